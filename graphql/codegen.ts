@@ -1,0 +1,30 @@
+import type { CodegenConfig } from '@graphql-codegen/cli';
+
+/** Storefront operation types, checked against the vendored API schema. */
+const config: CodegenConfig = {
+  schema: 'graphql/storefront-2025-01.schema.json',
+  documents: ['src/**/*.graphql', 'src/**/*.{ts,tsx}', '!src/**/__generated__/**'],
+  ignoreNoDocuments: true,
+  generates: {
+    'src/domains/core/graphql/__generated__/storefront.ts': {
+      plugins: ['typescript', 'typescript-operations', 'typed-document-node'],
+      config: {
+        enumsAsTypes: true,
+        avoidOptionals: { field: true, inputValue: false, object: false },
+        scalars: {
+          DateTime: 'string',
+          Decimal: 'string',
+          HTML: 'string',
+          URL: 'string',
+          JSON: 'unknown',
+          Color: 'string',
+          UnsignedInt64: 'string',
+          ISO8601DateTime: 'string',
+        },
+        useTypeImports: true,
+      },
+    },
+  },
+};
+
+export default config;

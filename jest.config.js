@@ -1,0 +1,59 @@
+/** Two projects: app code under the Expo preset, and Node-side code (sandbox, contract tests, scripts). */
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-native-masked-view',
+  '@react-native-picker',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'expo-.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@shopify/flash-list',
+  '@gorhom/.*',
+  'react-native-.*',
+  'tamagui',
+  '@tamagui/.*',
+  '@lingui/.*',
+  'lottie-react-native',
+  '@lottiefiles/.*',
+  'react-native-svg',
+  'moti',
+  'framer-motion',
+];
+
+const transformIgnorePatterns = [`node_modules/(?!((${esmPackages.join('|')})/))`];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      resolver: 'react-native-worklets/jest/resolver',
+      transformIgnorePatterns,
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/app/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['\\.contract\\.test\\.tsx?$'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      setupFiles: ['<rootDir>/jest/setup-app.js'],
+    },
+    {
+      displayName: 'contract',
+      preset: 'jest-expo',
+      resolver: 'react-native-worklets/jest/resolver',
+      transformIgnorePatterns,
+      testMatch: ['<rootDir>/src/**/*.contract.test.{ts,tsx}'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      setupFiles: ['<rootDir>/jest/setup-app.js', '<rootDir>/jest/setup-contract.js'],
+      globalSetup: '<rootDir>/jest/contract-global-setup.js',
+      globalTeardown: '<rootDir>/jest/contract-global-teardown.js',
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/sandbox/**/*.test.{js,ts}', '<rootDir>/scripts/**/*.test.{js,ts}'],
+      transform: { '\\.[jt]sx?$': 'babel-jest', '\\.mjs$': 'babel-jest' },
+    },
+  ],
+};
