@@ -1,7 +1,7 @@
 import type * as Fake from './fakeStorage';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('./fakeStorage').kv);
-jest.mock('expo-secure-store', () => require('./fakeStorage').fakeSecureStoreModule);
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('./fakeStorage').kv);
+jest.mock('expo-secure-store', () => jest.requireActual('./fakeStorage').fakeSecureStoreModule);
 jest.mock('../../api/apiClient', () => ({
   apiClient: { setToken: jest.fn(), setUserId: jest.fn(), clearSecurityData: jest.fn() },
 }));
@@ -16,12 +16,12 @@ const customer = { id: 'gid://shopify/Customer/1234', email: 'a@b.fr', firstName
 /** Starts a run: seeds the storages, then creates the store and waits for it to load. */
 async function startRun(seed: { entry?: string; secret?: string; failReads?: boolean } = {}) {
   jest.resetModules();
-  const fake: typeof Fake = require('./fakeStorage');
+  const fake: typeof Fake = jest.requireActual('./fakeStorage');
   if (seed.entry !== undefined) fake.kv.entries.set('authStore', seed.entry);
   if (seed.secret !== undefined) fake.secure.entries.set(TOKEN_KEY, seed.secret);
   fake.kv.failReads(Boolean(seed.failReads));
-  const { useZustandAuthStore }: AuthModule = require('../useZustandAuthStore');
-  const { apiClient }: { apiClient: ApiClientMock } = require('../../api/apiClient');
+  const { useZustandAuthStore }: AuthModule = jest.requireActual('../useZustandAuthStore');
+  const { apiClient }: { apiClient: ApiClientMock } = jest.requireMock('../../api/apiClient');
   await fake.flush();
   return { store: useZustandAuthStore, apiClient, fake };
 }

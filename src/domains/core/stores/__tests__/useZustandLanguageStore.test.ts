@@ -1,21 +1,21 @@
 import type * as Fake from './fakeStorage';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('./fakeStorage').kv);
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('./fakeStorage').kv);
 
 type LanguageModule = typeof import('../useZustandLanguageStore');
 
 async function startRun(entry?: string) {
   jest.resetModules();
-  const fake: typeof Fake = require('./fakeStorage');
+  const fake: typeof Fake = jest.requireActual('./fakeStorage');
   if (entry !== undefined) fake.kv.entries.set('languageStore', entry);
-  const { i18n } = require('@lingui/core');
-  const dayjs = require('dayjs');
-  require('dayjs/locale/fr');
+  const { i18n } = jest.requireActual('@lingui/core');
+  const dayjs = jest.requireActual('dayjs');
+  jest.requireActual('dayjs/locale/fr');
   // What the app's start-up does before the store loads.
   i18n.load({ fr: {}, en: {}, es: {} });
   i18n.activate('fr');
   dayjs.locale('fr');
-  const { initLanguageStore }: LanguageModule = require('../useZustandLanguageStore');
+  const { initLanguageStore }: LanguageModule = jest.requireActual('../useZustandLanguageStore');
   const store = initLanguageStore();
   const before = { texts: i18n.locale as string, dates: dayjs.locale() as string };
   await fake.flush();

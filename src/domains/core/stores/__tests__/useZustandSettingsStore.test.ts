@@ -1,6 +1,6 @@
 import type * as Fake from './fakeStorage';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('./fakeStorage').kv);
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('./fakeStorage').kv);
 
 type SettingsModule = typeof import('../useZustandSettingsStore');
 
@@ -8,9 +8,9 @@ const CREATED_AT = 1_700_000_000_000;
 
 async function startRun(entry?: string) {
   jest.resetModules();
-  const fake: typeof Fake = require('./fakeStorage');
+  const fake: typeof Fake = jest.requireActual('./fakeStorage');
   if (entry !== undefined) fake.kv.entries.set('settingsStore', entry);
-  const { useZustandSettingsStore }: SettingsModule = require('../useZustandSettingsStore');
+  const { useZustandSettingsStore }: SettingsModule = jest.requireActual('../useZustandSettingsStore');
   await fake.flush();
   return { store: useZustandSettingsStore, fake };
 }
