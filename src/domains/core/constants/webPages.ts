@@ -3,9 +3,9 @@ import { buildSettings } from '../config/buildSettings';
 /** Build settings of the pages outside the shop's web host; each falls back to the sandbox. */
 const HELP_WIDGET_ID = process.env.EXPO_PUBLIC_HELP_WIDGET_ID || 'sandbox-help';
 const INSTAGRAM_PROFILE_URL =
-  process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE_URL || `${buildSettings.webOrigin}/social/instagram`;
+  process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE_URL || `${buildSettings.webOrigin}/pages/instagram`;
 const TIKTOK_PROFILE_URL =
-  process.env.EXPO_PUBLIC_TIKTOK_PROFILE_URL || `${buildSettings.webOrigin}/social/tiktok`;
+  process.env.EXPO_PUBLIC_TIKTOK_PROFILE_URL || `${buildSettings.webOrigin}/pages/tiktok`;
 
 const web = (pathAndQuery: string) => `${buildSettings.webOrigin}${pathAndQuery}`;
 
