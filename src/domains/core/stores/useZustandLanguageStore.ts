@@ -63,6 +63,8 @@ export const useZustandLanguageStore = create<LanguageState>()(
       storage: createJsonStorage<PersistedLanguage>(),
       partialize: (state): PersistedLanguage => ({ selectedLanguage: state.selectedLanguage }),
       merge: mergeValidated<LanguageState>(validators),
+      // Loaded when the app's start-up calls `initLanguageStore`, not at import.
+      skipHydration: true,
       onRehydrateStorage: () => (state) => {
         if (!state) return;
         state.setHasHydrated(true);
@@ -72,10 +74,15 @@ export const useZustandLanguageStore = create<LanguageState>()(
   ),
 );
 
+let loading: Promise<void> | undefined;
+
 /**
- * Called by the app's start-up so that the store exists, and begins to load, before any
- * screen reads it: a stored language then applies from the first screens on.
+ * Loads the stored language and switches texts and dates to it; called once by the app's
+ * start-up, so that it applies whichever screen shows first. Later calls return the same
+ * wait. Calling it after the first drawing keeps a pre-rendered web page in step with the
+ * language it was drawn in until then.
  */
-export function initLanguageStore(): typeof useZustandLanguageStore {
-  return useZustandLanguageStore;
+export function initLanguageStore(): Promise<void> {
+  loading ??= Promise.resolve(useZustandLanguageStore.persist.rehydrate());
+  return loading;
 }

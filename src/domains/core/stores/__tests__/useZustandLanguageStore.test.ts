@@ -16,8 +16,17 @@ async function startRun(entry?: string) {
   i18n.activate('fr');
   dayjs.locale('fr');
   const { initLanguageStore }: LanguageModule = jest.requireActual('../useZustandLanguageStore');
-  const store = initLanguageStore();
-  const before = { texts: i18n.locale as string, dates: dayjs.locale() as string };
+  const { useZustandLanguageStore: store } = jest.requireActual(
+    '../useZustandLanguageStore',
+  ) as LanguageModule;
+  await fake.flush();
+  // Nothing loads before the start-up asks for it.
+  const before = {
+    texts: i18n.locale as string,
+    dates: dayjs.locale() as string,
+    hydrated: store.getState()._hasHydrated,
+  };
+  await Promise.all([initLanguageStore(), initLanguageStore()]);
   await fake.flush();
   return { store, fake, before, i18n, dayjs };
 }
@@ -33,8 +42,9 @@ describe('language store', () => {
   });
 
   it('switches texts and dates to a stored language once loaded', async () => {
-    const { store, before, i18n, dayjs } = await startRun(stored('es'));
-    expect(before).toEqual({ texts: 'fr', dates: 'fr' });
+    const { store, fake, before, i18n, dayjs } = await startRun(stored('es'));
+    expect(before).toEqual({ texts: 'fr', dates: 'fr', hydrated: false });
+    expect(fake.kv.getItem).toHaveBeenCalledTimes(1);
     expect(store.getState().selectedLanguage).toBe('es');
     expect(i18n.locale).toBe('es');
     expect(dayjs.locale()).toBe('es');
