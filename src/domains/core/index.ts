@@ -1,0 +1,60 @@
+export {
+  useZustandAuthStore,
+  AUTH_STORE_KEY,
+  type AuthAccessToken,
+  type AuthCustomer,
+  type AuthDataInfo,
+  type AuthState,
+  type StoredDateTime,
+} from './stores/useZustandAuthStore';
+export {
+  useZustandSettingsStore,
+  SETTINGS_STORE_KEY,
+  INACTIVITY_THRESHOLD_MS,
+  type SessionCounter,
+  type SettingsState,
+} from './stores/useZustandSettingsStore';
+export {
+  useZustandLanguageStore,
+  initLanguageStore,
+  activateAppLanguage,
+  isAppLanguage,
+  APP_LANGUAGES,
+  DEFAULT_LANGUAGE,
+  LANGUAGE_STORE_KEY,
+  type AppLanguage,
+  type LanguageState,
+} from './stores/useZustandLanguageStore';
+export {
+  useZustandModalStore,
+  type ModalKey,
+  type ModalName,
+  type ModalState,
+  type QuickShopAlgolia,
+  type QuickShopProduct,
+} from './stores/useZustandModalStore';
+
+export {
+  makeEventNotifier,
+  useEventListener,
+  type EventHandler,
+  type EventNotifier,
+} from './events/makeEventNotifier';
+export {
+  modalsControlNotifier,
+  useModalsControlListener,
+  MODALS_CONTROL_EVENT,
+  type ModalsControlEvent,
+} from './events/modalsControl';
+
+export { FeatureFlags, type FeatureFlag } from './constants/featureFlags';
+export { VozAderoroURLs, type VozAderoroURL } from './constants/webPages';
+
+export { useLocale, type LocaleFormatters } from './utils/useLocale';
+export { showCompareAtPrice, type Money } from './utils/showCompareAtPrice';
+export { parseBoolean } from './utils/parseBoolean';
+export { useAnimation, type AnimationFactories } from './utils/useAnimation';
+export { getImagePlaceholder } from './utils/getImagePlaceholder';
+export { useWebBrowser } from './utils/useWebBrowser';
+export { generateRandomUnauthenticatedToken } from './utils/generateRandomUnauthenticatedToken';
+export { secureStorage } from './utils/secureStorage';
