@@ -58,3 +58,15 @@ export { getImagePlaceholder } from './utils/getImagePlaceholder';
 export { useWebBrowser } from './utils/useWebBrowser';
 export { generateRandomUnauthenticatedToken } from './utils/generateRandomUnauthenticatedToken';
 export { secureStorage } from './utils/secureStorage';
+
+export {
+  createJsonStorage,
+  mergeValidated,
+  isRecord,
+  isString,
+  isBoolean,
+  isFiniteNumber,
+  orNull,
+  type Validators,
+  type TextStorage,
+} from './stores/persistence';

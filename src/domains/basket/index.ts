@@ -1,0 +1,8 @@
+export {
+  useZustandCartStore,
+  CART_STORE_KEY,
+  type CartItem,
+  type CartItemAlgolia,
+  type CartState,
+  type EventsFilter,
+} from './stores/useZustandCartStore';
