@@ -9,6 +9,10 @@ export { createPerformanceTrackedApi, withPerformanceTracking } from './api/perf
 export { isTimeoutRejection, TIMEOUT_USER_MESSAGE, type TimeoutRejection } from './api/timeout';
 export * from './api/client/Api';
 
+// Server state
+export { queryClient, createQueryClient } from './query/queryClient';
+export { QueryKeys, type QueryKey } from './query/QueryKeys';
+
 // Logging and monitoring
 export { logger } from './logging/logger';
 export { redactSecrets } from './logging/redactSecrets';

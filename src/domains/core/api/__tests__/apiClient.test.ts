@@ -157,3 +157,64 @@ describe('performance metrics', () => {
     warn.mockRestore();
   });
 });
+
+describe('failures', () => {
+  const monitoringErrors = () =>
+    platformCallLog.list('monitoring').filter((call) => call.method === 'addError');
+
+  it('reports a timeout once and rejects with the timeout record', async () => {
+    apiClient.setToken('shpat-secret');
+    answer = async (config) => {
+      throw new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', config);
+    };
+    const failure = await apiClient.api.loyaltyControllerGetLoyaltyUser({ secure: true }).catch((e) => e);
+    expect(failure).toMatchObject({
+      isTimeout: true,
+      userMessage: 'Request timed out, please try again',
+      code: 'ECONNABORTED',
+      message: 'timeout of 10000ms exceeded',
+    });
+    expect(failure).not.toBeInstanceOf(AxiosError);
+    const reports = monitoringErrors();
+    expect(reports).toHaveLength(1);
+    const [message, source, , attributes] = reports[0].args;
+    expect(message).toBe('API Request Timeout');
+    expect(source).toBe('NETWORK');
+    expect(attributes).toEqual({
+      url: '/api/app/loyalty/user',
+      method: 'get',
+      timeout: 10000,
+      isTimeout: true,
+      errorType: 'AxiosError',
+    });
+    expect(JSON.stringify(reports)).not.toContain('shpat-secret');
+  });
+
+  it('reports "unknown" as the url of a timeout that carries no request settings', async () => {
+    answer = async () => {
+      throw new AxiosError('timeout exceeded', 'ECONNABORTED');
+    };
+    await expect(apiClient.api.loyaltyControllerGetLoyaltyUser()).rejects.toMatchObject({ isTimeout: true });
+    expect(monitoringErrors()[0].args[3]).toMatchObject({ url: 'unknown' });
+  });
+
+  it('passes a 401 on as the HTTP error, sent once, neither reported nor logged', async () => {
+    const error = jest.spyOn(console, 'error');
+    answer = async (config) => {
+      throw new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, null, {
+        status: 401,
+        statusText: 'Unauthorized',
+        headers: {},
+        data: {},
+        config,
+      });
+    };
+    const failure = await apiClient.api.loyaltyControllerGetLoyaltyUser({ secure: true }).catch((e) => e);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect(failure.response.status).toBe(401);
+    expect(sent).toHaveLength(1);
+    expect(monitoringErrors()).toHaveLength(0);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+});
