@@ -24,6 +24,10 @@ const config: CodegenConfig = {
         useTypeImports: true,
       },
     },
+    // Enum values as constant records, for code that compares or sends them.
+    'src/domains/core/graphql/__generated__/storefrontEnums.ts': {
+      plugins: ['./graphql/enumRecordsPlugin.cjs'],
+    },
   },
 };
 

@@ -33,3 +33,14 @@ export {
   addDatadogTiming,
 } from './monitoring/datadogViews';
 export { initializeFirebase } from './monitoring/firebase';
+
+// Storefront
+export { apolloClient, createApolloClient, STOREFRONT_API_PATH } from './graphql/apolloClient';
+export { typePolicies, cursorPagination } from './graphql/typePolicies';
+export * from './graphql/storefrontEnums';
+export {
+  extractShopifyIdFromGraphQLId,
+  getCollectionOrProductIdentifier,
+  getPixelRatioForShopify,
+  type CollectionOrProductIdentifier,
+} from './utils/shopifyIds';
