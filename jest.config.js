@@ -41,6 +41,7 @@ module.exports = {
     {
       displayName: 'contract',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/contract-env.js',
       resolver: 'react-native-worklets/jest/resolver',
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.contract.test.{ts,tsx}'],
