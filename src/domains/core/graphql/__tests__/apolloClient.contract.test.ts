@@ -64,13 +64,19 @@ describe('storefront client against the sandbox', () => {
   it('loads a product by handle and files it under its id, with the storefront token header', async () => {
     await fetch(`${origin}/__sandbox/log`, { method: 'DELETE' });
     const handle = summary.products.available;
-    const { data } = await apolloClient.query({ query: productDocument, variables: { handle } });
-    const product = (data as { product: { id: string; handle: string } }).product;
+    const { data } = await apolloClient.query<{ product: { id: string; handle: string } }>({
+      query: productDocument,
+      variables: { handle },
+    });
+    const product = data!.product;
     expect(product.handle).toBe(handle);
-    expect(apolloClient.cache.extract()[`Product:{"id":"${product.id}"}`]).toMatchObject({ handle });
+    expect(
+      (apolloClient.cache.extract() as Record<string, unknown>)[`Product:{"id":"${product.id}"}`],
+    ).toMatchObject({ handle });
 
-    const { requests } = await (await fetch(`${origin}/__sandbox/log`)).json();
-    const sent = requests.find((entry: { path: string }) => entry.path === '/api/2025-01/graphql.json');
+    type Logged = { path: string; headers: Record<string, string>; body: { operationName?: string } };
+    const { requests } = (await (await fetch(`${origin}/__sandbox/log`)).json()) as { requests: Logged[] };
+    const sent = requests.find((entry) => entry.path === '/api/2025-01/graphql.json')!;
     expect(sent.headers['x-shopify-storefront-access-token']).toBeDefined();
     expect(sent.headers['x-shopify-access-token']).toBeUndefined();
     expect(sent.body.operationName).toBe('ContractProductQuery');

@@ -7,7 +7,7 @@ const collectionProducts = gql`
     $handle: String
     $first: Int
     $after: String
-    $sortKey: String
+    $sortKey: ProductCollectionSortKeys
     $reverse: Boolean
   ) {
     collection(handle: $handle) {
