@@ -6,14 +6,14 @@ export const API_DEFAULT_TIMEOUT_MS = 10000;
 
 let installed = false;
 
+const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:\/\//i;
+
+/** The request's host: its own when the URL is absolute, else its base URL's. */
 function isRestHostRequest(config: InternalAxiosRequestConfig): boolean {
-  try {
-    const target = new URL(config.url ?? '', config.baseURL || undefined);
-    return target.host === hostOf(buildSettings.restOrigin);
-  } catch {
-    // A relative URL without a base cannot be placed; it goes without the header.
-    return false;
-  }
+  const url = config.url ?? '';
+  const target = ABSOLUTE_URL.test(url) ? url : (config.baseURL ?? '');
+  // A relative URL without a base cannot be placed; it goes without the header.
+  return ABSOLUTE_URL.test(target) && hostOf(target) === hostOf(buildSettings.restOrigin);
 }
 
 /**
