@@ -22,6 +22,8 @@ const esmPackages = [
   'react-native-svg',
   'moti',
   'framer-motion',
+  'algoliasearch',
+  '@algolia/.*',
 ];
 
 const transformIgnorePatterns = [`node_modules/(?!((${esmPackages.join('|')})/))`];
@@ -45,6 +47,7 @@ module.exports = {
       resolver: 'react-native-worklets/jest/resolver',
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.contract.test.{ts,tsx}'],
+      testEnvironment: '<rootDir>/jest/contract-environment.js',
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       setupFiles: ['<rootDir>/jest/setup-app.js', '<rootDir>/jest/setup-contract.js'],
       globalSetup: '<rootDir>/jest/contract-global-setup.js',
