@@ -43,7 +43,6 @@ module.exports = {
     {
       displayName: 'contract',
       preset: 'jest-expo',
-      testEnvironment: '<rootDir>/jest/contract-env.js',
       resolver: 'react-native-worklets/jest/resolver',
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.contract.test.{ts,tsx}'],

@@ -8,4 +8,3 @@ delete globalThis.XMLHttpRequest;
 if (!process.env.EXPO_PUBLIC_SANDBOX_ORIGIN) {
   throw new Error('Contract tests need the sandbox started by the global set-up');
 }
-Object.assign(globalThis, globalThis.__NODE_FETCH__);
