@@ -1,3 +1,52 @@
+// Public surface of the core services.
+export { buildSettings } from './config/buildSettings';
+
+// REST backend
+export { apiClient } from './api/apiClient';
+export { CustomApiClient, securityWorker, type SecurityData } from './api/CustomApiClient';
+export { default as configAxios, API_DEFAULT_TIMEOUT_MS } from './api/configAxios';
+export { createPerformanceTrackedApi, withPerformanceTracking } from './api/performanceTracking';
+export { isTimeoutRejection, TIMEOUT_USER_MESSAGE, type TimeoutRejection } from './api/timeout';
+export * from './api/client/Api';
+
+// Server state
+export { queryClient, createQueryClient } from './query/queryClient';
+export { QueryKeys, type QueryKey } from './query/QueryKeys';
+
+// Logging and monitoring
+export { logger } from './logging/logger';
+export { redactSecrets } from './logging/redactSecrets';
+export {
+  initializeDatadog,
+  setDatadogUser,
+  clearDatadogUser,
+  setDatadogAttribute,
+  trackDatadogError,
+  trackDatadogAction,
+  ErrorSource,
+  type ErrorContext,
+} from './monitoring/datadog';
+export {
+  useDatadogNavigationTracking,
+  startDatadogView,
+  stopDatadogView,
+  addDatadogTiming,
+} from './monitoring/datadogViews';
+export { initializeFirebase } from './monitoring/firebase';
+
+// Storefront
+export { apolloClient, createApolloClient, STOREFRONT_API_PATH } from './graphql/apolloClient';
+export { typePolicies, cursorPagination } from './graphql/typePolicies';
+export * from './graphql/storefrontEnums';
+export {
+  extractShopifyIdFromGraphQLId,
+  getCollectionOrProductIdentifier,
+  getPixelRatioForShopify,
+  type CollectionOrProductIdentifier,
+} from './utils/shopifyIds';
+
+// Client state, channels, tables and formatting
+
 export {
   useZustandAuthStore,
   AUTH_STORE_KEY,
@@ -7,6 +56,7 @@ export {
   type AuthState,
   type StoredDateTime,
 } from './stores/useZustandAuthStore';
+
 export {
   useZustandSettingsStore,
   SETTINGS_STORE_KEY,
@@ -14,6 +64,7 @@ export {
   type SessionCounter,
   type SettingsState,
 } from './stores/useZustandSettingsStore';
+
 export {
   useZustandLanguageStore,
   initLanguageStore,
@@ -25,6 +76,7 @@ export {
   type AppLanguage,
   type LanguageState,
 } from './stores/useZustandLanguageStore';
+
 export {
   useZustandModalStore,
   type ModalKey,
@@ -40,16 +92,15 @@ export {
   type EventHandler,
   type EventNotifier,
 } from './events/makeEventNotifier';
+
 export {
   modalsControlNotifier,
   useModalsControlListener,
   MODALS_CONTROL_EVENT,
   type ModalsControlEvent,
 } from './events/modalsControl';
-
 export { FeatureFlags, type FeatureFlag } from './constants/featureFlags';
 export { VozAderoroURLs, type VozAderoroURL } from './constants/webPages';
-
 export { useLocale, type LocaleFormatters } from './utils/useLocale';
 export { showCompareAtPrice, type Money } from './utils/showCompareAtPrice';
 export { parseBoolean } from './utils/parseBoolean';

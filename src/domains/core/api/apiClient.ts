@@ -1,20 +1,9 @@
-// Placeholder until the REST client lands: keeps the customer credentials it is given.
-class ApiClientStub {
-  token: string | undefined;
-  userId: string | undefined;
+import { buildSettings } from '../config/buildSettings';
+import { CustomApiClient } from './CustomApiClient';
+import { createPerformanceTrackedApi } from './performanceTracking';
 
-  setToken(token: string): void {
-    this.token = token;
-  }
-
-  setUserId(userId: string): void {
-    this.userId = userId || undefined;
-  }
-
-  clearSecurityData(): void {
-    this.token = undefined;
-    this.userId = undefined;
-  }
-}
-
-export const apiClient = new ApiClientStub();
+/** The one client of the shop's REST backend. */
+export const apiClient: CustomApiClient = createPerformanceTrackedApi(
+  new CustomApiClient(),
+  buildSettings.restOrigin,
+);

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { apiClient } from '../api/apiClient';
-import { extractShopifyIdFromGraphQLId } from '../graphql/extractShopifyIdFromGraphQLId';
+import { extractShopifyIdFromGraphQLId } from '../utils/shopifyIds';
 import { generateRandomUnauthenticatedToken } from '../utils/generateRandomUnauthenticatedToken';
 import { createAuthStorage } from './authStorage';
 import { isFiniteNumber, isRecord, isString, mergeValidated, type Validators } from './persistence';
