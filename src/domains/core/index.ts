@@ -10,6 +10,7 @@ type RequestParams = AxiosRequestConfig & { secure?: boolean };
 type Security = { token?: string; userId?: string };
 let security: Security = {};
 
+// eslint-disable-next-line import/no-named-as-default-member
 const instance = axios.create({ baseURL: buildSettings.restOrigin, timeout: 10000 });
 
 function post<B>(path: string, body?: B, params?: RequestParams): Promise<AxiosResponse<void>> {
@@ -50,6 +51,8 @@ export const apiClient = {
     security = {};
   },
 };
+
+export { buildSettings } from './config/buildSettings';
 
 export function trackDatadogError(
   _message: string,
