@@ -76,7 +76,7 @@ describe('event-name tables', () => {
 
   it('uses lower-case wire names, but for the one hyphen and the cross-sell sources', () => {
     const all = [BatchEventsType, FirebaseAnalyticsEvents, HeapAnalyticsEvents, ABTastyAnalyticsEvents]
-      .flatMap((table) => Object.values(table))
+      .flatMap((table): string[] => Object.values(table))
       .concat(Object.values(FacebookAnalyticsEvents).filter((v) => !v.includes('-')));
     for (const value of all) expect(value).toMatch(/^[a-z0-9_]+$/);
   });
