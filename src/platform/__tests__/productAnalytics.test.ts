@@ -44,5 +44,10 @@ describe('automatic capture', () => {
       target: 'div',
       text: 'Ajouter au panier',
     });
+    expect(describeInteraction('click', element({ tagName: 'SPAN', textContent: 'ana@mail.fr' }))).toEqual({
+      kind: 'click',
+      target: 'span',
+      text: '[redacted]',
+    });
   });
 });

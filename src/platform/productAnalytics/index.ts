@@ -1,6 +1,8 @@
 import { platformCallLog } from '../callLog';
 import { definePort } from '../definePort';
 
+const EMAIL = /[A-Z0-9._%+-]+@[A-Z0-9-]+(?:\.[A-Z0-9-]+)*\.[A-Z]{2,}/gi;
+
 export type ProductAnalyticsProperties = Record<string, string | number | boolean>;
 
 export type AutocaptureOptions = {
@@ -57,7 +59,8 @@ export function describeInteraction(
   const isField = tag === 'input' || tag === 'textarea';
   const interaction: CapturedInteraction = { kind, target: testId ? `${tag}#${testId}` : tag };
   if (!isField && kind === 'click') {
-    const text = element.textContent?.trim().slice(0, 64);
+    // Labels can show the member's own address (account screens): never capture it.
+    const text = element.textContent?.replace(EMAIL, '[redacted]').trim().slice(0, 64);
     if (text) interaction.text = text;
   }
   return interaction;
