@@ -5,6 +5,7 @@ export {
   initializeFacebook,
   resetAppTracking,
   setAdjustDeeplinkHandler,
+  teardownAppAnalytics,
 } from './utils/trackingStart';
 
 export * from './constants';
@@ -14,6 +15,7 @@ export { klaviyoBackendApi } from './api/klaviyo';
 export * from './utils/batchEvents';
 export {
   createOrUpdateCustomUser,
+  getLastKnownPushToken,
   initializeBatch,
   resetBatchUser,
   setBatchCustomUser,

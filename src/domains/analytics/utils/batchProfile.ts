@@ -49,3 +49,8 @@ export async function updateBatchNotificationStatus(status: string): Promise<voi
   editor.setAttribute('app_notification_accepted', status === 'granted');
   editor.save();
 }
+
+/** The push service's last known token, read again on each counted return to the foreground. */
+export function getLastKnownPushToken(): Promise<string | undefined> {
+  return pushPort.getLastKnownPushToken();
+}

@@ -68,3 +68,8 @@ export async function initializeFacebook(): Promise<void> {
   socialEventsPort.logEvent(FacebookSdkEvents.AppEvents.ContentView);
   socialEventsPort.logEvent('ANDROID');
 }
+
+/** The attribution SDK's unmount hook, for the analytics handler's teardown. */
+export function teardownAppAnalytics(): void {
+  attributionPort.teardown();
+}
