@@ -106,7 +106,6 @@ export { showCompareAtPrice, type Money } from './utils/showCompareAtPrice';
 export { parseBoolean } from './utils/parseBoolean';
 export { useAnimation, type AnimationFactories } from './utils/useAnimation';
 export { getImagePlaceholder } from './utils/getImagePlaceholder';
-export { useWebBrowser } from './utils/useWebBrowser';
 export { generateRandomUnauthenticatedToken } from './utils/generateRandomUnauthenticatedToken';
 export { secureStorage } from './utils/secureStorage';
 
@@ -121,3 +120,7 @@ export {
   type Validators,
   type TextStorage,
 } from './stores/persistence';
+
+// Last: the in-app browser reaches the tracking layer, which imports core back; everything
+// above must be in place before that cycle is entered.
+export { useWebBrowser } from './utils/useWebBrowser';

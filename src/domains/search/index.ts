@@ -1,0 +1,1 @@
+export { ALGOLIA_SEARCH_INDEXES } from './constants';
