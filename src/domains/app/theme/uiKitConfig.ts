@@ -50,6 +50,20 @@ export const uiKitConfig = createTamagui({
   },
 });
 
+/**
+ * The kit writes theme variables only under light/dark selectors; with a single theme of another
+ * name its rule ends up with no selector but its placeholder, and every colour reference resolves
+ * to nothing on web. There is exactly one theme, so its variables belong on the root.
+ */
+const THEMELESS_RULE = /(^|\n)\s*, \.tm_xxt \{/g;
+function rootThemeCSS(css: string): string {
+  return css.replace(THEMELESS_RULE, '$1:root, .tm_xxt {');
+}
+const kitGetCSS = uiKitConfig.getCSS;
+uiKitConfig.getCSS = (options) => rootThemeCSS(kitGetCSS(options));
+const kitGetNewCSS = uiKitConfig.getNewCSS;
+uiKitConfig.getNewCSS = (options) => rootThemeCSS(kitGetNewCSS(options));
+
 export type UiKitConfig = typeof uiKitConfig;
 
 declare module 'tamagui' {

@@ -1,0 +1,2 @@
+// The package script starts the sandbox through this file.
+import './main.js';

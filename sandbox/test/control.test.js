@@ -1,0 +1,177 @@
+// @ts-check
+const { startSandboxForFile, call, storefront, signIn } = require('./helpers');
+const { TEST_CUSTOMER } = require('../fixtures/customers');
+const { generateFixtures } = require('../fixtures');
+const { createSandbox } = require('../index');
+const { Buffer } = require('node:buffer');
+
+const sandbox = startSandboxForFile();
+const origin = () => sandbox.current.origin;
+
+afterEach(() => sandbox.current.reset());
+
+test('faults: a status for a number of times, then an answer without data', async () => {
+  await call(origin(), '/__sandbox/fault', {
+    method: 'POST',
+    json: { method: 'GET', path: '/api/v1/app/category', status: 503, times: 2 },
+  });
+  const statuses = [];
+  for (let i = 0; i < 3; i++) statuses.push((await call(origin(), '/api/v1/app/category')).status);
+  expect(statuses).toEqual([503, 503, 200]);
+
+  await call(origin(), '/__sandbox/fault', {
+    method: 'POST',
+    json: { method: 'GET', path: '/api/v1/app/category', noData: true },
+  });
+  expect((await call(origin(), '/api/v1/app/category')).body).toEqual({});
+  await call(origin(), '/__sandbox/fault', { method: 'DELETE' });
+  expect((await call(origin(), '/api/v1/app/category')).body.data).toHaveLength(10);
+
+  expect(
+    (await call(origin(), '/__sandbox/fault', { method: 'POST', json: { method: 'GET', path: 'api' } }))
+      .status,
+  ).toBe(400);
+});
+
+test('a storefront fault can target one operation', async () => {
+  await call(origin(), '/__sandbox/fault', {
+    method: 'POST',
+    json: { method: 'POST', path: '/api/2025-01/graphql.json', operationName: 'ProductQuery', status: 500 },
+  });
+  const send = (operationName) =>
+    call(origin(), '/api/2025-01/graphql.json', {
+      method: 'POST',
+      headers: { 'x-shopify-storefront-access-token': 'sandbox-storefront-token' },
+      json: { operationName, query: `query ${operationName} { shop { name } }` },
+    });
+  const failed = await send('ProductQuery');
+  expect(failed.status).toBe(500);
+  expect(failed.body.errors).toHaveLength(1);
+  expect((await send('ShopQuery')).body).toEqual({ data: { shop: { name: 'Ondrava' } } });
+});
+
+test('a delayed answer is cut short by the client timeout, and closing ends the delay', async () => {
+  const own = await createSandbox();
+  try {
+    await call(own.origin, '/__sandbox/fault', {
+      method: 'POST',
+      json: { method: 'GET', path: '/api/v1/app/category', delayMs: 60000 },
+    });
+    await expect(
+      fetch(`${own.origin}/api/v1/app/category`, { signal: AbortSignal.timeout(200) }),
+    ).rejects.toThrow();
+  } finally {
+    await own.close();
+  }
+});
+
+test('the log keeps requests but not credentials', async () => {
+  const { accessToken } = (await signIn(origin(), TEST_CUSTOMER.email, TEST_CUSTOMER.password))
+    .customerAccessToken;
+  await call(origin(), '/api/v1/app/category', {
+    headers: { 'X-Shopify-Access-Token': accessToken, 'x-user-id': '7000000001' },
+  });
+  await storefront(origin(), `{ customer(customerAccessToken: "${accessToken}") { id } }`);
+  const { requests } = (await call(origin(), '/__sandbox/log')).body;
+  const text = JSON.stringify(requests);
+  expect(text).not.toContain(accessToken);
+  expect(text).not.toContain(TEST_CUSTOMER.password);
+  const rest = requests.find((r) => r.path === '/api/v1/app/category');
+  expect(rest).toMatchObject({
+    method: 'GET',
+    status: 200,
+    headers: { 'x-shopify-access-token': '[redacted]', 'x-user-id': '7000000001' },
+  });
+  const signInEntry = requests.find((r) => r.body?.variables?.input);
+  expect(signInEntry.body.variables.input).toEqual({ email: TEST_CUSTOMER.email, password: '[redacted]' });
+});
+
+test('reset brings back the fixtures and forgets state', async () => {
+  const token = (
+    await call(origin(), '/__sandbox/login', { method: 'POST', json: { email: TEST_CUSTOMER.email } })
+  ).body.accessToken;
+  const headers = { 'X-Shopify-Access-Token': token };
+  await call(origin(), '/api/v1/app/upcoming-sales/subscribe', {
+    method: 'POST',
+    headers,
+    json: { upcomingSaleId: 508 },
+  });
+  await call(origin(), '/__sandbox/reset', { method: 'POST' });
+  expect((await call(origin(), '/__sandbox/log')).body.requests).toEqual([]);
+  expect((await call(origin(), '/api/v1/app/upcoming-sales', { headers })).status).toBe(401);
+  const fresh = (
+    await call(origin(), '/__sandbox/login', { method: 'POST', json: { email: TEST_CUSTOMER.email } })
+  ).body.accessToken;
+  const list = (
+    await call(origin(), '/api/v1/app/upcoming-sales', { headers: { 'X-Shopify-Access-Token': fresh } })
+  ).body.data.upcomingSales;
+  expect(list.find((s) => s.id === 508).isSubscribed).toBe(false);
+});
+
+test('CORS preflight, images on the CDN size suffix, pages', async () => {
+  const preflight = await fetch(`${origin()}/api/2025-01/graphql.json`, {
+    method: 'OPTIONS',
+    headers: {
+      origin: 'http://localhost:8081',
+      'access-control-request-method': 'POST',
+      'access-control-request-headers': 'content-type,x-shopify-storefront-access-token',
+    },
+  });
+  expect(preflight.status).toBe(204);
+  expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+  expect(preflight.headers.get('access-control-allow-headers')).toContain(
+    'x-shopify-storefront-access-token',
+  );
+
+  const png = Buffer.from(
+    await (await fetch(`${origin()}/images/p-1_177x222_crop_center@3x.png`)).arrayBuffer(),
+  );
+  expect(png.subarray(1, 4).toString()).toBe('PNG');
+  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([531, 666]);
+  const huge = Buffer.from(
+    await (await fetch(`${origin()}/images/p-1.png?width=5000&height=2500`)).arrayBuffer(),
+  );
+  expect([huge.readUInt32BE(16), huge.readUInt32BE(20)]).toEqual([2048, 1024]);
+
+  expect((await call(origin(), '/pages/faq')).body).toContain('Questions fréquentes');
+  const missing = await call(origin(), '/pages/%3Cscript%3E');
+  expect(missing.status).toBe(404);
+  expect(missing.body).not.toContain('<script>');
+});
+
+test('fixtures are the same for the same seed and moment', () => {
+  const now = Date.UTC(2025, 5, 1, 10);
+  const titles = (f) =>
+    f.products.map((p) => `${p.handle}|${p.priceRange.minVariantPrice.amount}|${p.variants.length}`);
+  const a = generateFixtures({ seed: 7, origin: 'http://x', now });
+  const b = generateFixtures({ seed: 7, origin: 'http://x', now });
+  expect(titles(a)).toEqual(titles(b));
+  expect(JSON.stringify(a.ongoingSales.map(({ _collection, _product, ...s }) => s))).toBe(
+    JSON.stringify(b.ongoingSales.map(({ _collection, _product, ...s }) => s)),
+  );
+  expect(a.products.length).toBeGreaterThanOrEqual(300);
+  expect(titles(generateFixtures({ seed: 8, origin: 'http://x', now }))).not.toEqual(titles(a));
+});
+
+test('a static export: its files, index.html for client routes, nothing outside the folder', async () => {
+  const fs = require('node:fs');
+  const os = require('node:os');
+  const path = require('node:path');
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-static-'));
+  fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+  fs.mkdirSync(path.join(dir, '_expo'));
+  fs.writeFileSync(path.join(dir, '_expo', 'app.js'), 'console.log(1)');
+  const own = await createSandbox({ staticDir: dir });
+  const get = (p, accept = 'text/html') => call(own.origin, p, { headers: { accept } });
+  try {
+    expect((await get('/_expo/app.js', '*/*')).body).toBe('console.log(1)');
+    expect((await get('/product/robe-lin')).body).toContain('<title>app</title>');
+    expect((await get('/product/robe-lin', 'application/json')).status).toBe(404);
+    expect((await get('/api/app/nothing')).body).toEqual({ statusCode: 404, message: 'Not Found' });
+    const outside = await get(`/..%2f${path.basename(dir)}%2f..%2fetc%2fpasswd`, '*/*');
+    expect(outside.status).toBe(404);
+  } finally {
+    await own.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
