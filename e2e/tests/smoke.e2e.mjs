@@ -14,7 +14,7 @@ after(async () => {
 test('the app opens on its root screen with the theme and fonts', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/');
-  const title = page.getByTestId('home-placeholder-title');
+  const title = page.getByTestId('home-screen-title');
   await title.waitFor({ state: 'visible', timeout: 20000 });
 
   const style = await title.evaluate((el) => {
@@ -28,7 +28,7 @@ test('the app opens on its root screen with the theme and fonts', async () => {
   assert.ok(archivoLoaded, 'Archivo bold is loaded');
 
   const bg = await page
-    .getByTestId('home-placeholder')
+    .getByTestId('home-screen')
     .evaluate((el) => getComputedStyle(el).backgroundColor);
   assert.equal(bg, 'rgb(252, 245, 238)');
   await h.screenshot(page, 'smoke-root');

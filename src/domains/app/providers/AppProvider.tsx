@@ -24,6 +24,7 @@ import { Modals, modalsStack } from '@/domains/modals';
 import { splashScreenPort } from '@/platform/splashScreen';
 
 import { toastConfig } from '../components/toasts/toastConfig';
+import { ToastTestBridge } from '../components/toasts/ToastTestBridge';
 import { AnalyticsHandler } from '../handlers/AnalyticsHandler';
 import { DatadogHandler } from '../handlers/DatadogHandler';
 import { ForceUpdateHandler } from '../handlers/ForceUpdateHandler';
@@ -83,6 +84,7 @@ export function AppProvider({ isAppReady, onSplashScreenHide, children }: AppPro
                       <ForceUpdateHandler />
                       <PortalProvider shouldAddRootHost>{children}</PortalProvider>
                       <Toast config={toastConfig} />
+                      <ToastTestBridge />
                     </ModalProvider>
                   </BottomSheetModalProvider>
                 </GestureHandlerRootView>
