@@ -22,6 +22,13 @@ const esmPackages = [
   'react-native-svg',
   'moti',
   'framer-motion',
+  'standard-navigation',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  'entities',
 ];
 
 const transformIgnorePatterns = [`node_modules/(?!((${esmPackages.join('|')})/))`];

@@ -87,7 +87,11 @@ test('the add-to-cart toast appears above the tab bar', async () => {
   await page.waitForFunction(() => globalThis.__APP_TOASTS__ !== undefined);
   await page.evaluate(() =>
     globalThis.__APP_TOASTS__.showAddToCartToast(
-      { vendor: 'Maison Lune', title: 'Robe en lin', featuredImage: { url: '/images/robe.png?width=140&height=140' } },
+      {
+        vendor: 'Maison Lune',
+        title: 'Robe en lin',
+        featuredImage: { url: '/images/robe.png?width=140&height=140' },
+      },
       { selectedOptions: [{ value: 'Bleu' }, { value: 'M' }] },
     ),
   );
@@ -100,7 +104,10 @@ test('the add-to-cart toast appears above the tab bar', async () => {
   const toastBox = await toast.boundingBox();
   const tabBox = await page.getByTestId('tab-(categories)').boundingBox();
   assert.ok(toastBox && tabBox);
-  assert.ok(toastBox.y + toastBox.height <= tabBox.y, `the toast ends above the tab bar: ${JSON.stringify({ toastBox, tabBox })}`);
+  assert.ok(
+    toastBox.y + toastBox.height <= tabBox.y,
+    `the toast ends above the tab bar: ${JSON.stringify({ toastBox, tabBox })}`,
+  );
   await h.screenshot(page, 'shell-toast');
   await page.getByTestId('add-to-cart-toast-view-cart').click();
   await page.getByTestId('basket-screen').waitFor({ state: 'visible' });

@@ -27,9 +27,7 @@ test('the app opens on its root screen with the theme and fonts', async () => {
   const archivoLoaded = await page.evaluate(() => document.fonts.check('700 16px Archivo'));
   assert.ok(archivoLoaded, 'Archivo bold is loaded');
 
-  const bg = await page
-    .getByTestId('home-screen')
-    .evaluate((el) => getComputedStyle(el).backgroundColor);
+  const bg = await page.getByTestId('home-screen').evaluate((el) => getComputedStyle(el).backgroundColor);
   assert.equal(bg, 'rgb(252, 245, 238)');
   await h.screenshot(page, 'smoke-root');
   assert.deepEqual(h.pageErrors, []);

@@ -32,7 +32,11 @@ export { PressableConfig } from './constants/pressable';
 export { ErrorWrapper } from './components/ErrorWrapper';
 export { ReminderHeader } from './components/ReminderHeader';
 export { AccordionHeader, AccordionList, type AccordionItem } from './components/AccordionList';
-export { AuthenticationScreenHeaderTitle, HeaderTitle, LegacyHeaderBackArrow } from './components/HeaderPieces';
+export {
+  AuthenticationScreenHeaderTitle,
+  HeaderTitle,
+  LegacyHeaderBackArrow,
+} from './components/HeaderPieces';
 export { PlaceholderScreen } from './components/PlaceholderScreen';
 export * from './components/icons';
 export { showShareWindow, type ShareRequest } from './utils/share';

@@ -33,6 +33,12 @@ export const CartQuantityQueryDocument: TypedDocumentNode<unknown, { id: string 
 
 const CheckoutSheetConfig = createContext<{ colorScheme: string }>({ colorScheme: 'web' });
 
-export function CheckoutSheetProvider({ colorScheme, children }: { colorScheme: string; children: ReactNode }) {
+export function CheckoutSheetProvider({
+  colorScheme,
+  children,
+}: {
+  colorScheme: string;
+  children: ReactNode;
+}) {
   return <CheckoutSheetConfig.Provider value={{ colorScheme }}>{children}</CheckoutSheetConfig.Provider>;
 }

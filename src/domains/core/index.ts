@@ -31,16 +31,19 @@ export const apolloClient = new ApolloClient({
 });
 
 type RequestParams = { secure?: boolean; signal?: AbortSignal };
+// eslint-disable-next-line import/no-named-as-default-member
 const http = axios.create({ baseURL: buildSettings.restOrigin, timeout: 10000 });
 let security: { token?: string; userId?: string } = {};
-const get = (path: string) => (params: RequestParams = {}) =>
-  http.get(path, {
-    signal: params.signal,
-    headers:
-      params.secure && security.token
-        ? { 'X-Shopify-Access-Token': security.token, 'x-user-id': security.userId ?? '' }
-        : {},
-  });
+const get =
+  (path: string) =>
+  (params: RequestParams = {}) =>
+    http.get(path, {
+      signal: params.signal,
+      headers:
+        params.secure && security.token
+          ? { 'X-Shopify-Access-Token': security.token, 'x-user-id': security.userId ?? '' }
+          : {},
+    });
 
 export const apiClient = {
   api: {

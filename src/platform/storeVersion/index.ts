@@ -20,7 +20,11 @@ export interface StoreVersionPort {
 
 /** "11.26.2" against "11.3": compared number by number from the left; missing parts count as 0. */
 export function isVersionBelow(installed: string, minimum: string): boolean {
-  const parse = (v: string) => v.trim().split('.').map((part) => Number.parseInt(part, 10));
+  const parse = (v: string) =>
+    v
+      .trim()
+      .split('.')
+      .map((part) => Number.parseInt(part, 10));
   const a = parse(installed);
   const b = parse(minimum);
   if ([...a, ...b].some((n) => Number.isNaN(n))) return false;

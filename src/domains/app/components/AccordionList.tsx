@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
@@ -73,12 +73,15 @@ export function AccordionList({
   expandMultiple?: boolean;
 }) {
   const { trackAccordionItemOpened } = useEventsProduct();
-  const [open, setOpen] = useState<number[]>([]);
+  const [open, setOpen] = useState<number[]>(defaultExpanded !== undefined ? [defaultExpanded] : []);
+  const [seenDefault, setSeenDefault] = useState(defaultExpanded);
   const lastReported = useRef<number[]>([]);
 
-  useEffect(() => {
+  // a new default opens that section alone; the last reported list is left alone
+  if (defaultExpanded !== seenDefault) {
+    setSeenDefault(defaultExpanded);
     if (defaultExpanded !== undefined) setOpen([defaultExpanded]);
-  }, [defaultExpanded]);
+  }
 
   const onHeaderPress = (item: AccordionItem) => {
     try {

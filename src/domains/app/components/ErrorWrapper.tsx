@@ -30,10 +30,7 @@ export function ErrorWrapper({
     <YStack testID="error-wrapper" f={1} bg="$white" ai="center" jc="center" px="$sp_6" gap="$sp_5">
       {showNavigation ? (
         <YStack pos="absolute" t={top} l="$4">
-          <FloatingActionButton
-            onPress={() => router.back()}
-            icon={<ArrowLeftSVG />}
-          />
+          <FloatingActionButton onPress={() => router.back()} icon={<ArrowLeftSVG />} />
         </YStack>
       ) : null}
       {notFound ? <NotFoundSVG /> : <NetworkErrorSVG width={80} height={68} />}
@@ -46,7 +43,12 @@ export function ErrorWrapper({
           <Trans id="bbDZWH">Oups... Le chargement semble capricieux !</Trans>
         )}
       </Text>
-      <Pressable testID="error-wrapper-button" accessibilityRole="button" onPress={onButtonPress} style={{ alignSelf: 'stretch' }}>
+      <Pressable
+        testID="error-wrapper-button"
+        accessibilityRole="button"
+        onPress={onButtonPress}
+        style={{ alignSelf: 'stretch' }}
+      >
         <YStack py="$sp_3" ai="center" bg="$bluePrimary" br="$3.5">
           <Text ff="$workSans" fos="$5" fow="600" col="$white">
             {buttonText}

@@ -1,7 +1,17 @@
 import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { Input, Label, Text, XStack, YStack, createStyledContext, styled, withStaticProperties, type InputProps } from 'tamagui';
+import {
+  Input,
+  Label,
+  Text,
+  XStack,
+  YStack,
+  createStyledContext,
+  styled,
+  withStaticProperties,
+  type InputProps,
+} from 'tamagui';
 
 import { PressableConfig } from '../constants/pressable';
 import { EyeClosedSVG, EyeSVG } from './icons';
@@ -100,7 +110,14 @@ export function FormInputControl<T extends FieldValues>({
           {labelText ? <FormInput.Label>{labelText}</FormInput.Label> : null}
           <FormInput.InputContainer disabled={!editable}>
             {loading ? (
-              <YStack testID={`form-input-skeleton-${name}`} w={150} h={17} br={3} bg="$contentLoaderBackground" my="$sp_2" />
+              <YStack
+                testID={`form-input-skeleton-${name}`}
+                w={150}
+                h={17}
+                br={3}
+                bg="$contentLoaderBackground"
+                my="$sp_2"
+              />
             ) : (
               <XStack f={1} ai="center">
                 <FormInput.Input

@@ -45,7 +45,14 @@ export function HeaderTitle({
 }) {
   return (
     <XStack f={1} ai="center" jc={align} pl={align === 'flex-start' ? '$3.5' : 0}>
-      <Text testID="header-title" col="$bluePrimary" fow="600" ff="$workSans" tt="uppercase" numberOfLines={1}>
+      <Text
+        testID="header-title"
+        col="$bluePrimary"
+        fow="600"
+        ff="$workSans"
+        tt="uppercase"
+        numberOfLines={1}
+      >
         {children}
       </Text>
     </XStack>

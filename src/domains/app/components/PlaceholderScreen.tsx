@@ -5,7 +5,9 @@ import { Text, YStack } from 'tamagui';
 export function PlaceholderScreen({ testID, title }: { testID: string; title: string }) {
   return (
     <YStack testID={testID} f={1} bg="$beigePrimary">
-      <ScrollView contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
+      <ScrollView
+        contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}
+      >
         <Text testID={`${testID}-title`} ff="$archivo" fow="700" fos="$9" col="$bluePrimary" ta="center">
           {title}
         </Text>

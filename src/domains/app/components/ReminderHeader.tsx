@@ -41,28 +41,35 @@ export function ReminderHeader({
 }: ReminderHeaderProps) {
   const { top } = useSafeAreaInsets();
   const [ready, setReady] = useState(false);
+  const [shownFor, setShownFor] = useState({ title, IconLeft, IconRight });
   const [headerHeight, setHeaderHeight] = useState(0);
   const [barHeight, setBarHeight] = useState(0);
   const headerOffset = useSharedValue(0);
   const barOffset = useSharedValue(0);
 
-  useEffect(() => setReady(false), [title, IconLeft, IconRight]);
+  // the header turns transparent again whenever its content changes
+  if (shownFor.title !== title || shownFor.IconLeft !== IconLeft || shownFor.IconRight !== IconRight) {
+    setShownFor({ title, IconLeft, IconRight });
+    setReady(false);
+  }
 
   useEffect(() => {
-    headerOffset.value = withTiming(visible ? 0 : -headerHeight, { duration: SLIDE_MS });
+    headerOffset.set(withTiming(visible ? 0 : -headerHeight, { duration: SLIDE_MS }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
   useEffect(() => {
-    barOffset.value = withTiming(
-      visible && additionalContentVisible ? headerHeight : -(headerHeight + barHeight),
-      { duration: SLIDE_MS, easing: Easing.linear },
+    barOffset.set(
+      withTiming(visible && additionalContentVisible ? headerHeight : -(headerHeight + barHeight), {
+        duration: SLIDE_MS,
+        easing: Easing.linear,
+      }),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, additionalContentVisible, headerHeight]);
 
   useEffect(() => {
-    if (!visible) headerOffset.value = -headerHeight;
+    if (!visible) headerOffset.set(-headerHeight);
     const timer = setTimeout(() => setReady(true), READY_DELAY_MS);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -91,13 +98,23 @@ export function ReminderHeader({
         <XStack {...style}>
           {title ? (
             <XStack f={1} ai="center" jc="space-between" px="$sp_4" py="$sp_3">
-              <Pressable disabled={!IconLeft} hitSlop={10} onPress={onLeftIconPress} accessibilityRole="button">
+              <Pressable
+                disabled={!IconLeft}
+                hitSlop={10}
+                onPress={onLeftIconPress}
+                accessibilityRole="button"
+              >
                 {IconLeft ? <IconLeft height={20} width={20} color={blue} /> : null}
               </Pressable>
               <Text maxWidth="85%" numberOfLines={1} ff="$workSans" fow="600" fos="$5" col="$bluePrimary">
                 {title}
               </Text>
-              <Pressable disabled={!IconRight} hitSlop={10} onPress={onRightIconPress} accessibilityRole="button">
+              <Pressable
+                disabled={!IconRight}
+                hitSlop={10}
+                onPress={onRightIconPress}
+                accessibilityRole="button"
+              >
                 {IconRight ? <IconRight height={20} width={20} color={blue} /> : null}
               </Pressable>
             </XStack>

@@ -2,16 +2,12 @@ import Constants from 'expo-constants';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
-import sanitizeHtml from 'sanitize-html';
 import { getTokenValue } from 'tamagui';
+
+import { sanitizeFragment } from '../utils/sanitizeHtml';
 
 /** The renderer's default fonts, then the device's own families; built once per run. */
 export const renderHTMLFonts: string[] = [...defaultSystemFonts, ...(Constants.systemFonts ?? [])];
-
-/** The sanitizer's default rules: scripts, frames, handlers and unknown tags are dropped. */
-export function sanitizeFragment(html: string): string {
-  return sanitizeHtml(typeof html === 'string' ? html : '');
-}
 
 export function RenderHTML({ html }: { html: string }) {
   const { width } = useWindowDimensions();

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import {
@@ -29,9 +29,15 @@ export function AnalyticsHandler() {
   const lastState = useRef<string>(AppState.currentState ?? '');
   // Memory only: every process starts from the epoch, so its first return always counts.
   const lastCountedOpenAt = useRef(0);
-  const latest = useRef({ trackAppOpened, trackNotificationsAccepted, trackNotificationsRejected });
-  latest.current = { trackAppOpened, trackNotificationsAccepted, trackNotificationsRejected };
-  const firstRender = useRef({ customer, trackNotificationOpened });
+  // the SDK starts use what stood at the first drawing
+  const [firstRender] = useState({ customer, trackNotificationOpened });
+
+  const onCountedReturn = useEffectEvent((pushToken: string | undefined, status: string) => {
+    void initAppAnalytics(pushToken);
+    void trackAppOpened();
+    if (status === 'granted') void trackNotificationsAccepted();
+    else void trackNotificationsRejected();
+  });
 
   useEffect(() => {
     const onChange = async (next: AppStateStatus) => {
@@ -44,10 +50,7 @@ export function AnalyticsHandler() {
           now - lastCountedOpenAt.current > APP_OPEN_INTERVAL_MS
         ) {
           lastCountedOpenAt.current = now;
-          void initAppAnalytics(pushToken);
-          void latest.current.trackAppOpened();
-          if (status === 'granted') void latest.current.trackNotificationsAccepted();
-          else void latest.current.trackNotificationsRejected();
+          onCountedReturn(pushToken, status);
         }
       } catch (error) {
         console.log('Error:', error);
@@ -58,7 +61,7 @@ export function AnalyticsHandler() {
     const subscription = AppState.addEventListener('change', onChange);
 
     void initializeFacebook();
-    const { customer: initialCustomer, trackNotificationOpened: onOpen } = firstRender.current;
+    const { customer: initialCustomer, trackNotificationOpened: onOpen } = firstRender;
     void (async () => {
       try {
         const token = await initializeBatch(onOpen);
@@ -73,7 +76,7 @@ export function AnalyticsHandler() {
       subscription.remove();
       teardownAppAnalytics();
     };
-  }, []);
+  }, [firstRender]);
 
   return null;
 }

@@ -1,6 +1,6 @@
 import { t } from '@lingui/core/macro';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 
 import { useEventsGeneral } from '@/domains/analytics';
 import { useZustandAuthStore, type AuthAccessToken } from '@/domains/core';
@@ -65,35 +65,30 @@ export function useQuickActionsSetup() {
   const router = useRouter();
   const { trackQuickAction } = useEventsGeneral();
   const accessToken = useZustandAuthStore((state) => state.accessToken);
-  const [isSignedIn, setIsSignedIn] = useState(false);
-  const routerRef = useRef(router);
-  routerRef.current = router;
-  const trackRef = useRef(trackQuickAction);
-  trackRef.current = trackQuickAction;
+  // Follows the access token only, not the passing of time.
+  const isSignedIn = useMemo(() => isTokenUnexpired(accessToken), [accessToken]);
+
+  // One copy of each route: the three own routes are pushed here, the rest by their href.
+  const route = useEffectEvent((action: QuickActionItem) => {
+    try {
+      const own = OWN_ROUTES[action.id];
+      const href = own ?? action.params?.href;
+      if (!href) return;
+      // deferred so that navigation exists when the launch action is routed
+      setTimeout(() => {
+        if (own) router.push(own as never);
+        else router.navigate(href as never);
+      });
+    } catch (error) {
+      console.log('Error:', error);
+    }
+  });
+  const trackLaunch = useEffectEvent((id: string) => void trackQuickAction(id));
 
   useEffect(() => {
-    setIsSignedIn(isTokenUnexpired(accessToken));
-  }, [accessToken]);
-
-  useEffect(() => {
-    // One copy of each route: the three own routes are pushed here, the rest by their href.
-    const route = (action: QuickActionItem) => {
-      try {
-        const own = OWN_ROUTES[action.id];
-        const href = own ?? action.params?.href;
-        if (!href) return;
-        // deferred so that navigation exists when the launch action is routed
-        setTimeout(() => {
-          if (own) routerRef.current.push(own as never);
-          else routerRef.current.navigate(href as never);
-        });
-      } catch (error) {
-        console.log('Error:', error);
-      }
-    };
     const initial = quickActionsPort.getInitialAction();
     if (initial) {
-      void trackRef.current(initial.id);
+      trackLaunch(initial.id);
       route(initial);
     }
     const subscription = quickActionsPort.addListener(route);

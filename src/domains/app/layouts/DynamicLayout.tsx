@@ -32,7 +32,9 @@ export function DynamicLayout({ segment }: { segment: StackSegment }) {
         screenOptions={{
           contentStyle: WHITE,
           headerShadowVisible: false,
-          headerTitle: (props) => <AuthenticationScreenHeaderTitle>{props.children}</AuthenticationScreenHeaderTitle>,
+          headerTitle: (props) => (
+            <AuthenticationScreenHeaderTitle>{props.children}</AuthenticationScreenHeaderTitle>
+          ),
           headerLeft: () => <LegacyHeaderBackArrow />,
         }}
       >

@@ -1,11 +1,10 @@
 // The tracking start comes first: it begins recording before any other module of the app loads.
-import '@/domains/analytics';
+import { useEventsGeneral } from '@/domains/analytics';
 
 import { Stack, useGlobalSearchParams, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
-import { useEventsGeneral } from '@/domains/analytics';
 import { configAxios, useZustandModalStore, useZustandSettingsStore } from '@/domains/core';
 import { FallingCoinsAnimation, ReferralInitHandler } from '@/domains/loyalty';
 import { splashScreenPort } from '@/platform/splashScreen';
@@ -37,6 +36,8 @@ export function RootLayout() {
 
   useEffect(() => {
     configAxios();
+    // the app is ready only once the shared HTTP defaults are in place, which happens at mount
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setHttpReady(true);
   }, []);
 

@@ -56,6 +56,8 @@ export function AppProvider({ isAppReady, onSplashScreenHide, children }: AppPro
   }, []);
 
   useEffect(() => {
+    // the navigation container exists only once the tree has mounted
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (navigationRef) setIsNavigationReady(true);
   }, [navigationRef]);
 

@@ -1,4 +1,4 @@
-import { Trans } from '@lingui/react/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useHeaderHeight } from 'expo-router/react-navigation';
 import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useLayoutEffect } from 'react';
@@ -11,6 +11,7 @@ import { isAllowedWebviewUrl } from '../utils/webviewUrl';
 
 export default function InAppWebview() {
   const { url, title } = useLocalSearchParams<{ url?: string | string[]; title?: string | string[] }>();
+  const { t } = useLingui();
   const navigation = useNavigation();
   const headerHeight = useHeaderHeight();
   const { bottom } = useSafeAreaInsets();
@@ -30,7 +31,7 @@ export default function InAppWebview() {
       ) : (
         <YStack f={1} ai="center" jc="center" px="$sp_6">
           <Text testID="in-app-webview-error" ta="center" ff="$workSans" fos="$5" col="$bluePrimary">
-            <Trans id="yGjL4w">Oops ! Impossible d'afficher la page demandée.</Trans>
+            {t({ id: 'yGjL4w', message: "Oops ! Impossible d'afficher la page demandée." })}
           </Text>
         </YStack>
       )}

@@ -1,4 +1,4 @@
-import { Trans } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { Stack, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Platform, Pressable } from 'react-native';
@@ -8,6 +8,7 @@ import { NotFoundSVG } from '../components/icons';
 import { legacyWebRoute } from '../utils/deeplinks';
 
 export default function NotFoundScreen() {
+  const { t } = useLingui();
   const router = useRouter();
   const canGoBack = router.canGoBack();
 
@@ -26,7 +27,7 @@ export default function NotFoundScreen() {
         <Trans id="tFuJwG">Page introuvable</Trans>
       </Text>
       <Text ff="$workSans" fos="$5" col="$greySecondary" ta="center" maxWidth={300}>
-        <Trans id="eR2a6G">La page que vous recherchez n'existe pas ou a été déplacée</Trans>
+        {t({ id: 'eR2a6G', message: "La page que vous recherchez n'existe pas ou a été déplacée" })}
       </Text>
       <YStack als="stretch" gap="$sp_3" mt="$sp_4">
         {canGoBack ? (
@@ -41,7 +42,7 @@ export default function NotFoundScreen() {
         <Pressable testID="not-found-home" accessibilityRole="button" onPress={() => router.replace('/')}>
           <YStack py="$sp_3" ai="center" bg="$bluePrimary" br="$3.5">
             <Text ff="$workSans" fos="$5" fow="600" col="$white">
-              <Trans id="AQLHIm">Retourner à l'accueil</Trans>
+              {t({ id: 'AQLHIm', message: "Retourner à l'accueil" })}
             </Text>
           </YStack>
         </Pressable>

@@ -120,8 +120,7 @@ export function legacyWebRoute(href: string): string | undefined {
     const url = new URL(href);
     const [s1, s2] = url.pathname.split('/').slice(1);
     const isOldForm =
-      (s1 !== undefined && Object.prototype.hasOwnProperty.call(DEEPLINK_REWRITES, s1)) ||
-      s2 === 'a-venir';
+      (s1 !== undefined && Object.prototype.hasOwnProperty.call(DEEPLINK_REWRITES, s1)) || s2 === 'a-venir';
     if (!isOldForm) return undefined;
     const secure = `${THE_ONDRAVA_HTTPS_HOSTNAME}${url.pathname}`;
     return transformDeeplinkV1toV2(secure);

@@ -12,7 +12,9 @@ const PRODUCT_TEXT = msg({ id: '7dUiVp', message: 'Repéré sur The Ondrava. Dis
 
 /** The shop's web address: the secure scheme on its host (the configured origin in the sandbox). */
 function shopAddress(): string {
-  return buildSettings.webOrigin.startsWith('https://') ? buildSettings.webOrigin : THE_ONDRAVA_HTTPS_HOSTNAME;
+  return buildSettings.webOrigin.startsWith('https://')
+    ? buildSettings.webOrigin
+    : THE_ONDRAVA_HTTPS_HOSTNAME;
 }
 
 export function buildShareMessage({ type, title, handle }: ShareRequest): string {

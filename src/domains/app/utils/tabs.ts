@@ -5,14 +5,29 @@ export function extractTabName(key: string | undefined | null): string | undefin
   return dash === -1 ? key : key.slice(0, dash);
 }
 
-type CartQuantityAnswer = {
-  cart?: {
-    lines?: {
-      nodes?: ({ quantity?: number | null; merchandise?: { product?: { id?: string | null } | null } | null } | null)[] | null;
-      edges?: ({ node?: { quantity?: number | null; merchandise?: { product?: { id?: string | null } | null } | null } | null } | null)[] | null;
-    } | null;
-  } | null;
-} | null | undefined;
+type CartQuantityAnswer =
+  | {
+      cart?: {
+        lines?: {
+          nodes?:
+            | ({
+                quantity?: number | null;
+                merchandise?: { product?: { id?: string | null } | null } | null;
+              } | null)[]
+            | null;
+          edges?:
+            | ({
+                node?: {
+                  quantity?: number | null;
+                  merchandise?: { product?: { id?: string | null } | null } | null;
+                } | null;
+              } | null)[]
+            | null;
+        } | null;
+      } | null;
+    }
+  | null
+  | undefined;
 
 /** Units in the cart, without the order-protection line. */
 export function countCartItems(answer: CartQuantityAnswer, protectionProductId: string): number {

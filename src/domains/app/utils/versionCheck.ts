@@ -26,10 +26,7 @@ export function minimalVersionFor(
 }
 
 /** Whether the installed version is below the minimal version M; never throws. */
-export async function checkForUpdate(
-  minimalVersion: string,
-  port = storeVersionPort,
-): Promise<UpdateInfo> {
+export async function checkForUpdate(minimalVersion: string, port = storeVersionPort): Promise<UpdateInfo> {
   try {
     const lookup = await port.needUpdate();
     if (!lookup) return UPDATE_NOT_NEEDED;
@@ -51,6 +48,7 @@ export async function checkForUpdate(
 }
 
 /** A return to the foreground: from a state containing "inactive" or "background" to "active". */
-export function isReturnToForeground(last: string, next: string): boolean {
-  return (last.includes('inactive') || last.includes('background')) && next === 'active';
+export function isReturnToForeground(last: unknown, next: unknown): boolean {
+  const previous = typeof last === 'string' ? last : '';
+  return (previous.includes('inactive') || previous.includes('background')) && next === 'active';
 }

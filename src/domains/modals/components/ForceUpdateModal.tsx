@@ -1,4 +1,4 @@
-import { Trans } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { Linking, Pressable } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
 import { Text, YStack } from 'tamagui';
@@ -6,15 +6,30 @@ import { Text, YStack } from 'tamagui';
 export type ForceUpdateModalParams = { ForceUpdateModal: { storeUrl?: string } };
 
 /** Blocks the app until it is updated: no back, no swipe. */
-export function ForceUpdateModal({ modal }: ModalComponentProp<ForceUpdateModalParams, void, 'ForceUpdateModal'>) {
+export function ForceUpdateModal({
+  modal,
+}: ModalComponentProp<ForceUpdateModalParams, void, 'ForceUpdateModal'>) {
+  const { t } = useLingui();
   const storeUrl = modal.getParam('storeUrl', '');
   return (
-    <YStack testID="force-update-modal" w={320} maxWidth="90%" bg="$white" br="$5.5" p="$sp_6" gap="$sp_4" ai="center">
+    <YStack
+      testID="force-update-modal"
+      w={320}
+      maxWidth="90%"
+      bg="$white"
+      br="$5.5"
+      p="$sp_6"
+      gap="$sp_4"
+      ai="center"
+    >
       <Text ff="$archivo" fow="700" fos="$8" col="$bluePrimary" ta="center">
         <Trans id="54Gwq3">Mise à jour requise</Trans>
       </Text>
       <Text ff="$workSans" fos="$5" col="$bluePrimary" ta="center">
-        <Trans id="LDkg3a">Une mise à jour est requise pour continuer à utiliser l'application.</Trans>
+        {t({
+          id: 'LDkg3a',
+          message: "Une mise à jour est requise pour continuer à utiliser l'application.",
+        })}
       </Text>
       <Pressable
         testID="force-update-button"

@@ -115,14 +115,24 @@ export function NotFoundSVG({ width = 80, height = 80, color = BLUE }: IconProps
     <Svg width={width} height={height} viewBox="0 0 80 80" fill="none">
       <Circle cx={34} cy={34} r={22} stroke={color} strokeWidth={4} />
       <Line x1={50} y1={50} x2={70} y2={70} stroke={color} strokeWidth={5} strokeLinecap="round" />
-      <Path d="M26 30h.01M42 30h.01M26 43c4-4 12-4 16 0" stroke={color} strokeWidth={4} strokeLinecap="round" />
+      <Path
+        d="M26 30h.01M42 30h.01M26 43c4-4 12-4 16 0"
+        stroke={color}
+        strokeWidth={4}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
 export function NetworkErrorSVG({ width = 80, height = 68, color = BLUE }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 80 68" fill="none">
-      <Path d="M6 24a48 48 0 0 1 68 0M16 35a34 34 0 0 1 48 0M27 46a19 19 0 0 1 26 0" stroke={color} strokeWidth={5} strokeLinecap="round" />
+      <Path
+        d="M6 24a48 48 0 0 1 68 0M16 35a34 34 0 0 1 48 0M27 46a19 19 0 0 1 26 0"
+        stroke={color}
+        strokeWidth={5}
+        strokeLinecap="round"
+      />
       <Circle cx={40} cy={58} r={5} fill={color} />
       <Line x1={10} y1={6} x2={70} y2={64} stroke={color} strokeWidth={5} strokeLinecap="round" />
     </Svg>
@@ -147,7 +157,12 @@ export function EyeClosedSVG({ width = 24, height = 24, color = BLUE }: IconProp
 
 /** Share glyph on a 512-unit grid. */
 export function IonShareAndroid({ size = 16, color = '#000' }: { size?: number; color?: string }) {
-  const stroke = { stroke: color, strokeWidth: 32, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
+  const stroke = {
+    stroke: color,
+    strokeWidth: 32,
+    strokeLinecap: 'round' as const,
+    strokeLinejoin: 'round' as const,
+  };
   return (
     <Svg width={size} height={size} viewBox="0 0 512 512" fill="none">
       <Circle cx={128} cy={256} r={48} {...stroke} />
@@ -161,10 +176,18 @@ export function IonShareAndroid({ size = 16, color = '#000' }: { size?: number; 
 
 /** Tray-with-arrow glyph on a 512-unit grid. */
 export function IonShareIOS({ size = 16, color = '#000' }: { size?: number; color?: string }) {
-  const stroke = { stroke: color, strokeWidth: 32, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
+  const stroke = {
+    stroke: color,
+    strokeWidth: 32,
+    strokeLinecap: 'round' as const,
+    strokeLinejoin: 'round' as const,
+  };
   return (
     <Svg width={size} height={size} viewBox="0 0 512 512" fill="none">
-      <Path d="M336 192h40a40 40 0 0 1 40 40v192a40 40 0 0 1-40 40H136a40 40 0 0 1-40-40V232a40 40 0 0 1 40-40h40" {...stroke} />
+      <Path
+        d="M336 192h40a40 40 0 0 1 40 40v192a40 40 0 0 1-40 40H136a40 40 0 0 1-40-40V232a40 40 0 0 1 40-40h40"
+        {...stroke}
+      />
       <Path d="M176 128l80-80 80 80M256 321V48" {...stroke} />
     </Svg>
   );
@@ -173,4 +196,3 @@ export function IonShareIOS({ size = 16, color = '#000' }: { size?: number; colo
 export function PlatformShareIcon({ width = 17, height = 17, color = BLUE }: IconProps) {
   return <IonShareAndroid size={Math.max(width, height)} color={color} />;
 }
-

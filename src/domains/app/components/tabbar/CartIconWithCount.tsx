@@ -3,7 +3,11 @@ import { useEffect, type ReactNode } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { Text, YStack } from 'tamagui';
 
-import { CartQuantityQueryDocument, PROTECT_MY_ORDER_PRODUCT_ID, useZustandCartStore } from '@/domains/basket';
+import {
+  CartQuantityQueryDocument,
+  PROTECT_MY_ORDER_PRODUCT_ID,
+  useZustandCartStore,
+} from '@/domains/basket';
 
 import { badgeText, countCartItems } from '../../utils/tabs';
 
@@ -18,8 +22,8 @@ export function CartIconWithCount({ icon }: { icon: ReactNode }) {
 
   useEffect(() => {
     if (count > 0) {
-      scale.value = 0;
-      scale.value = withSpring(1, { damping: 3 });
+      scale.set(0);
+      scale.set(withSpring(1, { damping: 3 }));
     }
   }, [count, scale]);
 

@@ -9,7 +9,16 @@ export function SponsorshipIcon({ icon }: { icon: ReactNode }) {
     <YStack>
       {icon}
       {showBadge ? (
-        <YStack testID="sponsorship-dot" pos="absolute" t={-2} r={-2} w={7} h={7} br={4} style={{ backgroundColor: "#FF3131" }} />
+        <YStack
+          testID="sponsorship-dot"
+          pos="absolute"
+          t={-2}
+          r={-2}
+          w={7}
+          h={7}
+          br={4}
+          style={{ backgroundColor: '#FF3131' }}
+        />
       ) : null}
     </YStack>
   );

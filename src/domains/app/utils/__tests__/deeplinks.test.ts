@@ -6,6 +6,9 @@ const links = require('../deeplinks') as typeof import('../deeplinks');
 const WEB = 'https://ondrava.example';
 
 describe('transformDeeplinkV1toV2', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     // custom scheme
     ['vozaderoro://cart', '/(tabs)/(basket)/basket'],
@@ -66,10 +69,11 @@ describe('transformDeeplinkV1toV2', () => {
   });
 
   it('logs and opens home for input that is not text', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(links.transformDeeplinkV1toV2(42 as unknown as string)).toBe('/(categories)');
-    expect(log).toHaveBeenCalledWith('Error handling deeplink', expect.objectContaining({ level: 'error' }));
-    log.mockRestore();
+    expect(console.log).toHaveBeenCalledWith(
+      'Error handling deeplink',
+      expect.objectContaining({ level: 'error' }),
+    );
   });
 });
 
