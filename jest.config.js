@@ -24,6 +24,13 @@ const esmPackages = [
   'framer-motion',
   'algoliasearch',
   '@algolia/.*',
+  'standard-navigation',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  'entities',
 ];
 
 const transformIgnorePatterns = [`node_modules/(?!((${esmPackages.join('|')})/))`];

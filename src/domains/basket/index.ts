@@ -6,3 +6,9 @@ export {
   type CartState,
   type EventsFilter,
 } from './stores/useZustandCartStore';
+export { BasketIndex } from './screens/BasketIndex';
+export {
+  CartQuantityQueryDocument,
+  PROTECT_MY_ORDER_PRODUCT_ID,
+  CheckoutSheetProvider,
+} from './placeholders';

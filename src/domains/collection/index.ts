@@ -1,0 +1,2 @@
+export { CollectionShopifyId } from './screens/CollectionShopifyId';
+export { FloatingActionButton } from './components/FloatingActionButton';

@@ -1,0 +1,2 @@
+export { ForceUpdateModal } from './components/ForceUpdateModal';
+export { Modals, modalsStack } from './modalsStack';
