@@ -1,0 +1,1 @@
+export async function productAnalyticsTrack(_name: string, _properties?: Record<string, unknown>) {}

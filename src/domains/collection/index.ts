@@ -1,0 +1,5 @@
+// Sale-page sizes (stand-in until the sale page's constants land).
+import { Dimensions } from 'react-native';
+
+export const COLLECTION_IMAGE_WIDTH = Math.ceil(Dimensions.get('window').width);
+export const COLLECTION_IMAGE_HEIGHT = 218;

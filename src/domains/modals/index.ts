@@ -1,0 +1,4 @@
+// Minimal stand-in for the modals surface.
+export function QuizFloatingButton() {
+  return null;
+}
