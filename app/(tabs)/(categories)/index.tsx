@@ -1,0 +1,1 @@
+export { CategoryIndex as default } from '@/domains/home';

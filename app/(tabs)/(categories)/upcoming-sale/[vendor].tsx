@@ -1,0 +1,1 @@
+export { UpcomingSaleId as default } from '@/domains/home';

@@ -1,0 +1,43 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { QuizFloatingButton } from '@/domains/modals';
+
+import { CategoryList } from '../components/CategoryList';
+import { SalesIndex } from '../components/SalesIndex';
+import { SalesProvider, useSalesContext } from '../context/SalesContext';
+import type { HomeCategory } from '../types';
+
+/** The category an incoming `initialCategoryURI` names, if the list has it. */
+export function findCategoryForURI(categories: HomeCategory[] | undefined, uri: string | undefined) {
+  if (!categories || !uri || uri === 'undefined') return undefined;
+  return categories.find((category) => category.deeplinkTitle === uri);
+}
+
+export function CategoriesIndex({ initialCategoryURI }: { initialCategoryURI?: string }) {
+  const { categories, handleCategoryPressed } = useSalesContext();
+  const router = useRouter();
+
+  useEffect(() => {
+    const category = findCategoryForURI(categories, initialCategoryURI);
+    if (!category) return;
+    handleCategoryPressed(category, false);
+    router.setParams({ initialCategoryURI: undefined });
+  }, [categories, initialCategoryURI, router, handleCategoryPressed]);
+
+  return <CategoryList />;
+}
+
+export function CategoryIndex() {
+  const { initialCategoryURI } = useLocalSearchParams<{ initialCategoryURI?: string }>();
+  return (
+    <SalesProvider>
+      <View style={{ flex: 1, backgroundColor: '#FCF5EE' }} testID="home-screen">
+        <SalesIndex />
+        <CategoriesIndex initialCategoryURI={initialCategoryURI} />
+        <QuizFloatingButton />
+      </View>
+    </SalesProvider>
+  );
+}
