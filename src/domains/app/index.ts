@@ -36,6 +36,11 @@ export function PlatformShareIcon({
   return createElement(
     Svg,
     { width, height: width, viewBox: '0 0 24 24' },
-    createElement(Path, { d: 'M12 3v12M7 8l5-5 5 5M5 14v6h14v-6', stroke: color, fill: 'none', strokeWidth: 2 }),
+    createElement(Path, {
+      d: 'M12 3v12M7 8l5-5 5 5M5 14v6h14v-6',
+      stroke: color,
+      fill: 'none',
+      strokeWidth: 2,
+    }),
   );
 }

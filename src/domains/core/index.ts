@@ -1,5 +1,4 @@
 // Minimal stand-in for the core services' public surface, with their names and shapes.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import dayjs, { type ConfigType } from 'dayjs';
 import { useLingui } from '@lingui/react';
@@ -14,7 +13,12 @@ import { buildSettings } from './config/buildSettings';
 export { buildSettings };
 
 export type ValueOf<T> = T[keyof T];
-export const LoyaltyStatus = { Member: 'member', Insider: 'insider', Star: 'star', Legend: 'legend' } as const;
+export const LoyaltyStatus = {
+  Member: 'member',
+  Insider: 'insider',
+  Star: 'star',
+  Legend: 'legend',
+} as const;
 export const LoyaltyEarlyAccessType = { TEASER: 'TEASER', PREMIERE: 'PREMIERE', NONE: 'NONE' } as const;
 export const SaleDataType = {
   COLLECTION: 'COLLECTION',
@@ -59,16 +63,35 @@ export const apiClient = {
       query?: { subscribedOnly?: boolean },
       params: RequestParams = {},
     ) =>
-      request<T>({ url: '/api/v1/app/upcoming-sales', method: 'GET', params: query, secure: true, ...params }),
+      request<T>({
+        url: '/api/v1/app/upcoming-sales',
+        method: 'GET',
+        params: query,
+        secure: true,
+        ...params,
+      }),
     upcomingSalesControllerActivateUpcomingSaleNotificationV1: <T = unknown>(
       data: { upcomingSaleId: string | number },
       params: RequestParams = {},
-    ) => request<T>({ url: '/api/v1/app/upcoming-sales/subscribe', method: 'POST', data, secure: true, ...params }),
+    ) =>
+      request<T>({
+        url: '/api/v1/app/upcoming-sales/subscribe',
+        method: 'POST',
+        data,
+        secure: true,
+        ...params,
+      }),
     upcomingSalesControllerDeactivateUpcomingSaleNotificationV1: <T = unknown>(
       data: { upcomingSaleId: string | number },
       params: RequestParams = {},
     ) =>
-      request<T>({ url: '/api/v1/app/upcoming-sales/unsubscribe', method: 'POST', data, secure: true, ...params }),
+      request<T>({
+        url: '/api/v1/app/upcoming-sales/unsubscribe',
+        method: 'POST',
+        data,
+        secure: true,
+        ...params,
+      }),
     customerControllerCheckFreeShippingSegment: <T = unknown>(params: RequestParams = {}) =>
       request<T>({ url: '/api/app/customer/free-shipping-segment', method: 'GET', secure: true, ...params }),
   },
@@ -129,7 +152,9 @@ type AuthState = {
 export const useZustandAuthStore = create<AuthState>()(
   persist((set) => ({ setAccessToken: (accessToken) => set({ accessToken }) }), {
     name: 'authStore',
-    storage: createJSONStorage(() => AsyncStorage),
+    storage: createJSONStorage(() =>
+      typeof localStorage === 'undefined' ? (undefined as never) : localStorage,
+    ),
   }),
 );
 

@@ -22,16 +22,14 @@ export function mapOngoingSalesResult(payload: unknown): OngoingSalesResult {
       (data.loyaltyEarlyAccessType as OngoingSalesResult['loyaltyEarlyAccessType']) ??
       LoyaltyEarlyAccessType.NONE,
     ongoingSales: sales
-      ? sales
-          .filter(isRecord)
-          .map(
-            (sale) =>
-              ({
-                ...sale,
-                dateStart: toDate(sale.dateStart),
-                dateStop: toDate(sale.dateStop),
-              }) as OngoingSale,
-          )
+      ? sales.filter(isRecord).map(
+          (sale) =>
+            ({
+              ...sale,
+              dateStart: toDate(sale.dateStart),
+              dateStop: toDate(sale.dateStop),
+            }) as OngoingSale,
+        )
       : [],
   };
 }
