@@ -25,6 +25,15 @@ const esmPackages = [
   'react-native-svg',
   'moti',
   'framer-motion',
+  'algoliasearch',
+  '@algolia/.*',
+  'standard-navigation',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  'entities',
 ];
 
 const transformIgnorePatterns = [`node_modules/(?!((${esmPackages.join('|')})/))`];
@@ -47,6 +56,7 @@ module.exports = {
       resolver: 'react-native-worklets/jest/resolver',
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.contract.test.{ts,tsx}'],
+      testEnvironment: '<rootDir>/jest/contract-environment.js',
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       setupFiles: ['<rootDir>/jest/setup-app.js', '<rootDir>/jest/setup-contract.js'],
       globalSetup: '<rootDir>/jest/contract-global-setup.js',

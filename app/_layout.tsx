@@ -1,1 +1,1 @@
-export { default } from '@/domains/app/layouts/RootLayout';
+export { RootLayout as default } from '@/domains/app';

@@ -1,1 +1,1 @@
-export { default } from '@/domains/app/screens/HomePlaceholder';
+export { RootPage as default } from '@/domains/app';

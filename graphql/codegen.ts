@@ -7,7 +7,9 @@ const config: CodegenConfig = {
   ignoreNoDocuments: true,
   generates: {
     'src/domains/core/graphql/__generated__/storefront.ts': {
-      plugins: ['typescript', 'typescript-operations', 'typed-document-node'],
+      // typescript-operations emits the enums and inputs that the documents use; the schema-wide
+      // typescript plugin beside it would declare them twice.
+      plugins: ['typescript-operations', 'typed-document-node'],
       config: {
         enumsAsTypes: true,
         avoidOptionals: { field: true, inputValue: false, object: false },
@@ -23,6 +25,10 @@ const config: CodegenConfig = {
         },
         useTypeImports: true,
       },
+    },
+    // Enum values as constant records, for code that compares or sends them.
+    'src/domains/core/graphql/__generated__/storefrontEnums.ts': {
+      plugins: ['./graphql/enumRecordsPlugin.cjs'],
     },
   },
 };

@@ -13,6 +13,7 @@ const { registerRestRoutes } = require('./rest');
 const { registerSearchRoutes } = require('./search/routes');
 const { registerImageRoutes } = require('./images/routes');
 const { registerPageRoutes } = require('./pages/routes');
+const { registerWebPageRoutes } = require('./pages/webPages');
 const { registerControlRoutes } = require('./control/routes');
 const { redactHeaders, redactValue } = require('./lib/redact');
 const { resolveStaticFile, contentType } = require('./lib/static');
@@ -142,6 +143,7 @@ async function createSandbox(options = {}) {
   registerRestRoutes(app, { state });
   registerSearchRoutes(app, { state, settings });
   registerImageRoutes(app);
+  registerWebPageRoutes(app);
   registerPageRoutes(app);
   registerControlRoutes(app, { state, reset });
 

@@ -49,14 +49,19 @@ export function checkCatalogs(texts) {
   const catalogs = Object.fromEntries(Object.entries(texts).map(([l, t]) => [l, readPo(t)]));
   const problems = [];
   const source = catalogs.fr;
+  // An entry with an explicit id carries its French text as the French msgstr.
+  const sourceText = (key) => {
+    const entry = source.get(key);
+    return entry ? entry.msgstr || entry.msgid : '';
+  };
   for (const locale of LOCALES) {
     const catalog = catalogs[locale];
     for (const [key, entry] of catalog) {
       if (!source.has(key)) problems.push(`${locale}: "${entry.msgid}" is not in the French catalog`);
       if (!entry.msgstr.trim()) problems.push(`${locale}: "${entry.msgid}" has no text`);
-      else if (shapeOf(entry.msgstr) !== shapeOf(entry.msgid))
+      else if (source.has(key) && shapeOf(entry.msgstr) !== shapeOf(sourceText(key)))
         problems.push(
-          `${locale}: "${entry.msgstr}" does not keep the placeholders and tags of "${entry.msgid}"`,
+          `${locale}: "${entry.msgstr}" does not keep the placeholders and tags of "${sourceText(key)}"`,
         );
     }
     for (const [key, entry] of source) {
@@ -66,7 +71,7 @@ export function checkCatalogs(texts) {
   return problems;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (process.argv[1] && /check-catalogs\.mjs$/.test(process.argv[1])) {
   // Catalogs are split per domain; each domain's three files must agree.
   const domains = readdirSync('locales/fr').filter((f) => f.endsWith('.po'));
   const problems = [];

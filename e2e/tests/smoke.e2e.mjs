@@ -14,7 +14,7 @@ after(async () => {
 test('the app opens on its root screen with the theme and fonts', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/');
-  const title = page.getByTestId('home-placeholder-title');
+  const title = page.getByTestId('home-screen-title');
   await title.waitFor({ state: 'visible', timeout: 20000 });
 
   const style = await title.evaluate((el) => {
@@ -27,9 +27,7 @@ test('the app opens on its root screen with the theme and fonts', async () => {
   const archivoLoaded = await page.evaluate(() => document.fonts.check('700 16px Archivo'));
   assert.ok(archivoLoaded, 'Archivo bold is loaded');
 
-  const bg = await page
-    .getByTestId('home-placeholder')
-    .evaluate((el) => getComputedStyle(el).backgroundColor);
+  const bg = await page.getByTestId('home-screen').evaluate((el) => getComputedStyle(el).backgroundColor);
   assert.equal(bg, 'rgb(252, 245, 238)');
   await h.screenshot(page, 'smoke-root');
   assert.deepEqual(h.pageErrors, []);

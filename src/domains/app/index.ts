@@ -1,46 +1,49 @@
-// Minimal stand-in for the shell's public surface, with its names and shapes.
-import { createElement } from 'react';
-import Svg, { Path } from 'react-native-svg';
-import { Text, YStack } from 'tamagui';
+// The shell's public surface.
+export { i18n } from './i18n';
+export { RootLayout } from './layouts/RootLayout';
+export { BottomTabsLayout } from './layouts/BottomTabsLayout';
+export { DynamicLayout, unstable_settings } from './layouts/DynamicLayout';
+export { default as NotFoundScreen } from './screens/NotFoundScreen';
+export { default as InAppWebview } from './screens/InAppWebview';
+export { default as RootPage } from './screens/RootPage';
+export { AppProvider } from './providers/AppProvider';
 
+export {
+  extractAdjustLabelFromURL,
+  isAdjustDeeplink,
+  redirectSystemPath,
+  shouldIgnoreDeeplink,
+  transformDeeplinkV1toV2,
+} from './utils/deeplinks';
+export { THE_ONDRAVA_HTTPS_HOSTNAME, THE_ONDRAVA_WEB_HOSTNAME } from './constants/links';
+export { isAllowedWebviewUrl } from './utils/webviewUrl';
+
+export { useToasts } from './hooks/useToasts';
+export {
+  ADD_TO_CART_TOAST_BOTTOM_OFFSET,
+  ADD_TO_CART_TOAST_IMAGE_SIZE,
+  ADD_TO_CART_TOAST_VISIBILITY_TIME,
+  COPIED_TO_CLIPBOARD_TOAST_BOTTOM_OFFSET,
+  ToastType,
+} from './constants/toasts';
+export { toastConfig } from './components/toasts/toastConfig';
+
+export { PressableConfig } from './constants/pressable';
+export { ErrorWrapper } from './components/ErrorWrapper';
+export { ReminderHeader } from './components/ReminderHeader';
+export { AccordionHeader, AccordionList, type AccordionItem } from './components/AccordionList';
+export {
+  AuthenticationScreenHeaderTitle,
+  HeaderTitle,
+  LegacyHeaderBackArrow,
+} from './components/HeaderPieces';
+export { PlaceholderScreen } from './components/PlaceholderScreen';
+export * from './components/icons';
+export { showShareWindow, type ShareRequest } from './utils/share';
+export { RenderHTML, renderHTMLFonts } from './components/RenderHTML';
+export { FormInput, FormInputControl, ICON_SIZE } from './components/FormInput';
 export { opacifyHexColor } from './utils/opacifyHexColor';
 
-export function useToasts() {
-  return { showCopiedToClipboardToast: () => undefined };
-}
-
-export function ErrorWrapper({
-  buttonText,
-  onButtonPress,
-}: {
-  type?: string;
-  buttonText: string;
-  onButtonPress: () => void;
-  showNavigation?: boolean;
-}) {
-  return createElement(
-    YStack,
-    { testID: 'error-wrapper', f: 1 },
-    createElement(Text, { onPress: onButtonPress }, buttonText),
-  );
-}
-
-export function PlatformShareIcon({
-  width = 17,
-  color = '#002961',
-}: {
-  width?: number;
-  height?: number;
-  color?: string;
-}) {
-  return createElement(
-    Svg,
-    { width, height: width, viewBox: '0 0 24 24' },
-    createElement(Path, {
-      d: 'M12 3v12M7 8l5-5 5 5M5 14v6h14v-6',
-      stroke: color,
-      fill: 'none',
-      strokeWidth: 2,
-    }),
-  );
-}
+export { getColorSwatch, useGetMinimalAppVersions } from './api/startupQueries';
+export { countCartItems, extractTabName } from './utils/tabs';
+export { useQuickActionsSetup } from './hooks/useQuickActionsSetup';

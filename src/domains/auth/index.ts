@@ -1,19 +1,10 @@
-// Minimal stand-in for the authentication surface, with its names and shapes.
-import { useZustandAuthStore } from '@/domains/core';
+export { AuthIndex } from './screens/AuthIndex';
+export { ResetPasswordIndex } from './screens/ResetPasswordIndex';
+export { SignUpIndex } from './screens/SignUpIndex';
+export { Layout } from './screens/Layout';
 
-export const AuthenticationSource = {
-  ACCOUNT: 'account',
-  UPCOMING_SALES_LIST: 'upcoming_sales_list',
-  UPCOMING_SALES_SCREEN: 'upcoming_sales_screen',
-  SPONSORSHIP: 'sponsorship',
-  LOYALTY: 'loyalty',
-  BASKET: 'basket',
-  QUIZ: 'quiz',
-} as const;
-
-export function useAuth() {
-  const accessToken = useZustandAuthStore((state) => state.accessToken);
-  const isCustomerLoggedIn =
-    !!accessToken?.token && !!accessToken.expiresAt && new Date(accessToken.expiresAt).getTime() > Date.now();
-  return { isCustomerLoggedIn };
+/** Placeholder for the token renewal at start-up until the authentication area builds it. */
+export function TokenRefreshHandler() {
+  return null;
 }
+export { AuthenticationSource, useAuth } from './placeholders';

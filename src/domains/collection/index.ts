@@ -1,8 +1,6 @@
-// Sale-page sizes (stand-in until the sale page's constants land).
-import { Dimensions } from 'react-native';
-
-export const COLLECTION_IMAGE_WIDTH = Math.ceil(Dimensions.get('window').width);
-export const COLLECTION_IMAGE_HEIGHT = 218;
+export { CollectionShopifyId } from './screens/CollectionShopifyId';
+export { FloatingActionButton } from './components/FloatingActionButton';
+export { COLLECTION_IMAGE_HEIGHT, COLLECTION_IMAGE_WIDTH } from './placeholders';
 
 export { getTextEndSale } from './utils/getTextEndSale';
 export { hasImageBeenPrefetched, prefetchImage, prefetchImages } from './utils/prefetchImages';

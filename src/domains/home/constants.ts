@@ -2,28 +2,35 @@ import { buildSettings } from '@/domains/core';
 
 import type { HomeCategory } from './types';
 
-const icon = (name: string) => `${buildSettings.webOrigin}/images/icons/${name}.svg`;
-
 export const CATEGORY_ALL_SALES: HomeCategory = {
   id: 'allSales',
   title: 'Nos ventes',
   index: 0,
   deeplinkTitle: 'nos-ventes',
-  iconUrl: icon('allSales'),
+  // Read when drawn: the host setting belongs to the core services.
+  get iconUrl() {
+    return `${buildSettings.webOrigin}/images/icons/allSales.svg`;
+  },
 };
 export const CATEGORY_UPCOMING_SALES: HomeCategory = {
   id: 'upcomingSales',
   title: 'À venir',
   index: 1,
   deeplinkTitle: 'a-venir',
-  iconUrl: icon('upcomingSales'),
+  // Read when drawn: the host setting belongs to the core services.
+  get iconUrl() {
+    return `${buildSettings.webOrigin}/images/icons/upcomingSales.svg`;
+  },
 };
 export const CATEGORY_LAST_DAY: HomeCategory = {
   id: 'lastDay',
   title: 'Dernier jour',
   index: 2,
   deeplinkTitle: 'dernier-jour',
-  iconUrl: icon('lastDay'),
+  // Read when drawn: the host setting belongs to the core services.
+  get iconUrl() {
+    return `${buildSettings.webOrigin}/images/icons/lastDay.svg`;
+  },
 };
 
 // Category bar layout.

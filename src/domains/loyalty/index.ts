@@ -1,20 +1,19 @@
-// Minimal stand-in for the loyalty surface, with its names and shapes.
-import { createElement } from 'react';
-import Svg, { Circle } from 'react-native-svg';
+export { SponsorShip } from './screens/SponsorShip';
+export { LoyaltyProfileHowItWorks } from './screens/LoyaltyProfileHowItWorks';
+export { LoyaltyProfile } from './screens/LoyaltyProfile';
+export { LoyaltyLayout } from './screens/LoyaltyLayout';
+export { useGetMyLoyaltyStatus } from './api/myLoyaltyStatus';
+export type { LoyaltyStatusValue, MyLoyaltyStatus } from './api/myLoyaltyStatus';
+export { getStreaksInterval } from './api/streaksInterval';
+export type { StreakRewardDay, StreaksInterval } from './api/streaksInterval';
 
-export const LoyaltyHomeTabType = { STATUS: 'status' } as const;
-
-const BADGE: Record<string, string> = {
-  member: '#5477EA',
-  insider: '#C47530',
-  star: '#CCD6DE',
-  legend: '#E7C560',
-};
-
-export function LoyaltyStatusBadgeGroup({ status, size }: { status?: string | null; size: number }) {
-  return createElement(
-    Svg,
-    { width: size, height: size },
-    createElement(Circle, { cx: size / 2, cy: size / 2, r: size / 2, fill: BADGE[status ?? ''] ?? '#ccc' }),
-  );
+/** Placeholder for the referral-on-install handler until this area builds it. */
+export function ReferralInitHandler() {
+  return null;
 }
+
+/** Placeholder for the coins overlay until this area builds it. */
+export function FallingCoinsAnimation() {
+  return null;
+}
+export { LoyaltyHomeTabType, LoyaltyStatusBadgeGroup } from './placeholders';

@@ -1,19 +1,73 @@
-import { I18nProvider } from '@lingui/react';
-import { Stack } from 'expo-router';
-import { TamaguiProvider } from 'tamagui';
+// The tracking start comes first: it begins recording before any other module of the app loads.
+import { useEventsGeneral } from '@/domains/analytics';
 
-import { i18n } from '@/domains/app/i18n';
-import { APP_THEME, uiKitConfig } from '@/domains/app/theme/uiKitConfig';
-import { useAppFonts } from '@/domains/app/theme/useAppFonts';
+import { Stack, useGlobalSearchParams, usePathname } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
 
-export default function RootLayout() {
+import { configAxios, useZustandModalStore, useZustandSettingsStore } from '@/domains/core';
+import { FallingCoinsAnimation, ReferralInitHandler } from '@/domains/loyalty';
+import { splashScreenPort } from '@/platform/splashScreen';
+
+import { HeaderTitle, LegacyHeaderBackArrow } from '../components/HeaderPieces';
+import { AppProvider } from '../providers/AppProvider';
+import { useAppFonts } from '../theme/useAppFonts';
+import { handleSplashScreenHide } from '../utils/onboarding';
+
+/** Screen-view parameters as texts: a repeated parameter becomes its values joined by commas. */
+function useScreenView() {
+  const pathname = usePathname();
+  const params = useGlobalSearchParams();
+  const paramsKey = JSON.stringify(params);
+  const { trackScreenViewed } = useEventsGeneral();
+
+  useEffect(() => {
+    void trackScreenViewed(pathname, JSON.parse(paramsKey) as Record<string, string | string[]>);
+  }, [pathname, paramsKey, trackScreenViewed]);
+}
+
+export function RootLayout() {
+  const [httpReady, setHttpReady] = useState(false);
   const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+  const isFirstLaunch = useZustandSettingsStore((state) => state.isFirstLaunch);
+  // Subscribed so that each change redraws the layout, which reruns the provider's splash step.
+  useZustandModalStore((state) => state.onboardingModal);
+  useZustandModalStore((state) => state.quizModal);
+
+  useEffect(() => {
+    configAxios();
+    // the app is ready only once the shared HTTP defaults are in place, which happens at mount
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setHttpReady(true);
+  }, []);
+
+  useScreenView();
+
+  const onSplashScreenHide = () => handleSplashScreenHide(isFirstLaunch);
+
   return (
-    <I18nProvider i18n={i18n}>
-      <TamaguiProvider config={uiKitConfig} defaultTheme={APP_THEME}>
-        <Stack screenOptions={{ headerShown: false }} />
-      </TamaguiProvider>
-    </I18nProvider>
+    <AppProvider isAppReady={httpReady && fontsReady} onSplashScreenHide={onSplashScreenHide}>
+      <ReferralInitHandler />
+      <FallingCoinsAnimation />
+      <StatusBar style="dark" />
+      <Stack>
+        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+        <Stack.Screen name="auth" options={{ headerShown: false, presentation: 'modal' }} />
+        <Stack.Screen
+          name="webview/[url]"
+          options={{
+            contentStyle: { backgroundColor: '#FFFFFF' },
+            headerTransparent: true,
+            headerShadowVisible: false,
+            headerBackVisible: false,
+            headerLeft: () => <LegacyHeaderBackArrow />,
+            headerTitle: (props) => <HeaderTitle>{props.children}</HeaderTitle>,
+          }}
+        />
+      </Stack>
+    </AppProvider>
   );
 }
+
+// Held until the provider hides it once the app and navigation are ready.
+splashScreenPort.preventAutoHide();

@@ -7,6 +7,8 @@ const prefetch = Image.prefetch as jest.Mock;
 function load() {
   let mod!: typeof import('../utils/prefetchImages');
   jest.isolateModules(() => {
+    // A fresh module per test: the record lives for the whole process.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('../utils/prefetchImages');
   });
   return mod;

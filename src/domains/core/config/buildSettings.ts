@@ -45,6 +45,13 @@ export type BuildSettings = {
   webOrigin: string;
   /** Host of the hosted help widget. */
   helpOrigin: string;
+  /** Monitoring client token: a secret setting, never logged. */
+  monitoringClientToken: string;
+  monitoringApplicationId: string;
+  /** Sampling rates in percent, as decimal texts. */
+  monitoringSessionSampleRate: string;
+  monitoringTelemetrySampleRate: string;
+  monitoringResourceTracingSampleRate: string;
 };
 
 function readBuildSettings(): BuildSettings {
@@ -59,6 +66,12 @@ function readBuildSettings(): BuildSettings {
     searchHosts: list(process.env.EXPO_PUBLIC_SEARCH_HOSTS) ?? [sandbox],
     webOrigin: process.env.EXPO_PUBLIC_WEB_ORIGIN || sandbox,
     helpOrigin: process.env.EXPO_PUBLIC_HELP_ORIGIN || sandbox,
+    monitoringClientToken: process.env.EXPO_PUBLIC_MONITORING_CLIENT_TOKEN || '',
+    monitoringApplicationId: process.env.EXPO_PUBLIC_MONITORING_APPLICATION_ID || '',
+    monitoringSessionSampleRate: process.env.EXPO_PUBLIC_MONITORING_SESSION_SAMPLE_RATE || '20',
+    monitoringTelemetrySampleRate: process.env.EXPO_PUBLIC_MONITORING_TELEMETRY_SAMPLE_RATE || '20',
+    monitoringResourceTracingSampleRate:
+      process.env.EXPO_PUBLIC_MONITORING_RESOURCE_TRACING_SAMPLE_RATE || '20',
   };
 }
 

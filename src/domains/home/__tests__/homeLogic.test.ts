@@ -1,10 +1,3 @@
-jest.mock('expo-router', () => ({
-  useRouter: jest.fn(),
-  useFocusEffect: jest.fn(),
-  useLocalSearchParams: jest.fn(),
-  usePathname: jest.fn(),
-}));
-
 import { categoryScrollTarget } from '../components/CategoryList';
 import { easedMaskStops } from '../components/CategoryBlurFaded';
 import { collectPrefetchUrls, splitEarlyAccess } from '../components/OngoingSalesList';
@@ -19,6 +12,13 @@ import { calculateCycleFadeOpacity } from '../utils/cycleFade';
 import { splitAlertSections } from '../utils/saleDates';
 import { isAllowedWebPageUrl, isInternalRoutePath } from '../utils/saleLinks';
 import { parseTagLines } from '../utils/tagRuns';
+
+jest.mock('expo-router', () => ({
+  useRouter: jest.fn(),
+  useFocusEffect: jest.fn(),
+  useLocalSearchParams: jest.fn(),
+  usePathname: jest.fn(),
+}));
 
 describe('tag runs', () => {
   test.each([

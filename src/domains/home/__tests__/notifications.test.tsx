@@ -1,5 +1,3 @@
-jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
-
 import { act, renderHook } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -12,6 +10,11 @@ import { notificationsRequestedNotifier } from '../events';
 import { requestNotificationIfNeeded, useNotifications } from '../hooks/useNotifications';
 import { takeNotificationsSheetOpening } from '../utils/notificationRequests';
 import { toNotificationsStatus } from '../utils/notifications';
+
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(),
+  setNotificationHandler: jest.fn(),
+}));
 
 const check = jest.spyOn(notificationPermissionPort, 'checkNotifications');
 const opened: unknown[] = [];

@@ -15,11 +15,6 @@ import { BellOutlineSVG, BellSolidSVG } from './icons';
 
 export const UPCOMING_LISTS_INVALIDATION_DELAY_MS = 1000;
 
-const BELL_SOURCES: string[] = [
-  AuthenticationSource.UPCOMING_SALES_LIST,
-  AuthenticationSource.UPCOMING_SALES_SCREEN,
-];
-
 function hasValidToken(): boolean {
   const token = useZustandAuthStore.getState().accessToken;
   return !!token?.token && !!token.expiresAt && new Date(token.expiresAt).getTime() > Date.now();
@@ -71,7 +66,11 @@ export function UpcomingSaleBellIcon({ sale, toggleUpcomingSaleSubscription }: B
   useAuthenticationCompletedListener(
     ({ source }) => {
       if (!pending) return;
-      if (!source || !BELL_SOURCES.includes(source)) {
+      const bellSources: string[] = [
+        AuthenticationSource.UPCOMING_SALES_LIST,
+        AuthenticationSource.UPCOMING_SALES_SCREEN,
+      ];
+      if (!source || !bellSources.includes(source)) {
         // A sign-in made for something else must not subscribe this sale later.
         setPending(false);
         return;

@@ -13,6 +13,7 @@ import { SaleDataType } from '@/domains/core';
 import { getAnalytics } from '@/platform/firebaseAnalytics';
 
 import type { HomeCategory, OngoingSale, UpcomingSale } from '../types';
+import { toHeapProperties } from '../utils/heapProperties';
 import { trackSafely } from '../utils/trackSafely';
 
 /** ISO text in UTC; an invalid date throws, as the press payload cannot be built without it. */
@@ -83,7 +84,7 @@ export function useEventsHome() {
         trackSafely((start) => {
           const payload = { ...sale, dateStart: iso(sale.dateStart), dateStop: iso(sale.dateStop) };
           start(analytics.logEvent(FirebaseAnalyticsEvents.UPCOMING_ITEM_PRESSED, payload));
-          start(trackHeapEvent(HeapAnalyticsEvents.UPCOMING_ITEM_PRESSED, payload));
+          start(trackHeapEvent(HeapAnalyticsEvents.UPCOMING_ITEM_PRESSED, toHeapProperties(payload)));
         }),
       trackSubscriptionToUpcomingSale: (sale: UpcomingSale, isSubscribed: boolean) =>
         trackSafely((start) => {

@@ -11,6 +11,7 @@ import {
 } from '@/domains/analytics';
 import { getAnalytics } from '@/platform/firebaseAnalytics';
 
+import { toHeapProperties } from '../utils/heapProperties';
 import type { NotificationsScreenSourceValue } from '../utils/notifications';
 import { trackSafely as guardedTracker } from '../utils/trackSafely';
 
@@ -22,7 +23,7 @@ export function useEventsNotifications() {
     const both = (name: string, params?: Record<string, unknown>) =>
       guardedTracker((start) => {
         start(params ? analytics.logEvent(name, params) : analytics.logEvent(name));
-        start(params ? trackHeapEvent(name, params) : trackHeapEvent(name));
+        start(params ? trackHeapEvent(name, toHeapProperties(params)) : trackHeapEvent(name));
       });
 
     return {

@@ -9,9 +9,11 @@ function originOf(url: string): string | null {
 }
 
 /** Origins of our own back ends: in the sandbox these are plain http on loopback. */
-const TRUSTED_ORIGINS = new Set(
-  [buildSettings.webOrigin, buildSettings.restOrigin].map(originOf).filter((o): o is string => !!o),
-);
+function trustedOrigins(): Set<string> {
+  return new Set(
+    [buildSettings.webOrigin, buildSettings.restOrigin].map(originOf).filter((o): o is string => !!o),
+  );
+}
 
 /** A web page from the server opens only over https, or on the configured back-end origin. */
 export function isAllowedWebPageUrl(url: unknown): url is string {
@@ -24,7 +26,7 @@ export function isAllowedWebPageUrl(url: unknown): url is string {
   }
   if (parsed.username || parsed.password) return false;
   if (parsed.protocol === 'https:') return parsed.hostname !== '';
-  return TRUSTED_ORIGINS.has(parsed.origin);
+  return trustedOrigins().has(parsed.origin);
 }
 
 /** A route from the server must be a path of this app: one leading slash, no scheme, no host. */

@@ -1,0 +1,1 @@
+export { BasketIndex as default } from '@/domains/basket';

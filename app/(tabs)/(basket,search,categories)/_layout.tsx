@@ -1,0 +1,1 @@
+export { DynamicLayout as default, unstable_settings } from '@/domains/app';

@@ -1,0 +1,1 @@
+export { BestSellers as default } from '@/domains/search';

@@ -1,0 +1,1 @@
+export { CategoriesCollections as default } from '@/domains/search';

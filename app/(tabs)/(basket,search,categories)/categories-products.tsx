@@ -1,0 +1,1 @@
+export { CategoriesProducts as default } from '@/domains/search';

@@ -1,0 +1,1 @@
+export { CollectionShopifyId as default } from '@/domains/collection';

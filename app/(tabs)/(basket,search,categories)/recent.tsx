@@ -1,0 +1,1 @@
+export { Recent as default } from '@/domains/search';

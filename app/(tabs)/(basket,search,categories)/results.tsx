@@ -1,0 +1,1 @@
+export { ResultsV2 as default } from '@/domains/search';

@@ -1,0 +1,1 @@
+export { SearchIndex as default } from '@/domains/search';

@@ -1,0 +1,1 @@
+export { BottomTabsLayout as default } from '@/domains/app';

@@ -1,0 +1,1 @@
+export { AccountLayout as default } from '@/domains/account';

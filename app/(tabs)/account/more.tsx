@@ -1,0 +1,1 @@
+export { AccountMoreScreen as default } from '@/domains/account';

@@ -1,0 +1,1 @@
+export { MyInformationsLayout as default } from '@/domains/account';

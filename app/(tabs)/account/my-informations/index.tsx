@@ -1,0 +1,1 @@
+export { MyInformationsScreen as default } from '@/domains/account';

@@ -1,0 +1,1 @@
+export { MyInformationsMoreScreen as default } from '@/domains/account';

@@ -1,0 +1,1 @@
+export { MyPreferencesScreen as default } from '@/domains/account';

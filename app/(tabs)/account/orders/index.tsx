@@ -1,0 +1,1 @@
+export { OrdersIndex as default } from '@/domains/orders';

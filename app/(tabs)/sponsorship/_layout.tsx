@@ -1,0 +1,1 @@
+export { LoyaltyLayout as default } from '@/domains/loyalty';

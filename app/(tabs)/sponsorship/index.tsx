@@ -1,0 +1,1 @@
+export { SponsorShip as default } from '@/domains/loyalty';

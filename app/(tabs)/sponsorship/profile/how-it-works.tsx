@@ -1,0 +1,1 @@
+export { LoyaltyProfileHowItWorks as default } from '@/domains/loyalty';

@@ -1,0 +1,1 @@
+export { LoyaltyProfile as default } from '@/domains/loyalty';

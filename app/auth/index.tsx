@@ -1,0 +1,1 @@
+export { AuthIndex as default } from '@/domains/auth';

@@ -1,0 +1,1 @@
+export { ResetPasswordIndex as default } from '@/domains/auth';

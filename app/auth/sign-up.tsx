@@ -1,0 +1,1 @@
+export { SignUpIndex as default } from '@/domains/auth';

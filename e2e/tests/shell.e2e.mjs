@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startHarness } from '../harness.mjs';
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+
+const TABS = ['(categories)', '(basket)', 'sponsorship', '(search)', 'account'];
+
+test('"/" lands on the home tab with its five tabs', async () => {
+  const page = await h.newPage();
+  await page.goto(h.origin + '/');
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  for (const tab of TABS) {
+    await page.getByTestId(`tab-${tab}`).waitFor({ state: 'visible' });
+  }
+  assert.match(new URL(page.url()).pathname, /^\/?$/);
+  // a press on another tab opens it, and back returns along the tab history
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('account-screen').waitFor({ state: 'visible' });
+  await h.screenshot(page, 'shell-home');
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('an old link form opens its current route', async () => {
+  const page = await h.newPage();
+  await page.goto(h.origin + '/cart');
+  await page.getByTestId('basket-screen').waitFor({ state: 'visible', timeout: 20000 });
+  const referral = await h.newPage();
+  await referral.goto(h.origin + '/referral');
+  await referral.getByTestId('loyalty-screen').waitFor({ state: 'visible', timeout: 20000 });
+});
+
+test('an unknown path shows the not-found texts, whose home button opens the home tab', async () => {
+  const page = await h.newPage();
+  await page.goto(h.origin + '/nothing/here');
+  await page.getByText('Page introuvable').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText("La page que vous recherchez n'existe pas ou a été déplacée").waitFor();
+  assert.equal(await page.getByTestId('not-found-back').count(), 0, 'nothing to go back to');
+  await h.screenshot(page, 'shell-not-found');
+  await page.getByText("Retourner à l'accueil").click();
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+});
+
+test('the web view refuses a page outside the shop and shows an allowed one', async () => {
+  const page = await h.newPage();
+  await page.goto(h.origin + '/webview/' + encodeURIComponent('https://evil.example/') + '?title=Aide');
+  await page.getByText("Oops ! Impossible d'afficher la page demandée.").waitFor({ timeout: 20000 });
+  assert.equal(await page.locator('iframe').count(), 0);
+  const ok = await h.newPage();
+  await ok.goto(h.origin + '/webview/' + encodeURIComponent(h.origin + '/pages/aide') + '?title=Aide');
+  await ok.locator('iframe').waitFor({ timeout: 20000 });
+  await ok.getByTestId('header-title').getByText('Aide').waitFor();
+  await h.screenshot(ok, 'shell-webview');
+});
+
+test('a minimal version above the app blocks it with the force-update modal', async () => {
+  const previous = process.env.SANDBOX_MIN_ANDROID_VERSION;
+  process.env.SANDBOX_MIN_ANDROID_VERSION = '99.0.0';
+  try {
+    const page = await h.newPage();
+    await page.goto(h.origin + '/');
+    await page.getByText('Mise à jour requise').waitFor({ state: 'visible', timeout: 20000 });
+    await page.keyboard.press('Escape');
+    await page.mouse.click(10, 10);
+    await page.waitForTimeout(500);
+    assert.ok(await page.getByText('Mise à jour requise').isVisible(), 'the modal cannot be dismissed');
+    await h.screenshot(page, 'shell-force-update');
+    const calls = await h.platformCalls(page, 'storeVersion');
+    assert.deepEqual(calls.at(-1)?.args, [{ latestVersion: '99.0.0' }]);
+  } finally {
+    if (previous === undefined) delete process.env.SANDBOX_MIN_ANDROID_VERSION;
+    else process.env.SANDBOX_MIN_ANDROID_VERSION = previous;
+  }
+});
+
+test('the add-to-cart toast appears above the tab bar', async () => {
+  const page = await h.newPage();
+  await page.goto(h.origin + '/');
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForFunction(() => globalThis.__APP_TOASTS__ !== undefined);
+  await page.evaluate(() =>
+    globalThis.__APP_TOASTS__.showAddToCartToast(
+      {
+        vendor: 'Maison Lune',
+        title: 'Robe en lin',
+        featuredImage: { url: '/images/robe.png?width=140&height=140' },
+      },
+      { selectedOptions: [{ value: 'Bleu' }, { value: 'M' }] },
+    ),
+  );
+  const toast = page.getByTestId('add-to-cart-toast');
+  await toast.waitFor({ state: 'visible' });
+  await page.getByText('Produit ajouté au panier').waitFor();
+  await page.getByText('Bleu - M').waitFor();
+  // let it slide in
+  await page.waitForTimeout(800);
+  const toastBox = await toast.boundingBox();
+  const tabBox = await page.getByTestId('tab-(categories)').boundingBox();
+  assert.ok(toastBox && tabBox);
+  assert.ok(
+    toastBox.y + toastBox.height <= tabBox.y,
+    `the toast ends above the tab bar: ${JSON.stringify({ toastBox, tabBox })}`,
+  );
+  await h.screenshot(page, 'shell-toast');
+  await page.getByTestId('add-to-cart-toast-view-cart').click();
+  await page.getByTestId('basket-screen').waitFor({ state: 'visible' });
+});

@@ -1,1 +1,0 @@
-export async function productAnalyticsTrack(_name: string, _properties?: Record<string, unknown>) {}

@@ -1,0 +1,47 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, type ReactNode } from 'react';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { Text, YStack } from 'tamagui';
+
+import {
+  CartQuantityQueryDocument,
+  PROTECT_MY_ORDER_PRODUCT_ID,
+  useZustandCartStore,
+} from '@/domains/basket';
+
+import { badgeText, countCartItems } from '../../utils/tabs';
+
+export function CartIconWithCount({ icon }: { icon: ReactNode }) {
+  const cartId = useZustandCartStore((state) => state.id);
+  const { data } = useQuery(CartQuantityQueryDocument, {
+    variables: { id: cartId ?? '' },
+    skip: !cartId,
+  });
+  const count = cartId ? countCartItems(data as never, PROTECT_MY_ORDER_PRODUCT_ID) : 0;
+  const scale = useSharedValue(1);
+
+  useEffect(() => {
+    if (count > 0) {
+      scale.set(0);
+      scale.set(withSpring(1, { damping: 3 }));
+    }
+  }, [count, scale]);
+
+  const badgeStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const { text, small } = badgeText(count);
+
+  return (
+    <YStack>
+      {icon}
+      {count > 0 ? (
+        <Animated.View style={[{ position: 'absolute', right: -8, bottom: -8 }, badgeStyle]}>
+          <YStack testID="cart-badge" w={20} h={20} br={10} bg="$orangePrimary" ai="center" jc="center">
+            <Text col="$white" fow="700" fos={small ? 8 : 12} ff="$workSans">
+              {text}
+            </Text>
+          </YStack>
+        </Animated.View>
+      ) : null}
+    </YStack>
+  );
+}

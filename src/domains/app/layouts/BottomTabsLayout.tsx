@@ -1,0 +1,103 @@
+import { Tabs, usePathname } from 'expo-router';
+import type { ComponentType } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+import { getTokenValue } from 'tamagui';
+
+import { useEventsGeneral, useEventsSearch } from '@/domains/analytics';
+
+import {
+  BasketOutlinedSVG,
+  BasketSVG,
+  HomeOutlinedSVG,
+  HomeSVG,
+  ProfileOutlinedSVG,
+  ProfileSVG,
+  SearchOutlinedSVG,
+  SearchSVG,
+  VozAderoroHeartOutlineSVG,
+  VozAderoroHeartSVG,
+  type IconProps,
+} from '../components/icons';
+import { CartIconWithCount } from '../components/tabbar/CartIconWithCount';
+import { SponsorshipIcon } from '../components/tabbar/SponsorshipIcon';
+import { extractTabName } from '../utils/tabs';
+
+type TabDef = {
+  name: string;
+  focused: ComponentType<IconProps>;
+  unfocused: ComponentType<IconProps>;
+  decorate?: 'cart' | 'sponsorship';
+  options?: Record<string, unknown>;
+};
+
+const TABS: TabDef[] = [
+  { name: '(categories)', focused: HomeSVG, unfocused: HomeOutlinedSVG },
+  { name: '(basket)', focused: BasketSVG, unfocused: BasketOutlinedSVG, decorate: 'cart' },
+  {
+    name: 'sponsorship',
+    focused: VozAderoroHeartSVG,
+    unfocused: VozAderoroHeartOutlineSVG,
+    decorate: 'sponsorship',
+    options: { sceneStyle: { backgroundColor: '#FFFFFF' } },
+  },
+  { name: '(search)', focused: SearchSVG, unfocused: SearchOutlinedSVG },
+  { name: 'account', focused: ProfileSVG, unfocused: ProfileOutlinedSVG },
+];
+
+/** Groups whose icon also shows as focused while the current path lies inside them. */
+const PATH_FOCUSED_GROUPS = new Set(['(search)', '(categories)']);
+
+export function BottomTabsLayout() {
+  const pathname = usePathname();
+  const { trackBottomTabPressed } = useEventsGeneral();
+  const { trackSearchNavigationTabPressed } = useEventsSearch();
+  const iconColor = getTokenValue('$color.blue.primary');
+
+  return (
+    <Tabs
+      initialRouteName="(categories)"
+      backBehavior="history"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: { backgroundColor: getTokenValue('$color.beige.primary') },
+      }}
+      screenListeners={{
+        tabPress: (event) => {
+          try {
+            DeviceEventEmitter.emit(event.type, { ...event });
+            const tabName = extractTabName(event.target);
+            if (tabName) void trackBottomTabPressed(tabName);
+          } catch (error) {
+            console.log('Error:', error);
+          }
+        },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            ...tab.options,
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ focused }: { focused: boolean }) => {
+              const inGroup =
+                PATH_FOCUSED_GROUPS.has(tab.name) && pathname.replace(/^\//, '').startsWith(tab.name);
+              const Icon = focused || inGroup ? tab.focused : tab.unfocused;
+              const icon = <Icon width={20} height={20} color={iconColor} />;
+              if (tab.decorate === 'cart') return <CartIconWithCount icon={icon} />;
+              if (tab.decorate === 'sponsorship') return <SponsorshipIcon icon={icon} />;
+              return icon;
+            },
+          }}
+          listeners={{
+            tabPress: (event) => {
+              if (event.target?.startsWith('(search)')) void trackSearchNavigationTabPressed();
+            },
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

@@ -1,0 +1,83 @@
+import { Stack, useSegments } from 'expo-router';
+
+import { AlgoliaSearchLayout, SEARCH_SCREENS } from '@/domains/search';
+
+import { AuthenticationScreenHeaderTitle, LegacyHeaderBackArrow } from '../components/HeaderPieces';
+
+/** Each group's stack always begins with its first screen. */
+export const unstable_settings = {
+  basket: { initialRouteName: 'basket' },
+  search: { initialRouteName: 'search' },
+  categories: { initialRouteName: 'index' },
+};
+
+const WHITE = { backgroundColor: '#FFFFFF' };
+
+export type StackSegment = '(basket)' | '(search)' | '(categories)';
+
+/** The name of the top screen inside the group's stack, e.g. "product/[handle]". */
+function useTopScreenName(): string {
+  const segments = useSegments() as string[];
+  const groupAt = segments.findIndex((s) => s === '(basket)' || s === '(search)' || s === '(categories)');
+  return segments.slice(groupAt + 1).join('/') || 'index';
+}
+
+/** The stack shared by the basket, search and home tabs. */
+export function DynamicLayout({ segment }: { segment: StackSegment }) {
+  const top = useTopScreenName();
+
+  if (segment === '(basket)') {
+    return (
+      <Stack
+        screenOptions={{
+          contentStyle: WHITE,
+          headerShadowVisible: false,
+          headerTitle: (props) => (
+            <AuthenticationScreenHeaderTitle>{props.children}</AuthenticationScreenHeaderTitle>
+          ),
+          headerLeft: () => <LegacyHeaderBackArrow />,
+        }}
+      >
+        <Stack.Screen name="basket" options={{ headerShown: false }} />
+        <Stack.Screen name="product/[handle]" options={{ headerShown: false, contentStyle: WHITE }} />
+      </Stack>
+    );
+  }
+
+  if (segment === '(search)') {
+    const showHeader = !top.includes('product/') && !top.includes('collection/');
+    return (
+      <AlgoliaSearchLayout showHeader={showHeader}>
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="search" />
+          <Stack.Screen name="recent" options={{ animation: 'none' }} />
+          <Stack.Screen name="results" />
+          <Stack.Screen name="categories" />
+          <Stack.Screen name="categories-collections" />
+          <Stack.Screen name="categories-products" />
+          <Stack.Screen name="best-sellers" options={{ headerShown: false }} />
+          <Stack.Screen name="collections" options={{ headerShown: false }} />
+          <Stack.Screen name="product/[handle]" options={{ contentStyle: WHITE }} />
+          <Stack.Screen name="collection/[handle]" options={{ contentStyle: WHITE }} />
+        </Stack>
+      </AlgoliaSearchLayout>
+    );
+  }
+
+  const searching = (SEARCH_SCREENS as readonly string[]).includes(top);
+  const stack = (
+    <Stack screenOptions={{ contentStyle: WHITE, headerShown: false }}>
+      <Stack.Screen name="index" options={{ headerShown: false }} />
+      <Stack.Screen name="recent" options={{ animation: 'slide_from_right' }} />
+      <Stack.Screen name="product/[handle]" options={{ contentStyle: WHITE }} />
+      <Stack.Screen name="collection/[handle]" options={{ contentStyle: WHITE }} />
+      <Stack.Screen name="upcoming-sale/[vendor]" options={{ headerShown: false }} />
+    </Stack>
+  );
+  // One wrapper whatever the top screen, so that the stack keeps its state when it switches.
+  return (
+    <AlgoliaSearchLayout enabled={searching} showHeader={searching}>
+      {stack}
+    </AlgoliaSearchLayout>
+  );
+}

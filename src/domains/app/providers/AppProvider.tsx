@@ -1,0 +1,102 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { I18nProvider } from '@lingui/react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useNavigationContainerRef } from 'expo-router';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ModalProvider } from 'react-native-modalfy';
+import Toast from 'react-native-toast-message';
+import { PortalProvider, TamaguiProvider } from 'tamagui';
+
+import { TokenRefreshHandler } from '@/domains/auth';
+import { CheckoutSheetProvider } from '@/domains/basket';
+import {
+  apolloClient,
+  extractShopifyIdFromGraphQLId,
+  initializeDatadog,
+  initializeFirebase,
+  queryClient,
+  useZustandAuthStore,
+} from '@/domains/core';
+import { Modals, modalsStack } from '@/domains/modals';
+import { splashScreenPort } from '@/platform/splashScreen';
+
+import { toastConfig } from '../components/toasts/toastConfig';
+import { ToastTestBridge } from '../components/toasts/ToastTestBridge';
+import { AnalyticsHandler } from '../handlers/AnalyticsHandler';
+import { DatadogHandler } from '../handlers/DatadogHandler';
+import { ForceUpdateHandler } from '../handlers/ForceUpdateHandler';
+import { SettingsInitHandler } from '../handlers/SettingsInitHandler';
+import { useQuickActionsSetup } from '../hooks/useQuickActionsSetup';
+import { APP_THEME, uiKitConfig } from '../theme/uiKitConfig';
+import { i18n } from './loadTimeSetup';
+import { FeatureFlagProvider } from './FeatureFlagProvider';
+
+export type AppProviderProps = {
+  isAppReady: boolean;
+  onSplashScreenHide?: () => void;
+  children: ReactNode;
+};
+
+/** The frame around every screen: providers, start-up handlers and hosts. */
+export function AppProvider({ isAppReady, onSplashScreenHide, children }: AppProviderProps) {
+  const { setQuickActions } = useQuickActionsSetup();
+  const customer = useZustandAuthStore((state) => state.customer);
+  const navigationRef = useNavigationContainerRef();
+  const [isNavigationReady, setIsNavigationReady] = useState(false);
+  const sdksStarted = useRef(false);
+
+  useEffect(() => {
+    if (sdksStarted.current) return;
+    sdksStarted.current = true;
+    void initializeDatadog();
+    initializeFirebase();
+  }, []);
+
+  useEffect(() => {
+    // the navigation container exists only once the tree has mounted
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (navigationRef) setIsNavigationReady(true);
+  }, [navigationRef]);
+
+  useEffect(() => {
+    if (!isAppReady || !isNavigationReady) return;
+    splashScreenPort.hide();
+    onSplashScreenHide?.();
+    setQuickActions();
+  }, [isAppReady, isNavigationReady, onSplashScreenHide, setQuickActions]);
+
+  return (
+    <I18nProvider i18n={i18n}>
+      <TamaguiProvider config={uiKitConfig} defaultTheme={APP_THEME}>
+        <QueryClientProvider client={queryClient}>
+          <ApolloProvider client={apolloClient}>
+            <FeatureFlagProvider visitorId={extractShopifyIdFromGraphQLId(customer?.id)}>
+              <CheckoutSheetProvider colorScheme="web">
+                <GestureHandlerRootView style={styles.root}>
+                  <BottomSheetModalProvider>
+                    <Modals />
+                    <ModalProvider stack={modalsStack}>
+                      <TokenRefreshHandler />
+                      <AnalyticsHandler />
+                      <DatadogHandler />
+                      <SettingsInitHandler />
+                      <ForceUpdateHandler />
+                      <PortalProvider shouldAddRootHost>{children}</PortalProvider>
+                      <Toast config={toastConfig} />
+                      <ToastTestBridge />
+                    </ModalProvider>
+                  </BottomSheetModalProvider>
+                </GestureHandlerRootView>
+              </CheckoutSheetProvider>
+            </FeatureFlagProvider>
+          </ApolloProvider>
+        </QueryClientProvider>
+      </TamaguiProvider>
+    </I18nProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

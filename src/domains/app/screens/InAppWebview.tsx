@@ -1,0 +1,40 @@
+import { useLingui } from '@lingui/react/macro';
+import { useHeaderHeight } from 'expo-router/react-navigation';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useLayoutEffect } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text, YStack } from 'tamagui';
+
+import { WebPage } from '../components/WebPage';
+import { HeaderTitle } from '../components/HeaderPieces';
+import { isAllowedWebviewUrl } from '../utils/webviewUrl';
+
+export default function InAppWebview() {
+  const { url, title } = useLocalSearchParams<{ url?: string | string[]; title?: string | string[] }>();
+  const { t } = useLingui();
+  const navigation = useNavigation();
+  const headerHeight = useHeaderHeight();
+  const { bottom } = useSafeAreaInsets();
+  const headerTitle = typeof title === 'string' ? title : '';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: () => <HeaderTitle>{headerTitle}</HeaderTitle> });
+  }, [navigation, headerTitle]);
+
+  // Only the shop's pages and the help widget open here, whatever the caller passes.
+  const page = typeof url === 'string' && isAllowedWebviewUrl(url) ? url : undefined;
+
+  return (
+    <YStack testID="in-app-webview" f={1} bg="$white" mt={headerHeight} mb={bottom}>
+      {page ? (
+        <WebPage url={page} />
+      ) : (
+        <YStack f={1} ai="center" jc="center" px="$sp_6">
+          <Text testID="in-app-webview-error" ta="center" ff="$workSans" fos="$5" col="$bluePrimary">
+            {t({ id: 'yGjL4w', message: "Oops ! Impossible d'afficher la page demandée." })}
+          </Text>
+        </YStack>
+      )}
+    </YStack>
+  );
+}

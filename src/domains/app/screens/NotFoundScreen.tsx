@@ -1,0 +1,52 @@
+import { Trans, useLingui } from '@lingui/react/macro';
+import { Stack, useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { Platform, Pressable } from 'react-native';
+import { Text, YStack } from 'tamagui';
+
+import { NotFoundSVG } from '../components/icons';
+import { legacyWebRoute } from '../utils/deeplinks';
+
+export default function NotFoundScreen() {
+  const { t } = useLingui();
+  const router = useRouter();
+  const canGoBack = router.canGoBack();
+
+  useEffect(() => {
+    // In the browser, old link forms arrive as addresses: rewrite them as the app does.
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+    const route = legacyWebRoute(window.location.href);
+    if (route) router.replace(route as never);
+  }, [router]);
+
+  return (
+    <YStack testID="not-found-screen" f={1} bg="$white" ai="center" jc="center" px="$sp_6" gap="$sp_4">
+      <Stack.Screen options={{ headerShown: false }} />
+      <NotFoundSVG width={80} height={80} />
+      <Text testID="not-found-title" ff="$workSans" fow="700" fos="$7" col="$bluePrimary" ta="center">
+        <Trans id="tFuJwG">Page introuvable</Trans>
+      </Text>
+      <Text ff="$workSans" fos="$5" col="$greySecondary" ta="center" maxWidth={300}>
+        {t({ id: 'eR2a6G', message: "La page que vous recherchez n'existe pas ou a été déplacée" })}
+      </Text>
+      <YStack als="stretch" gap="$sp_3" mt="$sp_4">
+        {canGoBack ? (
+          <Pressable testID="not-found-back" accessibilityRole="button" onPress={() => router.back()}>
+            <YStack py="$sp_3" ai="center" bg="$white" bw={1} bc="$bluePrimary" br="$3.5">
+              <Text ff="$workSans" fos="$5" fow="600" col="$bluePrimary">
+                <Trans id="va6Oov">Retour</Trans>
+              </Text>
+            </YStack>
+          </Pressable>
+        ) : null}
+        <Pressable testID="not-found-home" accessibilityRole="button" onPress={() => router.replace('/')}>
+          <YStack py="$sp_3" ai="center" bg="$bluePrimary" br="$3.5">
+            <Text ff="$workSans" fos="$5" fow="600" col="$white">
+              {t({ id: 'AQLHIm', message: "Retourner à l'accueil" })}
+            </Text>
+          </YStack>
+        </Pressable>
+      </YStack>
+    </YStack>
+  );
+}

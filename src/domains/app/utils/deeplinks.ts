@@ -1,0 +1,130 @@
+import {
+  APP_SCHEME,
+  DEEPLINK_FALLBACK_ROUTE,
+  DEEPLINK_REWRITES,
+  HANDLE_ROUTES,
+  THE_ONDRAVA_HTTPS_HOSTNAME,
+  THE_ONDRAVA_WEB_HOSTNAME,
+} from '../constants/links';
+
+const routeOf = (key: string): string | undefined =>
+  Object.prototype.hasOwnProperty.call(DEEPLINK_REWRITES, key) ? DEEPLINK_REWRITES[key] : undefined;
+
+/**
+ * Joins a table route with the rest of the link's path, so that the result is always a route
+ * that exists: a handle route keeps exactly one non-empty segment (a bare list path goes home),
+ * and every other route keeps none, since nothing lies below it.
+ */
+function withRest(route: string, rest: string): string {
+  const segments = rest.split('/').filter(Boolean);
+  if (HANDLE_ROUTES.has(route)) {
+    // a bare list path has no screen: go home
+    return segments.length > 0 ? `${route}/${segments[0]}` : DEEPLINK_FALLBACK_ROUTE;
+  }
+  return route;
+}
+
+/** Links may never open the in-app web view: only the app's own screens pass it a page. */
+function guard(result: string): string {
+  const path = result.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/[?#].*$/, '');
+  const segments = path
+    .split('/')
+    .filter(Boolean)
+    .map((segment) => {
+      try {
+        return decodeURIComponent(segment).toLowerCase();
+      } catch {
+        return segment.toLowerCase();
+      }
+    });
+  return segments.some((segment) => segment === 'webview') ? DEEPLINK_FALLBACK_ROUTE : result;
+}
+
+/** Rewrites an incoming link of an older layout into a current route path. Never throws. */
+export function transformDeeplinkV1toV2(deeplink: string): string {
+  try {
+    if (typeof deeplink !== 'string') throw new TypeError('deeplink is not text');
+    const base = deeplink.startsWith('https://') ? THE_ONDRAVA_HTTPS_HOSTNAME : APP_SCHEME;
+    const url = new URL(deeplink, base);
+    const host = url.hostname;
+    const path = url.pathname;
+
+    if (host !== THE_ONDRAVA_WEB_HOSTNAME) {
+      const full = routeOf(`${host}${path}`);
+      if (full) return withRest(full, '');
+      const hostRoute = routeOf(host);
+      if (hostRoute) return guard(withRest(hostRoute, path));
+      return guard(deeplink);
+    }
+
+    const pieces = path.split('/').slice(1);
+    const [s1, s2] = pieces;
+    const s1Route = s1 !== undefined ? routeOf(s1) : undefined;
+    if (s1Route) {
+      if (s1 === 'search') return DEEPLINK_REWRITES.search;
+      if (s1 === 'collections' && s2 === 'voyages') return DEEPLINK_REWRITES['ongoing-sales/voyage'];
+      if (s2 !== undefined) {
+        const twoPiece = routeOf(`${s1}/${s2}`);
+        if (twoPiece) return twoPiece;
+        return withRest(s1Route, s2);
+      }
+      return withRest(s1Route, '');
+    }
+    if (s2 === 'a-venir') return DEEPLINK_REWRITES['upcoming-sales'];
+    if (s1 === 'account') return '/(tabs)/account';
+    return DEEPLINK_FALLBACK_ROUTE;
+  } catch (error) {
+    console.log('Error handling deeplink', { extra: { deeplink, error }, level: 'error' });
+    return DEEPLINK_FALLBACK_ROUTE;
+  }
+}
+
+/** The router's hook for every incoming system path. */
+export function redirectSystemPath({ path }: { path: string; initial?: boolean }): string {
+  return transformDeeplinkV1toV2(path);
+}
+
+/** The link's "adj_label" query parameter when it is non-empty text. */
+export function extractAdjustLabelFromURL(url: string): string | undefined {
+  try {
+    const value = new URL(url).searchParams.get('adj_label');
+    return value ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function isAdjustDeeplink(url: string): boolean {
+  const lower = url.toLowerCase();
+  return lower.includes('adj.st') || lower.includes('adjust');
+}
+
+/** Web links that the app itself handles, so the in-app browser should not open them. */
+export function shouldIgnoreDeeplink(url: string): boolean {
+  if (url === `${THE_ONDRAVA_HTTPS_HOSTNAME}/`) return true;
+  try {
+    const [s1, s2] = new URL(url).pathname.split('/').slice(1);
+    return ['collections', 'products', 'account', 'search'].includes(s1) || s2 === 'a-venir';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * In the browser the system-path hook does not run: an address of an old link form on the web
+ * host reaches the not-found screen, which rewrites it with this. Other unknown paths stay
+ * unmatched so that they show the not-found screen.
+ */
+export function legacyWebRoute(href: string): string | undefined {
+  try {
+    const url = new URL(href);
+    const [s1, s2] = url.pathname.split('/').slice(1);
+    const isOldForm =
+      (s1 !== undefined && Object.prototype.hasOwnProperty.call(DEEPLINK_REWRITES, s1)) || s2 === 'a-venir';
+    if (!isOldForm) return undefined;
+    const secure = `${THE_ONDRAVA_HTTPS_HOSTNAME}${url.pathname}`;
+    return transformDeeplinkV1toV2(secure);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,23 @@
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+
+import { buildSettings } from '../config/buildSettings';
+import { typePolicies } from './typePolicies';
+
+export const STOREFRONT_API_PATH = '/api/2025-01/graphql.json';
+
+/** The one storefront client: the same fixed headers for every user; customer tokens travel in variables. */
+export function createApolloClient(): ApolloClient {
+  return new ApolloClient({
+    link: new HttpLink({
+      uri: `${buildSettings.storefrontOrigin}${STOREFRONT_API_PATH}`,
+      headers: {
+        'Content-Type': 'application/json',
+        'X-Shopify-Storefront-Access-Token': buildSettings.storefrontAccessToken,
+      },
+    }),
+    cache: new InMemoryCache({ typePolicies }),
+    devtools: { enabled: false },
+  });
+}
+
+export const apolloClient = createApolloClient();

@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+
+import { monitoringPort } from '@/platform/monitoring';
+
+import { logger } from '../logging/logger';
+import { redactSecrets } from '../logging/redactSecrets';
+
+type Attributes = Record<string, unknown>;
+
+function detach(result: Promise<unknown> | undefined): void {
+  result?.catch?.(() => undefined);
+}
+
+export function startDatadogView(key: string, name: string, context?: Attributes): void {
+  try {
+    detach(monitoringPort.startView(key, name, redactSecrets(context ?? {})));
+  } catch (error) {
+    logger.error('[Datadog] Failed to start view:', error);
+  }
+}
+
+export function stopDatadogView(key: string, context?: Attributes): void {
+  try {
+    detach(monitoringPort.stopView(key, redactSecrets(context ?? {})));
+  } catch (error) {
+    logger.error('[Datadog] Failed to stop view:', error);
+  }
+}
+
+export function addDatadogTiming(name: string): void {
+  try {
+    detach(monitoringPort.addTiming(name));
+  } catch (error) {
+    logger.error('[Datadog] Failed to add timing:', error);
+  }
+}
+
+type TrackedRoute = { name?: string; params?: object; path?: string };
+
+/** What the tracking needs of the router's navigation container. */
+export type NavigationContainerLike = {
+  getCurrentRoute(): TrackedRoute | undefined;
+  addListener(event: 'state', listener: () => void): () => void;
+};
+
+export type NavigationContainerReference = { current: NavigationContainerLike | null } | null | undefined;
+
+/**
+ * Reports each change of the shown route's name as a monitoring view. The route shown when
+ * tracking starts is not reported; a reference without a container yet is not retried.
+ */
+export function useDatadogNavigationTracking(navigationRef: NavigationContainerReference): void {
+  useEffect(() => {
+    const container = navigationRef?.current;
+    if (!container) return undefined;
+
+    let lastName = container.getCurrentRoute()?.name;
+    const unsubscribe = container.addListener('state', () => {
+      const route = container.getCurrentRoute();
+      const name = route?.name;
+      if (!name || name === lastName) return;
+      try {
+        const params = route.params ? JSON.stringify(redactSecrets(route.params)) : '{}';
+        const attributes: Attributes = { params };
+        if (route.path !== undefined) attributes.path = route.path;
+        detach(monitoringPort.startView(name, name, attributes));
+      } catch (error) {
+        logger.error('[Datadog] Failed to track view:', error);
+      }
+      lastName = name;
+    });
+    return unsubscribe;
+  }, [navigationRef]);
+}

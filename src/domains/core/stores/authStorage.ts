@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistStorage, StorageValue } from 'zustand/middleware';
+
+import { secureStorage as defaultSecureStorage, type SecureStorage } from '../utils/secureStorage';
+import { isRecord, parseEntry, type TextStorage } from './persistence';
+
+/** Suffix of the secure-storage key that holds a store's access token record. */
+export const ACCESS_TOKEN_KEY_SUFFIX = '.accessToken';
+
+type WithAccessToken = { accessToken?: unknown };
+
+/**
+ * Persistence of the auth store: its entry stays JSON in the key-value storage, but the
+ * access token record is kept apart in secure storage and joined back on load. An entry
+ * written before the split still carries its token; the next save moves it across.
+ */
+export function createAuthStorage<S extends WithAccessToken>(
+  storage: TextStorage = AsyncStorage,
+  secure: SecureStorage = defaultSecureStorage,
+): PersistStorage<S> {
+  let pending: Promise<void> = Promise.resolve();
+
+  return {
+    async getItem(name) {
+      const [text, secret] = await Promise.all([storage.getItem(name), readSecret(secure, name)]);
+      const entry = parseEntry<S>(name, text);
+      if (!entry && secret === undefined) return null;
+      const state: Record<string, unknown> = { ...(entry?.state ?? {}) };
+      if (secret !== undefined) state.accessToken = secret;
+      return { state, version: entry?.version ?? 0 } as StorageValue<S>;
+    },
+
+    setItem(name, value) {
+      const { accessToken, ...rest } = value.state;
+      // Saves run one after another so that a later state never lands before an earlier one.
+      pending = pending
+        .then(async () => {
+          const key = name + ACCESS_TOKEN_KEY_SUFFIX;
+          if (accessToken) await secure.setItem(key, JSON.stringify(accessToken));
+          else await secure.removeItem(key);
+          await storage.setItem(name, JSON.stringify({ ...value, state: rest }));
+        })
+        .catch((error: unknown) => {
+          console.error('Error:', `[Storage] Could not save "${name}"`, errorName(error));
+        });
+      return pending;
+    },
+
+    removeItem(name) {
+      pending = pending
+        .then(async () => {
+          await secure.removeItem(name + ACCESS_TOKEN_KEY_SUFFIX);
+          await storage.removeItem(name);
+        })
+        .catch((error: unknown) => {
+          console.error('Error:', `[Storage] Could not remove "${name}"`, errorName(error));
+        });
+      return pending;
+    },
+  };
+}
+
+/** The stored token record, or undefined when there is none or it cannot be read. */
+async function readSecret(secure: SecureStorage, name: string): Promise<unknown> {
+  try {
+    const text = await secure.getItem(name + ACCESS_TOKEN_KEY_SUFFIX);
+    if (text === null || text === undefined) return undefined;
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : undefined;
+  } catch (error) {
+    // Never log the value: it may hold the token.
+    console.warn(`[Storage] Ignoring the unreadable token of "${name}"`, errorName(error));
+    return undefined;
+  }
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

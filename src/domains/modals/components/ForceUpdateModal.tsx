@@ -1,0 +1,52 @@
+import { Trans, useLingui } from '@lingui/react/macro';
+import { Linking, Pressable } from 'react-native';
+import type { ModalComponentProp } from 'react-native-modalfy';
+import { Text, YStack } from 'tamagui';
+
+export type ForceUpdateModalParams = { ForceUpdateModal: { storeUrl?: string } };
+
+/** Blocks the app until it is updated: no back, no swipe. */
+export function ForceUpdateModal({
+  modal,
+}: ModalComponentProp<ForceUpdateModalParams, void, 'ForceUpdateModal'>) {
+  const { t } = useLingui();
+  const storeUrl = modal.getParam('storeUrl', '');
+  return (
+    <YStack
+      testID="force-update-modal"
+      w={320}
+      maxWidth="90%"
+      bg="$white"
+      br="$5.5"
+      p="$sp_6"
+      gap="$sp_4"
+      ai="center"
+    >
+      <Text ff="$archivo" fow="700" fos="$8" col="$bluePrimary" ta="center">
+        <Trans id="54Gwq3">Mise à jour requise</Trans>
+      </Text>
+      <Text ff="$workSans" fos="$5" col="$bluePrimary" ta="center">
+        {t({
+          id: 'LDkg3a',
+          message: "Une mise à jour est requise pour continuer à utiliser l'application.",
+        })}
+      </Text>
+      <Pressable
+        testID="force-update-button"
+        accessibilityRole="button"
+        style={{ alignSelf: 'stretch' }}
+        onPress={() => {
+          if (storeUrl) Linking.openURL(storeUrl).catch((error) => console.log('Error:', error));
+        }}
+      >
+        <YStack py="$sp_3" ai="center" bg="$bluePrimary" br="$3.5">
+          <Text ff="$workSans" fos="$5" fow="600" col="$white">
+            <Trans id="6/GMrk">Mettre à jour maintenant</Trans>
+          </Text>
+        </YStack>
+      </Pressable>
+    </YStack>
+  );
+}
+
+ForceUpdateModal.modalOptions = { backBehavior: 'none' as const, disableFlingGesture: true };
