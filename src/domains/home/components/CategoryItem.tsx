@@ -8,6 +8,7 @@ import { getCategories } from '../api/ongoingSales';
 import { useSalesContext } from '../context/SalesContext';
 import { useCategoryPaletteAnimation, useOVLogoAnimation } from '../hooks/useCategoryAnimations';
 import type { HomeCategory } from '../types';
+import { workSans } from '../utils/fonts';
 
 const AnimatedImage = Animated.createAnimatedComponent(Image);
 const ICON_SIZE = 16;
@@ -39,7 +40,7 @@ export function CategoryItem({
     <Pressable
       testID={`category-item-${category.id}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: selectedCategory.id === category.id }}
+      aria-selected={selectedCategory.id === category.id}
       onPress={() => handleCategoryPressed(category)}
       onLayout={(event) => onLayout(event.nativeEvent.layout.width, category.index)}
       style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}
@@ -51,10 +52,7 @@ export function CategoryItem({
           contentFit="contain"
         />
       </Animated.View>
-      <Animated.Text
-        style={[{ fontFamily: 'WorkSans_500Medium', fontWeight: '500', fontSize: 16 }, animatedColorStyle]}
-        numberOfLines={1}
-      >
+      <Animated.Text style={[{ ...workSans('500'), fontSize: 16 }, animatedColorStyle]} numberOfLines={1}>
         {category.title}
       </Animated.Text>
     </Pressable>

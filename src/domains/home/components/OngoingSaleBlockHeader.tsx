@@ -41,7 +41,7 @@ export function OngoingSaleBlockHeader({ sale, categoryId }: { sale: OngoingSale
 
   return (
     <XStack jc="space-between" ai="flex-start" testID={`sale-block-header-${sale.id}`}>
-      <YStack>
+      <YStack ai="flex-start">
         {discountKind === 'upTo' ? (
           <Text ff="$workSans" fow="700" fos={13} col="$white" testID={`sale-block-discount-${sale.id}`}>
             {t({ id: 'yw55eU', message: `Jusqu'à ${discount}` })}

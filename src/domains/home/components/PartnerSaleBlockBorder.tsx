@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Dimensions, Text as NativeText, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { workSans } from '../utils/fonts';
 import { PARTNER_SALE_PADDING, SALES_LIST_ITEM_BORDER_RADIUS, SALES_LIST_ITEM_HEIGHT } from '../constants';
 
 const W = Dimensions.get('window').width - 2 * PARTNER_SALE_PADDING;
@@ -50,7 +51,7 @@ export function PartnerSaleBlockBorder() {
           position: 'absolute',
           left: P + R + 12,
           top: Y - 0.5 - LABEL_LINE / 2,
-          fontFamily: 'WorkSans_600SemiBold',
+          ...workSans('600'),
           fontSize: LABEL_SIZE,
           lineHeight: LABEL_LINE,
           color: '#FFFFFF',

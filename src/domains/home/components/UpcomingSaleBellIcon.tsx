@@ -104,7 +104,8 @@ export function UpcomingSaleBellIcon({ sale, toggleUpcomingSaleSubscription }: B
     <Pressable
       testID={`upcoming-sale-bell-${sale.id}`}
       accessibilityRole="button"
-      accessibilityState={{ checked: solid }}
+      role="switch"
+      aria-checked={solid}
       hitSlop={10}
       onPress={() => bellPress(!sale.isSubscribed, isCustomerLoggedIn)}
       style={{

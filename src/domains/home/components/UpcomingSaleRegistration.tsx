@@ -28,6 +28,7 @@ export function UpcomingSaleRegistration({
               animation="quick"
               enterStyle={{ x: 100, opacity: 0.5 }}
               exitStyle={{ x: 100, opacity: 0.5 }}
+              ff="$workSans"
               col="$white"
               fos="$2"
               maw={90}
