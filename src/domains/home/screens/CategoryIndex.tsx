@@ -1,6 +1,10 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { BottomTabBarHeightContext } from 'expo-router/build/react-navigation/bottom-tabs';
+import { useContext, useEffect } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useZustandSettingsStore } from '@/domains/core';
 
 import { QuizFloatingButton } from '@/domains/modals';
 
@@ -31,6 +35,15 @@ export function CategoriesIndex({ initialCategoryURI }: { initialCategoryURI?: s
 
 export function CategoryIndex() {
   const { initialCategoryURI } = useLocalSearchParams<{ initialCategoryURI?: string }>();
+  const tabBarHeight = useContext(BottomTabBarHeightContext);
+  const { bottom } = useSafeAreaInsets();
+  const setBottomTabBarHeight = useZustandSettingsStore((state) => state.setBottomTabBarHeight);
+
+  // The toasts sit above the tab bar from the first drawing, before any list has loaded.
+  useEffect(() => {
+    setBottomTabBarHeight(tabBarHeight ?? bottom);
+  }, [tabBarHeight, bottom, setBottomTabBarHeight]);
+
   return (
     <SalesProvider>
       <View style={{ flex: 1, backgroundColor: '#FCF5EE' }} testID="home-screen">
