@@ -18,6 +18,9 @@ async function segmentOf(customer) {
 
 test('the free-shipping segment: the test customer is a member, others and guests are not', async () => {
   expect(await segmentOf(TEST_CUSTOMER)).toEqual({ status: 200, data: { data: { isMember: true } } });
-  expect(await segmentOf(EARLY_ACCESS_CUSTOMER)).toEqual({ status: 200, data: { data: { isMember: false } } });
+  expect(await segmentOf(EARLY_ACCESS_CUSTOMER)).toEqual({
+    status: 200,
+    data: { data: { isMember: false } },
+  });
   expect(await segmentOf(null)).toEqual({ status: 200, data: { data: { isMember: false } } });
 });
