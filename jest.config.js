@@ -1,3 +1,6 @@
+// Day arithmetic runs on the device's local calendar: tests run on the shop's, daylight saving included.
+process.env.TZ = process.env.TZ || 'Europe/Paris';
+
 /** Two projects: app code under the Expo preset, and Node-side code (sandbox, contract tests, scripts). */
 const esmPackages = [
   '(jest-)?react-native',

@@ -3,7 +3,7 @@
 import { startHarness } from '../e2e/harness.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const SELECTOR = process.env.BENCH_SELECTOR ?? '[data-testid="home-screen-title"]';
+const SELECTOR = process.env.BENCH_SELECTOR ?? '[data-testid="sale-block-image-allSales-0"]';
 const ROUTE = process.env.BENCH_ROUTE ?? '/';
 
 const h = await startHarness();

@@ -14,18 +14,20 @@ after(async () => {
 test('the app opens on its root screen with the theme and fonts', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/');
-  const title = page.getByTestId('home-screen-title');
+  // The selected category's title of the home's category bar.
+  const title = page.getByTestId('category-item-allSales').getByText('Nos ventes');
   await title.waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForTimeout(300);
 
   const style = await title.evaluate((el) => {
     const s = getComputedStyle(el);
     return { color: s.color, fontFamily: s.fontFamily, fontWeight: s.fontWeight };
   });
   assert.equal(style.color, 'rgb(0, 41, 97)');
-  assert.match(style.fontFamily, /Archivo/);
+  assert.match(style.fontFamily, /WorkSans/);
   await page.evaluate(() => document.fonts.ready);
-  const archivoLoaded = await page.evaluate(() => document.fonts.check('700 16px Archivo'));
-  assert.ok(archivoLoaded, 'Archivo bold is loaded');
+  const workSansLoaded = await page.evaluate(() => document.fonts.check('500 16px WorkSans'));
+  assert.ok(workSansLoaded, 'Work Sans medium is loaded');
 
   const bg = await page.getByTestId('home-screen').evaluate((el) => getComputedStyle(el).backgroundColor);
   assert.equal(bg, 'rgb(252, 245, 238)');

@@ -7,3 +7,4 @@ export { Layout } from './screens/Layout';
 export function TokenRefreshHandler() {
   return null;
 }
+export { AuthenticationSource, useAuth } from './placeholders';

@@ -16,3 +16,4 @@ export function ReferralInitHandler() {
 export function FallingCoinsAnimation() {
   return null;
 }
+export { LoyaltyHomeTabType, LoyaltyStatusBadgeGroup } from './placeholders';

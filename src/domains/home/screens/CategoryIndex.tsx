@@ -1,21 +1,56 @@
-import { useLingui } from '@lingui/react/macro';
-import { useBottomTabBarHeight } from 'expo-router/build/react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { BottomTabBarHeightContext } from 'expo-router/build/react-navigation/bottom-tabs';
+import { useContext, useEffect } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/domains/app';
 import { useZustandSettingsStore } from '@/domains/core';
 
-/** Placeholder for the home pager; it already reports the tab bar height the toasts sit above. */
+import { QuizFloatingButton } from '@/domains/modals';
+
+import { CategoryList } from '../components/CategoryList';
+import { SalesIndex } from '../components/SalesIndex';
+import { SalesProvider, useSalesContext } from '../context/SalesContext';
+import type { HomeCategory } from '../types';
+
+/** The category an incoming `initialCategoryURI` names, if the list has it. */
+export function findCategoryForURI(categories: HomeCategory[] | undefined, uri: string | undefined) {
+  if (!categories || !uri || uri === 'undefined') return undefined;
+  return categories.find((category) => category.deeplinkTitle === uri);
+}
+
+export function CategoriesIndex({ initialCategoryURI }: { initialCategoryURI?: string }) {
+  const { categories, handleCategoryPressed } = useSalesContext();
+  const router = useRouter();
+
+  useEffect(() => {
+    const category = findCategoryForURI(categories, initialCategoryURI);
+    if (!category) return;
+    handleCategoryPressed(category, false);
+    router.setParams({ initialCategoryURI: undefined });
+  }, [categories, initialCategoryURI, router, handleCategoryPressed]);
+
+  return <CategoryList />;
+}
+
 export function CategoryIndex() {
-  const { t } = useLingui();
-  const tabBarHeight = useBottomTabBarHeight();
+  const { initialCategoryURI } = useLocalSearchParams<{ initialCategoryURI?: string }>();
+  const tabBarHeight = useContext(BottomTabBarHeightContext);
   const { bottom } = useSafeAreaInsets();
   const setBottomTabBarHeight = useZustandSettingsStore((state) => state.setBottomTabBarHeight);
 
+  // The toasts sit above the tab bar from the first drawing, before any list has loaded.
   useEffect(() => {
-    setBottomTabBarHeight(tabBarHeight || bottom || 0);
+    setBottomTabBarHeight(tabBarHeight ?? bottom);
   }, [tabBarHeight, bottom, setBottomTabBarHeight]);
 
-  return <PlaceholderScreen testID="home-screen" title={t`Nos ventes`} />;
+  return (
+    <SalesProvider>
+      <View style={{ flex: 1, backgroundColor: '#FCF5EE' }} testID="home-screen">
+        <SalesIndex />
+        <CategoriesIndex initialCategoryURI={initialCategoryURI} />
+        <QuizFloatingButton />
+      </View>
+    </SalesProvider>
+  );
 }

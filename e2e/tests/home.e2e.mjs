@@ -1,0 +1,194 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startHarness } from '../harness.mjs';
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+beforeEach(async () => {
+  await fetch(`${h.origin}/__sandbox/reset`, { method: 'POST' });
+});
+
+/** A page whose persisted auth store holds a fresh token of the given fixture customer. */
+async function memberPage(email, { notifications = false } = {}) {
+  const res = await fetch(`${h.origin}/__sandbox/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  const { accessToken, expiresAt, customer } = await res.json();
+  const page = await h.newPage();
+  if (notifications) await page.context().grantPermissions(['notifications'], { origin: h.origin });
+  await page.addInitScript(
+    ({ token, expiresAt: expiry, customer: who }) => {
+      localStorage.setItem('authStore.accessToken', JSON.stringify({ token, expiresAt: expiry }));
+      localStorage.setItem(
+        'authStore',
+        JSON.stringify({
+          state: {
+            customer: { id: who.id, email: who.email, firstName: who.firstName, lastName: who.lastName },
+            unauthenticatedToken: 'e2e-guest',
+            dataInfo: { numberOfTimeAskedForData: 0 },
+          },
+          version: 0,
+        }),
+      );
+    },
+    { token: accessToken, expiresAt, customer },
+  );
+  return page;
+}
+
+async function requests(path) {
+  const log = await h.sandboxLog();
+  return log.requests.filter((r) => r.path === path || r.url?.startsWith(path));
+}
+
+async function isInViewport(locator) {
+  const box = await locator.boundingBox();
+  return !!box && box.x > -5 && box.x < 390 && box.width > 0;
+}
+
+test('the home shows the category bar and the all-sales page with its blocks', async () => {
+  const page = await h.newPage();
+  await page.goto(h.origin + '/');
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('category-item-allSales').waitFor();
+  for (const id of ['upcomingSales', 'lastDay'])
+    assert.ok(await page.getByTestId(`category-item-${id}`).isVisible());
+  const list = page.getByTestId('ongoing-sales-allSales');
+  await page.getByTestId('sale-block-image-allSales-0').waitFor({ state: 'visible' });
+
+  const text = await list.innerText();
+  assert.match(text, /Jusqu'à -\d+\s%|Tout à -\d+\s%/, 'a discount line');
+  assert.match(text, /Derniers jours !|Se termine dans \d jours/, 'an end line');
+  assert.ok((await list.locator('[data-testid^="sale-block-tags-"]').count()) > 0, 'a tag box');
+  assert.ok((await list.locator('[data-testid^="sale-block-banner-"]').count()) > 0, 'a banner text');
+  await h.screenshot(page, 'home-all-sales');
+
+  // Partner brands sit further down: scroll until one is drawn.
+  const partner = list.locator('[data-testid^="partner-sale-block-"]').first();
+  await list.hover();
+  for (let i = 0; i < 25 && !(await partner.isVisible().catch(() => false)); i += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await partner.scrollIntoViewIfNeeded();
+  assert.ok(await partner.isVisible(), 'a partner block');
+  assert.match(await partner.innerText(), /MARQUE AMIE/);
+  const box = await partner.boundingBox();
+  assert.equal(Math.round(box.height), 242);
+  await h.screenshot(page, 'home-partner-block');
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('pressing a category and swiping the pager stay in step', async () => {
+  const page = await h.newPage();
+  await page.goto(h.origin + '/');
+  await page.getByTestId('sale-block-image-allSales-0').waitFor({ state: 'visible', timeout: 20000 });
+
+  // A horizontal swipe over the first block turns one page and selects its category.
+  await page.mouse.move(200, 150);
+  await page.mouse.wheel(400, 0);
+  await page.getByTestId('upcoming-sales-list').waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="category-item-upcomingSales"]')?.getAttribute('aria-selected') ===
+      'true',
+  );
+  assert.ok(await isInViewport(page.getByTestId('sales-page-upcomingSales')));
+  assert.equal(await page.getByTestId('category-item-allSales').getAttribute('aria-selected'), 'false');
+
+  // A press turns the pager to the pressed category.
+  await page.getByTestId('category-item-lastDay').click();
+  await page.waitForTimeout(800);
+  assert.ok(await isInViewport(page.getByTestId('sales-page-lastDay')), 'the pager turned to last day');
+  assert.equal(await page.getByTestId('category-item-lastDay').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('category-item-upcomingSales').getAttribute('aria-selected'), 'false');
+  await page.getByTestId('ongoing-sales-lastDay').waitFor();
+  await h.screenshot(page, 'home-last-day');
+});
+
+test('?initialCategoryURI=a-venir opens the upcoming page; a bell signed out opens the auth route', async () => {
+  const page = await h.newPage();
+  await page.goto(h.origin + '/?initialCategoryURI=a-venir');
+  await page.getByTestId('upcoming-sales-list').waitFor({ timeout: 20000 });
+  assert.ok(await isInViewport(page.getByTestId('sales-page-upcomingSales')));
+  assert.equal(await page.getByTestId('category-item-upcomingSales').getAttribute('aria-selected'), 'true');
+  await page.waitForFunction(() => !location.search.includes('initialCategoryURI'));
+  assert.ok(await page.getByTestId('upcoming-sale-tooltip').isVisible());
+  await h.screenshot(page, 'home-upcoming');
+
+  const bell = page.locator('[data-testid^="upcoming-sale-bell-"]').first();
+  await bell.click();
+  await page.waitForURL(/\/auth/);
+  const url = new URL(page.url());
+  assert.equal(url.searchParams.get('source'), 'upcoming_sales_list');
+  assert.equal(url.searchParams.get('redirectTo'), '/');
+});
+
+test('a member with notifications allowed subscribes from the bell, then lists and removes the alert', async () => {
+  const page = await memberPage('test@ondrava.test', { notifications: true });
+  await page.goto(h.origin + '/?initialCategoryURI=a-venir');
+  await page.getByTestId('upcoming-sales-list').waitFor({ timeout: 20000 });
+
+  const bell = page.locator('[data-testid^="upcoming-sale-bell-"]').first();
+  const saleId = Number((await bell.getAttribute('data-testid')).replace('upcoming-sale-bell-', ''));
+  await bell.click();
+  await page.waitForFunction(
+    (id) =>
+      document.querySelector(`[data-testid="upcoming-sale-bell-${id}"]`)?.getAttribute('aria-checked') ===
+      'true',
+    saleId,
+  );
+  const subscribes = await requests('/api/v1/app/upcoming-sales/subscribe');
+  assert.equal(subscribes.length, 1);
+  assert.deepEqual(subscribes[0].body, { upcomingSaleId: saleId });
+  assert.ok(await page.getByTestId(`upcoming-sale-registered-${saleId}`).isVisible());
+  const pushCalls = await h.platformCalls(page, 'push');
+  assert.ok(pushCalls.some((call) => call.method === 'requestNotificationPermission'));
+  await h.screenshot(page, 'home-bell-subscribed');
+
+  await page.goto(h.origin + '/account/my-alerts');
+  const card = page.getByTestId(`alert-card-${saleId}`);
+  await card.waitFor({ timeout: 20000 });
+  await h.screenshot(page, 'my-alerts');
+  await page.getByTestId(`alert-card-remove-${saleId}`).click();
+  await card.waitFor({ state: 'detached' });
+  const unsubscribes = await requests('/api/v1/app/upcoming-sales/unsubscribe');
+  assert.equal(unsubscribes.length, 1);
+  assert.deepEqual(unsubscribes[0].body, { upcomingSaleId: saleId });
+
+  // The member's other alerts go the same way; the last one leaves the empty state.
+  const remove = page.locator('[data-testid^="alert-card-remove-"]');
+  while ((await remove.count()) > 0) {
+    const before = await remove.count();
+    await remove.first().click();
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid^="alert-card-remove-"]').length < n,
+      before,
+    );
+  }
+  await page.getByTestId('empty-alerts').waitFor();
+  await h.screenshot(page, 'my-alerts-empty');
+});
+
+test('a failed first load shows an error with retry, never an endless skeleton', async () => {
+  await fetch(`${h.origin}/__sandbox/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path: '/api/app/ongoing-sales', status: 500, times: 3 }),
+  });
+  const page = await h.newPage();
+  await page.goto(h.origin + '/');
+  const error = page.getByTestId('ongoing-sales-error-allSales');
+  await error.waitFor({ timeout: 30000 });
+  await h.screenshot(page, 'home-error');
+  await error.getByRole('button').first().click();
+  await page.getByTestId('sale-block-image-allSales-0').waitFor({ state: 'visible', timeout: 20000 });
+});

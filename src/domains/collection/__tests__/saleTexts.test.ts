@@ -1,0 +1,93 @@
+import { i18n } from '@lingui/core';
+import dayjs from 'dayjs';
+import 'dayjs/locale/fr';
+
+import { getTextEndSale } from '../utils/getTextEndSale';
+import { getTextStartSale } from '../../home/utils/saleDates';
+
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+beforeAll(() => {
+  i18n.load('fr', {});
+  i18n.activate('fr');
+  dayjs.locale('fr');
+});
+afterEach(() => jest.useRealTimers());
+
+function at(iso: string) {
+  jest.useFakeTimers({ now: new Date(iso) });
+}
+
+describe('end-of-sale text', () => {
+  const now = '2025-03-10T12:00:00+01:00';
+  test.each([
+    ['20 days ahead', 20 * DAY, true, 'Se termine le 30 mars'],
+    ['14 days and some hours', 14 * DAY + 5 * HOUR, true, 'Se termine dans 14 jours'],
+    ['2 days and 1 hour', 2 * DAY + HOUR, true, 'Se termine dans 2 jours'],
+    ['1 day and 23 hours, plural', DAY + 23 * HOUR, true, 'Derniers jours !'],
+    ['1 day and 23 hours, singular', DAY + 23 * HOUR, false, 'Dernier jour !'],
+    ['30 seconds past', -30 * 1000, true, 'Derniers jours !'],
+    ['one minute past', -MINUTE, true, 'La vente est terminée'],
+  ])('%s', (_label, offset, plural, expected) => {
+    at(now);
+    expect(getTextEndSale(new Date(Date.now() + offset), plural)).toBe(expected);
+  });
+
+  test('an invalid end gives the empty text', () => {
+    expect(getTextEndSale(new Date('not a date'), true)).toBe('');
+  });
+
+  test('the spring-forward night does not shorten the day count', () => {
+    // 29 March 2025 12:00 to 31 March 12:00 local spans the change to summer time: 47 real hours.
+    at('2025-03-29T12:00:00+01:00');
+    expect(getTextEndSale(new Date('2025-03-31T12:00:00+02:00'), true)).toBe('Se termine dans 2 jours');
+  });
+});
+
+describe('start-of-sale text', () => {
+  test.each([
+    [
+      'later today',
+      '2025-03-10T08:00:00+01:00',
+      '2025-03-10T20:00:00+01:00',
+      'La vente débute dans quelques heures.',
+    ],
+    [
+      'earlier today',
+      '2025-03-10T20:00:00+01:00',
+      '2025-03-10T08:00:00+01:00',
+      'La vente débute dans quelques heures.',
+    ],
+    [
+      '00:30 tomorrow seen at 23:50',
+      '2025-03-10T23:50:00+01:00',
+      '2025-03-11T00:30:00+01:00',
+      'La vente débute demain',
+    ],
+    [
+      'three calendar days ahead',
+      '2025-03-10T23:00:00+01:00',
+      '2025-03-13T01:00:00+01:00',
+      'La vente débute dans 3 jours',
+    ],
+    ['yesterday', '2025-03-10T10:00:00+01:00', '2025-03-09T22:00:00+01:00', 'La vente a déjà commencé'],
+    // The night of 30 March lasts 23 hours: still one calendar day.
+    [
+      'across the summer-time change',
+      '2025-03-30T00:30:00+01:00',
+      '2025-03-31T00:10:00+02:00',
+      'La vente débute demain',
+    ],
+    [
+      'across the winter-time change',
+      '2025-10-25T23:30:00+02:00',
+      '2025-10-27T00:10:00+01:00',
+      'La vente débute dans 2 jours',
+    ],
+  ])('%s', (_label, now, start, expected) => {
+    at(now);
+    expect(getTextStartSale(new Date(start))).toBe(expected);
+  });
+});

@@ -1,0 +1,59 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { apiClient, LoyaltyEarlyAccessType, QueryKeys } from '@/domains/core';
+
+import type { HomeCategory, OngoingSale, OngoingSalesResult } from '../types';
+
+type RawRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is RawRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A date text that does not parse becomes an invalid date, never an error. */
+const toDate = (value: unknown): Date =>
+  new Date(typeof value === 'string' || typeof value === 'number' ? value : NaN);
+
+export function mapOngoingSalesResult(payload: unknown): OngoingSalesResult {
+  const data = isRecord(payload) ? payload : {};
+  const sales = Array.isArray(data.ongoingSales) ? data.ongoingSales : undefined;
+  return {
+    loyaltyStatus: data.loyaltyStatus as OngoingSalesResult['loyaltyStatus'],
+    loyaltyEarlyAccessType:
+      (data.loyaltyEarlyAccessType as OngoingSalesResult['loyaltyEarlyAccessType']) ??
+      LoyaltyEarlyAccessType.NONE,
+    ongoingSales: sales
+      ? sales.filter(isRecord).map(
+          (sale) =>
+            ({
+              ...sale,
+              dateStart: toDate(sale.dateStart),
+              dateStop: toDate(sale.dateStop),
+            }) as OngoingSale,
+        )
+      : [],
+  };
+}
+
+export const getCategories = () =>
+  queryOptions({
+    queryKey: [QueryKeys.CATEGORIES],
+    queryFn: async () => {
+      const response = await apiClient.api.categoryControllerGetCategoriesV1<HomeCategory[]>({
+        secure: true,
+      });
+      return response.data.data;
+    },
+    networkMode: 'always',
+  });
+
+export const getOngoingSales = (categoryId: string) =>
+  queryOptions({
+    queryKey: [QueryKeys.ONGOING_SALES, categoryId],
+    queryFn: async ({ signal }) => {
+      const response = await apiClient.api.ongoingSalesControllerGetOngoingSales<unknown>(
+        { categoryId },
+        { secure: true, signal },
+      );
+      return mapOngoingSalesResult(response.data?.data);
+    },
+  });

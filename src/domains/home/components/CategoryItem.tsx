@@ -1,0 +1,60 @@
+import { useQuery } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { Pressable } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { getCategories } from '../api/ongoingSales';
+import { useSalesContext } from '../context/SalesContext';
+import { useCategoryPaletteAnimation, useOVLogoAnimation } from '../hooks/useCategoryAnimations';
+import type { HomeCategory } from '../types';
+import { workSans } from '../utils/fonts';
+
+const AnimatedImage = Animated.createAnimatedComponent(Image);
+const ICON_SIZE = 16;
+
+export function CategoryItem({
+  category,
+  onLayout,
+}: {
+  category: HomeCategory;
+  onLayout: (width: number, index: number) => void;
+}) {
+  const { handleCategoryPressed, pagerPosition, showIcons, selectedCategory } = useSalesContext();
+  const { data } = useQuery(getCategories());
+  const inputRange = useMemo(() => (data ?? []).map((_, i) => i), [data]);
+  const { animatedTintColorStyle, animatedColorStyle } = useCategoryPaletteAnimation({
+    position: pagerPosition,
+    index: category.index,
+    inputRange,
+  });
+  const { animatedLogoStyle } = useOVLogoAnimation({
+    position: pagerPosition,
+    categoryIndex: category.index,
+    iconMaxWidth: ICON_SIZE,
+    showIcons,
+    selectedCategory,
+  });
+
+  return (
+    <Pressable
+      testID={`category-item-${category.id}`}
+      accessibilityRole="tab"
+      aria-selected={selectedCategory.id === category.id}
+      onPress={() => handleCategoryPressed(category)}
+      onLayout={(event) => onLayout(event.nativeEvent.layout.width, category.index)}
+      style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}
+    >
+      <Animated.View style={[{ overflow: 'hidden', height: ICON_SIZE }, animatedLogoStyle]}>
+        <AnimatedImage
+          source={{ uri: category.iconUrl }}
+          style={[{ width: ICON_SIZE, height: ICON_SIZE }, animatedTintColorStyle]}
+          contentFit="contain"
+        />
+      </Animated.View>
+      <Animated.Text style={[{ ...workSans('500'), fontSize: 16 }, animatedColorStyle]} numberOfLines={1}>
+        {category.title}
+      </Animated.Text>
+    </Pressable>
+  );
+}

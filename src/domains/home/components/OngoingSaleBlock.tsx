@@ -1,0 +1,99 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { Text } from 'tamagui';
+
+import { SaleBlockType } from '@/domains/core';
+
+import {
+  HIGH_PRIORITY_IMAGE_COUNT,
+  SALES_LIST_GRADIENT_HEADER_HEIGHT,
+  SALES_LIST_ITEM_BORDER_RADIUS,
+  SALES_LIST_ITEM_HEIGHT,
+  SALES_LIST_SIDE_GUTTER,
+} from '../constants';
+import { useSalesContext } from '../context/SalesContext';
+import type { OngoingSale } from '../types';
+import { CarouselOngoingSale } from './CarouselOngoingSale';
+import { OngoingSaleBlockHeader } from './OngoingSaleBlockHeader';
+import { SaleImage } from './SaleImage';
+
+export const SALE_BLOCK_WIDTH = Dimensions.get('window').width - 2 * SALES_LIST_SIDE_GUTTER;
+
+export type SaleBlockProps = { sale: OngoingSale; categoryId: string; index: number };
+
+export const saleImagePriority = (index: number) => (index < HIGH_PRIORITY_IMAGE_COUNT ? 'high' : 'normal');
+
+export function OngoingSaleBlock({ sale, categoryId, index }: SaleBlockProps) {
+  const { onSalePressed, getBannerText } = useSalesContext();
+  const bannerText = getBannerText(sale);
+  const images = (sale.homepageImages ?? []).filter((image) => image && typeof image.url === 'string');
+  const priority = saleImagePriority(index);
+  const imageTestID = `sale-block-image-${categoryId}-${index}`;
+
+  return (
+    <Pressable
+      testID={`sale-block-${sale.id}`}
+      accessibilityRole="button"
+      onPress={() => onSalePressed(sale)}
+      style={{ height: SALES_LIST_ITEM_HEIGHT, width: '100%' }}
+    >
+      {sale.blockType === SaleBlockType.CAROUSEL && images.length > 0 ? (
+        <CarouselOngoingSale
+          images={images}
+          width={SALE_BLOCK_WIDTH}
+          priority={priority}
+          testID={imageTestID}
+        />
+      ) : (
+        <SaleImage
+          uri={images[0]?.url}
+          width={SALE_BLOCK_WIDTH}
+          height={SALES_LIST_ITEM_HEIGHT}
+          radius={SALES_LIST_ITEM_BORDER_RADIUS}
+          priority={priority}
+          testID={imageTestID}
+        />
+      )}
+      <LinearGradient
+        pointerEvents="box-none"
+        colors={['#00000033', '#00000000']}
+        style={[styles.header, { height: SALES_LIST_GRADIENT_HEADER_HEIGHT }]}
+      >
+        <OngoingSaleBlockHeader sale={sale} categoryId={categoryId} />
+      </LinearGradient>
+      {bannerText ? (
+        <LinearGradient pointerEvents="none" colors={['#00000000', '#00000015']} style={styles.banner}>
+          <Text
+            ff="$workSans"
+            fow="600"
+            col="$white"
+            fos="$2"
+            ta="center"
+            mb="$3"
+            testID={`sale-block-banner-${sale.id}`}
+          >
+            {bannerText}
+          </Text>
+        </LinearGradient>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    borderRadius: SALES_LIST_ITEM_BORDER_RADIUS,
+    padding: 10,
+  },
+  banner: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    borderRadius: SALES_LIST_ITEM_BORDER_RADIUS,
+  },
+});

@@ -1,0 +1,86 @@
+import { useLingui } from '@lingui/react/macro';
+import { Text, XStack, YStack } from 'tamagui';
+
+import { getTextEndSale } from '@/domains/collection';
+import { SaleDataType, useLocale } from '@/domains/core';
+
+import { CATEGORY_LAST_DAY } from '../constants';
+import type { OngoingSale } from '../types';
+import { wholeDaysUntil } from '../utils/saleDates';
+import { parseTagLines } from '../utils/tagRuns';
+
+const END_LINE_MAX_DAYS = 3;
+
+function tagsOf(sale: OngoingSale): string[] {
+  if (sale.dataType === SaleDataType.COLLECTION) {
+    return (sale.collection?.tags ?? []).filter((tag) => typeof tag === 'string' && tag !== '');
+  }
+  if (sale.dataType === SaleDataType.WEBPAGE && sale.webpage?.tag) return [sale.webpage.tag];
+  return [];
+}
+
+export function OngoingSaleBlockHeader({ sale, categoryId }: { sale: OngoingSale; categoryId: string }) {
+  const { displayPercentage } = useLocale();
+  const { t } = useLingui();
+  const tags = tagsOf(sale);
+
+  let discountKind: 'upTo' | 'allAt' | null = null;
+  let discount = '';
+  if (sale.dataType !== SaleDataType.PRODUCT) {
+    if (sale.discountUpTo) {
+      discountKind = 'upTo';
+      discount = displayPercentage(-sale.discountUpTo / 100);
+    } else if (sale.discountAllAt) {
+      discountKind = 'allAt';
+      discount = displayPercentage(-sale.discountAllAt / 100);
+    }
+  }
+
+  const showEndLine =
+    sale.dataType !== SaleDataType.WEBPAGE && wholeDaysUntil(sale.dateStop) <= END_LINE_MAX_DAYS;
+
+  return (
+    <XStack jc="space-between" ai="flex-start" testID={`sale-block-header-${sale.id}`}>
+      <YStack ai="flex-start">
+        {discountKind === 'upTo' ? (
+          <Text ff="$workSans" fow="700" fos={13} col="$white" testID={`sale-block-discount-${sale.id}`}>
+            {t({ id: 'yw55eU', message: `Jusqu'à ${discount}` })}
+          </Text>
+        ) : null}
+        {discountKind === 'allAt' ? (
+          <Text ff="$workSans" fow="700" fos={13} col="$white" testID={`sale-block-discount-${sale.id}`}>
+            {t`Tout à ${discount}`}
+          </Text>
+        ) : null}
+        {showEndLine ? (
+          <Text ff="$workSans" fos={13} col="$white" testID={`sale-block-end-${sale.id}`}>
+            {getTextEndSale(sale.dateStop, categoryId !== CATEGORY_LAST_DAY.id)}
+          </Text>
+        ) : null}
+      </YStack>
+      {tags.length > 0 ? (
+        <YStack
+          als="flex-start"
+          br="$2"
+          bg="$whiteBgOverlay30"
+          p="$1.5"
+          testID={`sale-block-tags-${sale.id}`}
+        >
+          {tags.map((tag, tagIndex) => (
+            <YStack key={`${tagIndex}-${tag}`}>
+              {parseTagLines(tag).map((runs, lineIndex) => (
+                <Text key={lineIndex} ff="$workSans" fos="$2" col="$white">
+                  {runs.map((run, runIndex) => (
+                    <Text key={runIndex} ff="$workSans" fos="$2" col="$white" fow={run.bold ? '700' : '400'}>
+                      {run.text}
+                    </Text>
+                  ))}
+                </Text>
+              ))}
+            </YStack>
+          ))}
+        </YStack>
+      ) : null}
+    </XStack>
+  );
+}

@@ -1,0 +1,123 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { type Href, useFocusEffect, usePathname, useRouter } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { AuthenticationSource, useAuth } from '@/domains/auth';
+import { QueryKeys, useZustandAuthStore } from '@/domains/core';
+
+import { useAuthenticationCompletedListener, useNotificationsRequestedListener } from '../events';
+import { useNotifications } from '../hooks/useNotifications';
+import type { UpcomingSale } from '../types';
+import { takeNotificationsSheetOpening } from '../utils/notificationRequests';
+import { NotificationsScreenSource, NotificationsStatus } from '../utils/notifications';
+import { BellOutlineSVG, BellSolidSVG } from './icons';
+
+export const UPCOMING_LISTS_INVALIDATION_DELAY_MS = 1000;
+
+function hasValidToken(): boolean {
+  const token = useZustandAuthStore.getState().accessToken;
+  return !!token?.token && !!token.expiresAt && new Date(token.expiresAt).getTime() > Date.now();
+}
+
+type BellProps = {
+  sale: UpcomingSale;
+  toggleUpcomingSaleSubscription: (subscribe: boolean) => void;
+};
+
+export function UpcomingSaleBellIcon({ sale, toggleUpcomingSaleSubscription }: BellProps) {
+  const { isCustomerLoggedIn } = useAuth();
+  const { notificationsStatus, openNotificationsModal } = useNotifications();
+  const pathname = usePathname();
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const [pending, setPending] = useState(false);
+
+  const bellPress = useCallback(
+    (subscribe: boolean, signedIn: boolean) => {
+      if (signedIn) {
+        void openNotificationsModal(
+          NotificationsScreenSource.UPCOMING_SALES_SUBSCRIPTION,
+          () => toggleUpcomingSaleSubscription(subscribe),
+          undefined,
+          sale.id,
+        );
+        return;
+      }
+      setPending(true);
+      router.push({
+        pathname: '/auth',
+        params: { source: AuthenticationSource.UPCOMING_SALES_LIST, redirectTo: pathname },
+      } as Href);
+    },
+    [openNotificationsModal, toggleUpcomingSaleSubscription, sale.id, router, pathname],
+  );
+
+  useNotificationsRequestedListener(
+    ({ toggle, upcomingSaleId }) => {
+      if (upcomingSaleId !== sale.id) return;
+      // Only the answer to this bell's own opening of the sheet counts, and only once.
+      const answersThisBell = takeNotificationsSheetOpening(sale.id);
+      if (toggle && answersThisBell && !sale.isSubscribed) toggleUpcomingSaleSubscription(true);
+    },
+    [sale.id, sale.isSubscribed, toggleUpcomingSaleSubscription],
+  );
+
+  useAuthenticationCompletedListener(
+    ({ source }) => {
+      if (!pending) return;
+      const bellSources: string[] = [
+        AuthenticationSource.UPCOMING_SALES_LIST,
+        AuthenticationSource.UPCOMING_SALES_SCREEN,
+      ];
+      if (!source || !bellSources.includes(source)) {
+        // A sign-in made for something else must not subscribe this sale later.
+        setPending(false);
+        return;
+      }
+      if (notificationsStatus !== NotificationsStatus.ENABLED) bellPress(true, true);
+      setTimeout(() => {
+        void queryClient.invalidateQueries({ queryKey: [QueryKeys.UPCOMING_SALES] });
+      }, UPCOMING_LISTS_INVALIDATION_DELAY_MS);
+    },
+    [sale.isSubscribed, pending, queryClient, notificationsStatus, bellPress],
+  );
+
+  useEffect(() => {
+    if (pending && !sale.isSubscribed && isCustomerLoggedIn) {
+      // The sign-in completes elsewhere; this is where the waiting press is taken up.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      bellPress(true, true);
+      setPending(false);
+    }
+  }, [sale, pending, isCustomerLoggedIn, bellPress]);
+
+  // Back on this screen without a sign-in: the sign-in was abandoned, so is the press.
+  useFocusEffect(
+    useCallback(() => {
+      setPending((current) => (current && !hasValidToken() ? false : current));
+    }, []),
+  );
+
+  const solid = sale.isSubscribed && notificationsStatus === NotificationsStatus.ENABLED;
+  return (
+    <Pressable
+      testID={`upcoming-sale-bell-${sale.id}`}
+      accessibilityRole="button"
+      role="switch"
+      aria-checked={solid}
+      hitSlop={10}
+      onPress={() => bellPress(!sale.isSubscribed, isCustomerLoggedIn)}
+      style={{
+        width: 32,
+        height: 32,
+        borderRadius: 8,
+        backgroundColor: '#FFFFFF',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {solid ? <BellSolidSVG color="#5588CD" /> : <BellOutlineSVG color="#5588CD" />}
+    </Pressable>
+  );
+}

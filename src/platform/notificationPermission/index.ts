@@ -1,0 +1,36 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { definePort } from '../definePort';
+
+/**
+ * The permission as the app reasons about it: "blocked" when the system will not show its
+ * prompt again, "denied" while the prompt can still be shown, "unavailable" when the device
+ * has no notifications at all.
+ */
+export type PlatformNotificationStatus = 'granted' | 'blocked' | 'denied' | 'unavailable';
+
+export interface NotificationPermissionPort {
+  checkNotifications(): Promise<PlatformNotificationStatus>;
+}
+
+type WebNotification = { permission?: string };
+
+function webStatus(): PlatformNotificationStatus {
+  const api = (globalThis as { Notification?: WebNotification }).Notification;
+  if (!api) return 'unavailable';
+  // A browser that was refused never prompts again: only its site settings can change it.
+  if (api.permission === 'granted') return 'granted';
+  if (api.permission === 'denied') return 'blocked';
+  return 'denied';
+}
+
+export const notificationPermissionPort: NotificationPermissionPort = definePort('notificationPermission', {
+  checkNotifications: async (): Promise<PlatformNotificationStatus> => {
+    if (Platform.OS === 'web') return webStatus();
+    const { status, canAskAgain } = await Notifications.getPermissionsAsync();
+    if (status === 'granted') return 'granted';
+    if (status === 'denied' && !canAskAgain) return 'blocked';
+    return 'denied';
+  },
+});
