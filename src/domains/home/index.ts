@@ -10,3 +10,8 @@ export function useEventsNotifications() {
     trackNotificationsRejected: async (): Promise<void> => undefined,
   };
 }
+export {
+  authenticationCompletedNotifier,
+  useAuthenticationCompletedListener,
+  type AuthenticationCompletedPayload,
+} from './placeholders';
