@@ -16,3 +16,4 @@ export function ReferralInitHandler() {
 export function FallingCoinsAnimation() {
   return null;
 }
+export { useEventsLoyalty } from './placeholders';
