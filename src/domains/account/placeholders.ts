@@ -16,7 +16,7 @@ export function useEventsAccount() {
 export function usePostCustomerMarketingPreferences() {
   return useMutation({
     mutationFn: async (body: MarketingPreferencesBody) =>
-      (await apiClient.customersPreferencesControllerUpdateMarketingPreferences(body, { secure: true }))
+      (await apiClient.api.customersPreferencesControllerUpdateMarketingPreferences(body, { secure: true }))
         .data,
   });
 }
