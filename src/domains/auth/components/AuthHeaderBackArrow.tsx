@@ -18,6 +18,7 @@ export function AuthHeaderBackArrow() {
       testID="auth-back-button"
       accessibilityRole="button"
       hitSlop={HIT_SLOP}
+      style={{ paddingHorizontal: 8 }}
       onPress={() => {
         if (router.canGoBack()) router.back();
         else router.replace('/');

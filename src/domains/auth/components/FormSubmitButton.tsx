@@ -12,7 +12,7 @@ export function FormSubmitButton({ loading = false, children, ...props }: FormSu
       br="$3.5"
       pressStyle={{ o: 0.85, bg: '$bluePrimary' }}
       accessibilityRole="button"
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       {...props}
     >
       {loading ? (

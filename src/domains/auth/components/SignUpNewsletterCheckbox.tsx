@@ -27,9 +27,9 @@ export const SignUpNewsletterCheckbox = forwardRef<View, { control: Control<News
               ref={ref}
               id="newsletter-checkbox"
               testID="newsletter-checkbox"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: value }}
-              accessibilityLabel={i18n._(label)}
+              role="checkbox"
+              aria-checked={value}
+              aria-label={i18n._(label)}
               focusable
               onPress={() => onChange(!value)}
             >
