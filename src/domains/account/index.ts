@@ -5,3 +5,8 @@ export { MyInformationsMoreScreen } from './screens/MyInformationsMoreScreen';
 export { MyPreferencesScreen } from './screens/MyPreferencesScreen';
 export { AccountLayout } from './screens/AccountLayout';
 export { MyInformationsLayout } from './screens/MyInformationsLayout';
+export {
+  useEventsAccount,
+  usePostCustomerMarketingPreferences,
+  getCustomerInformationDocument,
+} from './placeholders';

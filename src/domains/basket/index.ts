@@ -9,6 +9,9 @@ export {
 export { BasketIndex } from './screens/BasketIndex';
 export {
   CartQuantityQueryDocument,
+  CartQueryDocument,
+  CART_IMAGE_WIDTH,
+  CART_IMAGE_HEIGHT,
   PROTECT_MY_ORDER_PRODUCT_ID,
   CheckoutSheetProvider,
 } from './placeholders';

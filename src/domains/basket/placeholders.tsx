@@ -28,6 +28,46 @@ export const CartQuantityQueryDocument: TypedDocumentNode<unknown, { id: string 
   }
 `;
 
+export const CART_IMAGE_WIDTH = 90;
+export const CART_IMAGE_HEIGHT = 120;
+
+export const CartQueryDocument: TypedDocumentNode<
+  unknown,
+  { id: string; cartImageWidth: number; cartImageHeight: number; scale: number }
+> = gql`
+  query CartQuery($id: ID!, $cartImageWidth: Int!, $cartImageHeight: Int!, $scale: Int!) {
+    cart(id: $id) {
+      id
+      checkoutUrl
+      totalQuantity
+      lines(first: 250) {
+        edges {
+          node {
+            id
+            quantity
+            merchandise {
+              ... on ProductVariant {
+                id
+                image {
+                  id
+                  cartImage: url(
+                    transform: {
+                      maxWidth: $cartImageWidth
+                      maxHeight: $cartImageHeight
+                      crop: CENTER
+                      scale: $scale
+                    }
+                  )
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
 const CheckoutSheetConfig = createContext<{ colorScheme: string }>({ colorScheme: 'web' });
 
 export function CheckoutSheetProvider({

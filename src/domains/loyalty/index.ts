@@ -16,4 +16,4 @@ export function ReferralInitHandler() {
 export function FallingCoinsAnimation() {
   return null;
 }
-export { LoyaltyHomeTabType, LoyaltyStatusBadgeGroup } from './placeholders';
+export { LoyaltyHomeTabType, LoyaltyStatusBadgeGroup, useEventsLoyalty } from './placeholders';

@@ -1,4 +1,4 @@
-// Placeholders for the names the home uses until the loyalty area builds them.
+// Placeholders for the loyalty names other areas use until the loyalty area builds them.
 import { createElement } from 'react';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -17,4 +17,10 @@ export function LoyaltyStatusBadgeGroup({ status, size }: { status?: string | nu
     { width: size, height: size },
     createElement(Circle, { cx: size / 2, cy: size / 2, r: size / 2, fill: BADGE[status ?? ''] ?? '#ccc' }),
   );
+}
+
+export function useEventsLoyalty() {
+  return {
+    trackReferralConverted: async (_userId: string): Promise<void> => undefined,
+  };
 }

@@ -1,9 +1,22 @@
-import { useLingui } from '@lingui/react/macro';
+import { YStack } from 'tamagui';
 
-import { PlaceholderScreen } from '@/domains/app';
+import { AccountCheckForm } from '../components/AccountCheckForm';
+import { AuthScreenContainer } from '../components/AuthScreenContainer';
+import { useAuthentication } from '../components/AuthenticationProvider';
+import { SignInForm } from '../components/SignInForm';
+import { WelcomeAnimation } from '../components/WelcomeAnimation';
+import { useAuthParams } from '../hooks/useAuthParams';
 
-/** Placeholder until this area's screen is built. */
 export function AuthIndex() {
-  const { t } = useLingui();
-  return <PlaceholderScreen testID="auth-screen" title={t`Se connecter`} />;
+  const { showSignInForm } = useAuthentication();
+  const params = useAuthParams();
+
+  return (
+    <AuthScreenContainer testID="auth-screen">
+      <YStack ai="center" mb="$sp_6">
+        <WelcomeAnimation />
+      </YStack>
+      {showSignInForm ? <SignInForm {...params} /> : <AccountCheckForm {...params} />}
+    </AuthScreenContainer>
+  );
 }

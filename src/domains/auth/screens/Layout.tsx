@@ -1,6 +1,39 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import { Stack } from 'expo-router';
 
-/** Placeholder stack until this area's layout is built. */
+import { AuthenticationScreenHeaderTitle } from '@/domains/app';
+
+import { AuthHeaderBackArrow } from '../components/AuthHeaderBackArrow';
+import { AuthenticationProvider } from '../components/AuthenticationProvider';
+
+const titles = {
+  index: msg({ id: 'WHpX9T', message: 'Connexion/inscription' }),
+  resetPassword: msg({ id: 'fE6SEj', message: 'Réinitialiser le mot de passe' }),
+  signUp: msg({ id: '+nEn4Q', message: 'Inscription' }),
+};
+
+/** The stack of the authentication flow, presented as a modal over the tabs. */
 export function Layout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const { i18n } = useLingui();
+  return (
+    <AuthenticationProvider>
+      <Stack
+        screenOptions={{
+          contentStyle: { backgroundColor: 'white' },
+          headerShadowVisible: false,
+          headerTitleAlign: 'center',
+          headerTitle: ({ children }) => (
+            <AuthenticationScreenHeaderTitle>{children}</AuthenticationScreenHeaderTitle>
+          ),
+          headerLeft: () => <AuthHeaderBackArrow />,
+          headerBackVisible: false,
+        }}
+      >
+        <Stack.Screen name="index" options={{ title: i18n._(titles.index) }} />
+        <Stack.Screen name="reset-password" options={{ title: i18n._(titles.resetPassword) }} />
+        <Stack.Screen name="sign-up" options={{ title: i18n._(titles.signUp) }} />
+      </Stack>
+    </AuthenticationProvider>
+  );
 }

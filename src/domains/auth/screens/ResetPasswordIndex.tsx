@@ -1,9 +1,14 @@
-import { useLingui } from '@lingui/react/macro';
+import { useState } from 'react';
 
-import { PlaceholderScreen } from '@/domains/app';
+import { AuthScreenContainer } from '../components/AuthScreenContainer';
+import { ResetPasswordEmailSent } from '../components/ResetPasswordEmailSent';
+import { ResetPasswordForm } from '../components/ResetPasswordForm';
 
-/** Placeholder until this area's screen is built. */
 export function ResetPasswordIndex() {
-  const { t } = useLingui();
-  return <PlaceholderScreen testID="reset-password-screen" title={t`Mot de passe oublié`} />;
+  const [emailSent, setEmailSent] = useState(false);
+  return (
+    <AuthScreenContainer testID="reset-password-screen">
+      {emailSent ? <ResetPasswordEmailSent /> : <ResetPasswordForm setEmailSent={setEmailSent} />}
+    </AuthScreenContainer>
+  );
 }

@@ -1,0 +1,157 @@
+import type { ApolloClient } from '@apollo/client';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useZustandCartStore } from '@/domains/basket';
+import { apiClient, useZustandAuthStore } from '@/domains/core';
+import { featureFlagPort } from '@/platform/featureFlags';
+import { productAnalyticsPort } from '@/platform/productAnalytics';
+
+import { renewCustomerAccessToken } from '../handlers/TokenRefreshHandler';
+import { useAuth } from '../hooks/useAuth';
+import { useIsLoggedIn } from '../hooks/useIsLoggedIn';
+
+const mockRouter = { dismissTo: jest.fn(), back: jest.fn(), push: jest.fn(), canGoBack: () => true };
+jest.mock('expo-router', () => ({ __esModule: true, useRouter: () => mockRouter }));
+
+const mockQueryClient = {
+  invalidateQueries: jest.fn(async () => undefined),
+  resetQueries: jest.fn(async (_filters: { queryKey: string[] }) => undefined),
+};
+jest.mock('@tanstack/react-query', () => ({
+  ...jest.requireActual('@tanstack/react-query'),
+  useQueryClient: () => mockQueryClient,
+}));
+
+const TOKEN = { token: 'jeton', expiresAt: new Date(Date.now() + 3600_000).toISOString() };
+const CUSTOMER = {
+  id: 'gid://shopify/Customer/7000000001',
+  email: 'c@o.test',
+  firstName: 'C',
+  lastName: 'M',
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useZustandAuthStore.getState().resetAuth();
+  useZustandAuthStore.setState({ _hasHydrated: true });
+});
+
+describe('signed-in tests', () => {
+  it('isCustomerLoggedIn settles one render after mounting; useIsLoggedIn ignores expiry', () => {
+    useZustandAuthStore.getState().setAccessToken(TOKEN);
+    const seen: boolean[] = [];
+    renderHook(() => {
+      const { isCustomerLoggedIn } = useAuth();
+      seen.push(isCustomerLoggedIn);
+    });
+    expect(seen[0]).toBe(false);
+    expect(seen[seen.length - 1]).toBe(true);
+
+    act(() =>
+      useZustandAuthStore.getState().setAccessToken({ token: 'vieux', expiresAt: '2020-01-01T00:00:00Z' }),
+    );
+    const { result } = renderHook(() => ({ auth: useAuth(), present: useIsLoggedIn() }));
+    expect(result.current).toMatchObject({ auth: { isCustomerLoggedIn: false }, present: true });
+  });
+
+  it('signOut resets the stores and identities, refreshes queries and returns to the account, even when the flag service throws', () => {
+    useZustandAuthStore.getState().setAccessToken(TOKEN);
+    useZustandAuthStore.getState().setCustomer(CUSTOMER);
+    useZustandCartStore.getState().setCart({ id: 'gid://shopify/Cart/1', checkoutUrl: 'https://x/checkout' });
+    const clear = jest.spyOn(apiClient, 'clearSecurityData');
+    jest.spyOn(featureFlagPort, 'unauthenticateVisitor').mockImplementation(() => {
+      throw new Error('flag service down');
+    });
+    const resetIdentity = jest.spyOn(productAnalyticsPort, 'resetIdentity');
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    const { result } = renderHook(() => useAuth());
+    act(() => result.current.signOut());
+
+    expect(clear).toHaveBeenCalled();
+    expect(useZustandAuthStore.getState()).toMatchObject({ accessToken: undefined, customer: undefined });
+    expect(useZustandCartStore.getState()).toMatchObject({
+      id: undefined,
+      checkoutUrl: undefined,
+      cartItems: [],
+    });
+    expect(logged).toHaveBeenCalledWith('[useAuth] Error unauthenticating with Flagship:', expect.anything());
+    expect(resetIdentity).toHaveBeenCalled();
+    expect(mockQueryClient.invalidateQueries).toHaveBeenCalledWith();
+    expect(mockQueryClient.resetQueries.mock.calls.map(([filters]) => filters.queryKey)).toEqual([
+      ['LOYALTY_USER'],
+      ['MY_LOYALTY_STATUS'],
+      ['LOYALTY_STATUSES'],
+      ['LOYALTY_ACTIVITY'],
+      ['LOYALTY_POINTS_EARNED'],
+      ['LOYALTY_REFERRAL_LINK'],
+    ]);
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/account');
+    logged.mockRestore();
+  });
+});
+
+describe('token renewal at start-up', () => {
+  const clientWith = (renewed: unknown, customer: unknown) => {
+    const mutate = jest.fn(async () => ({
+      data: { customerAccessTokenRenew: { customerAccessToken: renewed } },
+    }));
+    const query =
+      customer instanceof Error
+        ? jest.fn(async () => {
+            throw customer;
+          })
+        : jest.fn(async () => ({ data: { customer } }));
+    return { client: { mutate, query } as unknown as ApolloClient, mutate, query };
+  };
+
+  it('sends nothing without a usable token', async () => {
+    for (const stored of [undefined, { token: 'jeton', expiresAt: '' }]) {
+      useZustandAuthStore.setState({ accessToken: stored });
+      const { client, mutate } = clientWith(null, null);
+      await renewCustomerAccessToken(client);
+      expect(mutate).not.toHaveBeenCalled();
+      expect(useZustandAuthStore.getState().accessToken).toEqual(stored);
+    }
+  });
+
+  it('stores the new token, then the customer', async () => {
+    useZustandAuthStore.getState().setAccessToken({ token: 'ancien', expiresAt: '2020-01-01T00:00:00Z' });
+    const { client, mutate, query } = clientWith(
+      { accessToken: 'nouveau', expiresAt: TOKEN.expiresAt },
+      CUSTOMER,
+    );
+    await renewCustomerAccessToken(client);
+    expect(mutate).toHaveBeenCalledWith(
+      expect.objectContaining({ variables: { customerAccessToken: 'ancien' } }),
+    );
+    expect(query).toHaveBeenCalledWith(
+      expect.objectContaining({ variables: { customerAccessToken: 'nouveau' } }),
+    );
+    expect(useZustandAuthStore.getState()).toMatchObject({
+      accessToken: { token: 'nouveau', expiresAt: TOKEN.expiresAt },
+      customer: CUSTOMER,
+    });
+  });
+
+  it.each([
+    ['a refused renewal', null, CUSTOMER],
+    ['a renewal without customer', { accessToken: 'nouveau', expiresAt: TOKEN.expiresAt }, null],
+  ])('%s signs the member out', async (_case, renewed, customer) => {
+    useZustandAuthStore.getState().setAccessToken(TOKEN);
+    await renewCustomerAccessToken(clientWith(renewed, customer).client);
+    expect(useZustandAuthStore.getState().accessToken).toBeUndefined();
+  });
+
+  it('keeps everything when the request fails outright', async () => {
+    useZustandAuthStore.getState().setAccessToken(TOKEN);
+    useZustandAuthStore.getState().setCustomer(CUSTOMER);
+    const failing = {
+      mutate: jest.fn(async () => {
+        throw new Error('Network request failed');
+      }),
+    } as unknown as ApolloClient;
+    await expect(renewCustomerAccessToken(failing)).rejects.toThrow('Network request failed');
+    expect(useZustandAuthStore.getState()).toMatchObject({ accessToken: TOKEN, customer: CUSTOMER });
+  });
+});

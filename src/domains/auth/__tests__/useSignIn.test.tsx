@@ -1,0 +1,136 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useZustandCartStore } from '@/domains/basket';
+import { useZustandAuthStore } from '@/domains/core';
+import { authenticationCompletedNotifier } from '@/domains/home';
+
+import { useSignIn } from '../hooks/useSignIn';
+import { ShopifyError } from '../utils/shopifyErrors';
+
+const mockRouter = { dismissTo: jest.fn(), back: jest.fn(), push: jest.fn() };
+jest.mock('expo-router', () => ({ __esModule: true, useRouter: () => mockRouter }));
+
+const opName = (o: { mutation?: unknown; query?: unknown }) =>
+  ((o.mutation ?? o.query) as { definitions: { name?: { value: string } }[] }).definitions[0].name?.value;
+
+const calls: string[] = [];
+let answers: Record<string, () => unknown> = {};
+const mockClient = {
+  mutate: jest.fn(async (o: { mutation: unknown; variables: unknown }) => {
+    const name = opName(o) as string;
+    calls.push(name);
+    return { data: answers[name]() };
+  }),
+  query: jest.fn(async (o: { query: unknown }) => {
+    const name = opName(o) as string;
+    calls.push(name);
+    return { data: answers[name]?.() ?? { customer: null } };
+  }),
+};
+jest.mock('@apollo/client/react', () => ({
+  ...jest.requireActual('@apollo/client/react'),
+  useApolloClient: () => mockClient,
+}));
+
+const TOKEN = { accessToken: 'jeton', expiresAt: '2099-01-01T00:00:00Z' };
+const signedIn = () => ({
+  customerAccessTokenCreate: { customerAccessToken: TOKEN, customerUserErrors: [] },
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  calls.length = 0;
+  useZustandAuthStore.getState().resetAuth();
+  useZustandCartStore.getState().resetCart();
+  answers = {
+    signInWithEmailAndPassword: signedIn,
+    customerAuthQuery: () => ({
+      customer: { id: 'gid://shopify/Customer/7', email: 'a@b.fr', firstName: 'A', lastName: null },
+    }),
+    cartBuyerIdentityUpdate: () => ({
+      cartBuyerIdentityUpdate: {
+        cart: { id: 'gid://shopify/Cart/2', checkoutUrl: 'https://shop/c/2' },
+        userErrors: [],
+      },
+    }),
+  };
+});
+
+async function signIn(options: Partial<Parameters<typeof useSignIn>[0]> = {}) {
+  const onError = jest.fn();
+  const notified = jest.spyOn(authenticationCompletedNotifier, 'notify');
+  const { result } = renderHook(() => useSignIn({ accountCreation: false, onError, ...options }));
+  await act(async () => {
+    await result.current.initSignIn('a@b.fr', 'Motdepasse1!');
+  });
+  return { result, onError, notified };
+}
+
+describe('sign-in road', () => {
+  it('stores the token, ties the stored cart, then notifies and closes the flow towards the return path', async () => {
+    useZustandCartStore.getState().setCart({ id: 'gid://shopify/Cart/1', checkoutUrl: 'https://shop/c/1' });
+    const { result, onError, notified } = await signIn({ source: 'basket', redirectTo: '/basket' });
+
+    expect(onError).not.toHaveBeenCalled();
+    expect(calls.slice(0, 2)).toEqual(['signInWithEmailAndPassword', 'customerAuthQuery']);
+    expect(calls).toContain('cartBuyerIdentityUpdate');
+    const tieIn = mockClient.mutate.mock.calls.find(([o]) => opName(o) === 'cartBuyerIdentityUpdate');
+    expect(tieIn?.[0].variables).toEqual({
+      cartId: 'gid://shopify/Cart/1',
+      buyerIdentity: { customerAccessToken: 'jeton', email: 'a@b.fr' },
+    });
+    expect(useZustandCartStore.getState()).toMatchObject({
+      id: 'gid://shopify/Cart/2',
+      checkoutUrl: 'https://shop/c/2',
+    });
+    expect(useZustandAuthStore.getState().accessToken).toEqual({
+      token: 'jeton',
+      expiresAt: TOKEN.expiresAt,
+    });
+    expect(notified).toHaveBeenCalledWith({
+      account_creation: false,
+      source: 'basket',
+      redirectTo: '/basket',
+    });
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/basket');
+    expect(result.current).toMatchObject({ success: true, loading: false });
+  });
+
+  it('never navigates to a return path outside the app, nor passes on an unknown source', async () => {
+    const { notified } = await signIn({ source: 'x' as never, redirectTo: 'https://evil.example' });
+    expect(calls).not.toContain('cartBuyerIdentityUpdate');
+    expect(notified).toHaveBeenCalledWith({
+      account_creation: false,
+      source: undefined,
+      redirectTo: undefined,
+    });
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(mockRouter.dismissTo).not.toHaveBeenCalled();
+  });
+
+  it('hands user errors to onError and stores nothing', async () => {
+    const errors = [{ code: 'UNIDENTIFIED_CUSTOMER', field: null, message: 'Unidentified customer' }];
+    answers.signInWithEmailAndPassword = () => ({
+      customerAccessTokenCreate: { customerAccessToken: null, customerUserErrors: errors },
+    });
+    const { onError, notified } = await signIn();
+    expect(onError).toHaveBeenCalledWith(expect.any(ShopifyError));
+    expect(onError.mock.calls[0][0].errors).toEqual(errors);
+    expect(useZustandAuthStore.getState().accessToken).toBeUndefined();
+    expect(notified).not.toHaveBeenCalled();
+    expect(mockRouter.back).not.toHaveBeenCalled();
+  });
+
+  it('a failed cart tie-in keeps the token but stops before the event and the navigation', async () => {
+    useZustandCartStore.getState().setCart({ id: 'gid://shopify/Cart/1', checkoutUrl: 'https://shop/c/1' });
+    answers.cartBuyerIdentityUpdate = () => {
+      throw new Error('Network request failed');
+    };
+    const { onError, notified, result } = await signIn();
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network request failed' }));
+    expect(useZustandAuthStore.getState().accessToken?.token).toBe('jeton');
+    expect(notified).not.toHaveBeenCalled();
+    expect(result.current.success).toBe(false);
+  });
+});

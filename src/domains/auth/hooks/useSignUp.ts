@@ -1,0 +1,107 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useEventsAccount, usePostCustomerMarketingPreferences } from '@/domains/account';
+import { createOrUpdateCustomUser, klaviyoBackendApi } from '@/domains/analytics';
+import {
+  extractShopifyIdFromGraphQLId,
+  logger,
+  NotificationTypeV2,
+  useZustandAuthStore,
+} from '@/domains/core';
+import { useEventsLoyalty } from '@/domains/loyalty';
+
+import { registerAccountDocument } from '../api/documents';
+import { SIGN_IN_METHOD } from '../constants';
+import { convertReferralAfterAuth } from '../utils/convertReferralAfterAuth';
+import { describeError } from '../utils/describeError';
+import { checkMutationErrors } from '../utils/shopifyErrors';
+import { whenSignedIn } from '../utils/whenSignedIn';
+
+export type SignUpInput = {
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  acceptsMarketing: boolean;
+};
+
+const logFailure = (error: unknown) => logger.error('Error:', describeError(error));
+
+export function useSignUp(
+  onSuccess: (email: string, password: string, customerId: string) => void,
+  onError: (error: unknown) => void,
+) {
+  const client = useApolloClient();
+  const { trackSignUp } = useEventsAccount();
+  const { trackReferralConverted } = useEventsLoyalty();
+  const { mutateAsync: postMarketingPreferences } = usePostCustomerMarketingPreferences();
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
+  const [success, setSuccess] = useState(false);
+  const handlers = useRef({ onSuccess, onError });
+  useEffect(() => {
+    handlers.current = { onSuccess, onError };
+  });
+
+  const initSignUp = useCallback(
+    async (input: SignUpInput): Promise<void> => {
+      const { email, password, firstName, lastName, acceptsMarketing } = input;
+      setLoading(true);
+      try {
+        const { data } = await client.mutate({
+          mutation: registerAccountDocument,
+          variables: { email, password, acceptsMarketing },
+        });
+        const payload = data?.customerCreate;
+        checkMutationErrors(payload, 'customerUserErrors');
+        const customerId = payload?.customer?.id;
+        if (!customerId) return;
+        const numericId = extractShopifyIdFromGraphQLId(customerId);
+
+        // These writes carry the customer headers, which exist only once the new member is
+        // signed in: they wait for the token instead of going out without it.
+        let userTags: Record<string, string[]> | undefined;
+        if (acceptsMarketing) {
+          userTags = { notifications: [NotificationTypeV2.MAIL] };
+          whenSignedIn()
+            .then(() =>
+              postMarketingPreferences({
+                communicationPreferences: [],
+                notificationsPreferences: [NotificationTypeV2.MAIL],
+              }),
+            )
+            .catch(logFailure);
+        }
+        void createOrUpdateCustomUser(numericId, { extraData: { firstName, lastName }, userTags });
+        whenSignedIn()
+          .then(() =>
+            klaviyoBackendApi.updateProfile({
+              first_name: firstName,
+              last_name: lastName,
+              properties: { gender: 'unknown' },
+            }),
+          )
+          .catch(logFailure);
+        Promise.resolve(trackSignUp(SIGN_IN_METHOD, acceptsMarketing)).catch(logFailure);
+        useZustandAuthStore.getState().setDataInfo({
+          numberOfTimeAskedForData: 0,
+          lastDateAskedForData: new Date(),
+        });
+        if (await convertReferralAfterAuth())
+          Promise.resolve(trackReferralConverted(numericId)).catch(logFailure);
+
+        handlers.current.onSuccess(email, password, customerId);
+        setSuccess(true);
+      } catch (caught) {
+        setError(caught);
+        handlers.current.onError(caught);
+      } finally {
+        setLoading(false);
+      }
+    },
+    [client, postMarketingPreferences, trackReferralConverted, trackSignUp],
+  );
+
+  return { error, loading, success, initSignUp };
+}

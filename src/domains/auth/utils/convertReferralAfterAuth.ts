@@ -1,0 +1,22 @@
+import { apiClient, logger, useZustandSettingsStore } from '@/domains/core';
+
+import { describeError } from './describeError';
+import { getUniqueDeviceId } from './deviceId';
+
+/**
+ * Converts the referral stored from an incoming link, once the member is known. Never fails:
+ * on error the referrer id stays, for the next sign-in to try again.
+ */
+export async function convertReferralAfterAuth(): Promise<boolean> {
+  const { adjustReferralId } = useZustandSettingsStore.getState();
+  if (!adjustReferralId) return false;
+  try {
+    const deviceId = await getUniqueDeviceId();
+    await apiClient.api.loyaltyReferralsControllerConvertReferral({ deviceId }, { secure: true });
+    useZustandSettingsStore.getState().setAdjustReferralId(null);
+    return true;
+  } catch (error) {
+    logger.error('Failed to convert referral:', describeError(error));
+    return false;
+  }
+}
