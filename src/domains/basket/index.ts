@@ -6,9 +6,19 @@ export {
   type CartState,
   type EventsFilter,
 } from './stores/useZustandCartStore';
-export { BasketIndex } from './screens/BasketIndex';
+export * from './constants';
+export * from './api/documents';
+export { getCartRefetchQueries, cartImageVariables } from './api/refetchQueries';
+export type { AddToCartArgs, Cart, CartLine, CartLineEdge } from './types';
+export { useCartShopifyCheckoutKit } from './hooks/useCartShopifyCheckoutKit';
 export {
-  CartQuantityQueryDocument,
-  PROTECT_MY_ORDER_PRODUCT_ID,
-  CheckoutSheetProvider,
-} from './placeholders';
+  getDeliveryDate,
+  processDeliveryEstimate,
+  getNextBusinessDay,
+  calculateJSONDeliveryDate,
+  createParsedDateObject,
+  parseDeliveryDate,
+  type DeliveryMetafield,
+} from './utils/deliveryDate';
+export { CheckoutSheetProvider } from './components/CheckoutSheetProvider';
+export { BasketIndex } from './screens/BasketIndex';
