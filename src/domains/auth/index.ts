@@ -7,3 +7,4 @@ export { Layout } from './screens/Layout';
 export function TokenRefreshHandler() {
   return null;
 }
+export { useAuth, useIsLoggedIn, AuthenticationSource } from './hooks/useAuth';
