@@ -8,7 +8,7 @@ import type { DeliveryMetafield } from './utils/deliveryDate';
 export type Cart = NonNullable<CartQueryQuery['cart']>;
 export type CartLineEdge = Cart['lines']['edges'][number];
 export type CartLine = CartLineEdge['node'];
-export type CartVariant = Extract<CartLine['merchandise'], { __typename?: 'ProductVariant' }>;
+export type CartVariant = CartLine['merchandise'];
 export type CartProduct = CartVariant['product'];
 
 export type AddToCartArgs = {
