@@ -2,12 +2,22 @@ import { useApolloClient } from '@apollo/client/react';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { useLatest } from './useLatest';
+
 import { apiClient, QueryKeys, trackDatadogAction, trackDatadogError } from '@/domains/core';
 import type { CartQueryQuery } from '@/domains/core/graphql/__generated__/storefront';
 
-import { AddGiftLinesToCartDocument, DeleteProductFromCartDocument, GetGiftProductVariantsDocument } from '../api/documents';
+import {
+  AddGiftLinesToCartDocument,
+  DeleteProductFromCartDocument,
+  GetGiftProductVariantsDocument,
+} from '../api/documents';
 import { refetchFor } from '../api/refetchQueries';
-import { PROTECT_MY_ORDER_PRODUCT_ID, SHOPIFY_PRODUCT_GID_PREFIX, UPSELL_VALIDATE_DEBOUNCE_MS } from '../constants';
+import {
+  PROTECT_MY_ORDER_PRODUCT_ID,
+  SHOPIFY_PRODUCT_GID_PREFIX,
+  UPSELL_VALIDATE_DEBOUNCE_MS,
+} from '../constants';
 import type { CartLineEdge } from '../types';
 import { isGiftLine } from '../utils/cartAmounts';
 import {
@@ -36,7 +46,8 @@ export function useGetActiveUpsellRules() {
 }
 
 export const validateUpsellCart = async (items: ValidationItem[]) =>
-  (await apiClient.api.upsellControllerValidateCart({ items })).data as { data?: { gifts?: unknown } } | undefined;
+  (await apiClient.api.upsellControllerValidateCart({ items })).data as
+    { data?: { gifts?: unknown } } | undefined;
 
 export function useValidateUpsellCart() {
   return useMutation({ mutationFn: validateUpsellCart });
@@ -47,7 +58,10 @@ function readEligibleRuleIds(body: { data?: { gifts?: unknown } } | undefined): 
   const ids = new Set<string | number>();
   for (const gift of gifts) {
     const record = gift as { ruleId?: unknown; isEligible?: unknown } | null;
-    if (record?.isEligible === true && (typeof record.ruleId === 'string' || typeof record.ruleId === 'number'))
+    if (
+      record?.isEligible === true &&
+      (typeof record.ruleId === 'string' || typeof record.ruleId === 'number')
+    )
       ids.add(record.ruleId);
   }
   return ids;
@@ -64,25 +78,29 @@ export function useUpsellGifts(cartData: CartQueryQuery | undefined, cartId: str
   const { mutateAsync: validate } = useValidateUpsellCart();
 
   // An empty answer never replaces the known gift ids, so gift lines stay removable.
-  const [giftProductIds, setGiftProductIds] = useState<Set<string>>(() => buildGiftProductIdSet(rules));
-  useEffect(() => {
-    const next = buildGiftProductIdSet(rules);
-    if (next.size > 0) setGiftProductIds((previous) => (sameSet(previous, next) ? previous : next));
-  }, [rules]);
+  const ruleGiftIds = useMemo(() => buildGiftProductIdSet(rules), [rules]);
+  const [giftProductIds, setGiftProductIds] = useState<Set<string>>(ruleGiftIds);
+  if (ruleGiftIds.size > 0 && ruleGiftIds !== giftProductIds && !sameSet(ruleGiftIds, giftProductIds)) {
+    setGiftProductIds(ruleGiftIds);
+  }
 
-  const latest = useRef({ cartData, cartId, rules, giftProductIds, validate });
-  latest.current = { cartData, cartId, rules, giftProductIds, validate };
+  const latest = useLatest({ cartData, cartId, rules, giftProductIds, validate });
   const running = useRef(false);
   const rerun = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const runPassRef = useRef<() => Promise<void>>(async () => undefined);
-  runPassRef.current = async () => {
+  const runPass = async (): Promise<void> => {
     if (running.current) {
       rerun.current = true;
       return;
     }
-    const { cartData: data, cartId: id, rules: currentRules, giftProductIds: giftIds, validate: send } = latest.current;
+    const {
+      cartData: data,
+      cartId: id,
+      rules: currentRules,
+      giftProductIds: giftIds,
+      validate: send,
+    } = latest.current;
     const cart = data?.cart;
     if (!id || !cart) return;
     if (currentRules.length === 0 && giftIds.size === 0) return;
@@ -92,7 +110,8 @@ export function useUpsellGifts(cartData: CartQueryQuery | undefined, cartId: str
       const edges = cart.lines?.edges ?? [];
       const giftLines = edges.filter((edge) => isGiftLine(edge, giftIds));
       const regularLines = edges.filter(
-        (edge) => !isGiftLine(edge, giftIds) && edge.node.merchandise?.product?.id !== PROTECT_MY_ORDER_PRODUCT_ID,
+        (edge) =>
+          !isGiftLine(edge, giftIds) && edge.node.merchandise?.product?.id !== PROTECT_MY_ORDER_PRODUCT_ID,
       );
       let linesToRemove: CartLineEdge[] = giftLines;
       let rulesToAdd: UpsellRule[] = [];
@@ -112,7 +131,10 @@ export function useUpsellGifts(cartData: CartQueryQuery | undefined, cartId: str
         try {
           body = await send(items);
         } catch (error) {
-          trackDatadogError('[Upsell] Cart validation failed', asError(error), { cartId: id, itemCount: items.length });
+          trackDatadogError('[Upsell] Cart validation failed', asError(error), {
+            cartId: id,
+            itemCount: items.length,
+          });
           return;
         }
         const diff = computeGiftLineDiff(giftLines, readEligibleRuleIds(body), currentRules);
@@ -140,14 +162,24 @@ export function useUpsellGifts(cartData: CartQueryQuery | undefined, cartId: str
 
       if (rulesToAdd.length > 0) {
         const productGids = [
-          ...new Set(rulesToAdd.flatMap((rule) => rule.giftProductIds.map((pid) => `${SHOPIFY_PRODUCT_GID_PREFIX}${pid}`))),
+          ...new Set(
+            rulesToAdd.flatMap((rule) =>
+              rule.giftProductIds.map((pid) => `${SHOPIFY_PRODUCT_GID_PREFIX}${pid}`),
+            ),
+          ),
         ];
         let nodes: readonly GiftNode[] | undefined;
         try {
-          const result = await client.query({ query: GetGiftProductVariantsDocument, variables: { ids: productGids } });
+          const result = await client.query({
+            query: GetGiftProductVariantsDocument,
+            variables: { ids: productGids },
+          });
           nodes = result.data?.nodes as readonly GiftNode[] | undefined;
         } catch (error) {
-          trackDatadogError('[Upsell] Failed to fetch gift variants', asError(error), { cartId: id, productGids });
+          trackDatadogError('[Upsell] Failed to fetch gift variants', asError(error), {
+            cartId: id,
+            productGids,
+          });
           return;
         }
         if (!nodes) return;
@@ -166,9 +198,13 @@ export function useUpsellGifts(cartData: CartQueryQuery | undefined, cartId: str
                 userErrors: userErrors.map(({ field, message }) => ({ field, message })),
               });
             }
-            for (const line of lines) trackDatadogAction('upsell.gift_added', { merchandiseId: line.merchandiseId });
+            for (const line of lines)
+              trackDatadogAction('upsell.gift_added', { merchandiseId: line.merchandiseId });
           } catch (error) {
-            trackDatadogError('[Upsell] Failed to add gift lines', asError(error), { cartId: id, lineCount: lines.length });
+            trackDatadogError('[Upsell] Failed to add gift lines', asError(error), {
+              cartId: id,
+              lineCount: lines.length,
+            });
             throw error;
           }
         }
@@ -185,12 +221,14 @@ export function useUpsellGifts(cartData: CartQueryQuery | undefined, cartId: str
     }
   };
 
+  const runPassRef = useLatest(runPass);
+
   useEffect(() => {
     if (!cartData?.cart || !cartId) return undefined;
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => void runPassRef.current(), UPSELL_VALIDATE_DEBOUNCE_MS);
     return undefined;
-  }, [cartData, cartId, rules]);
+  }, [cartData, cartId, rules, runPassRef]);
 
   useEffect(
     () => () => {

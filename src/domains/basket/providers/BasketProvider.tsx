@@ -3,7 +3,16 @@ import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import * as Haptics from 'expo-haptics';
 import { usePathname, useRouter } from 'expo-router';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { useEventsAlgolia, useEventsCartCheckout, type CompletedOrder } from '@/domains/analytics';
 import { AuthenticationSource } from '@/domains/auth';
@@ -27,6 +36,7 @@ import {
   UpdateCartLinesDocument,
 } from '../api/documents';
 import { cartImageVariables, refetchFor } from '../api/refetchQueries';
+import { useLatest } from '../hooks/useLatest';
 import { PROTECT_MY_ORDER_PRODUCT_ID } from '../constants';
 import { useUpsellGifts } from '../hooks/useUpsellGifts';
 import { useZustandCartStore, type CartItem } from '../stores/useZustandCartStore';
@@ -149,13 +159,15 @@ function useBasketValue() {
   // ----------------------------------------------------------------------------------------
   // Order flow.
   const [isOrderButtonLoading, setIsOrderButtonLoading] = useState(false);
-  const latestCart = useRef(cart);
-  latestCart.current = cart;
+  const latestCart = useLatest(cart);
 
   const onOrderButtonClicked = useCallback(
     async (isCustomerLoggedIn: boolean) => {
       if (!isCustomerLoggedIn) {
-        router.push({ pathname: '/auth', params: { source: AuthenticationSource.BASKET, redirectTo: pathname } });
+        router.push({
+          pathname: '/auth',
+          params: { source: AuthenticationSource.BASKET, redirectTo: pathname },
+        });
         return;
       }
       setIsOrderButtonLoading(true);
@@ -212,13 +224,12 @@ function useBasketValue() {
         setIsOrderButtonLoading(false);
       }
     },
-    [router, pathname, i18n, trackItemsInCartOutOfStock, trackBeginCheckout],
+    [router, pathname, i18n, trackItemsInCartOutOfStock, trackBeginCheckout, latestCart],
   );
 
   // ----------------------------------------------------------------------------------------
   // Checkout sheet events.
-  const onCompleted = useRef<(order: CompletedOrder) => void>(() => undefined);
-  onCompleted.current = (order) => {
+  const handleCompleted = (order: CompletedOrder) => {
     void Promise.resolve(trackPurchase(order)).catch(() => undefined);
 
     const token = useZustandAuthStore.getState().accessToken?.token;
@@ -252,13 +263,13 @@ function useBasketValue() {
     useZustandCartStore.getState().resetCart();
     router.push('/(categories)');
   };
-  const onClose = useRef(() => undefined as void);
-  onClose.current = () => void refetchCartData();
-  const onError = useRef<(error: unknown) => void>(() => undefined);
-  onError.current = (error) => {
+  const handleError = (error: unknown) => {
     void Promise.resolve(trackCheckoutError()).catch(() => undefined);
     logger.error('Error:', error);
   };
+  const onCompleted = useLatest(handleCompleted);
+  const onClose = useLatest(() => void refetchCartData());
+  const onError = useLatest(handleError);
 
   useEffect(() => {
     const subscriptions = [
@@ -273,7 +284,7 @@ function useBasketValue() {
       checkoutSheet.addEventListener('error', (error) => onError.current(error)),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
+  }, [onCompleted, onClose, onError]);
 
   return {
     cartData,

@@ -34,10 +34,10 @@ export function categorizeLineItem(product: CartProduct | null | undefined): str
 export function generateDeliveryText(id: string, date: Date | null): string {
   if (id === 'digital') return i18n._(msg({ id: 'UncgN7', message: 'Envoi par mail immédiat' }));
   if (id === 'unknown' || !date) return i18n._(msg({ id: '+kyS5q', message: 'Date de livraison inconnue' }));
-  const formattedDeliveryDate = dayjs(date).locale(i18n.locale || 'fr').format('LL');
-  return i18n._(
-    msg({ id: 'EqIA8P', message: `Livraison estimée autour du ${formattedDeliveryDate}` }),
-  );
+  const formattedDeliveryDate = dayjs(date)
+    .locale(i18n.locale || 'fr')
+    .format('LL');
+  return i18n._(msg({ id: 'EqIA8P', message: `Livraison estimée autour du ${formattedDeliveryDate}` }));
 }
 
 /** Groups cart lines into dated delivery packages; one manager per cart result. */
@@ -48,7 +48,12 @@ export class DeliveryManager {
   readonly orderDate: Date;
   packages: DeliveryPackage[] = [];
 
-  constructor(countryCode: string, lineItems: CartLineEdge[], productExtractor: ProductExtractor, orderDate = new Date()) {
+  constructor(
+    countryCode: string,
+    lineItems: CartLineEdge[],
+    productExtractor: ProductExtractor,
+    orderDate = new Date(),
+  ) {
     this.countryCode = countryCode;
     this.lineItems = lineItems;
     this.productExtractor = productExtractor;
@@ -72,7 +77,12 @@ export class DeliveryManager {
       const date = this.getDeliveryDate(product);
       const existing = byId.get(id);
       if (!existing) {
-        const created = { id, deliveryDate: date, deliveryText: generateDeliveryText(id, date), lineItems: [line] };
+        const created = {
+          id,
+          deliveryDate: date,
+          deliveryText: generateDeliveryText(id, date),
+          lineItems: [line],
+        };
         byId.set(id, created);
         order.push(created);
         continue;

@@ -34,7 +34,8 @@ export function getDiscountAmountFromCart(cart: MaybeCart): number {
   for (const { node } of edgesOf(cart)) {
     sum += amountOf(node.cost?.subtotalAmount?.amount) - amountOf(node.cost?.totalAmount?.amount);
   }
-  for (const allocation of cart.discountAllocations ?? []) sum += amountOf(allocation.discountedAmount?.amount);
+  for (const allocation of cart.discountAllocations ?? [])
+    sum += amountOf(allocation.discountedAmount?.amount);
   return Math.max(0, sum);
 }
 

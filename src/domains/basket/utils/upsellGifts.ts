@@ -51,7 +51,10 @@ export function buildCartItemsForValidation(lines: readonly CartLineEdge[]): Val
   });
 }
 
-export function findRuleIdForGiftLine(line: CartLineEdge, rules: readonly UpsellRule[]): string | number | null {
+export function findRuleIdForGiftLine(
+  line: CartLineEdge,
+  rules: readonly UpsellRule[],
+): string | number | null {
   const productId = productIdOf(line);
   if (!productId) return null;
   return rules.find((rule) => rule.giftProductIds.includes(productId))?.id ?? null;
