@@ -24,8 +24,6 @@ export type BasketCategory = {
   homePageCategory?: string;
 };
 
-const AMPERSAND = '&';
-
 const CATEGORY_SOURCES = [
   {
     id: 'Femme',
@@ -64,7 +62,7 @@ const CATEGORY_SOURCES = [
   },
   {
     id: 'Abonnement & Cours',
-    name: msg({ id: '3gwMXJ', message: `Abonnement ${AMPERSAND} Cours` }),
+    name: msg({ id: '3gwMXJ', message: `Abonnement ${'&'} Cours` }),
     image: require('@/assets/images/categories/courses.png'),
   },
   {

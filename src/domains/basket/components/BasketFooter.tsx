@@ -38,6 +38,7 @@ export function BasketFooter() {
     !hidesFreeShipping && !!deliveryManager && deliveryManager.getPackages().length < 2;
   const money = (amount: number) => displayPrice({ amount, currencyCode });
   const discounted = hasDiscount();
+  const priceMissingForDiscount = money(threshold - totalAmount);
   const barWidth = threshold === 0 ? width : Math.min(width, (width * totalAmount) / threshold);
 
   return (
@@ -61,7 +62,7 @@ export function BasketFooter() {
                 testID="basket-free-shipping-missing"
               >
                 <Trans id="CxWXIM">
-                  Encore {money(threshold - totalAmount)} pour bénéficier des frais de port offerts !
+                  Encore {priceMissingForDiscount} pour bénéficier des frais de port offerts !
                 </Trans>
               </Text>
             )}
