@@ -133,15 +133,20 @@ function registerCheckoutRoutes(app, { state }) {
     };
   });
 
-  // Test control: a variant's stock ({variantId, quantity}); 0 or less takes it off sale.
+  // Test control: a variant's stock ({variantId, quantity}); 0 or less takes it off sale, and a
+  // null quantity leaves the variant for sale without a stock figure.
   app.post('/__sandbox/stock', async (request, reply) => {
     const body = /** @type {any} */ (request.body) || {};
     const variant = state.fixtures.nodes.get(String(body.variantId || ''));
-    const quantity = Number(body.quantity);
-    if (!variant || variant.__typename !== 'ProductVariant' || !Number.isInteger(quantity))
+    const quantity = body.quantity === null ? null : Number(body.quantity);
+    if (
+      !variant ||
+      variant.__typename !== 'ProductVariant' ||
+      (quantity !== null && !Number.isInteger(quantity))
+    )
       return reply.code(400).send({ message: 'variantId of a variant and an integer quantity are required' });
     variant.quantityAvailable = quantity;
-    variant.availableForSale = body.availableForSale ?? quantity > 0;
+    variant.availableForSale = body.availableForSale ?? (quantity === null || quantity > 0);
     return {
       variantId: variant.id,
       quantityAvailable: variant.quantityAvailable,

@@ -97,25 +97,25 @@ export function CategoryItem({ item, index }: { item: BasketCategory; index: num
       testID={`basket-category-${index}`}
       style={{ flex: 1, marginLeft: index % 2 === 1 ? 10 : 0, marginBottom: 10 }}
     >
-      <ImageBackground source={item.image} resizeMode="contain" imageStyle={{ borderRadius: 9 }}>
-        <YStack py="$2" ai="center" jc="center" br={9} bg="#00000033" minHeight={80}>
+      <YStack br="$5.5" ov="hidden" minHeight={80}>
+        <Image source={item.image} style={StyleSheet.absoluteFill} contentFit="contain" />
+        <YStack f={1} py="$2" ai="center" jc="center" br={9} bg="#00000033" minHeight={80}>
           <Text ff="$workSans" fow="700" fos="$4" col="$white" numberOfLines={1} ellipsizeMode="tail">
             {item.name}
           </Text>
         </YStack>
-      </ImageBackground>
+      </YStack>
     </Pressable>
   );
 }
 
 export function CategoriesList({ footerComponent }: { footerComponent?: React.ReactNode }) {
   const categories = useBasketCategories();
-  const { width } = useWindowDimensions();
   const grid = categories.slice(0, 8);
   const rows: BasketCategory[][] = [];
   for (let i = 0; i < grid.length; i += 2) rows.push(grid.slice(i, i + 2));
   return (
-    <YStack w={width} px="$3" gap="$2.5" testID="basket-categories">
+    <YStack w="100%" px="$3" gap="$2.5" testID="basket-categories">
       <YStack>
         {rows.map((row, r) => (
           <XStack key={row[0]!.id}>
@@ -135,14 +135,13 @@ export function CategoriesList({ footerComponent }: { footerComponent?: React.Re
 
 export function BasketEmptyContent() {
   const router = useRouter();
-  const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const tabBarHeight = useZustandSettingsStore((state) => state.bottomTabBarHeight) ?? 0;
   return (
     <ScrollView testID="basket-empty" style={{ flex: 1 }}>
       <YStack ai="center" py="$5" gap="$4">
         <VozAderoroBLogoSVG width={21} height={42} color="#002961" />
-        <YStack maxWidth={width / 2} ai="center">
+        <YStack w="50%" ai="center">
           <Text ff="$archivo" fow="700" fos="$3" col="$bluePrimary" ta="center">
             <Trans id="0y/PZQ">Ceci est un panier malheureux,</Trans>
           </Text>

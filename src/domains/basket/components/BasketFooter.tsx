@@ -1,5 +1,5 @@
 import { Trans } from '@lingui/react/macro';
-import { ActivityIndicator, Pressable, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
 import { useAuth } from '@/domains/auth';
@@ -24,7 +24,6 @@ export function BasketFooter() {
   } = useBasket();
   const { isCustomerLoggedIn } = useAuth();
   const { displayPrice } = useLocale();
-  const { width } = useWindowDimensions();
 
   const cart = cartData?.cart;
   const edges = cart?.lines?.edges;
@@ -39,14 +38,15 @@ export function BasketFooter() {
   const money = (amount: number) => displayPrice({ amount, currencyCode });
   const discounted = hasDiscount();
   const priceMissingForDiscount = money(threshold - totalAmount);
-  const barWidth = threshold === 0 ? width : Math.min(width, (width * totalAmount) / threshold);
+  // A share of the window's width, full once the threshold is reached.
+  const barShare = threshold === 0 ? 1 : Math.max(0, Math.min(1, totalAmount / threshold));
 
   return (
     <YStack bg="$white" pb="$3" gap="$2" testID="basket-footer">
       {showFreeShipping ? (
         <YStack gap="$2" testID="basket-free-shipping">
           {cart?.cost?.totalAmount ? (
-            <YStack h={4} w={barWidth} bg="$orangePrimary" testID="basket-free-shipping-bar" />
+            <YStack h={4} w={`${barShare * 100}%`} bg="$orangePrimary" testID="basket-free-shipping-bar" />
           ) : null}
           <YStack px={10}>
             {cart && totalAmount >= threshold ? (

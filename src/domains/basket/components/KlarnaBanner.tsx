@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { Pressable, useWindowDimensions } from 'react-native';
+import { Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
 import { useWebBrowser } from '@/domains/core';
@@ -8,11 +8,10 @@ import { useWebBrowser } from '@/domains/core';
 import { getKlarnaBannerData, KLARNA_PRODUCT_PLACEMENT_KEY } from '../api/klarna';
 
 export function KlarnaBannerContentLoader() {
-  const { width } = useWindowDimensions();
   // One bar of which 30 of its 50 show.
   return (
-    <YStack w={width} h={30} ov="hidden" testID="klarna-banner-loader">
-      <YStack w={width} h={50} mt={-20} bg="$contentLoaderBackground" />
+    <YStack w="100%" h={30} ov="hidden" testID="klarna-banner-loader">
+      <YStack w="100%" h={50} mt={-20} bg="$contentLoaderBackground" />
     </YStack>
   );
 }
