@@ -2,13 +2,8 @@ import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
-import {
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, XStack, YStack } from 'tamagui';
 
