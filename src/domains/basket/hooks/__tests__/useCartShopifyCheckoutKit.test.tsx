@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
@@ -8,6 +8,20 @@ import { useZustandAuthStore } from '@/domains/core';
 
 import { useZustandCartStore } from '../../stores/useZustandCartStore';
 import { buildDeliveryAttributes, useCartShopifyCheckoutKit } from '../useCartShopifyCheckoutKit';
+
+const mockTrackers = {
+  trackItemAddedToCart: jest.fn(),
+  trackAlgoliaAddToCartAfterSearch: jest.fn(),
+  trackAlgoliaAddToCart: jest.fn(),
+  trackAlgoliaAddedToCartAfterCategorySelection: jest.fn(),
+};
+jest.mock('@/domains/analytics/hooks/useEventsCartCheckout', () => ({
+  useEventsCartCheckout: () => ({ trackItemAddedToCart: mockTrackers.trackItemAddedToCart }),
+}));
+jest.mock('@/domains/analytics/hooks/useEventsAlgolia', () => ({
+  useEventsAlgolia: () => mockTrackers,
+  getInsightsUserToken: () => 'anonymous-test',
+}));
 
 type Sent = { operationName: string; variables: Record<string, unknown> };
 
@@ -43,6 +57,7 @@ const cartAnswer = (field: string) => ({
 });
 
 beforeEach(() => {
+  jest.clearAllMocks();
   useZustandCartStore.getState().resetCart();
   useZustandAuthStore.getState().resetAuth();
 });
@@ -51,15 +66,17 @@ describe('add to cart', () => {
   it('creates the cart with the asked quantity and an empty buyer identity, and stores it', async () => {
     const { sent, wrapper } = fakeStorefront({ createCart: cartAnswer('cartCreate') });
     const { result } = renderHook(() => useCartShopifyCheckoutKit(), { wrapper });
-    await result.current.addToCart({
-      variantId: 'gid://shopify/ProductVariant/9',
-      quantity: 2,
-      deliveryTimesMetafields: {
-        deliveryTimes: { type: 'number_integer', value: '0' },
-        customDeliveryDelays: null,
-      },
-      tracking: { product, emitter: 'product_screen', collectionSourceHandle: 'vente-ete' },
-    });
+    await act(() =>
+      result.current.addToCart({
+        variantId: 'gid://shopify/ProductVariant/9',
+        quantity: 2,
+        deliveryTimesMetafields: {
+          deliveryTimes: { type: 'number_integer', value: '0' },
+          customDeliveryDelays: null,
+        },
+        tracking: { product, emitter: 'product_screen', collectionSourceHandle: 'vente-ete' },
+      }),
+    );
     const create = sent.find((s) => s.operationName === 'createCart')!;
     const input = create.variables.cartInput as {
       lines: { quantity: number; attributes: { value: string }[] }[];
@@ -89,18 +106,28 @@ describe('add to cart', () => {
       addProductToCart: { cartLinesAdd: { __typename: 'CartLinesAddPayload', cart: null } },
     });
     const { result } = renderHook(() => useCartShopifyCheckoutKit(), { wrapper });
-    await result.current.addToCart({
-      variantId: 'gid://shopify/ProductVariant/9',
-      quantity: 3,
-      deliveryTimesMetafields: { deliveryTimes: null, customDeliveryDelays: null },
-      tracking: { product, emitter: 'quick_add_to_cart' },
-    });
+    await act(() =>
+      result.current.addToCart({
+        variantId: 'gid://shopify/ProductVariant/9',
+        quantity: 3,
+        deliveryTimesMetafields: { deliveryTimes: null, customDeliveryDelays: null },
+        tracking: { product, emitter: 'quick_add_to_cart' },
+      }),
+    );
     expect(sent[0]).toMatchObject({
       operationName: 'addProductToCart',
       variables: { cartId: 'gid://shopify/Cart/old', quantity: 1, attributes: [] },
     });
     expect(useZustandCartStore.getState().id).toBeUndefined();
     expect(useZustandCartStore.getState().cartItems).toEqual([]);
+    // Still tracked, without the checkout address; no search, so the plain insights event.
+    expect(mockTrackers.trackItemAddedToCart).toHaveBeenLastCalledWith(
+      product,
+      undefined,
+      'quick_add_to_cart',
+      undefined,
+    );
+    expect(mockTrackers.trackAlgoliaAddToCart).toHaveBeenLastCalledWith({ objectIDs: ['9'], objectData: [] });
   });
 
   it('writes no delivery attribute without an estimate', () => {
