@@ -4,9 +4,11 @@ export const AuthenticationSource = { BASKET: 'basket' } as const;
 
 /** Signed in while the stored token's expiry lies in the future. */
 export function useAuth() {
-  const accessToken = useZustandAuthStore((state) => state.accessToken);
-  const expiresAt = accessToken ? Date.parse(accessToken.expiresAt) : NaN;
-  return { isCustomerLoggedIn: Boolean(accessToken?.token) && expiresAt > Date.now() };
+  const isCustomerLoggedIn = useZustandAuthStore(
+    (state) =>
+      Boolean(state.accessToken?.token) && Date.parse(state.accessToken?.expiresAt ?? '') > Date.now(),
+  );
+  return { isCustomerLoggedIn };
 }
 
 /** Signed in as soon as a token is stored. */
