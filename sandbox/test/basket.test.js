@@ -1,5 +1,4 @@
 // @ts-check
-/* global describe, it, expect, beforeEach */
 const { startSandboxForFile, call, storefront } = require('./helpers');
 
 const sb = startSandboxForFile();
