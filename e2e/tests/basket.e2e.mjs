@@ -110,6 +110,18 @@ test('no stored cart shows the empty basket with its categories and a count of 0
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20000 });
 });
 
+test('the category tiles open the search categories, and the travel tile the home tab', async () => {
+  const page = await h.newPage();
+  await openBasket(page);
+  await page.getByTestId('basket-category-4').click();
+  await page.waitForURL(/\/categories\?/, { timeout: 10000 });
+  assert.equal(new URL(page.url()).searchParams.get('category'), 'Bien-être');
+  await openBasket(page);
+  await page.getByTestId('basket-category-8').click();
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(new URL(page.url()).pathname, '/');
+});
+
 test('lines are grouped in dated packages; removal, quantity change and the free-shipping bar', async () => {
   const [a, b] = pickProducts(2);
   const page = await h.newPage();
