@@ -15,6 +15,7 @@ const { registerImageRoutes } = require('./images/routes');
 const { registerPageRoutes } = require('./pages/routes');
 const { registerWebPageRoutes } = require('./pages/webPages');
 const { registerControlRoutes } = require('./control/routes');
+const { registerCheckoutRoutes } = require('./pages/checkout');
 const { redactHeaders, redactValue } = require('./lib/redact');
 const { resolveStaticFile, contentType } = require('./lib/static');
 
@@ -145,6 +146,7 @@ async function createSandbox(options = {}) {
   registerImageRoutes(app);
   registerWebPageRoutes(app);
   registerPageRoutes(app);
+  registerCheckoutRoutes(app, { state });
   registerControlRoutes(app, { state, reset });
 
   app.setNotFoundHandler(async (request, reply) => {

@@ -1,5 +1,5 @@
 // @ts-check
-/** The shop's web pages (help, terms, FAQ…), partner pages of web-page sales, and the checkout placeholder. */
+/** The shop's web pages (help, terms, FAQ…), and partner pages of web-page sales. The checkout is in checkout.js. */
 const { escapeHtml } = require('../fixtures/text');
 
 /** @type {Record<string, {title: string, body: string}>} */
@@ -32,6 +32,10 @@ const PAGES = {
   'voz-edod': {
     title: 'Voz Edod',
     body: '<p>Le programme de fidélité d’Ondrava : statuts, avantages et Plumeks.</p>',
+  },
+  'paiement-en-plusieurs-fois': {
+    title: 'Payer en plusieurs fois',
+    body: '<p>Réglez vos achats en 3 fois sans frais, sous réserve d’acceptation.</p>',
   },
   instagram: { title: 'Ondrava sur Instagram', body: '<p>Page de réseau social (bac à sable).</p>' },
   tiktok: { title: 'Ondrava sur TikTok', body: '<p>Page de réseau social (bac à sable).</p>' },
@@ -70,13 +74,6 @@ function registerPageRoutes(app) {
         .send(page('Page introuvable', '<p>Cette page n’existe pas.</p>'));
     return reply.type('text/html; charset=utf-8').send(page(found.title, found.body));
   });
-
-  // The cart issue turns this into a page that reports "completed" or "closed".
-  app.get('/checkout/*', async (_request, reply) =>
-    reply
-      .type('text/html; charset=utf-8')
-      .send(page('Paiement', '<p data-testid="sandbox-checkout">Page de paiement du bac à sable.</p>')),
-  );
 }
 
 module.exports = { registerPageRoutes, PAGES };

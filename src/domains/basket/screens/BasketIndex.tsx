@@ -1,9 +1,43 @@
-import { useLingui } from '@lingui/react/macro';
+import { useFocusEffect } from 'expo-router';
+import { useCallback } from 'react';
+import { YStack } from 'tamagui';
 
-import { PlaceholderScreen } from '@/domains/app';
+import { BasketContent } from '../components/BasketContent';
+import { BasketEmptyContent } from '../components/BasketEmptyContent';
+import { BasketFooter } from '../components/BasketFooter';
+import { BasketHeader } from '../components/BasketHeader';
+import { useLatest } from '../hooks/useLatest';
+import { BasketProvider, useBasket } from '../providers/BasketProvider';
+import { useZustandCartStore } from '../stores/useZustandCartStore';
 
-/** Placeholder until this area's screen is built. */
+export function Basket() {
+  const cartId = useZustandCartStore((state) => state.id);
+  const { cartData, refetchCartData } = useBasket();
+  const refetch = useLatest(refetchCartData);
+
+  // Every return to the tab brings the cart, its stock correction and its gifts up to date.
+  useFocusEffect(
+    useCallback(() => {
+      void refetch.current();
+    }, [refetch]),
+  );
+
+  const isEmpty = !cartId || !cartData?.cart?.lines?.edges?.length;
+  return (
+    <YStack f={1} bg="$white" testID="basket-screen">
+      <BasketHeader />
+      {isEmpty ? <BasketEmptyContent /> : <BasketContent />}
+      <BasketFooter />
+    </YStack>
+  );
+}
+
 export function BasketIndex() {
-  const { t } = useLingui();
-  return <PlaceholderScreen testID="basket-screen" title={t`Panier`} />;
+  return (
+    <YStack w="100%" h="100%">
+      <BasketProvider>
+        <Basket />
+      </BasketProvider>
+    </YStack>
+  );
 }

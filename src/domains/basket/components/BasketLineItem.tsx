@@ -1,0 +1,348 @@
+import { Trans } from '@lingui/react/macro';
+import { Image } from 'expo-image';
+import { Link } from 'expo-router';
+import { useState } from 'react';
+import { ActivityIndicator, Animated, Pressable } from 'react-native';
+import { Text, XStack, YStack } from 'tamagui';
+
+import { useEventsCartCheckout } from '@/domains/analytics';
+import { getImagePlaceholder, showCompareAtPrice, useAnimation, useLocale } from '@/domains/core';
+
+import { CART_IMAGE_HEIGHT, CART_IMAGE_WIDTH, INFINITY_STOCK_TAG } from '../constants';
+import { useBasket } from '../providers/BasketProvider';
+import { useZustandCartStore } from '../stores/useZustandCartStore';
+import type { CartLineEdge, CartVariant } from '../types';
+import { filterVariantDefaultOption, isProductLastDays } from '../utils/lineItem';
+import { MegaphoneSVG, MinusSVG, PlusSVG, TrashSVG } from './icons';
+import { Skeleton } from './Skeleton';
+
+const BLUE = '#002961';
+const GREY = '#8A8EA3';
+const COUNTER_HIT_SLOP = { left: 10, right: 10, top: 5, bottom: 5 };
+
+type Option = { name: string; value: string };
+
+/** The counter's opacity, flashing between 1 and 0.4 while a quantity change runs. */
+function useFlashingOpacity() {
+  const { createFlashingAnimation } = useAnimation();
+  const { value, animation } = createFlashingAnimation(350, 0.4);
+  return {
+    opacity: value,
+    start: () => animation.start(),
+    stop: () => {
+      animation.stop();
+      animation.reset();
+      value.setValue(1);
+    },
+  };
+}
+
+export function BasketLineItem({ lineItem, isLoading }: { lineItem: CartLineEdge; isLoading: boolean }) {
+  const { node } = lineItem;
+  const merchandise = node.merchandise;
+  const product = merchandise.product;
+  const { updateCartItem, deleteItemFromCart } = useBasket();
+  const { trackItemRemovedFromCart, trackCartLineItemQuantityUpdate } = useEventsCartCheckout();
+  const [isQuantityUpdating, setIsQuantityUpdating] = useState(false);
+  const [isRemoveLoading, setIsRemoveLoading] = useState(false);
+  const flashing = useFlashingOpacity();
+
+  const infinity = (product.tags ?? []).includes(INFINITY_STOCK_TAG);
+  const quantityAvailable = merchandise.quantityAvailable ?? 0;
+  const isOutOfStock = !merchandise.availableForSale;
+  const isNoEnoughStock = !infinity && node.quantity > quantityAvailable;
+  const isAtMaximumQuantity = !infinity && node.quantity === quantityAvailable;
+  const displayLastDay = isProductLastDays(product.collections?.edges);
+  const options = filterVariantDefaultOption(merchandise.selectedOptions);
+  const productImage = merchandise.image?.cartImage ?? getImagePlaceholder('image', 'medium');
+
+  const removeItemFromCart = async () => {
+    const { id: cartId, cartItems } = useZustandCartStore.getState();
+    if (!cartId || isQuantityUpdating) return;
+    const cartEmpty = cartItems.length <= 1;
+    setIsRemoveLoading(true);
+    try {
+      const result = await deleteItemFromCart({ variables: { lineIds: node.id, cartId } });
+      const store = useZustandCartStore.getState();
+      store.removeCartItem({ variantId: merchandise.id });
+      const cart = result.data?.cartLinesRemove?.cart;
+      if (cart) store.setCart({ id: cart.id, checkoutUrl: cart.checkoutUrl });
+      void trackItemRemovedFromCart(product, cartEmpty, true);
+    } catch {
+      // The line stays as it was; nothing is tracked.
+    } finally {
+      setIsRemoveLoading(false);
+    }
+  };
+
+  const updateItemQuantity = async (variation: 1 | -1) => {
+    const quantity = node.quantity + variation;
+    if (quantity < 1) {
+      await removeItemFromCart();
+      return;
+    }
+    const cartId = useZustandCartStore.getState().id;
+    if (!cartId) return;
+    setIsQuantityUpdating(true);
+    flashing.start();
+    try {
+      const result = await updateCartItem({ variables: { lineId: node.id, cartId, quantity } });
+      const cart = result.data?.cartLinesUpdate?.cart;
+      if (cart) useZustandCartStore.getState().setCart({ id: cart.id, checkoutUrl: cart.checkoutUrl });
+      void trackCartLineItemQuantityUpdate({ title: product.handle, variation });
+    } catch {
+      // The line stays as it was; nothing is tracked.
+    } finally {
+      setIsQuantityUpdating(false);
+      flashing.stop();
+    }
+  };
+
+  return (
+    <XStack gap="$3" testID={`basket-line-${merchandise.id}`}>
+      <BasketLineItemImage productImage={productImage} isLoading={isLoading} productHandle={product.handle} />
+      <YStack f={1} jc="space-between" gap="$2">
+        <BasketLineItemInfo
+          isLoading={isLoading}
+          merchandise={merchandise}
+          options={options}
+          isOutOfStock={isOutOfStock}
+          isNoEnoughStock={isNoEnoughStock}
+          quantityAvailable={quantityAvailable}
+        />
+        <BasketLineItemActions
+          isLoading={isLoading}
+          updateItemQuantity={(variation) => void updateItemQuantity(variation)}
+          lineQuantity={node.quantity}
+          isQuantityUpdating={isQuantityUpdating}
+          isOutOfStock={isOutOfStock}
+          isNoEnoughStock={isNoEnoughStock}
+          isAtMaximumQuantity={isAtMaximumQuantity}
+          displayLastDay={displayLastDay}
+          counterAnimation={flashing.opacity}
+          removeItemFromCart={() => void removeItemFromCart()}
+          isRemoveLoading={isRemoveLoading}
+        />
+      </YStack>
+    </XStack>
+  );
+}
+
+export function BasketLineItemImage({
+  productImage,
+  isLoading,
+  productHandle,
+}: {
+  productImage: string;
+  isLoading: boolean;
+  productHandle: string;
+}) {
+  if (isLoading) return <Skeleton width={CART_IMAGE_WIDTH} height={CART_IMAGE_HEIGHT} />;
+  return (
+    <Link href={{ pathname: '/(tabs)/(basket)/product/[handle]', params: { handle: productHandle } }} asChild>
+      <Pressable accessibilityRole="link">
+        <Image
+          source={{ uri: productImage }}
+          style={{ width: CART_IMAGE_WIDTH, height: CART_IMAGE_HEIGHT, borderRadius: 3 }}
+          contentFit="cover"
+        />
+      </Pressable>
+    </Link>
+  );
+}
+
+export function BasketLineItemInfo({
+  isLoading,
+  merchandise,
+  options,
+  isOutOfStock,
+  isNoEnoughStock,
+  quantityAvailable,
+}: {
+  isLoading: boolean;
+  merchandise: CartVariant;
+  options: Option[];
+  isOutOfStock: boolean;
+  isNoEnoughStock: boolean;
+  quantityAvailable: number;
+}) {
+  const { displayPrice } = useLocale();
+  if (isLoading) {
+    return (
+      <YStack gap="$1.5">
+        <Skeleton width={200} height={16} />
+        <Skeleton width={150} height={13} />
+        <Skeleton width={100} height={13} />
+        <Skeleton width={50} height={16} />
+        <Skeleton width={50} height={12} />
+      </YStack>
+    );
+  }
+  const { product, price, compareAtPrice } = merchandise;
+  const firstCollection = product.collections?.edges?.[0]?.node;
+  const showCompareAt =
+    Boolean(compareAtPrice) &&
+    showCompareAtPrice(price, compareAtPrice, firstCollection?.hideCompareAtPrice ?? undefined);
+  return (
+    <YStack gap="$1">
+      <Text ff="$workSans" fow="600" fos={16} col="$bluePrimary">
+        {product.vendor}
+      </Text>
+      {isOutOfStock ? (
+        <Text ff="$workSans" fos={12} col="$orangePrimary" testID="basket-line-out-of-stock">
+          <Trans id="gGADM1">Oups ! ce produit n&apos;est plus disponible</Trans>
+        </Text>
+      ) : isNoEnoughStock ? (
+        <Text ff="$workSans" fos={12} col="$orangePrimary" testID="basket-line-not-enough-stock">
+          <Trans id="JztyLb">{quantityAvailable} articles restants, réduisez la quantité</Trans>
+        </Text>
+      ) : null}
+      <Text ff="$workSans" fos={13} col="$bluePrimary" numberOfLines={2}>
+        {product.title}
+      </Text>
+      {options.length > 0 ? (
+        <Text ff="$workSans" fos={13} col="$greyPrimary">
+          {options.map((option) => option.value).join(' - ')}
+        </Text>
+      ) : null}
+      <XStack ai="baseline" gap="$2">
+        <Text ff="$workSans" fos={16} col="$bluePrimary" testID="basket-line-price">
+          {displayPrice(price)}
+        </Text>
+        {showCompareAt ? (
+          <Text ff="$workSans" fos={12} col="$greyPrimary" textDecorationLine="line-through">
+            {displayPrice(compareAtPrice)}
+          </Text>
+        ) : null}
+      </XStack>
+    </YStack>
+  );
+}
+
+export function BasketLineItemActions({
+  isLoading,
+  updateItemQuantity,
+  lineQuantity,
+  isQuantityUpdating,
+  isOutOfStock,
+  isNoEnoughStock,
+  isAtMaximumQuantity,
+  displayLastDay,
+  counterAnimation,
+  removeItemFromCart,
+  isRemoveLoading,
+}: {
+  isLoading: boolean;
+  updateItemQuantity: (variation: 1 | -1) => void;
+  lineQuantity: number;
+  isQuantityUpdating: boolean;
+  isOutOfStock: boolean;
+  isNoEnoughStock: boolean;
+  isAtMaximumQuantity: boolean;
+  displayLastDay: boolean;
+  counterAnimation: Animated.Value;
+  removeItemFromCart: () => void;
+  isRemoveLoading: boolean;
+}) {
+  return (
+    <XStack ai="center" jc="space-between">
+      {isLoading ? (
+        <Skeleton width={75} height={23} />
+      ) : (
+        <XStack ai="center" gap="$3">
+          <Animated.View style={{ opacity: counterAnimation }}>
+            <Counter
+              counterValue={lineQuantity}
+              onPressAdd={() => updateItemQuantity(1)}
+              onPressMinus={() => updateItemQuantity(-1)}
+              minusDisabled={isQuantityUpdating}
+              plusDisabled={isOutOfStock || isNoEnoughStock || isAtMaximumQuantity || isQuantityUpdating}
+            />
+          </Animated.View>
+          {displayLastDay ? (
+            <XStack ai="center" gap="$1" testID="basket-line-last-days">
+              <MegaphoneSVG width={19} />
+              <Text ff="$workSans" fow="600" fos={12} col="$orangePrimary">
+                <Trans id="jMwzYl">Derniers jours</Trans>
+              </Text>
+            </XStack>
+          ) : null}
+        </XStack>
+      )}
+      {isRemoveLoading || isLoading ? (
+        <ActivityIndicator size={24} color={BLUE} />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          testID="basket-line-remove"
+          onPress={removeItemFromCart}
+          hitSlop={10}
+        >
+          <TrashSVG width={16} height={16} color={isQuantityUpdating ? GREY : BLUE} />
+        </Pressable>
+      )}
+    </XStack>
+  );
+}
+
+function CounterButton({
+  onPress,
+  disabled,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  disabled: boolean;
+  testID: string;
+  children: (color: string) => React.ReactNode;
+}) {
+  const color = disabled ? GREY : BLUE;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={COUNTER_HIT_SLOP}
+      testID={testID}
+    >
+      <YStack w={23} h={23} br={23} borderWidth={1} borderColor={color} ai="center" jc="center">
+        {children(color)}
+      </YStack>
+    </Pressable>
+  );
+}
+
+export function Counter({
+  counterValue,
+  onPressAdd,
+  onPressMinus,
+  plusDisabled = false,
+  minusDisabled = false,
+  ...rest
+}: {
+  counterValue: number;
+  onPressAdd: () => void;
+  onPressMinus: () => void;
+  plusDisabled?: boolean;
+  minusDisabled?: boolean;
+} & React.ComponentProps<typeof XStack>) {
+  return (
+    <XStack ai="center" jc="center" gap="$2.5" {...rest}>
+      <CounterButton onPress={onPressMinus} disabled={minusDisabled} testID="basket-line-minus">
+        {(color) => <MinusSVG width={9} height={9} color={color} />}
+      </CounterButton>
+      <Text
+        ff="$workSans"
+        fos={14}
+        col={plusDisabled && minusDisabled ? '$greyPrimary' : '$bluePrimary'}
+        testID="basket-line-quantity"
+      >
+        {counterValue}
+      </Text>
+      <CounterButton onPress={onPressAdd} disabled={plusDisabled} testID="basket-line-plus">
+        {(color) => <PlusSVG width={9} height={9} color={color} />}
+      </CounterButton>
+    </XStack>
+  );
+}

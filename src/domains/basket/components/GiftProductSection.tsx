@@ -1,0 +1,70 @@
+import { Trans } from '@lingui/react/macro';
+import { Image } from 'expo-image';
+import { Text, XStack, YStack } from 'tamagui';
+
+import { getImagePlaceholder, useLocale } from '@/domains/core';
+
+import { CART_IMAGE_HEIGHT, CART_IMAGE_WIDTH } from '../constants';
+import type { CartLineEdge } from '../types';
+import { filterVariantDefaultOption } from '../utils/lineItem';
+import { GiftTagIcon } from './icons';
+
+export function GiftProductSection({ giftLines }: { giftLines: CartLineEdge[] }) {
+  if (giftLines.length === 0) return null;
+  return (
+    <YStack mx="$2.5" mb="$5" gap="$4" testID="basket-gift-section">
+      <Text ff="$workSans" fow="600" fos={16} col="$bluePrimary">
+        <Trans id="bxl6UR">Vos cadeaux</Trans>
+      </Text>
+      {giftLines.map((line) => (
+        <GiftProductItem key={line.node.id} lineItem={line} />
+      ))}
+    </YStack>
+  );
+}
+
+export function GiftProductItem({ lineItem }: { lineItem: CartLineEdge }) {
+  const { displayPrice } = useLocale();
+  const variant = lineItem.node.merchandise;
+  const { vendor, title } = variant.product;
+  const options = filterVariantDefaultOption(variant.selectedOptions);
+  const image = variant.image?.cartImage ?? getImagePlaceholder('image', 'medium');
+  return (
+    <XStack gap="$3" testID="basket-gift-line">
+      <Image
+        source={{ uri: image }}
+        style={{ width: CART_IMAGE_WIDTH, height: CART_IMAGE_HEIGHT, borderRadius: 3 }}
+        contentFit="cover"
+        accessibilityRole="image"
+        accessibilityLabel={[vendor, title].join(' - ')}
+      />
+      <YStack f={1} gap="$1">
+        <Text ff="$workSans" fow="600" fos={16} col="$bluePrimary">
+          {vendor}
+        </Text>
+        <Text ff="$workSans" fos={13} col="$bluePrimary">
+          {title}
+        </Text>
+        {options.length > 0 ? (
+          <Text ff="$workSans" fos={13} col="$greyPrimary">
+            {options.map((option) => option.value).join(' - ')}
+          </Text>
+        ) : null}
+        <XStack als="flex-start" ai="center" gap="$1" px="$1.5" py="$1" br="$2" bg="$orangeSecondary">
+          <GiftTagIcon size={10} />
+          <Text ff="$workSans" fos={11} col="$orangePrimary">
+            <Trans id="kyg66m">Produit offert</Trans>
+          </Text>
+        </XStack>
+        <XStack ai="baseline" gap="$2">
+          <Text ff="$workSans" fos={16} col="$bluePrimary">
+            {displayPrice({ amount: 0, currencyCode: variant.price.currencyCode })}
+          </Text>
+          <Text ff="$workSans" fos={12} col="$greyPrimary" textDecorationLine="line-through">
+            {displayPrice(variant.price)}
+          </Text>
+        </XStack>
+      </YStack>
+    </XStack>
+  );
+}

@@ -1,0 +1,147 @@
+import { useApolloClient } from '@apollo/client/react';
+import dayjs from 'dayjs';
+import { useCallback } from 'react';
+
+import { useEventsAlgolia, useEventsCartCheckout } from '@/domains/analytics';
+import {
+  CountryCode,
+  extractShopifyIdFromGraphQLId,
+  getPixelRatioForShopify,
+  useZustandAuthStore,
+} from '@/domains/core';
+import { ALGOLIA_SEARCH_INDEXES } from '@/domains/search';
+
+import { addProductToCartDocument, createCartDocument } from '../api/documents';
+import { refetchFor } from '../api/refetchQueries';
+import { ESTIMATED_DELIVERY_DATE_ATTRIBUTE } from '../constants';
+import { useZustandCartStore } from '../stores/useZustandCartStore';
+import type { AddToCartArgs } from '../types';
+import { processDeliveryEstimate } from '../utils/deliveryDate';
+
+type Attribute = { key: string; value: string };
+
+/** The "Estimated delivery date" attribute of a new line, when the product's delivery data gives one. */
+export function buildDeliveryAttributes(
+  vendor: string | null | undefined,
+  metafields: AddToCartArgs['deliveryTimesMetafields'],
+  now: Date,
+): Attribute[] {
+  const { deliveryTimes, customDeliveryDelays } = metafields;
+  if (!deliveryTimes && !customDeliveryDelays) return [];
+  const estimate = processDeliveryEstimate(CountryCode.Fr, deliveryTimes ?? customDeliveryDelays, now);
+  if (!estimate) return [];
+  return [
+    {
+      key: ESTIMATED_DELIVERY_DATE_ATTRIBUTE,
+      value: `${vendor ?? ''}: ${dayjs(estimate).format('DD/MM/YYYY')}`,
+    },
+  ];
+}
+
+const categoryFilter = (category: string) => [`meta.custom.Search1:${category}`];
+
+export function useCartShopifyCheckoutKit() {
+  const client = useApolloClient();
+  const { trackItemAddedToCart } = useEventsCartCheckout();
+  const {
+    trackAlgoliaAddToCartAfterSearch,
+    trackAlgoliaAddToCart,
+    trackAlgoliaAddedToCartAfterCategorySelection,
+  } = useEventsAlgolia();
+
+  const addToCart = useCallback(
+    async ({ variantId, quantity, deliveryTimesMetafields, tracking }: AddToCartArgs): Promise<void> => {
+      const attributes = buildDeliveryAttributes(
+        tracking.product?.vendor,
+        deliveryTimesMetafields,
+        new Date(),
+      );
+      const { algolia, collectionSourceHandle } = tracking;
+
+      if (collectionSourceHandle || algolia) {
+        useZustandCartStore.getState().addCartItem({
+          variantId,
+          collectionSourceHandle: collectionSourceHandle ?? '',
+          quantity,
+          algolia: {
+            queryID: algolia?.queryID,
+            objectID: algolia?.objectID,
+            collectionObjectID: algolia?.collectionObjectID,
+            collectionPosition: algolia?.collectionPosition,
+            position: algolia?.position,
+            category: algolia?.category,
+            objectData: algolia?.objectData ?? [],
+          },
+        });
+      }
+
+      // Read now: a screen's earlier copy may be stale.
+      const cartId = useZustandCartStore.getState().id;
+      const scale = getPixelRatioForShopify();
+      let cart: { id: string; checkoutUrl: string } | null | undefined;
+      if (cartId) {
+        const result = await client.mutate({
+          mutation: addProductToCartDocument,
+          variables: { cartId, merchandiseId: variantId, quantity: 1, attributes },
+          refetchQueries: ({ data }) => refetchFor(data?.cartLinesAdd?.cart?.id, scale),
+        });
+        cart = result.data?.cartLinesAdd?.cart;
+      } else {
+        const { accessToken, customer } = useZustandAuthStore.getState();
+        const buyerIdentity =
+          accessToken?.token && customer?.email
+            ? { customerAccessToken: accessToken.token, email: customer.email }
+            : {};
+        const result = await client.mutate({
+          mutation: createCartDocument,
+          variables: {
+            cartInput: { lines: [{ merchandiseId: variantId, quantity, attributes }], buyerIdentity },
+          },
+          refetchQueries: ({ data }) => refetchFor(data?.cartCreate?.cart?.id, scale),
+        });
+        cart = result.data?.cartCreate?.cart;
+      }
+
+      useZustandCartStore.getState().setCart({ id: cart?.id, checkoutUrl: cart?.checkoutUrl });
+
+      // The checkout URL opens the member's cart to whoever holds it: it is not handed to trackers.
+      void trackItemAddedToCart(tracking.product, undefined, tracking.emitter, collectionSourceHandle);
+
+      if (algolia?.category) {
+        trackAlgoliaAddedToCartAfterCategorySelection({ filters: categoryFilter(algolia.category) });
+      }
+      if (algolia?.collectionObjectID) {
+        trackAlgoliaAddToCartAfterSearch({
+          index: ALGOLIA_SEARCH_INDEXES.PROD_COLLECTIONS,
+          objectIDs: [algolia.collectionObjectID],
+          positions: [algolia.collectionPosition ?? 0],
+          queryID: algolia.queryID,
+          objectData: algolia.objectData,
+        });
+      }
+      if (algolia?.objectID) {
+        trackAlgoliaAddToCartAfterSearch({
+          index: ALGOLIA_SEARCH_INDEXES.PROD_PRODUCTS,
+          objectIDs: [algolia.objectID],
+          positions: [algolia.position ?? 0],
+          queryID: algolia.queryID,
+          objectData: algolia.objectData ?? [],
+        });
+      } else {
+        trackAlgoliaAddToCart({
+          objectIDs: [extractShopifyIdFromGraphQLId(variantId)],
+          objectData: algolia?.objectData ?? [],
+        });
+      }
+    },
+    [
+      client,
+      trackItemAddedToCart,
+      trackAlgoliaAddToCartAfterSearch,
+      trackAlgoliaAddToCart,
+      trackAlgoliaAddedToCartAfterCategorySelection,
+    ],
+  );
+
+  return { addToCart };
+}

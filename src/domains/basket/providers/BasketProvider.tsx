@@ -1,0 +1,374 @@
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
+import * as Haptics from 'expo-haptics';
+import { usePathname, useRouter } from 'expo-router';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { useEventsAlgolia, useEventsCartCheckout, type CompletedOrder } from '@/domains/analytics';
+import { AuthenticationSource } from '@/domains/auth';
+import {
+  apiClient,
+  CountryCode,
+  CurrencyCode,
+  extractShopifyIdFromGraphQLId,
+  logger,
+  useZustandAuthStore,
+} from '@/domains/core';
+import type { CartQueryQuery } from '@/domains/core/graphql/__generated__/storefront';
+import { ALGOLIA_SEARCH_INDEXES } from '@/domains/search';
+import { checkoutSheet, isCheckoutAddress } from '@/platform/checkoutSheet';
+
+import {
+  CartQueryDocument,
+  DeleteProductFromCartDocument,
+  GetCustomerNumberOfOrdersDocument,
+  UpdateCartLineDocument,
+  UpdateCartLinesDocument,
+} from '../api/documents';
+import { cartImageVariables, refetchFor } from '../api/refetchQueries';
+import { useLatest } from '../hooks/useLatest';
+import { PROTECT_MY_ORDER_PRODUCT_ID } from '../constants';
+import { useUpsellGifts } from '../hooks/useUpsellGifts';
+import { useZustandCartStore, type CartItem } from '../stores/useZustandCartStore';
+import type { CartLineEdge } from '../types';
+import { showAlert } from '../utils/showAlert';
+import {
+  cartHasAutomaticDiscount,
+  getDiscountAmountFromCart,
+  getOutOfStockProducts,
+  getSavingsAmountFromCart,
+  getTotalAmountFromCart,
+  isGiftLine,
+} from '../utils/cartAmounts';
+import { DeliveryManager } from '../utils/DeliveryManager';
+
+const finiteOrZero = (value: number) => (Number.isFinite(value) ? value : 0);
+
+function useBasketValue() {
+  const client = useApolloClient();
+  const router = useRouter();
+  const pathname = usePathname();
+  const { i18n } = useLingui();
+  const cartId = useZustandCartStore((state) => state.id);
+  const {
+    trackBeginCheckout,
+    trackPurchase,
+    trackFirstOrder,
+    trackCheckoutError,
+    trackItemsInCartOutOfStock,
+  } = useEventsCartCheckout();
+  const {
+    trackAlgoliaPurchasedObjectIdsAfterSearch,
+    trackAlgoliaBoughtProductAfterCategorySelection,
+    trackAlgoliaPurchasedObjectIds,
+  } = useEventsAlgolia();
+
+  const variables = useMemo(() => ({ id: cartId ?? '', ...cartImageVariables() }), [cartId]);
+  const { data, loading, dataState, refetch } = useQuery(CartQueryDocument, {
+    variables,
+    skip: !cartId,
+    fetchPolicy: 'cache-and-network',
+  });
+  const cartData: CartQueryQuery | undefined = cartId ? (data as CartQueryQuery | undefined) : undefined;
+  const cartLoading = Boolean(cartId) && loading && !cartData;
+
+  const refetchCartData = useCallback(() => {
+    if (!cartId) return Promise.resolve(undefined);
+    return refetch().catch((error: unknown) => {
+      logger.error('Error:', error);
+      return undefined;
+    });
+  }, [cartId, refetch]);
+
+  const [updateCartItem] = useMutation(UpdateCartLineDocument, {
+    refetchQueries: ({ data: result }) => refetchFor(result?.cartLinesUpdate?.cart?.id),
+  });
+  const [deleteItemFromCart] = useMutation(DeleteProductFromCartDocument, {
+    refetchQueries: ({ data: result }) => refetchFor(result?.cartLinesRemove?.cart?.id),
+  });
+
+  // Stock correction: unavailable lines to 0, quantities above the stock lowered.
+  const correctedFor = useRef<unknown>(null);
+  useEffect(() => {
+    const edges = cartData?.cart?.lines?.edges;
+    if (!cartId || dataState !== 'complete' || !edges?.length || correctedFor.current === cartData) return;
+    correctedFor.current = cartData;
+    const lines: { id: string; quantity: number }[] = [];
+    for (const { node } of edges) {
+      const variant = node.merchandise;
+      const available = variant?.quantityAvailable;
+      if (!variant?.availableForSale || available === 0) lines.push({ id: node.id, quantity: 0 });
+      else if (typeof available === 'number' && available > 0 && node.quantity > available)
+        lines.push({ id: node.id, quantity: available });
+    }
+    if (lines.length === 0) return;
+    client
+      .mutate({ mutation: UpdateCartLinesDocument, variables: { cartId, lines } })
+      .then(() => void refetchCartData())
+      .catch(() => undefined);
+  }, [cartData, cartId, dataState, client, refetchCartData]);
+
+  // The paid order-protection line is never kept in the app's basket.
+  useEffect(() => {
+    if (!cartId) return;
+    const protection = cartData?.cart?.lines?.edges?.find(
+      (edge) => edge.node.merchandise?.product?.id === PROTECT_MY_ORDER_PRODUCT_ID,
+    );
+    if (!protection) return;
+    deleteItemFromCart({ variables: { lineIds: [protection.node.id], cartId } }).catch(() => undefined);
+  }, [cartData, cartId, deleteItemFromCart]);
+
+  const { giftLines, giftProductIds } = useUpsellGifts(cartData, cartId);
+  const cart = cartData?.cart ?? null;
+
+  const giftLinesSubtotal = useMemo(
+    () =>
+      giftLines.reduce((sum, edge) => sum + finiteOrZero(Number(edge.node.cost?.subtotalAmount?.amount)), 0),
+    [giftLines],
+  );
+  const totalAmount = cart ? Math.max(0, finiteOrZero(getTotalAmountFromCart(cart) - giftLinesSubtotal)) : 0;
+  const savingsAmount = cart ? getSavingsAmountFromCart(cart) : 0;
+  const hasAutomaticDiscount = cart ? cartHasAutomaticDiscount(cart) : false;
+  const hasDiscount = useCallback(() => (cart ? getDiscountAmountFromCart(cart) > 0 : false), [cart]);
+  const currencyCode: string = cart?.cost?.totalAmount?.currencyCode ?? CurrencyCode.Eur;
+
+  const deliveryManager = useMemo(() => {
+    const lines = (cartData?.cart?.lines?.edges ?? []).filter(
+      (edge) =>
+        edge.node.merchandise?.product?.id !== PROTECT_MY_ORDER_PRODUCT_ID &&
+        edge.node.merchandise?.quantityAvailable !== 0 &&
+        !isGiftLine(edge, giftProductIds),
+    );
+    return new DeliveryManager(CountryCode.Fr, lines, (line) => line.node.merchandise?.product);
+    // The texts follow the active language too.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cartData, giftProductIds, i18n.locale]);
+
+  const isBasketEmpty = !cartId || !cart?.lines?.edges?.length;
+
+  // ----------------------------------------------------------------------------------------
+  // Order flow.
+  const [isOrderButtonLoading, setIsOrderButtonLoading] = useState(false);
+  const latestCart = useLatest(cart);
+
+  const onOrderButtonClicked = useCallback(
+    async (isCustomerLoggedIn: boolean) => {
+      if (!isCustomerLoggedIn) {
+        router.push({
+          pathname: '/auth',
+          params: { source: AuthenticationSource.BASKET, redirectTo: pathname },
+        });
+        return;
+      }
+      setIsOrderButtonLoading(true);
+      try {
+        const blocking = getOutOfStockProducts(latestCart.current?.lines?.edges);
+        if (blocking.length > 0) {
+          trackItemsInCartOutOfStock(
+            blocking.map(({ node }) => ({
+              product_title: node.merchandise?.product?.title ?? '',
+              variant_id: node.merchandise?.id ?? '',
+              variant_title: node.merchandise?.title ?? '',
+              product_vendor: node.merchandise?.product?.vendor ?? '',
+              stock_quantity: node.merchandise?.quantityAvailable ?? 0,
+            })),
+          );
+          showAlert(
+            i18n._(msg({ id: 'fXL+T/', message: 'Stock insuffisant' })),
+            i18n._(
+              msg({
+                id: '7rTa1Z',
+                message:
+                  'Votre panier contient des produits qui ne sont plus en stock. Ajustez les quantités ou supprimez ces produits pour pouvoir passer commande.',
+              }),
+            ),
+          );
+          return;
+        }
+        const checkoutUrl = useZustandCartStore.getState().checkoutUrl;
+        const token = useZustandAuthStore.getState().accessToken?.token;
+        if (!checkoutUrl || !token) return;
+        try {
+          const response = await apiClient.api.authControllerCreateMultiPassToken<string>(
+            { returnTo: checkoutUrl },
+            { secure: true },
+          );
+          const url = response.data?.data;
+          if (!url) {
+            logger.error('Failed to generate multipass token');
+            return;
+          }
+          // The sign-in link must lead to the shop's own checkout and nowhere else.
+          if (!isCheckoutAddress(url)) {
+            logger.error('Refused a sign-in link outside the shop checkout host');
+            return;
+          }
+          if (latestCart.current) void trackBeginCheckout(latestCart.current);
+          else logger.info('No cart data available');
+          setIsOrderButtonLoading(false);
+          checkoutSheet.present(url);
+        } catch (error) {
+          logger.error('Error:', error);
+        }
+      } finally {
+        setIsOrderButtonLoading(false);
+      }
+    },
+    [router, pathname, i18n, trackItemsInCartOutOfStock, trackBeginCheckout, latestCart],
+  );
+
+  // ----------------------------------------------------------------------------------------
+  // Checkout sheet events.
+  const handleCompleted = (order: CompletedOrder) => {
+    void Promise.resolve(trackPurchase(order)).catch(() => undefined);
+
+    const token = useZustandAuthStore.getState().accessToken?.token;
+    if (token) {
+      client
+        .query({
+          query: GetCustomerNumberOfOrdersDocument,
+          variables: { customerAccessToken: token },
+          fetchPolicy: 'network-only',
+        })
+        .then(({ data: answer }) => {
+          const count = answer?.customer?.numberOfOrders;
+          if (count != null && Number(count) === 0) {
+            void trackFirstOrder({
+              orderSubTotal: order.cart?.price?.subtotal?.amount,
+              orderCurrency: order.cart?.price?.subtotal?.currencyCode,
+              orderId: order.id,
+            });
+          }
+        })
+        .catch(() => undefined);
+    }
+
+    trackPurchaseInsights(useZustandCartStore.getState().cartItems, {
+      trackAlgoliaPurchasedObjectIdsAfterSearch,
+      trackAlgoliaBoughtProductAfterCategorySelection,
+      trackAlgoliaPurchasedObjectIds,
+    });
+
+    Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
+    useZustandCartStore.getState().resetCart();
+    router.push('/(categories)');
+  };
+  const handleError = (error: unknown) => {
+    void Promise.resolve(trackCheckoutError()).catch(() => undefined);
+    logger.error('Error:', error);
+  };
+  const onCompleted = useLatest(handleCompleted);
+  const onClose = useLatest(() => void refetchCartData());
+  const onError = useLatest(handleError);
+
+  useEffect(() => {
+    const subscriptions = [
+      checkoutSheet.addEventListener('close', () => onClose.current()),
+      checkoutSheet.addEventListener('completed', (event) => {
+        try {
+          onCompleted.current(event.orderDetails);
+        } catch (error) {
+          logger.error('Error:', error);
+        }
+      }),
+      checkoutSheet.addEventListener('error', (error) => onError.current(error)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [onCompleted, onClose, onError]);
+
+  return {
+    cartData,
+    isBasketEmpty,
+    cartLoading,
+    refetchCartData,
+    updateCartItem,
+    deleteItemFromCart,
+    giftLines,
+    giftLinesSubtotal,
+    totalAmount,
+    savingsAmount,
+    hasAutomaticDiscount,
+    hasDiscount,
+    currencyCode,
+    deliveryManager,
+    isOrderButtonLoading,
+    onOrderButtonClicked,
+  };
+}
+
+type InsightsTrackers = Pick<
+  ReturnType<typeof useEventsAlgolia>,
+  | 'trackAlgoliaPurchasedObjectIdsAfterSearch'
+  | 'trackAlgoliaBoughtProductAfterCategorySelection'
+  | 'trackAlgoliaPurchasedObjectIds'
+>;
+
+function objectDataOf(item: CartItem, withQueryID: boolean) {
+  const first = item.algolia?.objectData?.[0];
+  const discount = Number(first?.discount ?? 0);
+  return {
+    price: first?.price ?? 0,
+    discount: Number.isFinite(discount) ? discount.toFixed(2) : '0.00',
+    quantity: first?.quantity ?? 1,
+    ...(withQueryID ? { queryID: item.algolia?.queryID ?? '' } : {}),
+  };
+}
+
+/** Search-insights conversions of a completed checkout, from the stored attribution. */
+export function trackPurchaseInsights(items: readonly CartItem[], trackers: InsightsTrackers): void {
+  const searched = items.filter((item) => Boolean(item.algolia?.objectID));
+  const fromCollections = searched.filter((item) => Boolean(item.algolia?.collectionObjectID));
+  if (fromCollections.length > 0) {
+    trackers.trackAlgoliaPurchasedObjectIdsAfterSearch({
+      index: ALGOLIA_SEARCH_INDEXES.PROD_COLLECTIONS,
+      objectIDs: fromCollections.map((item) => item.algolia.collectionObjectID!),
+      positions: fromCollections.map((item) => item.algolia.collectionPosition ?? 0),
+      objectData: fromCollections.map((item) => objectDataOf(item, true)),
+    });
+  }
+  const fromCategories = searched.filter((item) => Boolean(item.algolia?.category));
+  if (fromCategories.length > 0) {
+    trackers.trackAlgoliaBoughtProductAfterCategorySelection({
+      filters: fromCategories.map((item) => `meta.custom.Search1:${item.algolia.category}`),
+    });
+  }
+  if (searched.length > 0) {
+    trackers.trackAlgoliaPurchasedObjectIdsAfterSearch({
+      index: ALGOLIA_SEARCH_INDEXES.PROD_PRODUCTS,
+      objectIDs: searched.map((item) => item.algolia.objectID!),
+      positions: searched.map((item) => item.algolia.position ?? 0),
+      objectData: searched.map((item) => objectDataOf(item, true)),
+    });
+  } else {
+    trackers.trackAlgoliaPurchasedObjectIds({
+      objectIDs: items.map((item) => extractShopifyIdFromGraphQLId(item.variantId)),
+      objectData: items.map((item) => objectDataOf(item, false)),
+    });
+  }
+}
+
+export type BasketContextValue = ReturnType<typeof useBasketValue>;
+export type { CartLineEdge };
+
+const BasketContext = createContext<BasketContextValue | null>(null);
+
+export function BasketProvider({ children }: { children: ReactNode }) {
+  const value = useBasketValue();
+  return <BasketContext.Provider value={value}>{children}</BasketContext.Provider>;
+}
+
+export function useBasket(): BasketContextValue {
+  const value = useContext(BasketContext);
+  if (!value) throw new Error('useBasket must be used within a BasketProvider');
+  return value;
+}

@@ -1,0 +1,77 @@
+import { extractShopifyIdFromGraphQLId } from '@/domains/core';
+
+import { INFINITY_STOCK_TAG } from '../constants';
+import type { Cart, CartLineEdge } from '../types';
+
+type MaybeCart = Cart | null | undefined;
+
+/** A decimal amount text as a number; unreadable amounts count 0. */
+const amountOf = (amount: string | null | undefined): number => {
+  const value = Number(amount);
+  return Number.isFinite(value) && amount !== '' && amount != null ? value : 0;
+};
+
+const edgesOf = (cart: MaybeCart): CartLineEdge[] => cart?.lines?.edges ?? [];
+
+const AUTOMATIC_DISCOUNT = 'CartAutomaticDiscountAllocation';
+
+export function isGiftLine(line: CartLineEdge, giftProductIds: ReadonlySet<string>): boolean {
+  const id = extractShopifyIdFromGraphQLId(line.node.merchandise?.product?.id);
+  return id !== '' && giftProductIds.has(id);
+}
+
+export function cartHasAutomaticDiscount(cart: MaybeCart): boolean {
+  if (!cart) return false;
+  if ((cart.discountAllocations ?? []).some((a) => a.__typename === AUTOMATIC_DISCOUNT)) return true;
+  return edgesOf(cart).some((edge) =>
+    (edge.node.discountAllocations ?? []).some((a) => a.__typename === AUTOMATIC_DISCOUNT),
+  );
+}
+
+export function getDiscountAmountFromCart(cart: MaybeCart): number {
+  if (!cart) return 0;
+  let sum = 0;
+  for (const { node } of edgesOf(cart)) {
+    sum += amountOf(node.cost?.subtotalAmount?.amount) - amountOf(node.cost?.totalAmount?.amount);
+  }
+  for (const allocation of cart.discountAllocations ?? [])
+    sum += amountOf(allocation.discountedAmount?.amount);
+  return Math.max(0, sum);
+}
+
+/** Sum of the line subtotals; an unreadable subtotal counts 0, as in the discount. */
+export function getSubtotalAmountFromCart(cart: MaybeCart): number {
+  if (!cart) return 0;
+  return edgesOf(cart).reduce((sum, { node }) => sum + amountOf(node.cost?.subtotalAmount?.amount), 0);
+}
+
+export function getTotalAmountFromCart(cart: MaybeCart): number {
+  return getSubtotalAmountFromCart(cart) - getDiscountAmountFromCart(cart);
+}
+
+export function getSavingsAmountFromCart(cart: MaybeCart): number {
+  if (!cart) return 0;
+  let savings = 0;
+  for (const { node } of edgesOf(cart)) {
+    const price = amountOf(node.merchandise?.price?.amount);
+    const compareAt = amountOf(node.merchandise?.compareAtPrice?.amount);
+    if (price < compareAt) savings += (compareAt - price) * node.quantity;
+  }
+  return savings + getDiscountAmountFromCart(cart);
+}
+
+export const hasInfinityStock = (tags: readonly string[] | null | undefined): boolean =>
+  (tags ?? []).some((tag) => tag.toLowerCase() === INFINITY_STOCK_TAG);
+
+/** The lines that block the order, in cart order. */
+export function getOutOfStockProducts(edges: readonly CartLineEdge[] | null | undefined): CartLineEdge[] {
+  if (!edges) return [];
+  return edges.filter(({ node }) => {
+    const variant = node.merchandise;
+    if (hasInfinityStock(variant?.product?.tags)) return false;
+    if (!variant?.availableForSale) return true;
+    const available = variant.quantityAvailable;
+    if (available != null && available <= 0) return true;
+    return node.quantity > (available ?? 0);
+  });
+}

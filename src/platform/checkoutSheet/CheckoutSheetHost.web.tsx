@@ -1,0 +1,88 @@
+import { createElement, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isCheckoutPageMessage } from './events';
+import { reportCheckoutEvent } from './index';
+import { usePresentedCheckout } from './presented';
+
+/** In the browser the checkout page runs in a frame over the app and reports back by message. */
+export function CheckoutSheetHost({ closeLabel }: { closeLabel: string }) {
+  const address = usePresentedCheckout();
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+
+  useEffect(() => {
+    if (!address) return undefined;
+    const expectedOrigin = address.origin;
+    const onMessage = (event: MessageEvent) => {
+      // Only the frame we opened, on the checkout host, may speak for the checkout.
+      if (event.origin !== expectedOrigin || event.source !== frameRef.current?.contentWindow) return;
+      if (!isCheckoutPageMessage(event.data)) return;
+      const { event: name, payload } = event.data;
+      if (name === 'completed') {
+        const orderDetails = (payload as { orderDetails?: unknown } | undefined)?.orderDetails;
+        if (!orderDetails || typeof orderDetails !== 'object') {
+          reportCheckoutEvent('error', { message: 'Malformed completion event' });
+          return;
+        }
+        reportCheckoutEvent('completed', { orderDetails: orderDetails as never });
+      } else if (name === 'error') {
+        const message = (payload as { message?: unknown } | undefined)?.message;
+        reportCheckoutEvent('error', { message: typeof message === 'string' ? message : 'Checkout error' });
+      } else {
+        reportCheckoutEvent('close', undefined);
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [address]);
+
+  if (!address) return null;
+  return (
+    <View style={styles.overlay} testID="checkout-sheet">
+      <View style={styles.sheet}>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            testID="checkout-sheet-close"
+            onPress={() => reportCheckoutEvent('close', undefined)}
+            hitSlop={12}
+          >
+            <Text style={styles.close}>✕</Text>
+          </Pressable>
+        </View>
+        {createElement('iframe', {
+          ref: frameRef,
+          src: address.reveal(),
+          title: 'checkout',
+          'data-testid': 'checkout-sheet-frame',
+          referrerPolicy: 'no-referrer',
+          style: { border: 0, flex: 1, width: '100%', height: '100%' },
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    // Over the whole window, whatever the layout around the provider.
+    position: 'fixed' as 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'flex-end',
+    zIndex: 1000,
+  },
+  sheet: {
+    height: '92%',
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  header: { height: 44, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 16 },
+  close: { fontSize: 18, color: '#1d1d1b' },
+});
