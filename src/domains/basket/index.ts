@@ -12,3 +12,13 @@ export {
   PROTECT_MY_ORDER_PRODUCT_ID,
   CheckoutSheetProvider,
 } from './placeholders';
+export {
+  CART_IMAGE_WIDTH,
+  CART_IMAGE_HEIGHT,
+  klarnaConfig,
+  useCartShopifyCheckoutKit,
+  KlarnaBanner,
+  getDeliveryDate,
+  CartQueryDocument,
+  type AddToCartArgs,
+} from './productPageStubs';
