@@ -48,7 +48,7 @@ export const CrossSellSourceType = {
   RECOMMENDATIONS: 'RECOMMENDATIONS',
   HISTORY: 'HISTORY',
 } as const;
-export type CrossSellSourceType = (typeof CrossSellSourceType)[keyof typeof CrossSellSourceType];
+export type CrossSellSource = (typeof CrossSellSourceType)[keyof typeof CrossSellSourceType];
 
 // Variant selector sizes
 export const VARIANT_ITEM_MARGIN_RIGHT = 8;

@@ -4,7 +4,13 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { Image as RNImage, Pressable, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { FadeIn, FadeOut, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  FadeIn,
+  FadeOut,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { CarouselMediaType, type CarouselMedia } from '@/domains/collection';
 
@@ -17,15 +23,14 @@ type Priority = ImageProps['priority'];
 
 /** Pixel size of a picture, or null while unknown or unreadable. */
 function useImageResolution(url: string): Size | null {
-  const [size, setSize] = useState<Size | null>(null);
+  const [read, setRead] = useState<{ url: string; size: Size } | null>(null);
   useEffect(() => {
     let alive = true;
-    setSize(null);
     if (!url) return undefined;
     RNImage.getSize(
       url,
       (width, height) => {
-        if (alive && width > 0 && height > 0) setSize({ width, height });
+        if (alive && width > 0 && height > 0) setRead({ url, size: { width, height } });
       },
       () => undefined,
     );
@@ -33,7 +38,7 @@ function useImageResolution(url: string): Size | null {
       alive = false;
     };
   }, [url]);
-  return size;
+  return read && read.url === url ? read.size : null;
 }
 
 /** Pinch to enlarge; the picture returns to its size when released. */
@@ -155,14 +160,20 @@ export function CarouselMediaItem({
 
   if (!resolution) {
     return (
-      <Pressable testID={`carousel-placeholder-${item.key}`} onPress={zoomable ? undefined : onPress} style={{ flex: 1 }}>
+      <Pressable
+        testID={`carousel-placeholder-${item.key}`}
+        onPress={zoomable ? undefined : onPress}
+        style={{ flex: 1 }}
+      >
         <Image source={{ uri: preview }} style={{ flex: 1 }} contentFit="cover" contentPosition="center" />
       </Pressable>
     );
   }
   const size = getAspectRatioSize(resolution.width / resolution.height, width);
   if (item.type === CarouselMediaType.IMAGE) {
-    return <CarouselImage item={item} size={size} zoomable={zoomable} onPress={onPress} priority={priority} />;
+    return (
+      <CarouselImage item={item} size={size} zoomable={zoomable} onPress={onPress} priority={priority} />
+    );
   }
   if (item.type === CarouselMediaType.VIDEO || item.type === CarouselMediaType.EXTERNAL_VIDEO) {
     return <CarouselVideoItem resolution={resolution} item={item} onPress={onPress} />;

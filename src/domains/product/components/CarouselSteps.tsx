@@ -1,20 +1,39 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { getTokenValue, XStack } from 'tamagui';
 
 import { getStepsScrollX } from '../utils/media';
 
 const STRIP_WIDTH = 96;
 
-function Step({ value, selected, stepColor, selectedStepColor }: { value: SharedValue<number>; selected: boolean; stepColor: string; selectedStepColor: string }) {
+function Step({
+  value,
+  selected,
+  stepColor,
+  selectedStepColor,
+}: {
+  value: SharedValue<number>;
+  selected: boolean;
+  stepColor: string;
+  selectedStepColor: string;
+}) {
   const style = useAnimatedStyle(() => ({
     width: interpolate(value.value, [0, 0.5, 1], [4, 5, 17]),
     height: interpolate(value.value, [0, 0.5, 1], [4, 5, 5]),
   }));
   return (
     <Animated.View
-      style={[{ borderRadius: 50, marginHorizontal: 4, backgroundColor: selected ? selectedStepColor : stepColor }, style]}
+      style={[
+        { borderRadius: 50, marginHorizontal: 4, backgroundColor: selected ? selectedStepColor : stepColor },
+        style,
+      ]}
     />
   );
 }
@@ -58,7 +77,12 @@ function StepsStrip({
 }) {
   return (
     <XStack testID="carousel-steps" als="center" maw={STRIP_WIDTH} bg="$beigeTertiary" br="$10" ov="hidden">
-      <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ alignItems: 'center', paddingVertical: 4 }}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ alignItems: 'center', paddingVertical: 4 }}
+      >
         {steps.map((step, index) => (
           <AnimatedStep
             key={step.key}
@@ -80,7 +104,17 @@ function targetFor(index: number, currentStep: number): number {
   return 0;
 }
 
-function AnimatedStep({ index, currentStep, stepColor, selectedStepColor }: { index: number; currentStep: number; stepColor: string; selectedStepColor: string }) {
+function AnimatedStep({
+  index,
+  currentStep,
+  stepColor,
+  selectedStepColor,
+}: {
+  index: number;
+  currentStep: number;
+  stepColor: string;
+  selectedStepColor: string;
+}) {
   const value = useSharedValue(targetFor(index, currentStep));
   useEffect(() => {
     value.value = withTiming(targetFor(index, currentStep), { duration: 300 });
@@ -95,7 +129,15 @@ function AnimatedStep({ index, currentStep, stepColor, selectedStepColor }: { in
   );
 }
 
-function StepsScroller({ scroll, currentStep, count }: { scroll: React.RefObject<ScrollView | null>; currentStep: number; count: number }) {
+function StepsScroller({
+  scroll,
+  currentStep,
+  count,
+}: {
+  scroll: React.RefObject<ScrollView | null>;
+  currentStep: number;
+  count: number;
+}) {
   useEffect(() => {
     const timer = setTimeout(() => {
       scroll.current?.scrollTo({ x: getStepsScrollX(currentStep, count), animated: true });

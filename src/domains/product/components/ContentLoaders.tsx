@@ -9,7 +9,14 @@ import Animated, {
 } from 'react-native-reanimated';
 import { getTokenValue, XStack, YStack } from 'tamagui';
 
-import { ITEM_BORDER_RADIUS, ITEM_HEIGHT, ITEM_WIDTH, LOADING_PRODUCT_GAP, PRODUCT_MEDIA_HEIGHT, VARIANTS_ITEMS_CONTENT_LOADER } from '../constants';
+import {
+  ITEM_BORDER_RADIUS,
+  ITEM_HEIGHT,
+  ITEM_WIDTH,
+  LOADING_PRODUCT_GAP,
+  PRODUCT_MEDIA_HEIGHT,
+  VARIANTS_ITEMS_CONTENT_LOADER,
+} from '../constants';
 
 /** One shimmering placeholder rectangle. */
 export function SkeletonBlock({

@@ -81,7 +81,12 @@ export function FullScreenCarousel({
             </MediaPager>
           </Animated.View>
           <View style={{ position: 'absolute', bottom: insets.bottom, width: '100%' }}>
-            <CarouselSteps steps={medias} currentStep={currentStep} stepColor="$white" selectedStepColor="$white" />
+            <CarouselSteps
+              steps={medias}
+              currentStep={currentStep}
+              stepColor="$white"
+              selectedStepColor="$white"
+            />
           </View>
         </Animated.View>
         <FloatingActionButton

@@ -1,5 +1,11 @@
 import { Children, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { MediaPagerHandle, MediaPagerProps } from './MediaPager';
 
@@ -43,7 +49,10 @@ export const MediaPager = forwardRef<MediaPagerHandle, MediaPagerProps>(function
   };
 
   return (
-    <View style={props.style} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={props.style}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
       <ScrollView
         ref={scroll}
         testID={props.testID}

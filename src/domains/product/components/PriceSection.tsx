@@ -128,7 +128,11 @@ export function PriceSection({
   const currencyCode = variant.price?.currencyCode ?? 'EUR';
   const first = split ? displayPrice({ amount: split.firstPrice, currencyCode }) : '';
   const installment = split ? displayPrice({ amount: split.installmentsPrice, currencyCode }) : '';
-  const compareAtShown = showCompareAtPrice(variant.price, variant.compareAtPrice, hideCompareAtPriceMetafield ?? undefined);
+  const compareAtShown = showCompareAtPrice(
+    variant.price,
+    variant.compareAtPrice,
+    hideCompareAtPriceMetafield ?? undefined,
+  );
   const withInstallments = compareAtShown && split !== null && variant.availableForSale;
   const withoutInstallments = compareAtShown && (split === null || !variant.availableForSale);
 
@@ -165,7 +169,15 @@ export function ProductAddToCartSection({
   const disabled = !variant || !available || buttonLoading;
   const soldOut = Boolean(variant) && !available;
   return (
-    <XStack testID="product-add-to-cart-section" p="$2" bg="$white" btw={1} btc="$grey.secondary" ai="center" jc="space-between">
+    <XStack
+      testID="product-add-to-cart-section"
+      p="$2"
+      bg="$white"
+      btw={1}
+      btc="$grey.secondary"
+      ai="center"
+      jc="space-between"
+    >
       <PriceSection variant={variant} hideCompareAtPriceMetafield={hideCompareAtPriceMetafield} />
       <Pressable
         testID="add-to-cart-button"

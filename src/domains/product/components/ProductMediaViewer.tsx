@@ -17,7 +17,12 @@ import {
 import { CarouselMediaItem } from './CarouselMediaItem';
 import { CarouselSteps } from './CarouselSteps';
 import { FullScreenCarousel, type PagerSettings } from './FullScreenCarousel';
-import { MediaPager, type MediaPagerHandle, type PageScrollEvent, type PageSelectedEvent } from './MediaPager';
+import {
+  MediaPager,
+  type MediaPagerHandle,
+  type PageScrollEvent,
+  type PageSelectedEvent,
+} from './MediaPager';
 
 /** Step marked while a page is dragged: it switches at half a page. */
 export function stepForScroll(position: number, offset: number): number {
@@ -43,12 +48,13 @@ export function ProductMediaViewer({
   const pager = useRef<MediaPagerHandle>(null);
   const [fullscreen, setFullscreen] = useState(false);
   const [initialPage] = useState(() => findMediaIndexByVariant(medias, selectedVariant, currentStep));
-  const remembered = useRef<{ id: string | null; variant: SelectableVariant | null }>({ id: null, variant: null });
-  const step = useRef(currentStep);
-  step.current = currentStep;
+  const remembered = useRef<{ id: string | null; variant: SelectableVariant | null }>({
+    id: null,
+    variant: null,
+  });
 
   useEffect(() => {
-    if (initialPage !== step.current) setCurrentStep(initialPage);
+    if (initialPage !== currentStep) setCurrentStep(initialPage);
     // only once, after mounting
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -80,10 +86,10 @@ export function ProductMediaViewer({
     scrollEnabled: true,
     onPageScroll: (event: PageScrollEvent) => {
       const next = stepForScroll(event.nativeEvent.position, event.nativeEvent.offset);
-      if (next !== step.current && next >= 0 && next < medias.length) setCurrentStep(next);
+      if (next !== currentStep && next >= 0 && next < medias.length) setCurrentStep(next);
     },
     onPageSelected: (event: PageSelectedEvent) => {
-      if (event.nativeEvent.position !== step.current) setCurrentStep(event.nativeEvent.position);
+      if (event.nativeEvent.position !== currentStep) setCurrentStep(event.nativeEvent.position);
     },
   };
 

@@ -39,7 +39,13 @@ export function FullscreenSVG({ width = 25, height = 25, color = '#FFFFFF' }: Ic
 export function CheckSVG({ width = 15, height = 15, color = BLUE }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
-      <Path d="M3 8.5l3 3 7-7" stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M3 8.5l3 3 7-7"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -95,9 +101,22 @@ export function AlmaLogoSVG({ width = 24, height = 7, color = '#FA5022' }: IconP
 }
 
 /** A gift box with a ribbon and a two-loop bow, fitted into the asked box. */
-export function DeliveryGiftSVG({ x = 0, y = 0, width = 55, height = 55 }: IconProps & { x?: number; y?: number }) {
+export function DeliveryGiftSVG({
+  x = 0,
+  y = 0,
+  width = 55,
+  height = 55,
+}: IconProps & { x?: number; y?: number }) {
   return (
-    <Svg x={x} y={y} width={width} height={height} viewBox="0 0 16 16" preserveAspectRatio="xMidYMid meet" fill="none">
+    <Svg
+      x={x}
+      y={y}
+      width={width}
+      height={height}
+      viewBox="0 0 16 16"
+      preserveAspectRatio="xMidYMid meet"
+      fill="none"
+    >
       <Rect x={1.5} y={5} width={13} height={3} rx={0.5} stroke={BLUE} strokeWidth={1.1} />
       <Rect x={2.5} y={8} width={11} height={6.5} stroke={BLUE} strokeWidth={1.1} />
       <Path d="M8 5v9.5" stroke={BLUE} strokeWidth={1.1} />

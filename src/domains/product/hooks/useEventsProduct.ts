@@ -13,7 +13,7 @@ import {
 import { useZustandCartStore } from '@/domains/basket';
 import { getAnalytics } from '@/platform/firebaseAnalytics';
 
-import type { CrossSellSourceType } from '../constants';
+import type { CrossSellSource } from '../constants';
 
 /** What the product trackers read of any product shape. */
 export type TrackedViewProduct = {
@@ -96,7 +96,7 @@ export function useEventsProduct() {
     trackProductRecommendationPressed: (
       product: TrackedViewProduct,
       sourceProduct: TrackedViewProduct,
-      cross_sell_type: CrossSellSourceType,
+      cross_sell_type: CrossSellSource,
     ): Promise<void> =>
       guardedTracker((start) => {
         const payload = {

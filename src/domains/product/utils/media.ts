@@ -117,7 +117,9 @@ export function calculateDiscountPercentage(
 }
 
 export function getHideDiscount(product: MediaProduct | null | undefined): boolean | null {
-  const flagged = (product?.collections?.edges ?? []).filter((edge) => edge?.node?.hideDiscount?.type === 'boolean');
+  const flagged = (product?.collections?.edges ?? []).filter(
+    (edge) => edge?.node?.hideDiscount?.type === 'boolean',
+  );
   if (flagged.length !== 1) return null;
   return parseBoolean(flagged[0]?.node.hideDiscount?.value);
 }
@@ -129,7 +131,11 @@ export function getMediaPreviewImage(item: CarouselMedia): string {
 export function isCarouselImage(value: unknown): value is CarouselMedia {
   if (typeof value !== 'object' || value === null) return false;
   const record = value as Record<string, unknown>;
-  return typeof record.key === 'string' && typeof record.url === 'string' && record.type === CarouselMediaType.IMAGE;
+  return (
+    typeof record.key === 'string' &&
+    typeof record.url === 'string' &&
+    record.type === CarouselMediaType.IMAGE
+  );
 }
 
 export function isCarouselVideo(value: unknown): value is CarouselMedia {

@@ -15,7 +15,8 @@ export function ceilNumberWithTwoDecimals(x: number): number {
 }
 
 export type AlmaPriceSplit = { firstPrice: number; installmentsPrice: number };
-export type CartCost = { cost?: { totalAmount?: { amount?: string | null } | null } | null } | null | undefined;
+export type CartCost =
+  { cost?: { totalAmount?: { amount?: string | null } | null } | null } | null | undefined;
 
 export function shouldShowAlma(variant: SelectableVariant | null | undefined, cart: CartCost): boolean {
   if (!variant?.price) return false;

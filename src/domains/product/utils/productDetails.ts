@@ -73,7 +73,10 @@ type CollectionsProduct = {
   } | null;
 };
 
-export function getRemainingDays(product: CollectionsProduct | null | undefined, now = dayjs()): number | null {
+export function getRemainingDays(
+  product: CollectionsProduct | null | undefined,
+  now = dayjs(),
+): number | null {
   if (!product) return null;
   const dated = (product.collections?.edges ?? []).filter((edge) => edge?.node?.endDate?.type === 'date');
   if (dated.length !== 1) return null;
@@ -121,7 +124,8 @@ export function computeDiscountMetafield(
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
   const raw = parsed as { nb_products?: unknown; percentage?: unknown };
-  const empty = (value: unknown) => value === undefined || value === null || value === '' || value === 0 || value === '0';
+  const empty = (value: unknown) =>
+    value === undefined || value === null || value === '' || value === 0 || value === '0';
   if (empty(raw.nb_products) || empty(raw.percentage)) return null;
   const required = Number(raw.nb_products);
   if (!Number.isFinite(required)) return null;
@@ -164,6 +168,8 @@ export function filterCrossSell<T extends { availableForSale: boolean; tags: str
 ): T[] {
   return (products ?? []).filter(
     (product) =>
-      product.availableForSale && !product.tags.includes('no-search') && !product.tags.includes('reassurance'),
+      product.availableForSale &&
+      !product.tags.includes('no-search') &&
+      !product.tags.includes('reassurance'),
   );
 }

@@ -67,7 +67,9 @@ export function pickVariantForValue(
   value: OptionValueAvailability,
   option: OptionWithAvailability,
 ): VariantNode | undefined {
-  const choice = current.map((entry) => (entry.name === option.name ? { ...entry, value: value.name } : entry));
+  const choice = current.map((entry) =>
+    entry.name === option.name ? { ...entry, value: value.name } : entry,
+  );
   const k = choice.findIndex((entry) => entry.name === option.name);
   const candidates = variantNodes(product)
     .filter((variant) => variant.availableForSale)
