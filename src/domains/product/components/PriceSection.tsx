@@ -61,7 +61,7 @@ export function PriceDisplaySection({
 
   return (
     <Pressable testID="price-display-section" onPress={open} accessibilityRole="button">
-      <XStack ai="baseline" jc="center">
+      <XStack ai="baseline" jc="center" fw="wrap">
         {variant.price ? (
           <Text testID="product-price" fow="700" col="$lightBlue.primary" fos="$7" ff="$workSans">
             {displayPrice({ amount: variant.price.amount, currencyCode })}
@@ -122,7 +122,13 @@ export function PriceSection({
   const cartId = useZustandCartStore((state) => state.id);
   const { data } = useQuery(cartCostDocument, { variables: { cartId: cartId ?? '' }, skip: !cartId });
 
-  if (!variant) return <PriceSectionLoader />;
+  if (!variant) {
+    return (
+      <YStack f={1} ai="center" jc="center">
+        <PriceSectionLoader />
+      </YStack>
+    );
+  }
 
   const split = shouldShowAlma(variant, data?.cart) ? getAlmaPriceSplit(variant) : null;
   const currencyCode = variant.price?.currencyCode ?? 'EUR';
@@ -137,7 +143,7 @@ export function PriceSection({
   const withoutInstallments = compareAtShown && (split === null || !variant.availableForSale);
 
   return (
-    <YStack testID="price-section" ai="center" jc="center">
+    <YStack testID="price-section" f={1} ai="center" jc="center">
       <PriceDisplaySection
         variant={variant}
         shouldDisplayCompareAtPriceWithInstallments={withInstallments}
@@ -187,6 +193,7 @@ export function ProductAddToCartSection({
         onPress={onAddToCartPress}
         style={{
           minWidth: '40%',
+          marginLeft: 8,
           minHeight: 44,
           paddingHorizontal: 12,
           borderRadius: 8,

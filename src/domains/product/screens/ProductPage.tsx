@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { Suspense } from 'react';
+import { Suspense, useSyncExternalStore } from 'react';
 
 import { ProductContentLoader } from '../components/ContentLoaders';
 import { parsePosition, Product, type AlgoliaTracking } from './Product';
@@ -13,6 +13,8 @@ type Params = {
   collectionPosition?: string | string[];
 };
 
+const subscribeNothing = () => () => undefined;
+
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 export function ProductPage() {
@@ -24,6 +26,13 @@ export function ProductPage() {
     collectionPosition: parsePosition(first(params.collectionPosition)),
   };
   const handle = first(params.handle) ?? '';
+  // A pre-rendered web page has no product: it hydrates with the skeleton, then loads.
+  const hydrated = useSyncExternalStore(
+    subscribeNothing,
+    () => true,
+    () => false,
+  );
+  if (!hydrated) return <ProductContentLoader />;
   return (
     <Suspense fallback={<ProductContentLoader />}>
       <Product
