@@ -6,6 +6,7 @@ export const CarouselMediaType = {
   VIDEO: 'VIDEO',
   EXTERNAL_VIDEO: 'EXTERNAL_VIDEO',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name
 export type CarouselMediaType = (typeof CarouselMediaType)[keyof typeof CarouselMediaType];
 
 export type CarouselMedia =
