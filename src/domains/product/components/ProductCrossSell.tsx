@@ -102,7 +102,7 @@ export function ProductCrossSellItem({
               {displayPrice(min)}
             </Text>
             {struck ? (
-              <Text ml={5} col="$greySecondary50" fos="$2.5" textDecorationLine="line-through">
+              <Text ml={5} ff="$workSans" col="$greySecondary50" fos="$2.5" textDecorationLine="line-through">
                 {displayPrice(compareAtMin)}
               </Text>
             ) : null}
