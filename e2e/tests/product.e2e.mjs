@@ -137,6 +137,8 @@ test('a fullscreen viewer opens on the pressed picture and closes', async () => 
   await openProduct(page, SHOWCASE);
   await page.locator('[data-testid^="carousel-image-"]').first().click();
   await page.getByTestId('fullscreen-carousel').waitFor({ timeout: 10000 });
+  // the opening fades in after 100 ms, over 300 ms
+  await page.waitForTimeout(700);
   await h.screenshot(page, 'product-fullscreen');
   await page.getByTestId('fullscreen-close-button').click();
   await page.getByTestId('fullscreen-carousel').waitFor({ state: 'detached' });
