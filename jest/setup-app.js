@@ -9,3 +9,11 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+// The video player is a native module; a paused player that never loads stands in for it.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = { playing: false, status: 'idle', loop: false, play: jest.fn(), pause: jest.fn() };
+  player.addListener = () => ({ remove: () => undefined });
+  player.removeListener = () => undefined;
+  return { __esModule: true, VideoView: View, useVideoPlayer: () => player, createVideoPlayer: () => player };
+});

@@ -28,6 +28,7 @@ function buildStorefrontSchema() {
     require('./catalog').resolvers,
     require('./customers').resolvers,
     require('./carts').resolvers,
+    require('./pages').resolvers,
   ]);
   const schema = addResolversToSchema({ schema: base, resolvers, updateResolversInPlace: false });
   // Fixture objects name their own type.

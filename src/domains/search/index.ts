@@ -8,3 +8,4 @@ export { Recent } from './screens/Recent';
 export { ResultsV2 } from './screens/ResultsV2';
 export { SearchIndex } from './screens/SearchIndex';
 export { AlgoliaSearchLayout, SEARCH_SCREENS } from './placeholders';
+export { TimeLeft } from './productPageStubs';

@@ -5,7 +5,8 @@ import { createJsonStorage, isRecord, isString, mergeValidated, type Validators 
 
 export const CART_STORE_KEY = 'cartStore';
 
-export type CartItemObjectData = { price?: number; discount?: number; quantity?: number };
+/** Price as received: a decimal text from the storefront or a number from search hits. */
+export type CartItemObjectData = { price?: number | string; discount?: number; quantity?: number };
 
 /** Search attribution of a variant added from a search result. */
 export type CartItemAlgolia = {

@@ -1,0 +1,44 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
+
+import { initialVariant, isNetworkError, parsePosition, productForTracking } from '../screens/Product';
+import type { ProductRecord } from '../types';
+
+const node = (id: string, availableForSale: boolean) => ({ id, availableForSale });
+const product = (
+  variants: { id: string; availableForSale: boolean }[],
+  firstMedia: unknown,
+  selected: unknown = null,
+) =>
+  ({
+    variants: { edges: variants.map((v) => ({ node: v })) },
+    selectedOrFirstAvailableVariant: selected,
+    media: { edges: firstMedia ? [{ node: firstMedia }] : [] },
+    featuredImage: { url: 'https://cdn/featured' },
+  }) as unknown as ProductRecord;
+
+describe('product screen rules', () => {
+  it('reads the route position as a base-10 whole number', () => {
+    expect(parsePosition('12')).toBe(12);
+    expect(parsePosition('')).toBeUndefined();
+    expect(parsePosition(undefined)).toBeUndefined();
+    expect(parsePosition('abc')).toBeUndefined();
+  });
+
+  it('starts from the first variant for sale, else the storefront choice', () => {
+    expect(initialVariant(product([node('a', false), node('b', true)], null))?.id).toBe('b');
+    expect(initialVariant(product([node('a', false)], null, { id: 's' }))?.id).toBe('s');
+    expect(initialVariant(product([node('a', false)], null))).toBeNull();
+  });
+
+  it('tracks the first picture only when the first media is a picture', () => {
+    const picture = { __typename: 'MediaImage', image: { optimizedImageUrl: 'https://cdn/1?w=390' } };
+    expect(productForTracking(product([], picture)).featuredImage).toEqual({ url: 'https://cdn/1?w=390' });
+    expect(productForTracking(product([], { __typename: 'Video' })).featuredImage).toBeNull();
+  });
+
+  it('tells a failed request from an answer with errors', () => {
+    expect(isNetworkError(new TypeError('Failed to fetch'))).toBe(true);
+    expect(isNetworkError(new CombinedGraphQLErrors({ errors: [{ message: 'nope' }] }))).toBe(false);
+    expect(isNetworkError(undefined)).toBe(false);
+  });
+});

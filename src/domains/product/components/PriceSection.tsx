@@ -1,0 +1,217 @@
+import { useQuery } from '@apollo/client/react';
+import { Trans, useLingui } from '@lingui/react/macro';
+import { ActivityIndicator, Pressable } from 'react-native';
+import { getTokenValue, Text, XStack, YStack } from 'tamagui';
+
+import { PressableConfig } from '@/domains/app';
+import { useZustandCartStore } from '@/domains/basket';
+import { showCompareAtPrice, useLocale, useZustandModalStore } from '@/domains/core';
+
+import { cartCostDocument } from '../api/documents';
+import { almaConfig } from '../constants';
+import type { SelectableVariant } from '../types';
+import { getAlmaPriceSplit, shouldShowAlma, type AlmaPriceSplit } from '../utils/price';
+import { PriceSectionLoader } from './ContentLoaders';
+import { AlmaLogoSVG, InfoSVG } from './icons';
+
+type Metafield = { value?: string | null } | null | undefined;
+
+function InfoIcon({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="recommended-price-info"
+      accessibilityRole="button"
+      hitSlop={PressableConfig.mediumIconHitSlot}
+      onPress={onPress}
+      style={{ opacity: 0.5, marginLeft: 4 }}
+    >
+      <InfoSVG width={12} height={12} color={getTokenValue('$color.bluePrimary')} />
+    </Pressable>
+  );
+}
+
+export function PriceDisplaySection({
+  variant,
+  shouldDisplayCompareAtPriceWithInstallments,
+  shouldDisplayCompareAtPriceWithoutInstallments,
+}: {
+  variant: SelectableVariant;
+  shouldDisplayCompareAtPriceWithInstallments: boolean;
+  shouldDisplayCompareAtPriceWithoutInstallments: boolean;
+}) {
+  const { displayPrice } = useLocale();
+  const setShowRecommendedPriceModal = useZustandModalStore(
+    (state) => state.recommendedPriceModal.setShowRecommendedPriceModal,
+  );
+  const open = () => setShowRecommendedPriceModal(true);
+  const compareAt = variant.compareAtPrice;
+  const currencyCode = variant.price?.currencyCode ?? 'EUR';
+  const struck = compareAt ? (
+    <Text
+      testID="product-compare-at-price"
+      col="$blue.secondary"
+      fos="$5"
+      ff="$workSans"
+      ml={8}
+      textDecorationLine="line-through"
+    >
+      {displayPrice({ amount: compareAt.amount, currencyCode: compareAt.currencyCode ?? currencyCode })}
+    </Text>
+  ) : null;
+
+  return (
+    <Pressable testID="price-display-section" onPress={open} accessibilityRole="button">
+      <XStack ai="baseline" jc="center" fw="wrap">
+        {variant.price ? (
+          <Text testID="product-price" fow="700" col="$lightBlue.primary" fos="$7" ff="$workSans">
+            {displayPrice({ amount: variant.price.amount, currencyCode })}
+          </Text>
+        ) : null}
+        {shouldDisplayCompareAtPriceWithInstallments && compareAt ? (
+          <>
+            {struck}
+            <InfoIcon onPress={open} />
+          </>
+        ) : null}
+      </XStack>
+      {shouldDisplayCompareAtPriceWithoutInstallments && compareAt ? (
+        <XStack ai="center" jc="center">
+          {struck}
+          <InfoIcon onPress={open} />
+        </XStack>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export function PaymentOptions({
+  variant,
+  almaPriceSplit,
+  almaFirstPriceSplit,
+  almaInstallmentsPriceSplit,
+}: {
+  variant: SelectableVariant;
+  almaPriceSplit: AlmaPriceSplit | null;
+  almaFirstPriceSplit: string;
+  almaInstallmentsPriceSplit: string;
+}) {
+  if (!variant.availableForSale || !almaPriceSplit) return null;
+  const installments = almaConfig.numberOfInstallments - 1;
+  return (
+    <XStack testID="payment-options" mt={3} ai="center" jc="center">
+      <Text ff="$workSans" col="$almaPrimary" fos="$2">
+        <Trans id="+6Esj8">
+          ou {almaFirstPriceSplit} puis {String(installments)}x {almaInstallmentsPriceSplit} avec
+        </Trans>
+      </Text>
+      <XStack ml={4}>
+        <AlmaLogoSVG width={24} height={7} />
+      </XStack>
+    </XStack>
+  );
+}
+
+export function PriceSection({
+  variant,
+  hideCompareAtPriceMetafield,
+}: {
+  variant: SelectableVariant | null | undefined;
+  hideCompareAtPriceMetafield?: Metafield;
+}) {
+  const { displayPrice } = useLocale();
+  const cartId = useZustandCartStore((state) => state.id);
+  const { data } = useQuery(cartCostDocument, { variables: { cartId: cartId ?? '' }, skip: !cartId });
+
+  if (!variant) {
+    return (
+      <YStack f={1} ai="center" jc="center">
+        <PriceSectionLoader />
+      </YStack>
+    );
+  }
+
+  const split = shouldShowAlma(variant, data?.cart) ? getAlmaPriceSplit(variant) : null;
+  const currencyCode = variant.price?.currencyCode ?? 'EUR';
+  const first = split ? displayPrice({ amount: split.firstPrice, currencyCode }) : '';
+  const installment = split ? displayPrice({ amount: split.installmentsPrice, currencyCode }) : '';
+  const compareAtShown = showCompareAtPrice(
+    variant.price,
+    variant.compareAtPrice,
+    hideCompareAtPriceMetafield ?? undefined,
+  );
+  const withInstallments = compareAtShown && split !== null && variant.availableForSale;
+  const withoutInstallments = compareAtShown && (split === null || !variant.availableForSale);
+
+  return (
+    <YStack testID="price-section" f={1} ai="center" jc="center">
+      <PriceDisplaySection
+        variant={variant}
+        shouldDisplayCompareAtPriceWithInstallments={withInstallments}
+        shouldDisplayCompareAtPriceWithoutInstallments={withoutInstallments}
+      />
+      <PaymentOptions
+        variant={variant}
+        almaPriceSplit={split}
+        almaFirstPriceSplit={first}
+        almaInstallmentsPriceSplit={installment}
+      />
+    </YStack>
+  );
+}
+
+export function ProductAddToCartSection({
+  variant,
+  onAddToCartPress,
+  buttonLoading,
+  hideCompareAtPriceMetafield,
+}: {
+  variant: SelectableVariant | null | undefined;
+  onAddToCartPress: () => void;
+  buttonLoading: boolean;
+  hideCompareAtPriceMetafield?: Metafield;
+}) {
+  const { t } = useLingui();
+  const available = variant?.availableForSale ?? false;
+  const disabled = !variant || !available || buttonLoading;
+  const soldOut = Boolean(variant) && !available;
+  return (
+    <XStack
+      testID="product-add-to-cart-section"
+      p="$2"
+      bg="$white"
+      btw={1}
+      btc="$grey.secondary"
+      ai="center"
+      jc="space-between"
+    >
+      <PriceSection variant={variant} hideCompareAtPriceMetafield={hideCompareAtPriceMetafield} />
+      <Pressable
+        testID="add-to-cart-button"
+        accessibilityRole="button"
+        accessibilityState={{ disabled, busy: buttonLoading }}
+        disabled={disabled}
+        onPress={onAddToCartPress}
+        style={{
+          minWidth: '40%',
+          marginLeft: 8,
+          minHeight: 44,
+          paddingHorizontal: 12,
+          borderRadius: 8,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: getTokenValue(soldOut ? '$grey.primary' : '$blue.primary', 'color'),
+        }}
+      >
+        {!variant || buttonLoading ? (
+          <ActivityIndicator color="#FFFFFF" size={15} />
+        ) : (
+          <Text fos="$3" ff="$workSans" fow="600" col={soldOut ? '$blue.secondary' : '$white'}>
+            {soldOut
+              ? t({ id: '1S4CN+', message: 'Trop aimé, déjà envolé' })
+              : t({ id: 'z1+hE2', message: 'Ajouter au panier' })}
+          </Text>
+        )}
+      </Pressable>
+    </XStack>
+  );
+}

@@ -1,0 +1,57 @@
+import { useQuery } from '@apollo/client/react';
+
+import {
+  extractShopifyIdFromGraphQLId,
+  getPixelRatioForShopify,
+  ProductRecommendationIntent,
+} from '@/domains/core';
+import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '@/domains/modals';
+
+import { HistoryProductsQueryDocument, productRecommendationsQueryDocument } from '../api/documents';
+import {
+  CROSS_SELL_IMAGE_HEIGHT,
+  CROSS_SELL_IMAGE_WIDTH,
+  OPTION_IMAGE_HEIGHT,
+  OPTION_IMAGE_WIDTH,
+} from '../constants';
+import { useZustandHistoryStore } from '../stores/useZustandHistoryStore';
+import type { RecommendationProduct } from '../types';
+import { compareProductsForHistory, filterCrossSell, filterHistory } from '../utils/productDetails';
+
+export function crossSellImageVariables() {
+  return {
+    productMediaWidth: Math.ceil(CROSS_SELL_IMAGE_WIDTH),
+    productMediaHeight: Math.ceil(CROSS_SELL_IMAGE_HEIGHT),
+    quickshopModalImageWidth: Math.ceil(QUICKSHOP_MODAL_IMAGE_WIDTH),
+    quickshopModalImageHeight: Math.ceil(QUICKSHOP_MODAL_IMAGE_HEIGHT),
+    variantImageWidth: Math.ceil(OPTION_IMAGE_WIDTH),
+    variantImageHeight: Math.ceil(OPTION_IMAGE_HEIGHT),
+    scale: getPixelRatioForShopify(),
+  };
+}
+
+export function buildHistoryQuery(ids: string[]): string {
+  return ids.map((id) => `id:${extractShopifyIdFromGraphQLId(id)}`).join(' OR ');
+}
+
+export function useCrossSell(productId: string): {
+  history: RecommendationProduct[];
+  recommendations: RecommendationProduct[];
+} {
+  const productIds = useZustandHistoryStore((state) => state.productIds);
+  const ids = filterHistory(productId, productIds);
+  const images = crossSellImageVariables();
+
+  const historyResult = useQuery(HistoryProductsQueryDocument, {
+    variables: { first: ids.length, query: buildHistoryQuery(ids), ...images },
+  });
+  const recommendationsResult = useQuery(productRecommendationsQueryDocument, {
+    variables: { productId, intent: ProductRecommendationIntent.Related, ...images },
+  });
+
+  const history = (historyResult.data?.products?.edges ?? [])
+    .map((edge) => edge.node)
+    .sort((a, b) => compareProductsForHistory(a, b, ids));
+  const recommendations = filterCrossSell(recommendationsResult.data?.productRecommendations ?? []);
+  return { history, recommendations };
+}

@@ -1,0 +1,144 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { t } from '@lingui/core/macro';
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useMemo, useRef } from 'react';
+import { getTokenValue } from 'tamagui';
+
+import { useEventsAlgolia } from '@/domains/analytics';
+import {
+  extractShopifyIdFromGraphQLId,
+  getPixelRatioForShopify,
+  useWebBrowser,
+  type CollectionOrProductIdentifier,
+} from '@/domains/core';
+import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '@/domains/modals';
+
+import { pageSizeGuideQueryDocument, ProductQueryDocument } from '../api/documents';
+import {
+  ACCORDION_ITEM_TYPES,
+  OPTION_IMAGE_HEIGHT,
+  OPTION_IMAGE_WIDTH,
+  PRODUCT_MEDIA_HEIGHT,
+  PRODUCT_MEDIA_WIDTH,
+} from '../constants';
+import { useZustandHistoryStore } from '../stores/useZustandHistoryStore';
+import { getAccordionItems, getRemainingDays, type ProductAccordionItem } from '../utils/productDetails';
+import { useEventsProduct } from './useEventsProduct';
+
+const firstParam = (value: string | string[] | undefined): string | undefined =>
+  Array.isArray(value) ? value[0] : value;
+
+export function getProductQueryVariables(identifier: CollectionOrProductIdentifier) {
+  return {
+    ...(identifier.id ? { id: identifier.id } : { handle: identifier.handle }),
+    productMediaWidth: Math.ceil(PRODUCT_MEDIA_WIDTH),
+    productMediaHeight: Math.ceil(PRODUCT_MEDIA_HEIGHT),
+    quickshopModalImageWidth: Math.ceil(QUICKSHOP_MODAL_IMAGE_WIDTH),
+    quickshopModalImageHeight: Math.ceil(QUICKSHOP_MODAL_IMAGE_HEIGHT),
+    variantImageWidth: Math.ceil(OPTION_IMAGE_WIDTH),
+    variantImageHeight: Math.ceil(OPTION_IMAGE_HEIGHT),
+    scale: getPixelRatioForShopify(),
+  };
+}
+
+export function useProduct(identifier: CollectionOrProductIdentifier) {
+  const params = useLocalSearchParams<{
+    collectionHandle?: string | string[];
+    saleCategories?: string | string[];
+    collectionName?: string | string[];
+  }>();
+  const collectionHandle = firstParam(params.collectionHandle);
+  const saleCategories = firstParam(params.saleCategories);
+  const collectionName = firstParam(params.collectionName);
+
+  const { trackProductViewed, trackAccordionItemOpened } = useEventsProduct();
+  const { trackAlgoliaResultClicked } = useEventsAlgolia();
+  const addProductToHistory = useZustandHistoryStore((state) => state.addProductToHistory);
+  const { openBrowserAsync } = useWebBrowser();
+
+  const { data, loading, error, networkStatus, refetch } = useQuery(ProductQueryDocument, {
+    variables: getProductQueryVariables(identifier),
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+  const product = data?.product ?? null;
+
+  // Once per product record received, not once per render.
+  const lastTracked = useRef<unknown>(null);
+  useEffect(() => {
+    if (!product || lastTracked.current === product) return;
+    lastTracked.current = product;
+    void trackProductViewed(product, saleCategories, collectionHandle, collectionName);
+    const variantId = extractShopifyIdFromGraphQLId(product.selectedOrFirstAvailableVariant?.id);
+    if (product.selectedOrFirstAvailableVariant?.id) {
+      try {
+        trackAlgoliaResultClicked({ objectIDs: [variantId] });
+      } catch (trackError) {
+        console.error('Analytics error:', trackError);
+      }
+    }
+    addProductToHistory(product.id);
+  }, [
+    product,
+    trackProductViewed,
+    trackAlgoliaResultClicked,
+    addProductToHistory,
+    saleCategories,
+    collectionHandle,
+    collectionName,
+  ]);
+
+  const vendor = product?.vendor;
+  const sizeGuide = useQuery(pageSizeGuideQueryDocument, {
+    variables: { query: `title:'Size Chart ${vendor ?? ''}'` },
+    fetchPolicy: 'cache-and-network',
+    skip: !vendor,
+  });
+  const sizeGuideUrl = sizeGuide.data?.pages?.edges?.[0]?.node?.onlineStoreUrl ?? null;
+
+  const sizeChartItem = useMemo<ProductAccordionItem | null>(
+    () =>
+      sizeGuideUrl
+        ? {
+            title: t({ id: 'fxemiU', message: 'Guide des tailles' }),
+            expandable: false,
+            onPress: () => {
+              openBrowserAsync(sizeGuideUrl).catch((browserError) => console.log('Error:', browserError));
+              void trackAccordionItemOpened(ACCORDION_ITEM_TYPES.SIZE_CHART);
+            },
+          }
+        : null,
+    [sizeGuideUrl, openBrowserAsync, trackAccordionItemOpened],
+  );
+
+  const tagsStyles = useMemo(
+    () => ({
+      body: {
+        color: getTokenValue('$color.bluePrimary'),
+        textAlign: 'left' as const,
+        fontWeight: '400' as const,
+        fontFamily: 'Work Sans',
+        lineHeight: 18.2,
+      },
+      p: { marginBottom: 5 },
+      b: { fontWeight: '600' as const },
+      strong: { fontWeight: '600' as const },
+    }),
+    [],
+  );
+
+  const accordionItems = getAccordionItems(product, sizeChartItem);
+  const remainingDays = getRemainingDays(product);
+
+  return {
+    data,
+    loading: loading && networkStatus === NetworkStatus.loading && !product,
+    error,
+    sizeChartItem,
+    tagsStyles,
+    accordionItems,
+    remainingDays,
+    refetchProduct: () => refetch(),
+  };
+}

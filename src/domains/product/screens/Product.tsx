@@ -1,0 +1,265 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
+import { useLingui } from '@lingui/react/macro';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { getTokenValue, XStack, YStack } from 'tamagui';
+
+import { useEventsGeneral } from '@/domains/analytics';
+import {
+  AccordionList,
+  ArrowLeftSVG,
+  ErrorWrapper,
+  PlatformShareIcon,
+  ReminderHeader,
+  RenderHTML,
+  showShareWindow,
+  useToasts,
+} from '@/domains/app';
+import { klarnaConfig, KlarnaBanner, useCartShopifyCheckoutKit } from '@/domains/basket';
+import { extractShopifyIdFromGraphQLId, getCollectionOrProductIdentifier } from '@/domains/core';
+import { requestNotificationIfNeeded } from '@/domains/home';
+
+import { PRODUCT_MEDIA_HEIGHT, PRODUCT_PAGE_SIDE_PADDING, STICKY_HEADER_OFFSET } from '../constants';
+import { FloatingActionButton } from '../components/FloatingActionButton';
+import { ProductAddToCartSection } from '../components/PriceSection';
+import { ProductCrossSell } from '../components/ProductCrossSell';
+import { ProductDetails, ProductMetafields } from '../components/ProductDetails';
+import { ProductMediaViewer } from '../components/ProductMediaViewer';
+import { VariantsListV2 } from '../components/VariantsListV2';
+import { ProductContentLoader } from '../components/ContentLoaders';
+import { useProduct } from '../hooks/useProduct';
+import type { ProductRecord, SelectableVariant } from '../types';
+import { getMediasForCarousel } from '../utils/media';
+import { useVariantsListV2 } from '../utils/variants';
+
+/** A failed request, as opposed to an answer carrying GraphQL errors. */
+export function isNetworkError(error: unknown): boolean {
+  return Boolean(error) && !CombinedGraphQLErrors.is(error);
+}
+
+export type AlgoliaTracking = {
+  queryID?: string;
+  position?: string;
+  collectionObjectID?: string;
+  collectionPosition?: number;
+};
+
+/** A route position as a base-10 whole number; none when absent, empty or unreadable. */
+export function parsePosition(value: string | undefined): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const parsed = Number.parseInt(value, 10);
+  return Number.isNaN(parsed) ? undefined : parsed;
+}
+
+/** The first variant for sale, else the storefront's selected-or-first-available one. */
+export function initialVariant(product: ProductRecord): SelectableVariant | null {
+  const forSale = product.variants.edges.map((edge) => edge.node).find((variant) => variant.availableForSale);
+  return forSale ?? product.selectedOrFirstAvailableVariant ?? null;
+}
+
+/** The tracked product carries its first media's picture only when that media is a picture. */
+export function productForTracking(product: ProductRecord) {
+  const first = product.media.edges[0]?.node;
+  const url = first?.__typename === 'MediaImage' ? first.image?.optimizedImageUrl : undefined;
+  return { ...product, featuredImage: url ? { url } : null };
+}
+
+export function Product({
+  handle,
+  collectionHandle,
+  algoliaTracking,
+}: {
+  handle: string;
+  collectionHandle?: string;
+  algoliaTracking: AlgoliaTracking;
+}) {
+  const { t } = useLingui();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { data, accordionItems, remainingDays, error, loading, refetchProduct } = useProduct(
+    getCollectionOrProductIdentifier(handle),
+  );
+  const product = data?.product ?? null;
+  const [selectedVariant, setSelectedVariant] = useState<SelectableVariant | null>(
+    () => product?.selectedOrFirstAvailableVariant ?? null,
+  );
+  const [stickyVisible, setStickyVisible] = useState(false);
+  const [currentStep, setCurrentStep] = useState(0);
+  const [buttonLoading, setButtonLoading] = useState(false);
+  const { optionsWithAvailability, handleValuePressed } = useVariantsListV2(
+    product,
+    selectedVariant,
+    (variant) => setSelectedVariant(variant),
+  );
+  const medias = getMediasForCarousel(product);
+  const { addToCart } = useCartShopifyCheckoutKit();
+  const { showAddToCartToast } = useToasts();
+  const { trackShare } = useEventsGeneral();
+
+  // Product data arriving with nothing selected picks the starting variant.
+  if (product && !selectedVariant) {
+    const starting = initialVariant(product);
+    if (starting) setSelectedVariant(starting);
+  }
+
+  const share = () => {
+    if (!product) return;
+    const request = { type: 'product' as const, title: product.title, handle: product.handle };
+    void trackShare(request);
+    void showShareWindow(request);
+  };
+
+  const handleAddToCart = async () => {
+    if (!product || !selectedVariant || !selectedVariant.availableForSale) return;
+    setButtonLoading(true);
+    try {
+      const price = selectedVariant.price?.amount;
+      const compareAt = selectedVariant.compareAtPrice?.amount;
+      const discount = compareAt && price ? parseFloat(compareAt) - parseFloat(price) : 0;
+      await addToCart({
+        variantId: selectedVariant.id,
+        quantity: 1,
+        deliveryTimesMetafields: {
+          customDeliveryDelays: product.customDeliveryDelays,
+          deliveryTimes: product.deliveryTimes,
+        },
+        tracking: {
+          product: productForTracking(product),
+          algolia: {
+            collectionObjectID: algoliaTracking.collectionObjectID,
+            collectionPosition: algoliaTracking.collectionPosition,
+            queryID: algoliaTracking.queryID,
+            objectData: [{ price: price ?? '', discount: Math.round(discount * 100) / 100, quantity: 1 }],
+            position: parsePosition(algoliaTracking.position),
+            objectID: extractShopifyIdFromGraphQLId(selectedVariant.id),
+          },
+          emitter: 'product_screen',
+          collectionSourceHandle: collectionHandle,
+        },
+      });
+      showAddToCartToast(product, selectedVariant);
+    } catch (addError) {
+      console.log('Error:', addError);
+    } finally {
+      setButtonLoading(false);
+      refetchProduct().catch(() => undefined);
+      requestNotificationIfNeeded();
+    }
+  };
+
+  if (loading) return <ProductContentLoader />;
+  if (isNetworkError(error)) {
+    return (
+      <ErrorWrapper
+        type="network_error"
+        showNavigation
+        buttonText={t({ id: '5QSbhg', message: 'Réessayer' })}
+        onButtonPress={() => {
+          refetchProduct().catch(() => undefined);
+        }}
+      />
+    );
+  }
+  if (!product) {
+    return (
+      <ErrorWrapper
+        type="product_not_found"
+        showNavigation
+        buttonText={t({ id: '/XwfUv', message: 'Retour aux ventes' })}
+        onButtonPress={() => router.back()}
+      />
+    );
+  }
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setStickyVisible(event.nativeEvent.contentOffset.y > PRODUCT_MEDIA_HEIGHT - STICKY_HEADER_OFFSET);
+  const price = selectedVariant?.price?.amount;
+  const showKlarna = price !== undefined && parseFloat(price) <= klarnaConfig.maxCheckoutAmountEur;
+
+  return (
+    <YStack testID="product-screen" f={1} bg="$white">
+      <View
+        style={{ position: 'absolute', top: insets.top, left: 0, right: 0, zIndex: 20 }}
+        pointerEvents="box-none"
+      >
+        <ReminderHeader
+          title={product.title}
+          visible={stickyVisible}
+          iconLeft={ArrowLeftSVG}
+          iconRight={PlatformShareIcon}
+          onLeftIconPress={() => router.back()}
+          onRightIconPress={share}
+        />
+      </View>
+      <XStack
+        pos="absolute"
+        t={insets.top}
+        l={0}
+        r={0}
+        px={PRODUCT_PAGE_SIDE_PADDING}
+        jc="space-between"
+        zi={10}
+        pointerEvents="box-none"
+      >
+        <FloatingActionButton
+          testID="product-back-button"
+          onPress={() => router.back()}
+          icon={<ArrowLeftSVG color={getTokenValue('$color.bluePrimary')} />}
+        />
+        <FloatingActionButton testID="product-share-button" onPress={share} icon={<PlatformShareIcon />} />
+      </XStack>
+      <ScrollView
+        testID="product-scroll"
+        nestedScrollEnabled
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingBottom: getTokenValue('$5', 'space') as number }}
+      >
+        <YStack bg="$white" gap="$3">
+          <ProductMediaViewer
+            medias={medias}
+            product={product}
+            selectedVariant={selectedVariant}
+            currentStep={currentStep}
+            setCurrentStep={setCurrentStep}
+          />
+          <ProductDetails product={product} remainingDays={remainingDays} />
+          <VariantsListV2
+            product={product}
+            selectedVariant={selectedVariant}
+            optionsWithAvailability={optionsWithAvailability}
+            handleValuePressed={handleValuePressed}
+            showLoaderTitle={product.options.length > 1}
+          />
+          <ProductMetafields product={product} />
+          {showKlarna && price ? <KlarnaBanner purchaseAmount={price} /> : null}
+          {accordionItems ? (
+            <YStack px={PRODUCT_PAGE_SIDE_PADDING}>
+              <AccordionList
+                expandMultiple
+                trackAnalytics
+                items={accordionItems.map((item, index) => ({
+                  title: item.title,
+                  type: item.type,
+                  expandable: item.expandable,
+                  onPress: item.onPress,
+                  index,
+                  content: item.content ? <RenderHTML html={item.content} /> : null,
+                }))}
+              />
+            </YStack>
+          ) : null}
+          <ProductCrossSell product={product} />
+        </YStack>
+      </ScrollView>
+      <ProductAddToCartSection
+        variant={selectedVariant}
+        onAddToCartPress={() => void handleAddToCart()}
+        buttonLoading={buttonLoading}
+        hideCompareAtPriceMetafield={product.collections.edges[0]?.node.hideCompareAtPrice ?? null}
+      />
+    </YStack>
+  );
+}
