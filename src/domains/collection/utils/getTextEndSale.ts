@@ -1,0 +1,18 @@
+import { t } from '@lingui/core/macro';
+import dayjs from 'dayjs';
+
+/** Short end-of-sale text of a sale ending at `end`, in the active language. */
+export function getTextEndSale(end: Date, plural: boolean): string {
+  const endAt = dayjs(end);
+  if (!endAt.isValid()) return '';
+  const now = dayjs();
+  if (endAt.diff(now, 'minute') < 0) return t`La vente est terminée`;
+  // The library's day difference works on the local clock, so a daylight-saving change does not shift it.
+  const days = endAt.diff(now, 'day');
+  if (days > 14) return t`Se termine le ${endAt.format('D MMMM')}`;
+  if (days >= 2) {
+    const daysRemaining = days;
+    return t`Se termine dans ${daysRemaining} jours`;
+  }
+  return plural ? t`Derniers jours !` : t`Dernier jour !`;
+}

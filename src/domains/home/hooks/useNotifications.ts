@@ -1,0 +1,2 @@
+// Stand-in until the home area lands.
+export function requestNotificationIfNeeded(): void {}
