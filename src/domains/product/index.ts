@@ -4,4 +4,9 @@ export { ProductPage } from './screens/ProductPage';
 export function useEventsProduct() {
   return { trackAccordionItemOpened: async (_sectionType: string): Promise<void> => undefined };
 }
-export { PRODUCT_MEDIA_WIDTH, PRODUCT_MEDIA_HEIGHT, OPTION_IMAGE_WIDTH, OPTION_IMAGE_HEIGHT } from './constants';
+export {
+  PRODUCT_MEDIA_WIDTH,
+  PRODUCT_MEDIA_HEIGHT,
+  OPTION_IMAGE_WIDTH,
+  OPTION_IMAGE_HEIGHT,
+} from './constants';

@@ -57,7 +57,12 @@ const ProductVariantFragment = gql`
       height
       url
       productScreenUrl: url(
-        transform: { maxWidth: $productMediaWidth, maxHeight: $productMediaHeight, crop: CENTER, scale: $scale }
+        transform: {
+          maxWidth: $productMediaWidth
+          maxHeight: $productMediaHeight
+          crop: CENTER
+          scale: $scale
+        }
       )
       width
     }
@@ -127,7 +132,12 @@ const CollectionProductVariantFragment = gql`
       id
       url
       variantImageUrl: url(
-        transform: { maxWidth: $variantImageWidth, maxHeight: $variantImageHeight, crop: CENTER, scale: $scale }
+        transform: {
+          maxWidth: $variantImageWidth
+          maxHeight: $variantImageHeight
+          crop: CENTER
+          scale: $scale
+        }
       )
       quickshopModalImage: url(
         transform: {
@@ -171,7 +181,12 @@ const CollectionProductFragment = gql`
           id
           url
           optimizedCollectionImageUrl: url(
-            transform: { maxWidth: $productMediaWidth, maxHeight: $productMediaHeight, crop: CENTER, scale: $scale }
+            transform: {
+              maxWidth: $productMediaWidth
+              maxHeight: $productMediaHeight
+              crop: CENTER
+              scale: $scale
+            }
           )
           productPageOptimizedImageUrl: url(
             transform: {

@@ -31,7 +31,13 @@ export function CollectionFooter({
 
   let content = null;
   if (areProductFetchingMore || hasNextPage) {
-    content = <ActivityIndicator testID="collection-footer-spinner" color={getTokenValue('$color.bluePrimary')} size={30} />;
+    content = (
+      <ActivityIndicator
+        testID="collection-footer-spinner"
+        color={getTokenValue('$color.bluePrimary')}
+        size={30}
+      />
+    );
   } else if (isCollectionEmpty && hasAppliedFilters) {
     content = (
       <YStack px={30} w="100%">
@@ -47,11 +53,7 @@ export function CollectionFooter({
     );
   } else if (isCollectionEmpty) {
     content = (
-      <ErrorWrapper
-        type="collection_not_found"
-        buttonText={t`Retour`}
-        onButtonPress={() => router.back()}
-      />
+      <ErrorWrapper type="collection_not_found" buttonText={t`Retour`} onButtonPress={() => router.back()} />
     );
   }
 

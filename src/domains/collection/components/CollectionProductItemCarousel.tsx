@@ -10,7 +10,11 @@ import {
 } from 'react-native';
 import { getTokenValue, XStack } from 'tamagui';
 
-import { COLLECTION_ITEM_BORDER_RADIUS, COLLECTION_ITEM_IMAGE_HEIGHT, COLLECTION_ITEM_IMAGE_WIDTH } from '../constants';
+import {
+  COLLECTION_ITEM_BORDER_RADIUS,
+  COLLECTION_ITEM_IMAGE_HEIGHT,
+  COLLECTION_ITEM_IMAGE_WIDTH,
+} from '../constants';
 import type { CollectionProduct } from '../types';
 import {
   carouselScrollStep,
@@ -22,7 +26,10 @@ import { AddToCartSvg } from './icons';
 
 type ImageEdges = CollectionProduct['images']['edges'];
 
-export function CollectionProductItemImage({ imageUrl, ...props }: { imageUrl: string } & Partial<ImageProps>) {
+export function CollectionProductItemImage({
+  imageUrl,
+  ...props
+}: { imageUrl: string } & Partial<ImageProps>) {
   return (
     <Image
       source={{ uri: imageUrl }}

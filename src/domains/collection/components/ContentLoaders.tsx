@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { getTokenValue, XStack, YStack } from 'tamagui';
 
@@ -35,7 +35,7 @@ export function CollectionItemContentLoader({
   rx?: number;
   ry?: number;
 }) {
-  const pulse = useRef(new Animated.Value(0)).current;
+  const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
@@ -114,7 +114,12 @@ export function CollectionFiltersContentLoader() {
 export function CollectionHeaderContentLoader() {
   return (
     <YStack>
-      <CollectionItemContentLoader width={COLLECTION_IMAGE_WIDTH} height={COLLECTION_IMAGE_HEIGHT} rx={0} ry={0} />
+      <CollectionItemContentLoader
+        width={COLLECTION_IMAGE_WIDTH}
+        height={COLLECTION_IMAGE_HEIGHT}
+        rx={0}
+        ry={0}
+      />
       <YStack bg="$beigePrimary" pt={18} pb={10} ai="center" gap={12}>
         <CollectionItemContentLoader
           width={CONTENT_LOADER_SHIPPING_TEXT_WIDTH}
@@ -142,8 +147,14 @@ export function CollectionHeaderContentLoader() {
         </XStack>
       </YStack>
       <XStack jc="space-between" py={5} px={10}>
-        <CollectionItemContentLoader width={CONTENT_LOADER_END_SALE_WIDTH} height={CONTENT_LOADER_END_SALE_HEIGHT} />
-        <CollectionItemContentLoader width={CONTENT_LOADER_END_SALE_WIDTH} height={CONTENT_LOADER_END_SALE_HEIGHT} />
+        <CollectionItemContentLoader
+          width={CONTENT_LOADER_END_SALE_WIDTH}
+          height={CONTENT_LOADER_END_SALE_HEIGHT}
+        />
+        <CollectionItemContentLoader
+          width={CONTENT_LOADER_END_SALE_WIDTH}
+          height={CONTENT_LOADER_END_SALE_HEIGHT}
+        />
       </XStack>
     </YStack>
   );

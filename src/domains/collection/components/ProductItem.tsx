@@ -23,7 +23,13 @@ const REASSURANCE_TAG = 'reassurance';
 const MAX_DOTS = 10;
 const DOTS_BEFORE_PLUS = 9;
 
-export function CollectionProductVendor({ vendor, availableForSale }: { vendor: string; availableForSale: boolean }) {
+export function CollectionProductVendor({
+  vendor,
+  availableForSale,
+}: {
+  vendor: string;
+  availableForSale: boolean;
+}) {
   return (
     <Text
       w="100%"
@@ -89,7 +95,12 @@ export function CollectionProductPrice({
         </Text>
       ) : null}
       <XStack ai="center">
-        <Text fow="700" fos="$4" col={grey ? '$greyTertiary' : '$blueSecondary'} testID="product-item-price-value">
+        <Text
+          fow="700"
+          fos="$4"
+          col={grey ? '$greyTertiary' : '$blueSecondary'}
+          testID="product-item-price-value"
+        >
           {min ? displayPrice(min) : ''}
         </Text>
         {showCmp && minCmp ? (

@@ -16,10 +16,18 @@ import {
 } from '@/domains/core';
 import { requestNotificationIfNeeded } from '@/domains/home';
 import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '@/domains/modals';
-import { OPTION_IMAGE_HEIGHT, OPTION_IMAGE_WIDTH, PRODUCT_MEDIA_HEIGHT, PRODUCT_MEDIA_WIDTH } from '@/domains/product';
+import {
+  OPTION_IMAGE_HEIGHT,
+  OPTION_IMAGE_WIDTH,
+  PRODUCT_MEDIA_HEIGHT,
+  PRODUCT_MEDIA_WIDTH,
+} from '@/domains/product';
 import { ALGOLIA_SEARCH_INDEXES } from '@/domains/search';
 
-import { collectionDescriptionQueryDocument, collectionProductsQueryDocument } from '../api/collectionDocuments';
+import {
+  collectionDescriptionQueryDocument,
+  collectionProductsQueryDocument,
+} from '../api/collectionDocuments';
 import { CollectionProductContentLoader } from '../components/ContentLoaders';
 import { ProductItem } from '../components/ProductItem';
 import {
@@ -145,9 +153,11 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
   const areProductsLoading = !productsData && products.networkStatus === NetworkStatus.loading;
   const areProductsFetchingMore = products.networkStatus === NetworkStatus.fetchMore;
   const isCollectionLoading = !description.data && description.networkStatus === NetworkStatus.loading;
-  const isCollectionEmpty = !areProductsLoading && !!productsConnection && productsConnection.edges.length === 0;
+  const isCollectionEmpty =
+    !areProductsLoading && !!productsConnection && productsConnection.edges.length === 0;
   const isCollectionNotFound =
-    description.data?.collection === null || (products.data !== undefined && products.data.collection === null);
+    description.data?.collection === null ||
+    (products.data !== undefined && products.data.collection === null);
   const collectionFilters = productsConnection?.filters;
   const productCount = getProductCount(collectionFilters);
 
@@ -178,7 +188,8 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
       objectIDs: [extractShopifyIdFromGraphQLId(collection.id)],
       positions: [algoliaTracking?.position ?? 0],
     };
-    if (algoliaTracking?.queryID) trackAlgoliaResultClickedAfterSearch({ ...click, queryID: algoliaTracking.queryID });
+    if (algoliaTracking?.queryID)
+      trackAlgoliaResultClickedAfterSearch({ ...click, queryID: algoliaTracking.queryID });
     else trackAlgoliaResultClicked(click);
     // Only a changed sale record counts as a new view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -240,7 +251,8 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
       if (collectionTitle) params.collectionName = collectionTitle;
       if (saleCategories) params.saleCategories = saleCategories;
       if (algoliaTracking?.objectID) params.collectionObjectID = algoliaTracking.objectID;
-      if (algoliaTracking?.position !== undefined) params.collectionPosition = String(algoliaTracking.position);
+      if (algoliaTracking?.position !== undefined)
+        params.collectionPosition = String(algoliaTracking.position);
       if (algoliaTracking?.queryID) params.queryID = algoliaTracking.queryID;
       router.push({ pathname: '/product/[handle]', params: params as { handle: string } });
     },
@@ -339,7 +351,13 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
   });
 
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems, changed }: { viewableItems: ViewToken<CollectionProduct>[]; changed: ViewToken<CollectionProduct>[] }) => {
+    ({
+      viewableItems,
+      changed,
+    }: {
+      viewableItems: ViewToken<CollectionProduct>[];
+      changed: ViewToken<CollectionProduct>[];
+    }) => {
       const now = Date.now();
       const times = inViewSince.current;
       for (const token of viewableItems) {

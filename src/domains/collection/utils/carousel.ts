@@ -19,14 +19,20 @@ type ImageEdge = { node: { id?: string | null; optimizedCollectionImageUrl?: str
 
 const MAX_TILE_IMAGES = 6;
 
-export function getCollectionProductItemCarouselImages(edges: ImageEdge[] | null | undefined): CarouselMedia[] {
+export function getCollectionProductItemCarouselImages(
+  edges: ImageEdge[] | null | undefined,
+): CarouselMedia[] {
   const items: CarouselMedia[] = (edges ?? []).map((edge, index) => ({
     type: CarouselMediaType.IMAGE,
     url: edge.node.optimizedCollectionImageUrl ?? '',
     key: edge.node.id ?? `image-${index}`,
   }));
   if (items.length === 0) {
-    items.push({ type: CarouselMediaType.IMAGE, url: getImagePlaceholder('image', 'medium'), key: 'placeholder' });
+    items.push({
+      type: CarouselMediaType.IMAGE,
+      url: getImagePlaceholder('image', 'medium'),
+      key: 'placeholder',
+    });
   }
   return items.slice(0, MAX_TILE_IMAGES);
 }

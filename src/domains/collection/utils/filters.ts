@@ -15,7 +15,9 @@ function parseFilterInput(input: unknown): ProductFilterInput {
   if (typeof input !== 'string') return {};
   try {
     const parsed: unknown = JSON.parse(input);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as ProductFilterInput) : {};
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as ProductFilterInput)
+      : {};
   } catch {
     return {};
   }
