@@ -11,6 +11,9 @@ import type { CollectionRecord } from '../types';
 import { CollectionFilterControls } from './CollectionFilterControls';
 import { FloatingActionButton } from './FloatingActionButton';
 
+// The button's own padding would leave no room for the icon at this size.
+const FLOATING_BUTTON_STYLE = { width: 32, height: 32, padding: 0 };
+
 /** Shares the sale; the share sheet reports its own failures. */
 export function useShareCollection(collection: Pick<CollectionRecord, 'title' | 'handle'> | undefined) {
   const { trackShare } = useEventsGeneral();
@@ -61,13 +64,13 @@ export function CollectionControlsHeader({
         >
           <FloatingActionButton
             testID="collection-back"
-            style={{ width: 32, height: 32 }}
+            style={FLOATING_BUTTON_STYLE}
             onPress={() => router.back()}
             icon={<ArrowLeftSVG width={15} height={12} color={blue} />}
           />
           <FloatingActionButton
             testID="collection-share"
-            style={{ width: 32, height: 32 }}
+            style={FLOATING_BUTTON_STYLE}
             onPress={share}
             icon={<PlatformShareIcon />}
           />

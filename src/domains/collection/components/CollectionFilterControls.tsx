@@ -47,7 +47,14 @@ export function FilterButton({
       }}
     >
       {iconPosition === 'left' ? icon : null}
-      <Text fos={11} col="$bluePrimary" numberOfLines={1} ta="center" textTransform="uppercase">
+      <Text
+        ff="$workSans"
+        fos={11}
+        col="$bluePrimary"
+        numberOfLines={1}
+        ta="center"
+        textTransform="uppercase"
+      >
         {label}
       </Text>
       {iconPosition === 'right' ? icon : null}
@@ -143,7 +150,7 @@ export function CollectionFilterControls({
               mr={index === chips.length - 1 ? 10 : 3}
               bg="rgba(97, 135, 198, 0.2)"
             >
-              <Text col="$bluePrimary" fos={13} mr={10}>
+              <Text ff="$workSans" col="$bluePrimary" fos={13} mr={10}>
                 {chip.label}
               </Text>
               <Pressable testID="chip-remove" accessibilityRole="button" hitSlop={8} onPress={chip.onRemove}>

@@ -281,11 +281,11 @@ function CollectionDetails({ collection }: { collection: CollectionRecord }) {
           px={10}
           style={{ backgroundColor: opacifyHexColor(getTokenValue('$color.blueSecondary'), 13) }}
         >
-          <Text fos={11} col="$bluePrimary" testID="collection-end-text">
+          <Text ff="$workSans" fos={11} col="$bluePrimary" testID="collection-end-text">
             {getTextEndSale(getSaleEndMoment(endDate.value), false)}
           </Text>
           {collection.discountPercentage ? (
-            <Text fos={11} col="$bluePrimary" testID="collection-discount">
+            <Text ff="$workSans" fos={11} col="$bluePrimary" testID="collection-discount">
               {collection.discountPercentage.value}
             </Text>
           ) : null}

@@ -90,7 +90,7 @@ export function CollectionProductPrice({
   return (
     <YStack w="100%" testID="product-item-price">
       {startingFrom ? (
-        <Text fos="$1" col={grey ? '$greyTertiary' : '$bluePrimary'}>
+        <Text ff="$workSans" fos="$1" col={grey ? '$greyTertiary' : '$bluePrimary'}>
           <Trans>à partir de</Trans>
         </Text>
       ) : null}
@@ -107,6 +107,7 @@ export function CollectionProductPrice({
           <>
             <Text
               ml={5}
+              ff="$workSans"
               fos="$3"
               textDecorationLine="line-through"
               col={grey ? '$greyTertiary' : '$bluePrimary50'}

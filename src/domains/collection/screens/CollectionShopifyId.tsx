@@ -1,9 +1,13 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useMemo } from 'react';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useMemo, useSyncExternalStore } from 'react';
 import { YStack } from 'tamagui';
 
 import { CollectionProductsList } from '../components/CollectionProductsList';
 import type { AlgoliaTracking } from '../types';
+
+const noSubscription = () => () => undefined;
+const isClient = () => true;
+const isServer = () => false;
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
@@ -28,9 +32,14 @@ export function CollectionShopifyId() {
     () => ({ queryID, objectID, position: parsePosition(position) }),
     [queryID, objectID, position],
   );
+  // The pre-rendered web page knows no sale: the page is drawn once the app runs.
+  const mounted = useSyncExternalStore(noSubscription, isClient, isServer);
   return (
     <YStack f={1} bg="$white" testID="collection-screen">
-      <CollectionProductsList key={handle} collectionHandle={handle} algoliaTracking={algoliaTracking} />
+      <Stack.Screen options={{ headerShown: false }} />
+      {mounted ? (
+        <CollectionProductsList key={handle} collectionHandle={handle} algoliaTracking={algoliaTracking} />
+      ) : null}
     </YStack>
   );
 }
