@@ -33,7 +33,9 @@ describe('grid rows', () => {
     [[A, B, C], 2, false, ['A', 'C', 'B']],
     [[null, A, undefined, B], 1, false, ['A', 'B']],
   ])('%#: sold-out products go last, once the list is complete', (products, count, show, ids) => {
-    expect(buildProductRows(products, count, { showUnavailableProducts: show }).map((p) => p.id)).toEqual(ids);
+    expect(buildProductRows(products, count, { showUnavailableProducts: show }).map((p) => p.id)).toEqual(
+      ids,
+    );
   });
 });
 
@@ -65,7 +67,9 @@ describe('colour options', () => {
     expect(isColorisOption(name)).toBe(coloris);
   });
   test('the first colour option of the list wins', () => {
-    expect(getColorOption([{ name: 'Taille' }, { name: 'Coloris' }, { name: 'Couleur' }])?.name).toBe('Coloris');
+    expect(getColorOption([{ name: 'Taille' }, { name: 'Coloris' }, { name: 'Couleur' }])?.name).toBe(
+      'Coloris',
+    );
     expect(getColorOption([{ name: 'Taille' }])).toBeUndefined();
   });
   test('colour keys drop blanks and combining marks, not precomposed letters', () => {
@@ -79,11 +83,22 @@ describe('filters', () => {
   test('nothing applied sends one empty filter; applied values follow the availability filter', () => {
     expect(buildFiltersVariable([])).toEqual([{}]);
     expect(
-      buildFiltersVariable([value('a', '{"productType":"Robe"}'), value('b', '{"variantOption":{"name":"taille","value":"M"}}')]),
-    ).toEqual([{ available: true }, { productType: 'Robe' }, { variantOption: { name: 'taille', value: 'M' } }]);
+      buildFiltersVariable([
+        value('a', '{"productType":"Robe"}'),
+        value('b', '{"variantOption":{"name":"taille","value":"M"}}'),
+      ]),
+    ).toEqual([
+      { available: true },
+      { productType: 'Robe' },
+      { variantOption: { name: 'taille', value: 'M' } },
+    ]);
   });
   test('an unreadable input filters nothing rather than breaking the query', () => {
-    expect(buildFiltersVariable([value('a', 'not json'), value('b', '[1]')])).toEqual([{ available: true }, {}, {}]);
+    expect(buildFiltersVariable([value('a', 'not json'), value('b', '[1]')])).toEqual([
+      { available: true },
+      {},
+      {},
+    ]);
   });
   test('the product count adds both availability values; without the facet it is 0', () => {
     const availability = facet('filter.v.availability', [
@@ -91,19 +106,28 @@ describe('filters', () => {
       value('filter.v.availability.0', '{}', 3),
     ]);
     expect(getProductCount([facet('filter.p.vendor'), availability])).toBe(43);
-    expect(getProductCount([facet('filter.v.availability', [value('filter.v.availability.1', '{}', 5)])])).toBe(5);
+    expect(
+      getProductCount([facet('filter.v.availability', [value('filter.v.availability.1', '{}', 5)])]),
+    ).toBe(5);
     expect(getProductCount([facet('filter.p.vendor')])).toBe(0);
     expect(getProductCount(undefined)).toBe(0);
   });
   test('product type then the first size facet get buttons', () => {
-    const list = [facet('filter.v.option.size'), facet('filter.v.option.taille'), facet('filter.p.product_type')];
-    expect(getFiltersToHighlight(list).map((f) => f.id)).toEqual(['filter.p.product_type', 'filter.v.option.size']);
+    const list = [
+      facet('filter.v.option.size'),
+      facet('filter.v.option.taille'),
+      facet('filter.p.product_type'),
+    ];
+    expect(getFiltersToHighlight(list).map((f) => f.id)).toEqual([
+      'filter.p.product_type',
+      'filter.v.option.size',
+    ]);
     expect(getFiltersToHighlight([])).toEqual([]);
   });
   test('the modal never lists availability', () => {
-    expect(filterFilters([facet('filter.v.availability'), facet('filter.p.vendor')]).map((f) => f.id)).toEqual([
-      'filter.p.vendor',
-    ]);
+    expect(
+      filterFilters([facet('filter.v.availability'), facet('filter.p.vendor')]).map((f) => f.id),
+    ).toEqual(['filter.p.vendor']);
     expect(filterFilters(undefined)).toEqual([]);
   });
   test('ticking stages a labelled copy, ticking again removes it', () => {
@@ -127,7 +151,10 @@ describe('sale texts', () => {
   });
   test('tags are split, trimmed and empty pieces dropped', () => {
     expect(splitTags(' , ,  ')).toEqual([]);
-    expect(splitTags('Livraison offerte, Retours OFFERTS,')).toEqual(['Livraison offerte', 'Retours OFFERTS']);
+    expect(splitTags('Livraison offerte, Retours OFFERTS,')).toEqual([
+      'Livraison offerte',
+      'Retours OFFERTS',
+    ]);
   });
   test('the end moment is the midnight UTC after the last day; bad dates stay invalid', () => {
     expect(getSaleEndMoment('2025-03-01').toISOString()).toBe('2025-03-02T00:00:00.000Z');
