@@ -152,7 +152,10 @@ describe('filter and sort controls', () => {
 });
 
 describe('filters sheet', () => {
-  const renderSheet = (overrides: Partial<Parameters<typeof CollectionFilters>[0]> = {}) => {
+  type SheetProps = Parameters<typeof CollectionFilters>[0];
+  const renderSheet = (
+    overrides: Partial<Omit<SheetProps, 'onSubmit' | 'onRequestClose' | 'onSortKeySelected'>> = {},
+  ) => {
     const props = {
       filters: [types, sizes],
       selectedFilterValues: [applied(sizes, 0)],
