@@ -58,6 +58,15 @@ test('a home sale opened from a link shows its header, description, end bar and 
   assert.match(await page.getByTestId('collection-product-count').innerText(), /\d+ articles?/);
   assert.ok((await tileCount(page)) >= 2);
   await h.screenshot(page, 'sale-page');
+  // the free-returns tag explains itself, and the dimmed layer closes the explanation
+  const freeReturns = page.getByTestId('free-return-trigger').first();
+  if (await freeReturns.count()) {
+    await freeReturns.click();
+    await page.getByText('remboursement sous forme de carte cadeau.', { exact: false }).waitFor();
+    await h.screenshot(page, 'sale-free-returns');
+    await page.getByTestId('free-return-backdrop').click({ position: { x: 20, y: 780 } });
+    await page.getByTestId('free-return-backdrop').waitFor({ state: 'detached' });
+  }
   assert.deepEqual(unexpectedErrors(), []);
 });
 

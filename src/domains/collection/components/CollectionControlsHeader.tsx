@@ -59,7 +59,8 @@ export function CollectionControlsHeader({
           r={0}
           px="$4"
           jc="space-between"
-          zi={10}
+          // under the reminder header that slides over it
+          zi={1}
           pointerEvents="box-none"
         >
           <FloatingActionButton

@@ -109,6 +109,18 @@ export function CollectionImage({
   );
 }
 
+// Above the page, under the popover's own content.
+const BACKDROP_STYLE = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  zIndex: 99999,
+  pointerEvents: 'auto',
+  backgroundColor: 'rgba(0,0,0,0.1)',
+} as const;
+
 export function FreeReturnPopover({
   trigger,
   placement = 'top',
@@ -130,18 +142,7 @@ export function FreeReturnPopover({
       </Popover.Trigger>
       {open ? (
         <Portal>
-          <Pressable
-            testID="free-return-backdrop"
-            onPress={() => setOpen(false)}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              bottom: 0,
-              backgroundColor: 'rgba(0,0,0,0.1)',
-            }}
-          />
+          <Pressable testID="free-return-backdrop" onPress={() => setOpen(false)} style={BACKDROP_STYLE} />
         </Portal>
       ) : null}
       <Popover.Content

@@ -96,7 +96,8 @@ export function CollectionProductPrice({
       ) : null}
       <XStack ai="center">
         <Text
-          fow="700"
+          ff="$workSans"
+          fow="600"
           fos="$4"
           col={grey ? '$greyTertiary' : '$blueSecondary'}
           testID="product-item-price-value"
