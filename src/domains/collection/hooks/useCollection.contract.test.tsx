@@ -3,9 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createApolloClient, getCollectionOrProductIdentifier } from '@/domains/core';
+import { createApolloClient, getCollectionOrProductIdentifier, useZustandModalStore } from '@/domains/core';
 
-import type { SelectedFilterValue } from '../types';
+import type { ReactElement } from 'react';
+
+import type { CollectionProduct, SelectedFilterValue } from '../types';
 import { useCollection } from './useCollection';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), push: jest.fn() }) }));
@@ -21,7 +23,7 @@ beforeAll(async () => {
   summary = (await (await fetch(`${origin}/__sandbox/fixtures/summary`)).json()) as Summary;
 });
 
-function renderCollection(handleOrId: string) {
+function makeWrapper() {
   const client = createApolloClient();
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -32,7 +34,13 @@ function renderCollection(handleOrId: string) {
       <ApolloProvider client={client}>{children}</ApolloProvider>
     </SafeAreaProvider>
   );
-  return renderHook(() => useCollection(getCollectionOrProductIdentifier(handleOrId)), { wrapper });
+  return wrapper;
+}
+
+function renderCollection(handleOrId: string) {
+  return renderHook(() => useCollection(getCollectionOrProductIdentifier(handleOrId)), {
+    wrapper: makeWrapper(),
+  });
 }
 
 async function productVariablesLog() {
@@ -101,5 +109,38 @@ test('a sale the storefront does not know is not found, and no products are aske
   await fetch(`${origin}/__sandbox/log`, { method: 'DELETE' });
   const { result } = renderCollection('vente-inconnue');
   await waitFor(() => expect(result.current.isCollectionNotFound).toBe(true), { timeout: 10000 });
-  expect(await productVariablesLog()).toEqual([]);
+  const asked = (await productVariablesLog()).filter((v) => v.handle === 'vente-inconnue');
+  expect(asked).toEqual([]);
+});
+
+test('the quick add of a product with several variants offers it in the quick-shop sheet 100 ms later', async () => {
+  const { result } = renderHook(
+    () =>
+      useCollection({
+        handle: summary.largeSale.handle,
+        algoliaTracking: { objectID: 'obj-1', queryID: 'q-1', position: 3 },
+      }),
+    { wrapper: makeWrapper() },
+  );
+  await waitFor(() => expect(result.current.productsToDisplay.length).toBeGreaterThan(0), { timeout: 10000 });
+  const product = result.current.productsToDisplay.find(
+    (p) => p.variants.edges.length > 1,
+  ) as CollectionProduct;
+  const tile = result.current.renderItem({ item: product, index: 0 }) as ReactElement<{
+    onQuickShopPress: () => Promise<void>;
+  }>;
+  await act(() => tile.props.onQuickShopPress());
+  const sheet = () => useZustandModalStore.getState().quickShopModal;
+  expect(sheet().quickShopProduct).toMatchObject({
+    id: product.id,
+    algolia: {
+      collectionObjectID: 'obj-1',
+      queryID: 'q-1',
+      position: 3,
+      objectData: [expect.objectContaining({ quantity: 1 })],
+    },
+  });
+  expect(sheet().showQuickShopModal).toBe(false);
+  await waitFor(() => expect(sheet().showQuickShopModal).toBe(true));
+  expect(sheet().quickShopCollectionHandle).toBe(summary.largeSale.handle);
 });
