@@ -1,11 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createApolloClient, getCollectionOrProductIdentifier, useZustandModalStore } from '@/domains/core';
-
-import type { ReactElement } from 'react';
 
 import type { CollectionProduct, SelectedFilterValue } from '../types';
 import { useCollection } from './useCollection';
