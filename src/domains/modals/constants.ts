@@ -1,3 +1,3 @@
-// Temporary stand-ins for the quick-shop sheet's picture size.
+// Stand-in until the modals area lands.
 export const QUICKSHOP_MODAL_IMAGE_WIDTH = 75;
 export const QUICKSHOP_MODAL_IMAGE_HEIGHT = 100;
