@@ -43,9 +43,7 @@ async function storefrontOperations() {
     }));
 }
 
-// The pre-rendered page of any dynamic route fails to hydrate in the shell today (the product
-// route too); that one known error is left out of the checks below.
-const unexpectedErrors = () => h.pageErrors.filter((e) => !String(e.message ?? e).includes('#418'));
+const unexpectedErrors = () => h.pageErrors;
 
 test('a home sale opened from a link shows its header, description, end bar and grid', async () => {
   const homeSale = summary.ongoingSales.find((s) => s.dataType === 'COLLECTION' && s.collectionHandle);
