@@ -12,3 +12,4 @@ export {
   PROTECT_MY_ORDER_PRODUCT_ID,
   CheckoutSheetProvider,
 } from './placeholders';
+export { useCartShopifyCheckoutKit, type AddToCartArgs } from './hooks/useCartShopifyCheckoutKit';

@@ -10,3 +10,4 @@ export function useEventsNotifications() {
     trackNotificationsRejected: async (): Promise<void> => undefined,
   };
 }
+export { requestNotificationIfNeeded } from './utils/requestNotificationIfNeeded';
