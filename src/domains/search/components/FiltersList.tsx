@@ -105,11 +105,11 @@ export function FiltersList() {
 }
 
 /** The header count line: the number of hits, or a skeleton bar while loading. */
-export function ResultsCount({ count }: { count: number }) {
+export function ResultsCount({ count, centred = true }: { count: number; centred?: boolean }) {
   if (count <= 0) return null;
   return (
-    <Text col="$greySecondary50" ta="center" testID="results-count">
-      <Trans id="5FM09k">{count} résultats de produits</Trans>
+    <Text col="$greySecondary50" ta={centred ? 'center' : 'left'} testID="results-count">
+      <Trans id="5FM09k">{Number(count)} résultats de produits</Trans>
     </Text>
   );
 }

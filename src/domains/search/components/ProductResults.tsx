@@ -123,7 +123,7 @@ export function NoResults({ category }: { category?: string }) {
         <YStack bg="$beige.primary" br="$5" p="$sp_4" ai="center" gap="$sp_1">
           <Text col="$greySecondary50" ta="center">
             <Trans id="N+32I0">
-              Vous cherchez <Text fow="600">{'"'}{searched}{'"'}</Text>
+              Vous cherchez <Text fow="600">&quot;{String(searched)}&quot;</Text>
             </Trans>
           </Text>
           <Text col="$bluePrimary" ta="center">
@@ -202,11 +202,7 @@ export function SuggestionsProductsResult({ category }: { category?: string }) {
                 </XStack>
               </Pressable>
             </XStack>
-            {total >= 1 ? (
-              <Text col="$greySecondary50">
-                <Trans id="5FM09k">{total} résultats de produits</Trans>
-              </Text>
-            ) : null}
+            <ResultsCount count={total} centred={false} />
           </YStack>
         }
         listFooterComponent={

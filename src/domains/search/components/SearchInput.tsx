@@ -93,7 +93,7 @@ export function SearchInput({ isFocused, setIsFocused, redirectOnFocus, inputRef
   const setShowAutocomplete = useZustandSearchStore((s) => s.setShowAutocomplete);
   const [value, setValue] = useState(searchQuery);
   const words = usePlaceholderWords();
-  const typed = useTypedPlaceholder(words);
+  const displayText = useTypedPlaceholder(words);
 
   const debouncedSetQuery = useMemo(() => debounce((text: string) => setSearchQuery(text), DEBOUNCE_MS), [setSearchQuery]);
   useEffect(() => () => debouncedSetQuery.cancel(), [debouncedSetQuery]);
@@ -166,7 +166,7 @@ export function SearchInput({ isFocused, setIsFocused, redirectOnFocus, inputRef
           value={value}
           onChangeText={handleChange}
           onFocus={handleFocus}
-          placeholder={t({ id: 'RReOTR', message: `Je recherche ${typed}` })}
+          placeholder={t({ id: 'RReOTR', message: `Je recherche ${displayText}` })}
           placeholderTextColor="#8A8EA3"
           autoCorrect={false}
           autoCapitalize="none"
