@@ -1,7 +1,5 @@
 import { Dimensions } from 'react-native';
 
-import { buildSettings } from '@/domains/core';
-
 /** Index names of the search service; every search scope and insights event takes its index from here. */
 export const ALGOLIA_SEARCH_INDEXES = {
   PROD_PRODUCTS: 'shopify_prod_products',
@@ -29,7 +27,9 @@ export const FILTER_ICON_SIZE = 13;
 export const SEARCH_CATEGORY_ITEM_IMAGE_WIDTH = 64;
 export const SEARCH_CATEGORY_ITEM_IMAGE_HEIGHT = 53;
 
-const MOCK_PRODUCT_IMAGE = `${buildSettings.restOrigin}/images/placeholder-product.png?width=150&height=150`;
+// A build constant: the skeleton rows never draw it.
+const MOCK_PRODUCT_IMAGE =
+  process.env.EXPO_PUBLIC_SEARCH_PLACEHOLDER_IMAGE || '/images/placeholder-product.png?width=150&height=150';
 
 export type MockProduct = { index: number; objectID: string; name: string; price: number; image: string };
 

@@ -19,7 +19,9 @@ export async function searchSalesQuery({ signal }: { signal?: AbortSignal } = {}
   const sales = Array.isArray(payload?.sales) ? payload.sales : [];
   return sales.filter(isRecord).map((sale) => ({
     ...(sale as unknown as SearchSale),
-    homepageImages: Array.isArray(sale.homepageImages) ? (sale.homepageImages as SearchSale['homepageImages']) : [],
+    homepageImages: Array.isArray(sale.homepageImages)
+      ? (sale.homepageImages as SearchSale['homepageImages'])
+      : [],
     collection: isRecord(sale.collection) ? (sale.collection as SearchSale['collection']) : {},
     dateStart: toDate(sale.dateStart),
     dateStop: toDate(sale.dateStop),

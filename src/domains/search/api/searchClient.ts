@@ -26,9 +26,16 @@ function toHosts(origins: string[]) {
   });
 }
 
-const baseClient = liteClient(buildSettings.searchAppId, buildSettings.searchApiKey, {
-  hosts: toHosts(buildSettings.searchHosts),
-});
+type BaseClient = ReturnType<typeof liteClient>;
+let baseClientInstance: BaseClient | undefined;
+
+/** Made on first use, so that loading this module reads no other domain's values. */
+function baseClient(): BaseClient {
+  baseClientInstance ??= liteClient(buildSettings.searchAppId, buildSettings.searchApiKey, {
+    hosts: toHosts(buildSettings.searchHosts),
+  });
+  return baseClientInstance;
+}
 
 const answerCache = new Map<string, { timestamp: number; result: SearchAnswer }>();
 const inFlight = new Map<string, Promise<SearchAnswer>>();
@@ -137,7 +144,9 @@ async function cachedSearch(requests: SearchRequest[]): Promise<SearchResponse> 
 
   const sharedAt = slots.flatMap((slot, i) => (slot.kind === 'shared' ? [i] : []));
   if (sharedAt.length > 0) {
-    const shared = await Promise.all(sharedAt.map((i) => (slots[i] as { pending: Promise<SearchAnswer> }).pending));
+    const shared = await Promise.all(
+      sharedAt.map((i) => (slots[i] as { pending: Promise<SearchAnswer> }).pending),
+    );
     sharedAt.forEach((at, n) => (answers[at] = shared[n]));
   }
 
@@ -145,7 +154,9 @@ async function cachedSearch(requests: SearchRequest[]): Promise<SearchResponse> 
   if (toSendAt.length > 0) {
     const sent = toSendAt.map((i) => requests[i]);
     const keys = toSendAt.map((i) => (slots[i] as { key: string }).key);
-    const reply = baseClient.search(sent as Parameters<typeof baseClient.search>[0]) as unknown as Promise<SearchResponse>;
+    const reply = baseClient().search(
+      sent as Parameters<BaseClient['search']>[0],
+    ) as unknown as Promise<SearchResponse>;
     keys.forEach((key, n) => {
       const pending = reply.then((response) => {
         const answer = response?.results?.[n];
@@ -206,8 +217,15 @@ function requestList(input: unknown): SearchRequest[] {
   return [];
 }
 
-/** The service's client with its multi-query search answered through a shared cache. */
-export const searchClient = {
-  ...baseClient,
-  search: (input: unknown) => cachedSearch(requestList(input)),
-} as unknown as typeof baseClient;
+/**
+ * The service's client with its multi-query search answered through a shared cache; every
+ * other operation and property is the underlying client's own.
+ */
+export const searchClient = new Proxy({} as BaseClient, {
+  get(_target, property) {
+    if (property === 'search') return (input: unknown) => cachedSearch(requestList(input));
+    const value = (baseClient() as unknown as Record<PropertyKey, unknown>)[property];
+    return typeof value === 'function' ? value.bind(baseClient()) : value;
+  },
+  has: (_target, property) => property === 'search' || property in baseClient(),
+});

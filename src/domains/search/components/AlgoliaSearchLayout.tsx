@@ -93,7 +93,12 @@ type WrapperProps = {
   children: ReactNode;
 };
 
-function ScopeConfig({ source, hitsPerPage, query, filters }: Required<Pick<WrapperProps, 'source'>> & Omit<WrapperProps, 'indexId' | 'children' | 'source'>) {
+function ScopeConfig({
+  source,
+  hitsPerPage,
+  query,
+  filters,
+}: Required<Pick<WrapperProps, 'source'>> & Omit<WrapperProps, 'indexId' | 'children' | 'source'>) {
   useConfigure({
     query: query ?? '',
     hitsPerPage: hitsPerPage ?? 10,
@@ -104,11 +109,24 @@ function ScopeConfig({ source, hitsPerPage, query, filters }: Required<Pick<Wrap
 }
 
 function makeWrapper(indexName: string, acceptsFilters: boolean) {
-  return function Wrapper({ indexId, enabled = true, source, hitsPerPage, query, filters, children }: WrapperProps) {
+  return function Wrapper({
+    indexId,
+    enabled = true,
+    source,
+    hitsPerPage,
+    query,
+    filters,
+    children,
+  }: WrapperProps) {
     return (
       <Index indexName={indexName} indexId={indexId}>
         {enabled && source ? (
-          <ScopeConfig source={source} hitsPerPage={hitsPerPage} query={query} filters={acceptsFilters ? filters : undefined} />
+          <ScopeConfig
+            source={source}
+            hitsPerPage={hitsPerPage}
+            query={query}
+            filters={acceptsFilters ? filters : undefined}
+          />
         ) : null}
         <IndexEnabledContext.Provider value={enabled}>{children}</IndexEnabledContext.Provider>
       </Index>

@@ -71,7 +71,15 @@ export function MoreProduct() {
   const stack = useStackRouter();
   return (
     <Pressable testID="best-sellers-more" onPress={() => stack.push('/best-sellers')}>
-      <YStack width={CROSS_SELL_IMAGE_WIDTH} height={CROSS_SELL_IMAGE_HEIGHT} bg="$beige.primary" br="$4" ai="center" jc="center" gap="$sp_2">
+      <YStack
+        width={CROSS_SELL_IMAGE_WIDTH}
+        height={CROSS_SELL_IMAGE_HEIGHT}
+        bg="$beige.primary"
+        br="$4"
+        ai="center"
+        jc="center"
+        gap="$sp_2"
+      >
         <MoreProductsSVG />
         <Text col="#1E1E1E66" ta="center" fos="$3">
           <Trans id="TUKeU5">Voir tous les produits</Trans>
@@ -88,7 +96,9 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
   const { addToCart } = useCartShopifyCheckoutKit();
   const { showAddToCartToast } = useToasts();
   const { displayPrice } = useLocale();
-  const setShowRecommendedPriceModal = useZustandModalStore((s) => s.recommendedPriceModal.setShowRecommendedPriceModal);
+  const setShowRecommendedPriceModal = useZustandModalStore(
+    (s) => s.recommendedPriceModal.setShowRecommendedPriceModal,
+  );
   const variants = useMemo(() => product.variants?.nodes ?? [], [product.variants]);
   const { minPrice, minCompareAtPrice, maxPrice } = useMemo(() => getPriceSummary(variants), [variants]);
   const image = product.featuredImage?.url ?? product.images?.nodes?.[0]?.url ?? '';
@@ -102,7 +112,10 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
         await addToCart({
           variantId: first.id,
           quantity: 1,
-          deliveryTimesMetafields: { customDeliveryDelays: product.customDeliveryDelays, deliveryTimes: product.deliveryTimes },
+          deliveryTimesMetafields: {
+            customDeliveryDelays: product.customDeliveryDelays,
+            deliveryTimes: product.deliveryTimes,
+          },
           tracking: { product, emitter: 'quick_add_to_cart' },
         });
         showAddToCartToast(product, { ...first, selectedOptions: [] });
@@ -117,7 +130,9 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
             queryID: '',
             objectID: '',
             position: 0,
-            objectData: [{ price: first.price.amount, discount: Math.round(discount * 100) / 100, quantity: 1 }],
+            objectData: [
+              { price: first.price.amount, discount: Math.round(discount * 100) / 100, quantity: 1 },
+            ],
           },
         });
         setTimeout(() => setShowQuickShopModal(true), 100);
@@ -130,78 +145,98 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
   };
 
   return (
-      <Pressable testID={`best-seller-${product.handle}`} onPress={() => stack.push('/product/[handle]', { handle: product.handle })}>
-        <YStack width={BEST_SELLERS_IMAGE_WIDTH} mr="$2.5" gap="$sp_1">
-          <YStack width={BEST_SELLERS_IMAGE_WIDTH} height={BEST_SELLERS_IMAGE_HEIGHT}>
-            <Image
-              source={{ uri: image }}
-              contentFit="cover"
-              onLoadEnd={() => setImageLoaded(true)}
-              style={{ width: BEST_SELLERS_IMAGE_WIDTH, height: BEST_SELLERS_IMAGE_HEIGHT, borderRadius: 9 }}
-            />
-            {!imageLoaded ? (
-              <YStack position="absolute" t={0} l={0}>
-                <ContentLoaderItem width={BEST_SELLERS_IMAGE_WIDTH} height={BEST_SELLERS_IMAGE_HEIGHT} rx={9} />
-              </YStack>
-            ) : null}
-            {product.availableForSale ? (
-              <Pressable
-                testID={`best-seller-add-${product.handle}`}
-                onPress={(event) => {
-                  event.preventDefault?.();
-                  event.stopPropagation?.();
-                  void handleQuickShopPress();
-                }}
-                style={{ position: 'absolute', right: 10, bottom: 10, width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' }}
-              >
-                {loading ? <ActivityIndicator size={15} color="#5588CD" /> : <AddToCartSVG width={15} height={15} />}
-              </Pressable>
-            ) : null}
-          </YStack>
-          <Text fow="600" fos={13} col="$bluePrimary" numberOfLines={1}>
-            {product.vendor}
-          </Text>
-          <Text fow="400" col="$bluePrimary" numberOfLines={1}>
-            {product.title}
-          </Text>
-          {minPrice && maxPrice && Number(minPrice.amount) < Number(maxPrice.amount) ? (
-            <Text fos="$1" col="$bluePrimary">
-              <Trans id="T87vYy">
-                <Text fos="$1">à partir de</Text>
-              </Trans>
-            </Text>
+    <Pressable
+      testID={`best-seller-${product.handle}`}
+      onPress={() => stack.push('/product/[handle]', { handle: product.handle })}
+    >
+      <YStack width={BEST_SELLERS_IMAGE_WIDTH} mr="$2.5" gap="$sp_1">
+        <YStack width={BEST_SELLERS_IMAGE_WIDTH} height={BEST_SELLERS_IMAGE_HEIGHT}>
+          <Image
+            source={{ uri: image }}
+            contentFit="cover"
+            onLoadEnd={() => setImageLoaded(true)}
+            style={{ width: BEST_SELLERS_IMAGE_WIDTH, height: BEST_SELLERS_IMAGE_HEIGHT, borderRadius: 9 }}
+          />
+          {!imageLoaded ? (
+            <YStack position="absolute" t={0} l={0}>
+              <ContentLoaderItem width={BEST_SELLERS_IMAGE_WIDTH} height={BEST_SELLERS_IMAGE_HEIGHT} rx={9} />
+            </YStack>
           ) : null}
-          {minPrice ? (
-            <XStack ai="center" gap="$sp_1.5">
-              <Text fow="600" col="$bluePrimary">
-                {displayPrice(minPrice)}
-              </Text>
-              {showCompareAtPrice(minPrice, minCompareAtPrice, product.hideCompareAtPrice) && minCompareAtPrice ? (
-                <Text col="$greySecondary50" textDecorationLine="line-through" fos="$3">
-                  {displayPrice(minCompareAtPrice)}
-                </Text>
-              ) : null}
-              <Pressable
-                hitSlop={PressableConfig.mediumIconHitSlot}
-                style={{ opacity: 0.5 }}
-                onPress={(event) => {
-                  event.preventDefault?.();
-                  setShowRecommendedPriceModal(true);
-                }}
-              >
-                <InfoSVG />
-              </Pressable>
-            </XStack>
+          {product.availableForSale ? (
+            <Pressable
+              testID={`best-seller-add-${product.handle}`}
+              onPress={(event) => {
+                event.preventDefault?.();
+                event.stopPropagation?.();
+                void handleQuickShopPress();
+              }}
+              style={{
+                position: 'absolute',
+                right: 10,
+                bottom: 10,
+                width: 30,
+                height: 30,
+                borderRadius: 15,
+                backgroundColor: '#FFFFFF',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {loading ? (
+                <ActivityIndicator size={15} color="#5588CD" />
+              ) : (
+                <AddToCartSVG width={15} height={15} />
+              )}
+            </Pressable>
           ) : null}
         </YStack>
-      </Pressable>
+        <Text fow="600" fos={13} col="$bluePrimary" numberOfLines={1}>
+          {product.vendor}
+        </Text>
+        <Text fow="400" col="$bluePrimary" numberOfLines={1}>
+          {product.title}
+        </Text>
+        {minPrice && maxPrice && Number(minPrice.amount) < Number(maxPrice.amount) ? (
+          <Text fos="$1" col="$bluePrimary">
+            <Trans id="T87vYy">
+              <Text fos="$1">à partir de</Text>
+            </Trans>
+          </Text>
+        ) : null}
+        {minPrice ? (
+          <XStack ai="center" gap="$sp_1.5">
+            <Text fow="600" col="$bluePrimary">
+              {displayPrice(minPrice)}
+            </Text>
+            {showCompareAtPrice(minPrice, minCompareAtPrice, product.hideCompareAtPrice) &&
+            minCompareAtPrice ? (
+              <Text col="$greySecondary50" textDecorationLine="line-through" fos="$3">
+                {displayPrice(minCompareAtPrice)}
+              </Text>
+            ) : null}
+            <Pressable
+              hitSlop={PressableConfig.mediumIconHitSlot}
+              style={{ opacity: 0.5 }}
+              onPress={(event) => {
+                event.preventDefault?.();
+                setShowRecommendedPriceModal(true);
+              }}
+            >
+              <InfoSVG />
+            </Pressable>
+          </XStack>
+        ) : null}
+      </YStack>
+    </Pressable>
   );
 }
 
 /** The strip of the trending collection's first ten products. */
 export function BestSellers() {
   const { data: handle } = useQuery(getTrendingCollection());
-  const { productsToDisplay, areProductsLoading, isCollectionLoading } = useCollection({ handle: handle || undefined });
+  const { productsToDisplay, areProductsLoading, isCollectionLoading } = useCollection({
+    handle: handle || undefined,
+  });
   const stack = useStackRouter();
   const { trackSearchBestSellersPressed } = useEventsSearch();
   const products = useMemo(() => productsToDisplay.slice(0, 10), [productsToDisplay]);
@@ -226,7 +261,11 @@ export function BestSellers() {
       {loading ? (
         <BestSellersContentLoader />
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 12 }}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingHorizontal: 12 }}
+        >
           {products.map((product) => (
             <BestSellerProductItem key={product.id} product={product} />
           ))}
@@ -256,7 +295,12 @@ export function BestSellersProductsList() {
 
   if (isCollectionNotFound) {
     return (
-      <ErrorWrapper type="collection_not_found" showNavigation buttonText={t({ id: 'va6Oov', message: 'Retour' })} onButtonPress={() => router.back()} />
+      <ErrorWrapper
+        type="collection_not_found"
+        showNavigation
+        buttonText={t({ id: 'va6Oov', message: 'Retour' })}
+        onButtonPress={() => router.back()}
+      />
     );
   }
   if (collectionError || productsError) {

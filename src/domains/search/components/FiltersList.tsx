@@ -28,9 +28,24 @@ export function FilterItem({
 }) {
   return (
     <Pressable testID={testID} onPress={onPress}>
-      <XStack ai="center" gap="$sp_1" bw={1} borderColor="$lightBlue.secondary" br={20} px="$sp_3" py="$sp_1.5" mr="$sp_2">
+      <XStack
+        ai="center"
+        gap="$sp_1"
+        bw={1}
+        borderColor="$lightBlue.secondary"
+        br={20}
+        px="$sp_3"
+        py="$sp_1.5"
+        mr="$sp_2"
+      >
         {icon}
-        <Text fos={11} fow={isBold ? '600' : '400'} col="$bluePrimary" numberOfLines={1} textTransform="uppercase">
+        <Text
+          fos={11}
+          fow={isBold ? '600' : '400'}
+          col="$bluePrimary"
+          numberOfLines={1}
+          textTransform="uppercase"
+        >
           {title}
         </Text>
         {showChevron ? <ChevronDownSmall width={10} height={10} color="#002961" /> : null}
@@ -56,7 +71,9 @@ export function SelectedFilterItem({ title, onRemove }: { title: string; onRemov
 export function FiltersList() {
   const { t } = useLingui();
   const { indexUiState, setIndexUiState } = useInstantSearch();
-  const setShowSearchFiltersModal = useZustandModalStore((s) => s.searchFiltersModal.setShowSearchFiltersModal);
+  const setShowSearchFiltersModal = useZustandModalStore(
+    (s) => s.searchFiltersModal.setShowSearchFiltersModal,
+  );
   const setShowSortModal = useZustandModalStore((s) => s.sortModal.setShowSortModal);
   const applied = (indexUiState.refinementList ?? {}) as RefinementRecord;
   const chips = Object.entries(applied).flatMap(([attribute, values]) =>
@@ -89,9 +106,24 @@ export function FiltersList() {
           icon={<SortSVG width={FILTER_ICON_SIZE} height={FILTER_ICON_SIZE} />}
           onPress={() => setShowSortModal(true)}
         />
-        <FilterItem testID="chip-sizes" title={t({ id: 'fQKZ1n', message: 'Taille' })} showChevron onPress={() => setShowSearchFiltersModal(true, 0)} />
-        <FilterItem testID="chip-types" title={t({ id: '+zy2Nq', message: 'Type' })} showChevron onPress={() => setShowSearchFiltersModal(true, 1)} />
-        <FilterItem testID="chip-brands" title={t({ id: '0P1H/5', message: 'Marque' })} showChevron onPress={() => setShowSearchFiltersModal(true, 2)} />
+        <FilterItem
+          testID="chip-sizes"
+          title={t({ id: 'fQKZ1n', message: 'Taille' })}
+          showChevron
+          onPress={() => setShowSearchFiltersModal(true, 0)}
+        />
+        <FilterItem
+          testID="chip-types"
+          title={t({ id: '+zy2Nq', message: 'Type' })}
+          showChevron
+          onPress={() => setShowSearchFiltersModal(true, 1)}
+        />
+        <FilterItem
+          testID="chip-brands"
+          title={t({ id: '0P1H/5', message: 'Marque' })}
+          showChevron
+          onPress={() => setShowSearchFiltersModal(true, 2)}
+        />
       </ScrollView>
       {chips.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>

@@ -16,7 +16,13 @@ import { CollectionResults } from './SalesResults';
 import { SearchResultSVG } from './SearchIcons';
 import { SearchContentContainer } from './SearchShared';
 
-export function AutocompleteResultItem({ highlighted, onPress }: { highlighted: string; onPress: () => void }) {
+export function AutocompleteResultItem({
+  highlighted,
+  onPress,
+}: {
+  highlighted: string;
+  onPress: () => void;
+}) {
   const parts = splitHighlight(highlighted, '<mark>', '</mark>');
   if (!addsToTypedText(parts)) return null;
   return (
@@ -92,7 +98,12 @@ export function SearchResults() {
 
   return (
     <SearchContentContainer testID="search-results">
-      <ScrollView showsVerticalScrollIndicator={false} onScrollBeginDrag={() => Keyboard.dismiss()} onScroll={() => Keyboard.dismiss()} scrollEventThrottle={64}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        onScrollBeginDrag={() => Keyboard.dismiss()}
+        onScroll={() => Keyboard.dismiss()}
+        scrollEventThrottle={64}
+      >
         <YStack px={SEARCH_PRODUCTS_SIDE_GUTTER_TOKEN} pt="$sp_2">
           <SuggestionsWrapper indexId="autocomplete">
             <AutocompleteResults />

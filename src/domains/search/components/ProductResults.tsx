@@ -67,7 +67,11 @@ export function SearchProductsResult() {
               <Text fow="600">Produits</Text>
             </Trans>
           </Text>
-          {loading ? <ContentLoaderItem width={100} height={15} rx={4} /> : <ResultsCount count={results?.nbHits ?? 0} />}
+          {loading ? (
+            <ContentLoaderItem width={100} height={15} rx={4} />
+          ) : (
+            <ResultsCount count={results?.nbHits ?? 0} />
+          )}
           <YStack als="stretch">
             <FiltersList />
           </YStack>
@@ -193,7 +197,11 @@ export function SuggestionsProductsResult({ category }: { category?: string }) {
               <Text fow="600" col="$bluePrimary">
                 <Trans id="MKYUai">Produits</Trans>
               </Text>
-              <Pressable testID="products-view-all" hitSlop={PressableConfig.iconHitSlot} onPress={() => stack.push(target)}>
+              <Pressable
+                testID="products-view-all"
+                hitSlop={PressableConfig.iconHitSlot}
+                onPress={() => stack.push(target)}
+              >
                 <XStack ai="center" gap="$sp_1">
                   <Text fow="600" col="$bluePrimary">
                     <Trans id="5JZLsg">Voir tout</Trans>
@@ -208,7 +216,13 @@ export function SuggestionsProductsResult({ category }: { category?: string }) {
         listFooterComponent={
           total > SUGGESTION_HITS ? (
             <YStack ai="center" my={13}>
-              <Button testID="view-more-products" width="60%" bg="$bluePrimary" br={24} onPress={() => stack.push(target)}>
+              <Button
+                testID="view-more-products"
+                width="60%"
+                bg="$bluePrimary"
+                br={24}
+                onPress={() => stack.push(target)}
+              >
                 <Text col="$white" fow="600">
                   <Trans id="rU99HS">Voir plus de produits</Trans>
                 </Text>

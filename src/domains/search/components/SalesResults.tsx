@@ -53,7 +53,12 @@ export function CollectionsContentLoader() {
   return (
     <XStack px={7.5} gap={10} overflow="hidden">
       {Array.from({ length: 6 }, (_, i) => (
-        <ContentLoaderItem key={i} width={COLLECTION_ITEM_IMAGE_WIDTH} height={COLLECTION_ITEM_IMAGE_HEIGHT} rx={5} />
+        <ContentLoaderItem
+          key={i}
+          width={COLLECTION_ITEM_IMAGE_WIDTH}
+          height={COLLECTION_ITEM_IMAGE_HEIGHT}
+          rx={5}
+        />
       ))}
     </XStack>
   );
@@ -97,7 +102,11 @@ export function CollectionItem({ collection }: { collection: CollectionSearchHit
       <XStack gap="$5" mb="$6">
         <Image
           source={collection.image ? { uri: collection.image } : NO_IMAGE}
-          style={{ width: COLLECTION_ITEM_IMAGE_WIDTH, height: COLLECTION_ITEM_IMAGE_HEIGHT, borderRadius: 6 }}
+          style={{
+            width: COLLECTION_ITEM_IMAGE_WIDTH,
+            height: COLLECTION_ITEM_IMAGE_HEIGHT,
+            borderRadius: 6,
+          }}
           contentFit="cover"
         />
         <YStack f={1} gap="$sp_2">
@@ -151,7 +160,9 @@ export function CollectionResults({ category }: { category?: string }) {
               <Text fow="600">Ventes</Text>
             </Trans>
           </Text>
-          {(results?.nbHits ?? 0) > 2 ? <ViewAllLink testID="collections-view-all" onPress={viewAll} /> : null}
+          {(results?.nbHits ?? 0) > 2 ? (
+            <ViewAllLink testID="collections-view-all" onPress={viewAll} />
+          ) : null}
         </XStack>
       ) : null}
       {skeleton ? (
@@ -226,7 +237,16 @@ export function CollectionPreviewItem({ sale }: { sale: SearchSale }) {
   if (!url) return null;
   return (
     <Pressable testID={`featured-sale-${sale.id}`} onPress={() => open(sale)}>
-      <Image source={{ uri: url }} contentFit="cover" style={{ width: COLLECTION_ITEM_IMAGE_WIDTH, height: COLLECTION_ITEM_IMAGE_HEIGHT, borderRadius: 11, marginRight: 10 }} />
+      <Image
+        source={{ uri: url }}
+        contentFit="cover"
+        style={{
+          width: COLLECTION_ITEM_IMAGE_WIDTH,
+          height: COLLECTION_ITEM_IMAGE_HEIGHT,
+          borderRadius: 11,
+          marginRight: 10,
+        }}
+      />
     </Pressable>
   );
 }
@@ -256,7 +276,11 @@ export function SearchCollections() {
       {loading ? (
         <CollectionsContentLoader />
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingLeft: 12 }}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingLeft: 12 }}
+        >
           {sales.slice(0, 10).map((sale) => (
             <CollectionPreviewItem key={String(sale.id)} sale={sale} />
           ))}
@@ -274,7 +298,15 @@ export function SearchSaleItem({ sale }: { sale: SearchSale }) {
   return (
     <Pressable testID={`search-sale-${sale.id}`} onPress={() => open(sale)}>
       <XStack gap="$5" mb="$6">
-        <Image source={url ? { uri: url } : NO_IMAGE} contentFit="cover" style={{ width: COLLECTION_ITEM_IMAGE_WIDTH, height: COLLECTION_ITEM_IMAGE_HEIGHT, borderRadius: 6 }} />
+        <Image
+          source={url ? { uri: url } : NO_IMAGE}
+          contentFit="cover"
+          style={{
+            width: COLLECTION_ITEM_IMAGE_WIDTH,
+            height: COLLECTION_ITEM_IMAGE_HEIGHT,
+            borderRadius: 6,
+          }}
+        />
         <YStack f={1} gap="$sp_2">
           <Text fow="600" col="$bluePrimary" numberOfLines={2}>
             {sale.collection?.title}

@@ -21,14 +21,24 @@ type SetRefinements = (update: (current: RefinementRecord | null) => RefinementR
 const DEFAULT_LIMIT = 100;
 
 /** Toggles one value in a pending refinement record; other attributes stay untouched. */
-export function toggleRefinement(current: RefinementRecord | null, attribute: string, value: string): RefinementRecord {
+export function toggleRefinement(
+  current: RefinementRecord | null,
+  attribute: string,
+  value: string,
+): RefinementRecord {
   const record = current ?? {};
   const list = record[attribute] ?? [];
-  return { ...record, [attribute]: list.includes(value) ? list.filter((v) => v !== value) : [...list, value] };
+  return {
+    ...record,
+    [attribute]: list.includes(value) ? list.filter((v) => v !== value) : [...list, value],
+  };
 }
 
 /** Replaces the applied values of every attribute present in the pending record. */
-export function applyPendingRefinements(applied: RefinementRecord, pending: RefinementRecord | null): RefinementRecord {
+export function applyPendingRefinements(
+  applied: RefinementRecord,
+  pending: RefinementRecord | null,
+): RefinementRecord {
   return pending ? { ...applied, ...pending } : applied;
 }
 
@@ -151,7 +161,9 @@ export function SearchFiltersModal() {
   const { trackSearchFiltersApplied } = useEventsSearch();
   const showSearchFiltersModal = useZustandModalStore((s) => s.searchFiltersModal.showSearchFiltersModal);
   const defaultExpandedItem = useZustandModalStore((s) => s.searchFiltersModal.defaultExpandedItem);
-  const setShowSearchFiltersModal = useZustandModalStore((s) => s.searchFiltersModal.setShowSearchFiltersModal);
+  const setShowSearchFiltersModal = useZustandModalStore(
+    (s) => s.searchFiltersModal.setShowSearchFiltersModal,
+  );
   const [selectedFilters, setSelectedFiltersState] = useState<PendingFilter[]>([]);
   const [refinementFilters, setRefinementFiltersState] = useState<RefinementRecord | null>(null);
 
@@ -165,7 +177,10 @@ export function SearchFiltersModal() {
 
   const sections = [
     { title: t({ id: 'fQKZ1n', message: 'Taille' }), attribute: SEARCH_FILTER_ATTRIBUTES.SIZES },
-    { title: t({ id: 'DJIqrf', message: 'Type de produit' }), attribute: SEARCH_FILTER_ATTRIBUTES.PRODUCT_TYPES },
+    {
+      title: t({ id: 'DJIqrf', message: 'Type de produit' }),
+      attribute: SEARCH_FILTER_ATTRIBUTES.PRODUCT_TYPES,
+    },
     { title: t({ id: '0P1H/5', message: 'Marque' }), attribute: SEARCH_FILTER_ATTRIBUTES.BRANDS },
   ];
 
@@ -173,7 +188,10 @@ export function SearchFiltersModal() {
     setSelectedFiltersState((current) => current.filter((f) => f.label !== filter.label));
     setRefinementFiltersState((current) =>
       current
-        ? { ...current, [filter.attribute]: (current[filter.attribute] ?? []).filter((v) => v !== filter.label) }
+        ? {
+            ...current,
+            [filter.attribute]: (current[filter.attribute] ?? []).filter((v) => v !== filter.label),
+          }
         : current,
     );
   };
@@ -187,7 +205,10 @@ export function SearchFiltersModal() {
   const handleViewProducts = () => {
     setIndexUiState((state) => ({
       ...state,
-      refinementList: applyPendingRefinements((state.refinementList ?? {}) as RefinementRecord, refinementFilters),
+      refinementList: applyPendingRefinements(
+        (state.refinementList ?? {}) as RefinementRecord,
+        refinementFilters,
+      ),
     }));
     setShowSearchFiltersModal(false);
     trackAlgoliaFilterClicked({ filters: selectedFilters.map((f) => `${f.attribute}:${f.label}`) });
@@ -205,9 +226,17 @@ export function SearchFiltersModal() {
         draggable={false}
       >
         {selectedFilters.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0, marginBottom: 8 }}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={{ flexGrow: 0, marginBottom: 8 }}
+          >
             {selectedFilters.map((filter) => (
-              <SelectedFilterItem key={filter.label} title={filter.label} onRemove={() => removePending(filter)} />
+              <SelectedFilterItem
+                key={filter.label}
+                title={filter.label}
+                onRemove={() => removePending(filter)}
+              />
             ))}
           </ScrollView>
         ) : null}

@@ -25,17 +25,42 @@ import { ContentLoaderItem, SearchContentContainer } from './SearchShared';
 export type SearchCategory = { id: string; name: MessageDescriptor; image: number };
 
 export const SEARCH_CATEGORIES: SearchCategory[] = [
-  { id: 'Femme', name: msg({ id: '6nVfOx', message: 'Femme' }), image: require('@/assets/images/categories/women_search.png') },
-  { id: 'Homme', name: msg({ id: '872Rp8', message: 'Homme' }), image: require('@/assets/images/categories/men_search.png') },
-  { id: 'Accessoires', name: msg({ id: 'luUnZO', message: 'Accessoires' }), image: require('@/assets/images/categories/accessories_search.png') },
-  { id: 'Chaussures', name: msg({ id: '95mcgm', message: 'Chaussures' }), image: require('@/assets/images/categories/shoes_search.png') },
-  { id: 'Bien-être', name: msg({ id: 'R8cJqC', message: 'Bien-être' }), image: require('@/assets/images/categories/wellness_search.png') },
-  { id: 'Maison', name: msg({ id: 'CzeoGX', message: 'Maison' }), image: require('@/assets/images/categories/home_search.png') },
+  {
+    id: 'Femme',
+    name: msg({ id: '6nVfOx', message: 'Femme' }),
+    image: require('@/assets/images/categories/women_search.png'),
+  },
+  {
+    id: 'Homme',
+    name: msg({ id: '872Rp8', message: 'Homme' }),
+    image: require('@/assets/images/categories/men_search.png'),
+  },
+  {
+    id: 'Accessoires',
+    name: msg({ id: 'luUnZO', message: 'Accessoires' }),
+    image: require('@/assets/images/categories/accessories_search.png'),
+  },
+  {
+    id: 'Chaussures',
+    name: msg({ id: '95mcgm', message: 'Chaussures' }),
+    image: require('@/assets/images/categories/shoes_search.png'),
+  },
+  {
+    id: 'Bien-être',
+    name: msg({ id: 'R8cJqC', message: 'Bien-être' }),
+    image: require('@/assets/images/categories/wellness_search.png'),
+  },
+  {
+    id: 'Maison',
+    name: msg({ id: 'CzeoGX', message: 'Maison' }),
+    image: require('@/assets/images/categories/home_search.png'),
+  },
 ];
 
 const MAX_CATEGORIES = 8;
 
-const capitalizeWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
+const capitalizeWords = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 
 export function RoundedItemContainer({ title, onPress }: { title: string; onPress: () => void }) {
   if (!title) return null;
@@ -62,7 +87,8 @@ export function FrequentSearches() {
   const { items } = useHits<QuerySuggestionHit>();
   const { status } = useInstantSearch();
   const stack = useStackRouter();
-  if ((status === 'stalled' || status === 'loading') && items.length === 0) return <FrequentSearchesContentLoader />;
+  if ((status === 'stalled' || status === 'loading') && items.length === 0)
+    return <FrequentSearchesContentLoader />;
   const handlePress = (query: string) => {
     const store = useZustandSearchStore.getState();
     store.addRecentSearch(query);
@@ -70,15 +96,32 @@ export function FrequentSearches() {
     stack.push('/recent');
   };
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="frequent-searches" contentContainerStyle={{ paddingLeft: 12, paddingVertical: 8 }}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID="frequent-searches"
+      contentContainerStyle={{ paddingLeft: 12, paddingVertical: 8 }}
+    >
       {items.map((hit) => (
-        <RoundedItemContainer key={hit.objectID} title={hit.query ?? ''} onPress={() => handlePress(hit.query ?? '')} />
+        <RoundedItemContainer
+          key={hit.objectID}
+          title={hit.query ?? ''}
+          onPress={() => handlePress(hit.query ?? '')}
+        />
       ))}
     </ScrollView>
   );
 }
 
-export function RecentSearchItem({ text, onPress, onRemove }: { text: string; onPress: (text: string) => void; onRemove: () => void }) {
+export function RecentSearchItem({
+  text,
+  onPress,
+  onRemove,
+}: {
+  text: string;
+  onPress: (text: string) => void;
+  onRemove: () => void;
+}) {
   return (
     <XStack ai="center" jc="space-between" py="$sp_2" testID={`recent-search-${text}`}>
       <Pressable onPress={() => onPress(text)} style={{ flex: 1 }}>
@@ -89,7 +132,11 @@ export function RecentSearchItem({ text, onPress, onRemove }: { text: string; on
           </Text>
         </XStack>
       </Pressable>
-      <Pressable testID={`remove-recent-${text}`} onPress={onRemove} hitSlop={PressableConfig.mediumIconHitSlot}>
+      <Pressable
+        testID={`remove-recent-${text}`}
+        onPress={onRemove}
+        hitSlop={PressableConfig.mediumIconHitSlot}
+      >
         <CrossSVG width={10} height={10} color="#002961" />
       </Pressable>
     </XStack>
@@ -110,7 +157,11 @@ export function SearchCategoryItem({ category, index }: { category: SearchCatego
         <Image
           source={category.image}
           contentFit="cover"
-          style={{ width: SEARCH_CATEGORY_ITEM_IMAGE_WIDTH, height: SEARCH_CATEGORY_ITEM_IMAGE_HEIGHT, borderRadius: 6 }}
+          style={{
+            width: SEARCH_CATEGORY_ITEM_IMAGE_WIDTH,
+            height: SEARCH_CATEGORY_ITEM_IMAGE_HEIGHT,
+            borderRadius: 6,
+          }}
         />
         <Text f={1} col="$bluePrimary" fow="600" numberOfLines={1} ellipsizeMode="tail">
           {i18n._(category.name)}
@@ -174,7 +225,12 @@ export function RecentSearches() {
             </XStack>
           ) : null}
           {recentSearches.slice(0, 5).map((text) => (
-            <RecentSearchItem key={text} text={text} onPress={handleRecentSearchPress} onRemove={() => removeRecentSearch(text)} />
+            <RecentSearchItem
+              key={text}
+              text={text}
+              onPress={handleRecentSearchPress}
+              onRemove={() => removeRecentSearch(text)}
+            />
           ))}
           <SearchCategoriesList />
         </ScrollView>

@@ -5,9 +5,21 @@ const BLUE = '#002961';
 type IconProps = { width?: number; height?: number; color?: string };
 
 /** The loupe of the search bar, fitted into its box. */
-export function SearchLoop({ width = 24, height = 24, scale = 1, x = 0, y = 0 }: IconProps & { scale?: number; x?: number; y?: number }) {
+export function SearchLoop({
+  width = 24,
+  height = 24,
+  scale = 1,
+  x = 0,
+  y = 0,
+}: IconProps & { scale?: number; x?: number; y?: number }) {
   return (
-    <Svg width={width * scale} height={height * scale} viewBox="0 0 24 24" preserveAspectRatio="xMidYMid meet" style={{ marginLeft: x, marginTop: y }}>
+    <Svg
+      width={width * scale}
+      height={height * scale}
+      viewBox="0 0 24 24"
+      preserveAspectRatio="xMidYMid meet"
+      style={{ marginLeft: x, marginTop: y }}
+    >
       <Circle cx="10.5" cy="10.5" r="6.5" stroke={BLUE} strokeWidth="2" fill="none" />
       <Path d="M15.5 15.5L21 21" stroke={BLUE} strokeWidth="2" strokeLinecap="round" />
     </Svg>
@@ -17,7 +29,14 @@ export function SearchLoop({ width = 24, height = 24, scale = 1, x = 0, y = 0 }:
 export function ChevronRight({ width = 24, height = 24, color = BLUE }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" preserveAspectRatio="xMidYMid meet">
-      <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth="2.2" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M9 5l7 7-7 7"
+        stroke={color}
+        strokeWidth="2.2"
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -42,7 +61,13 @@ export function CrossSVG({ width = 15, height = 15, color = BLUE }: IconProps) {
 export function AddToCartSVG({ width = 15, height = 15, color = '#5588CD' }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M3 4h2l2.4 11h11.2L21 7H6.2" stroke={color} strokeWidth="2" fill="none" strokeLinejoin="round" />
+      <Path
+        d="M3 4h2l2.4 11h11.2L21 7H6.2"
+        stroke={color}
+        strokeWidth="2"
+        fill="none"
+        strokeLinejoin="round"
+      />
       <Circle cx="9" cy="19.5" r="1.5" fill={color} />
       <Circle cx="17" cy="19.5" r="1.5" fill={color} />
       <Path d="M13 8v5M10.5 10.5h5" stroke={color} strokeWidth="2" strokeLinecap="round" />
@@ -70,7 +95,14 @@ export function FilterSVG({ width = 13, height = 13, color = BLUE }: IconProps) 
 export function SortSVG({ width = 13, height = 13, color = BLUE }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M7 4v16M3 16l4 4 4-4M17 20V4M13 8l4-4 4 4" stroke={color} strokeWidth="2" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M7 4v16M3 16l4 4 4-4M17 20V4M13 8l4-4 4 4"
+        stroke={color}
+        strokeWidth="2"
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -98,7 +130,14 @@ export function MoreProductsSVG({ width = 32, height = 32, color = '#1E1E1E66' }
 export function ChevronDownSmall({ width = 10, height = 10, color = BLUE }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M5 9l7 7 7-7" stroke={color} strokeWidth="2.6" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M5 9l7 7 7-7"
+        stroke={color}
+        strokeWidth="2.6"
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

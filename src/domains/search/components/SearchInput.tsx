@@ -73,7 +73,12 @@ function BackArrow({ onPress }: { onPress: () => void }) {
   }));
   return (
     <Animated.View style={style}>
-      <Pressable testID="search-back" onPress={onPress} hitSlop={PressableConfig.iconHitSlot} style={{ marginRight: 12 }}>
+      <Pressable
+        testID="search-back"
+        onPress={onPress}
+        hitSlop={PressableConfig.iconHitSlot}
+        style={{ marginRight: 12 }}
+      >
         <ArrowLeftSVG color="#002961" />
       </Pressable>
     </Animated.View>
@@ -95,7 +100,10 @@ export function SearchInput({ isFocused, setIsFocused, redirectOnFocus, inputRef
   const words = usePlaceholderWords();
   const displayText = useTypedPlaceholder(words);
 
-  const debouncedSetQuery = useMemo(() => debounce((text: string) => setSearchQuery(text), DEBOUNCE_MS), [setSearchQuery]);
+  const debouncedSetQuery = useMemo(
+    () => debounce((text: string) => setSearchQuery(text), DEBOUNCE_MS),
+    [setSearchQuery],
+  );
   useEffect(() => () => debouncedSetQuery.cancel(), [debouncedSetQuery]);
 
   // The field follows the store, so a search chosen elsewhere shows in the bar.
@@ -140,7 +148,14 @@ export function SearchInput({ isFocused, setIsFocused, redirectOnFocus, inputRef
   };
 
   return (
-    <XStack testID="search-bar" ai="center" px={SEARCH_PAGE_SIDE_PADDING} pt={insets.top + 10} pb="$sp_2" bg="$search.bg">
+    <XStack
+      testID="search-bar"
+      ai="center"
+      px={SEARCH_PAGE_SIDE_PADDING}
+      pt={insets.top + 10}
+      pb="$sp_2"
+      bg="$search.bg"
+    >
       {!isHome ? <BackArrow onPress={handleBlur} /> : null}
       <XStack
         f={1}
@@ -171,7 +186,15 @@ export function SearchInput({ isFocused, setIsFocused, redirectOnFocus, inputRef
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
-          style={{ flex: 1, fontSize: 14, color: '#002961', fontFamily: 'WorkSans-Regular', outlineStyle: 'none' } as never}
+          style={
+            {
+              flex: 1,
+              fontSize: 14,
+              color: '#002961',
+              fontFamily: 'WorkSans-Regular',
+              outlineStyle: 'none',
+            } as never
+          }
         />
         {isFocused && value !== '' ? (
           <Pressable testID="search-clear" onPress={handleClear} hitSlop={PressableConfig.iconHitSlot}>

@@ -5,7 +5,13 @@ import { ActivityIndicator, Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
 import { PressableConfig } from '@/domains/app';
-import { getPixelRatioForShopify, showCompareAtPrice, useLocale, useZustandModalStore, type Money } from '@/domains/core';
+import {
+  getPixelRatioForShopify,
+  showCompareAtPrice,
+  useLocale,
+  useZustandModalStore,
+  type Money,
+} from '@/domains/core';
 
 import {
   SEARCH_ITEM_BORDER_RADIUS,
@@ -32,7 +38,12 @@ export function tileMargins(index: number) {
 
 export function SearchProductOutOfStockOverlay({ imageUrl }: { imageUrl?: string }) {
   return (
-    <YStack width={SEARCH_ITEM_IMAGE_WIDTH} height={SEARCH_ITEM_IMAGE_HEIGHT} br={SEARCH_ITEM_BORDER_RADIUS} overflow="hidden">
+    <YStack
+      width={SEARCH_ITEM_IMAGE_WIDTH}
+      height={SEARCH_ITEM_IMAGE_HEIGHT}
+      br={SEARCH_ITEM_BORDER_RADIUS}
+      overflow="hidden"
+    >
       <Image source={{ uri: imageUrl ?? '' }} style={{ width: '100%', height: '100%' }} contentFit="cover" />
       <YStack position="absolute" t={0} l={0} r={0} b={0} bg="$bgOverlay025" ai="center" jc="center">
         <Text col="$white" fow="600" ff="$archivo">
@@ -53,7 +64,9 @@ export function SearchProductPriceSection({
   compareAtPriceRange: PriceRange;
 }) {
   const { displayPrice } = useLocale();
-  const setShowRecommendedPriceModal = useZustandModalStore((s) => s.recommendedPriceModal.setShowRecommendedPriceModal);
+  const setShowRecommendedPriceModal = useZustandModalStore(
+    (s) => s.recommendedPriceModal.setShowRecommendedPriceModal,
+  );
   const min = priceRange.minVariantPrice;
   const showStartingFrom = Number(min.amount) < Number(priceRange.maxVariantPrice.amount);
   const showCompareAt = showCompareAtPrice(min, compareAtPriceRange.maxVariantPrice);
@@ -105,7 +118,17 @@ export function SearchProductItem({
   return <SearchProductTile index={index} hit={hit} source={source} category={category} />;
 }
 
-function SearchProductTile({ index, hit, source, category }: { index: number; hit: ProductSearchHit; source: string; category?: string }) {
+function SearchProductTile({
+  index,
+  hit,
+  source,
+  category,
+}: {
+  index: number;
+  hit: ProductSearchHit;
+  source: string;
+  category?: string;
+}) {
   const [imageLoaded, setImageLoaded] = useState(false);
   const { handleQuickShopPress, isQuickShopLoading, handleTilePress } = useSearchProduct(hit, category);
   const inStock = isProductInStock(hit);
@@ -116,16 +139,30 @@ function SearchProductTile({ index, hit, source, category }: { index: number; hi
           <YStack width={SEARCH_ITEM_IMAGE_WIDTH} height={SEARCH_ITEM_IMAGE_HEIGHT}>
             <Image
               source={{
-                uri: getOptimizedImage(hit.image, SEARCH_ITEM_IMAGE_WIDTH, SEARCH_ITEM_IMAGE_HEIGHT, 'crop_center', getPixelRatioForShopify()),
+                uri: getOptimizedImage(
+                  hit.image,
+                  SEARCH_ITEM_IMAGE_WIDTH,
+                  SEARCH_ITEM_IMAGE_HEIGHT,
+                  'crop_center',
+                  getPixelRatioForShopify(),
+                ),
               }}
               recyclingKey={hit.objectID}
               contentFit="cover"
               onLoadEnd={() => setImageLoaded(true)}
-              style={{ width: SEARCH_ITEM_IMAGE_WIDTH, height: SEARCH_ITEM_IMAGE_HEIGHT, borderRadius: SEARCH_ITEM_BORDER_RADIUS }}
+              style={{
+                width: SEARCH_ITEM_IMAGE_WIDTH,
+                height: SEARCH_ITEM_IMAGE_HEIGHT,
+                borderRadius: SEARCH_ITEM_BORDER_RADIUS,
+              }}
             />
             {!imageLoaded ? (
               <YStack position="absolute" t={0} l={0}>
-                <ContentLoaderItem width={SEARCH_ITEM_IMAGE_WIDTH} height={SEARCH_ITEM_IMAGE_HEIGHT} rx={SEARCH_ITEM_BORDER_RADIUS} />
+                <ContentLoaderItem
+                  width={SEARCH_ITEM_IMAGE_WIDTH}
+                  height={SEARCH_ITEM_IMAGE_HEIGHT}
+                  rx={SEARCH_ITEM_BORDER_RADIUS}
+                />
               </YStack>
             ) : null}
             <Pressable
@@ -147,7 +184,11 @@ function SearchProductTile({ index, hit, source, category }: { index: number; hi
                 justifyContent: 'center',
               }}
             >
-              {isQuickShopLoading ? <ActivityIndicator size={15} color="#5588CD" /> : <AddToCartSVG width={15} height={15} />}
+              {isQuickShopLoading ? (
+                <ActivityIndicator size={15} color="#5588CD" />
+              ) : (
+                <AddToCartSVG width={15} height={15} />
+              )}
             </Pressable>
           </YStack>
         ) : (
@@ -161,7 +202,10 @@ function SearchProductTile({ index, hit, source, category }: { index: number; hi
         </Text>
         <SearchProductPriceSection
           availableForSale={hit.inventory_available === true}
-          priceRange={{ minVariantPrice: money(hit.variants_min_price), maxVariantPrice: money(hit.variants_max_price) }}
+          priceRange={{
+            minVariantPrice: money(hit.variants_min_price),
+            maxVariantPrice: money(hit.variants_max_price),
+          }}
           compareAtPriceRange={{
             minVariantPrice: money(hit.variants_compare_at_price_min),
             maxVariantPrice: money(hit.variants_compare_at_price_max),

@@ -25,7 +25,11 @@ export function SearchProductContentLoader({ index }: { index: number }) {
   const barWidth = SEARCH_ITEM_IMAGE_WIDTH / 2 - 8;
   return (
     <YStack width={SEARCH_ITEM_IMAGE_WIDTH} pb={18} {...tileMargins(index)} testID="search-product-skeleton">
-      <ContentLoaderItem width={SEARCH_ITEM_IMAGE_WIDTH} height={SEARCH_ITEM_IMAGE_HEIGHT} rx={SEARCH_ITEM_BORDER_RADIUS} />
+      <ContentLoaderItem
+        width={SEARCH_ITEM_IMAGE_WIDTH}
+        height={SEARCH_ITEM_IMAGE_HEIGHT}
+        rx={SEARCH_ITEM_BORDER_RADIUS}
+      />
       <YStack mt={12}>
         <ContentLoaderItem width={SEARCH_ITEM_IMAGE_WIDTH} height={16} rx={4} />
       </YStack>
@@ -75,21 +79,25 @@ export function SearchProductsList({
     previousOffset.current = y;
   };
 
-  const onViewableItemsChanged = useCallback(({ viewableItems, changed }: { viewableItems: ViewToken<Row>[]; changed: ViewToken<Row>[] }) => {
-    const now = Date.now();
-    for (const token of viewableItems) {
-      const id = token.item?.objectID;
-      if (id && !firstSeen.current.has(id)) firstSeen.current.set(id, now);
-    }
-    for (const token of changed) {
-      if (!token.isViewable && token.item?.objectID) firstSeen.current.delete(token.item.objectID);
-    }
-    for (const token of viewableItems) {
-      const item = token.item as ProductSearchHit | undefined;
-      const seenAt = item?.objectID ? firstSeen.current.get(item.objectID) : undefined;
-      if (item?.image && seenAt !== undefined && now - seenAt > PREFETCH_AFTER_MS) void prefetchImage(item.image);
-    }
-  }, []);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems, changed }: { viewableItems: ViewToken<Row>[]; changed: ViewToken<Row>[] }) => {
+      const now = Date.now();
+      for (const token of viewableItems) {
+        const id = token.item?.objectID;
+        if (id && !firstSeen.current.has(id)) firstSeen.current.set(id, now);
+      }
+      for (const token of changed) {
+        if (!token.isViewable && token.item?.objectID) firstSeen.current.delete(token.item.objectID);
+      }
+      for (const token of viewableItems) {
+        const item = token.item as ProductSearchHit | undefined;
+        const seenAt = item?.objectID ? firstSeen.current.get(item.objectID) : undefined;
+        if (item?.image && seenAt !== undefined && now - seenAt > PREFETCH_AFTER_MS)
+          void prefetchImage(item.image);
+      }
+    },
+    [],
+  );
 
   const data: Row[] = isLoading ? MOCK_PRODUCTS_LIST : items;
   const pages = !listFooterComponent;

@@ -45,8 +45,19 @@ export function ContentLoaderItem({
   const background = getTokenValue('$contentLoaderBackground' as never, 'color') as string;
   const foreground = getTokenValue('$contentLoaderForeground' as never, 'color') as string;
   return (
-    <YStack width={width} height={height} br={Math.max(rx, ry ?? rx)} overflow="hidden" style={{ backgroundColor: background }}>
-      <Animated.View style={[{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: foreground }, shimmer]} />
+    <YStack
+      width={width}
+      height={height}
+      br={Math.max(rx, ry ?? rx)}
+      overflow="hidden"
+      style={{ backgroundColor: background }}
+    >
+      <Animated.View
+        style={[
+          { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: foreground },
+          shimmer,
+        ]}
+      />
     </YStack>
   );
 }
@@ -54,7 +65,16 @@ export function ContentLoaderItem({
 /** The days-left chip, given from 1 day. */
 export function TimeLeft({ numOfDays }: { numOfDays: number }) {
   return (
-    <XStack als="flex-start" ai="center" gap="$sp_1" bw={1} borderColor="$grey.classic" br="$5" px="$sp_2" py={2}>
+    <XStack
+      als="flex-start"
+      ai="center"
+      gap="$sp_1"
+      bw={1}
+      borderColor="$grey.classic"
+      br="$5"
+      px="$sp_2"
+      py={2}
+    >
       <TimeLeftSVG width={13} height={11} color="#002961" />
       <Text col="$bluePrimary" fos="$2" ff="$workSans">
         {numOfDays === 1 ? (

@@ -1,4 +1,9 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
@@ -34,7 +39,13 @@ export function SearchSheet({
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} pressBehavior="close" />
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={0.5}
+        pressBehavior="close"
+      />
     ),
     [],
   );
@@ -76,7 +87,16 @@ export function SearchSheet({
 /** The square checkbox of the sheets' rows. */
 export function SheetCheckbox({ checked }: { checked: boolean }) {
   return (
-    <YStack width={22} height={22} br={2} bw={1} borderColor="$bluePrimary" ai="center" jc="center" bg={checked ? '$bluePrimary' : '$white'}>
+    <YStack
+      width={22}
+      height={22}
+      br={2}
+      bw={1}
+      borderColor="$bluePrimary"
+      ai="center"
+      jc="center"
+      bg={checked ? '$bluePrimary' : '$white'}
+    >
       {checked ? (
         <Text col="$white" fos={12} fow="700">
           ✓

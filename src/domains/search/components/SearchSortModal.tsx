@@ -10,7 +10,17 @@ import { useZustandSearchStore } from '../stores/useZustandSearchStore';
 import { buildAlgoliaTags } from '../utils/buildAlgoliaTags';
 import { SearchSheet, SheetCheckbox } from './SearchSheet';
 
-export function SortItem({ label, onPress, isChecked, testID }: { label: string; onPress: () => void; isChecked: boolean; testID?: string }) {
+export function SortItem({
+  label,
+  onPress,
+  isChecked,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  isChecked: boolean;
+  testID?: string;
+}) {
   return (
     <Pressable testID={testID} onPress={onPress}>
       <XStack ai="center" jc="space-between" py="$sp_3">
@@ -33,8 +43,14 @@ export function SearchSortModal() {
     analyticsTags: buildAlgoliaTags(AlgoliaQuerySource.SORT_MODAL, indexUiState.refinementList),
   });
   const choices = [
-    { label: t({ id: 'X70ZPB', message: 'Prix croissant' }), value: ALGOLIA_SEARCH_INDEXES.PRODUCTS_SORT_ASC },
-    { label: t({ id: 'dxQtXu', message: 'Prix décroissant' }), value: ALGOLIA_SEARCH_INDEXES.PRODUCTS_SORT_DESC },
+    {
+      label: t({ id: 'X70ZPB', message: 'Prix croissant' }),
+      value: ALGOLIA_SEARCH_INDEXES.PRODUCTS_SORT_ASC,
+    },
+    {
+      label: t({ id: 'dxQtXu', message: 'Prix décroissant' }),
+      value: ALGOLIA_SEARCH_INDEXES.PRODUCTS_SORT_DESC,
+    },
   ];
   const { currentRefinement, refine } = useSortBy({ items: choices });
   const showSortModal = useZustandModalStore((s) => s.sortModal.showSortModal);

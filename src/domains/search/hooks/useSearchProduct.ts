@@ -34,7 +34,8 @@ export function useSearchProduct(hit: ProductSearchHit, category?: string) {
   const stack = useStackRouter();
   const { addToCart } = useCartShopifyCheckoutKit();
   const { showAddToCartToast } = useToasts();
-  const { trackAlgoliaResultClickedAfterSearch, trackAlgoliaClickedProductAfterCategorySelection } = useEventsAlgolia();
+  const { trackAlgoliaResultClickedAfterSearch, trackAlgoliaClickedProductAfterCategorySelection } =
+    useEventsAlgolia();
   const { trackSearchResultPressed } = useEventsSearch();
 
   const navigateToProduct = () => {

@@ -26,5 +26,8 @@ export function useStackRouter() {
     },
     [hrefOf, router],
   );
-  return useMemo(() => ({ push, hrefOf, back: router.back, canGoBack: router.canGoBack }), [push, hrefOf, router]);
+  return useMemo(
+    () => ({ push, hrefOf, back: router.back, canGoBack: router.canGoBack }),
+    [push, hrefOf, router],
+  );
 }

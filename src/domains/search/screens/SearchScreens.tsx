@@ -12,8 +12,17 @@ import { QueryKeys } from '@/domains/core';
 import { BestSellers, BestSellersProductsList } from '../components/BestSellers';
 import { CollectionsWrapper, ProductsSearchWrapper } from '../components/AlgoliaSearchLayout';
 import { SearchResults } from '../components/LiveResults';
-import { CategoriesProductsResult, SearchProductsResult, SuggestionsProductsResult } from '../components/ProductResults';
-import { CategoriesCollectionsResult, CollectionResults, CollectionsList, SearchCollections } from '../components/SalesResults';
+import {
+  CategoriesProductsResult,
+  SearchProductsResult,
+  SuggestionsProductsResult,
+} from '../components/ProductResults';
+import {
+  CategoriesCollectionsResult,
+  CollectionResults,
+  CollectionsList,
+  SearchCollections,
+} from '../components/SalesResults';
 import { SearchCategoriesList, RecentSearches } from '../components/SearchHomeBlocks';
 import { SearchFiltersModal } from '../components/SearchFiltersModal';
 import { SearchContentContainer, SearchSeparator } from '../components/SearchShared';

@@ -1,7 +1,14 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { createJsonStorage, isBoolean, isRecord, isString, mergeValidated, type Validators } from '@/domains/core';
+import {
+  createJsonStorage,
+  isBoolean,
+  isRecord,
+  isString,
+  mergeValidated,
+  type Validators,
+} from '@/domains/core';
 
 export const SEARCH_STORE_KEY = 'searchStore';
 const MAX_RECENT_SEARCHES = 5;
@@ -62,7 +69,10 @@ export const useZustandSearchStore = create<SearchState>()(
     {
       name: SEARCH_STORE_KEY,
       storage: createJsonStorage<PersistedSearch>(),
-      partialize: (state): PersistedSearch => ({ history: state.history, recentSearches: state.recentSearches }),
+      partialize: (state): PersistedSearch => ({
+        history: state.history,
+        recentSearches: state.recentSearches,
+      }),
       merge: mergeValidated<SearchState>(validators as Validators<SearchState>),
       onRehydrateStorage: () => (state) => {
         state?.setHasHydrated(true);

@@ -7,5 +7,5 @@ export function getDaysLeft(endDate: unknown, now: number = Date.now()): number 
   if (!Number.isFinite(end)) return null;
   // Local-time days: shift both moments by their own offset so a daylight-saving change does not split a day.
   const offset = (t: number) => new Date(t).getTimezoneOffset() * 60_000;
-  return Math.trunc((end - offset(end) - (now - offset(now))) / DAY_MS);
+  return Math.trunc((end - offset(end) - (now - offset(now))) / DAY_MS) || 0;
 }
