@@ -84,15 +84,23 @@ export const CollectionProductsStubQueryDocument: TypedDocumentNode<
 type Products = NonNullable<CollectionProductsStubQueryQuery['collection']>['products']['nodes'];
 export type CollectionProductFragment = Products[number];
 
-export const MOCK_PRODUCT_LIST = ['1', '2', '3', '4'].map((id) => ({ id }) as unknown as CollectionProductFragment);
+export const MOCK_PRODUCT_LIST = ['1', '2', '3', '4'].map(
+  (id) => ({ id }) as unknown as CollectionProductFragment,
+);
 
-export function useCollection({ id, handle }: { id?: string; handle?: string; saleCategories?: unknown; algoliaTracking?: unknown } = {}) {
+export function useCollection({
+  id,
+  handle,
+}: { id?: string; handle?: string; saleCategories?: unknown; algoliaTracking?: unknown } = {}) {
   const skip = !id && !handle;
-  const { data, loading, error, refetch, fetchMore, networkStatus } = useQuery(CollectionProductsStubQueryDocument, {
-    variables: { id, handle },
-    skip,
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, loading, error, refetch, fetchMore, networkStatus } = useQuery(
+    CollectionProductsStubQueryDocument,
+    {
+      variables: { id, handle },
+      skip,
+      notifyOnNetworkStatusChange: true,
+    },
+  );
   const listRef = useRef(null);
   const collection = data?.collection;
   const products = useMemo(() => collection?.products.nodes ?? [], [collection]);
@@ -110,7 +118,8 @@ export function useCollection({ id, handle }: { id?: string; handle?: string; sa
     areProductsFetchingMore: networkStatus === 3,
     hasNextPage: !!pageInfo?.hasNextPage,
     onEndReached: () => {
-      if (pageInfo?.hasNextPage) void fetchMore({ variables: { after: pageInfo.endCursor } }).catch(() => undefined);
+      if (pageInfo?.hasNextPage)
+        void fetchMore({ variables: { after: pageInfo.endCursor } }).catch(() => undefined);
     },
     isCollectionNotFound: !!data && !collection,
     isCollectionEmpty: !!collection && products.length === 0,
@@ -129,9 +138,15 @@ export function useCollection({ id, handle }: { id?: string; handle?: string; sa
       loadingFirst || !item.handle ? (
         <YStack f={1} height={260} m="$sp_2" bg="$contentLoaderBackground" br={4} />
       ) : (
-        <Link href={{ pathname: '/(tabs)/(search)/product/[handle]', params: { handle: item.handle } }} asChild>
+        <Link
+          href={{ pathname: '/(tabs)/(search)/product/[handle]', params: { handle: item.handle } }}
+          asChild
+        >
           <YStack f={1} m="$sp_2" testID={`collection-tile-${item.handle}`}>
-            <Image source={{ uri: item.featuredImage?.url ?? '' }} style={{ width: '100%', height: 200, borderRadius: 4 }} />
+            <Image
+              source={{ uri: item.featuredImage?.url ?? '' }}
+              style={{ width: '100%', height: 200, borderRadius: 4 }}
+            />
             <Text fow="600" col="$bluePrimary" numberOfLines={1}>
               {item.vendor}
             </Text>
@@ -144,7 +159,10 @@ export function useCollection({ id, handle }: { id?: string; handle?: string; sa
   };
 }
 
-export function CollectionFooter({ hasNextPage = false, areProductFetchingMore = false }: {
+export function CollectionFooter({
+  hasNextPage = false,
+  areProductFetchingMore = false,
+}: {
   areProductsLoading?: boolean;
   hasNextPage?: boolean;
   hasAppliedFilters?: boolean;

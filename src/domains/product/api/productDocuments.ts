@@ -2,7 +2,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { Dimensions } from 'react-native';
 
-import type { ProductQueryQuery, ProductQueryQueryVariables } from '@/domains/core/graphql/__generated__/storefront';
+import type {
+  ProductQueryQuery,
+  ProductQueryQueryVariables,
+} from '@/domains/core/graphql/__generated__/storefront';
 
 export const PRODUCT_MEDIA_WIDTH = Dimensions.get('window').width;
 export const PRODUCT_MEDIA_HEIGHT = Dimensions.get('window').height / 2;
@@ -33,7 +36,11 @@ export const ProductQueryDocument: TypedDocumentNode<ProductQueryQuery, ProductQ
       featuredImage {
         url
         quickshopModalImage: url(
-          transform: { maxWidth: $quickshopModalImageWidth, maxHeight: $quickshopModalImageHeight, scale: $scale }
+          transform: {
+            maxWidth: $quickshopModalImageWidth
+            maxHeight: $quickshopModalImageHeight
+            scale: $scale
+          }
         )
       }
       images(first: 6) {
