@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView } from 'react-native';
-import { useConfigure, useHits, useInstantSearch, useSearchBox } from 'react-instantsearch-core';
+import { useConfigure, useHits, useInstantSearch } from 'react-instantsearch-core';
 import { Text, XStack, YStack } from 'tamagui';
 
 import { useEventsAlgolia, useEventsSearch } from '@/domains/analytics';
@@ -51,7 +51,6 @@ export function AutocompleteResults() {
     analyticsTags: buildAlgoliaTags(AlgoliaQuerySource.AUTOCOMPLETE, indexUiState.refinementList),
   });
   const { items } = useHits<QuerySuggestionHit>();
-  const { refine } = useSearchBox();
   const { trackAlgoliaResultClicked } = useEventsAlgolia();
   const { trackSearchAutocompletePressed } = useEventsSearch();
 
@@ -61,8 +60,9 @@ export function AutocompleteResults() {
     const query = hit.query ?? '';
     const store = useZustandSearchStore.getState();
     store.addRecentSearch(query);
+    // The text reaches this scope through its configuration: a search box of its own would
+    // take the query over with its own (empty) state.
     store.setSearchQuery(query);
-    refine(query);
     store.setShowAutocomplete(false);
     trackAlgoliaResultClicked({ index: ALGOLIA_SEARCH_INDEXES.PROD_SUGGESTIONS, objectIDs: [hit.objectID] });
     trackSearchAutocompletePressed(query);
