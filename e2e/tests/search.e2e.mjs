@@ -85,12 +85,10 @@ test('typing shows suggestions and live results; a suggestion becomes a recent s
   assert.ok(tagsSent.includes('mobile_app,autocomplete'), `autocomplete tags in ${tagsSent}`);
   assert.ok(!tagsSent.includes('mobile_app'), 'the placeholder query never reaches the service');
 
-  await page.reload();
-  await page
-    .getByTestId('search-screen')
-    .waitFor(VISIBLE)
-    .catch(() => undefined);
-  await page.goto(h.origin + '/recent');
+  // a fresh load of the app: the recent search was kept on the device
+  await openSearchTab(page);
+  await page.locator('[data-testid="search-input"]:visible').click();
+  await page.getByTestId('recent-searches').waitFor(VISIBLE);
   await page.getByTestId(`recent-search-${suggestion}`).waitFor(VISIBLE);
   await h.screenshot(page, 'search-recent-after-reload');
 });
