@@ -110,6 +110,7 @@ test('the results route lists hits; a filter and a sort change them; opening a h
   // filter by the first brand
   await page.getByTestId('chip-brands').click();
   await page.getByTestId('filters-sheet').waitFor(VISIBLE);
+  await page.waitForTimeout(1200); // the sheet springs into place
   const brand = page.locator('[data-testid^="filter-value-vendor-"]').first();
   await brand.waitFor(VISIBLE);
   const brandName = (await brand.getAttribute('data-testid')).replace('filter-value-vendor-', '');
@@ -129,6 +130,7 @@ test('the results route lists hits; a filter and a sort change them; opening a h
   // sort by rising price
   await page.getByTestId('chip-sort').click();
   await page.getByTestId('sort-sheet').waitFor(VISIBLE);
+  await page.waitForTimeout(1200);
   await page.getByTestId('sort-sorting_price_asc_shopify_prod_products').click();
   await page.waitForTimeout(1500);
   const sorted = await productHitIds(page);

@@ -7,7 +7,8 @@ import Animated, {
   withSpring,
   withTiming,
 } from 'react-native-reanimated';
-import { Portal, Text, XStack, YStack } from 'tamagui';
+import { createPortal } from 'react-dom';
+import { Text, XStack, YStack } from 'tamagui';
 
 import { PressableConfig } from '@/domains/app';
 
@@ -55,48 +56,48 @@ export function SearchSheet({
   const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
   const backdropStyle = useAnimatedStyle(() => ({ opacity: dim.value }));
 
-  if (!mounted) return null;
-  return (
-    <Portal>
-      <YStack position="absolute" t={0} l={0} r={0} b={0} zIndex={100_000}>
-        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: '#000' }, backdropStyle]}>
-          <Pressable testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={onClose} />
-        </Animated.View>
-        <Animated.View
-          testID={testID}
-          style={[
-            {
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              height: sheetHeight,
-              backgroundColor: '#FFFFFF',
-              borderTopLeftRadius: 16,
-              borderTopRightRadius: 16,
-            },
-            sheetStyle,
-          ]}
-        >
-          <YStack f={1} px="$3" pb="$4">
-            <XStack ai="center" jc="center" py="$sp_3">
-              <Text fow="600" fos="$6" col="$bluePrimary">
-                {title}
-              </Text>
-              <Pressable
-                testID={`${testID}-close`}
-                onPress={onClose}
-                hitSlop={PressableConfig.iconHitSlot}
-                style={{ position: 'absolute', right: 0 }}
-              >
-                <CrossSVG width={15} height={15} />
-              </Pressable>
-            </XStack>
-            {children}
-          </YStack>
-        </Animated.View>
-      </YStack>
-    </Portal>
+  if (!mounted || typeof document === 'undefined') return null;
+  // Straight into the page's body, above every stacking context of the screens.
+  return createPortal(
+    <YStack t={0} l={0} r={0} b={0} zIndex={100_000} style={{ position: 'fixed' } as never}>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: '#000' }, backdropStyle]}>
+        <Pressable testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={onClose} />
+      </Animated.View>
+      <Animated.View
+        testID={testID}
+        style={[
+          {
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: sheetHeight,
+            backgroundColor: '#FFFFFF',
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+          },
+          sheetStyle,
+        ]}
+      >
+        <YStack f={1} px="$3" pb="$4">
+          <XStack ai="center" jc="center" py="$sp_3">
+            <Text fow="600" fos="$6" col="$bluePrimary">
+              {title}
+            </Text>
+            <Pressable
+              testID={`${testID}-close`}
+              onPress={onClose}
+              hitSlop={PressableConfig.iconHitSlot}
+              style={{ position: 'absolute', right: 0 }}
+            >
+              <CrossSVG width={15} height={15} />
+            </Pressable>
+          </XStack>
+          {children}
+        </YStack>
+      </Animated.View>
+    </YStack>,
+    document.body,
   );
 }
 
