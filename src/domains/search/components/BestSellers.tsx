@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
-import { Text, XStack, YStack } from 'tamagui';
+import { XStack, YStack } from 'tamagui';
 
 import { useEventsSearch } from '@/domains/analytics';
 import { ErrorWrapper, PressableConfig, useToasts } from '@/domains/app';
@@ -32,6 +32,7 @@ import { useStackRouter } from '../hooks/useStackRouter';
 import { AddToCartSVG, InfoSVG, MoreProductsSVG } from './SearchIcons';
 import { ViewAllLink } from './SalesResults';
 import { ContentLoaderItem } from './SearchShared';
+import { Text } from './SearchText';
 
 type Variant = CollectionProductFragment['variants']['nodes'][number];
 

@@ -2,12 +2,13 @@ import { Trans, useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { useInstantSearch } from 'react-instantsearch-core';
-import { Text, XStack, YStack } from 'tamagui';
+import { XStack, YStack } from 'tamagui';
 
 import { useZustandModalStore } from '@/domains/core';
 
 import { FILTER_ICON_SIZE } from '../constants';
 import { ChevronDownSmall, CrossSVG, FilterSVG, SortSVG } from './SearchIcons';
+import { Text } from './SearchText';
 
 export type RefinementRecord = Record<string, string[]>;
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView } from 'react-native';
 import { useConfigure, useHits, useInstantSearch } from 'react-instantsearch-core';
-import { Text, XStack, YStack } from 'tamagui';
+import { XStack, YStack } from 'tamagui';
 
 import { useEventsAlgolia, useEventsSearch } from '@/domains/analytics';
 
@@ -15,6 +15,7 @@ import { SuggestionsProductsResult } from './ProductResults';
 import { CollectionResults } from './SalesResults';
 import { SearchResultSVG } from './SearchIcons';
 import { SearchContentContainer } from './SearchShared';
+import { Text } from './SearchText';
 
 export function AutocompleteResultItem({
   highlighted,

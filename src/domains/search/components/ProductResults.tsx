@@ -2,7 +2,7 @@ import { Trans } from '@lingui/react/macro';
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import { useConfigure, useInfiniteHits, useInstantSearch } from 'react-instantsearch-core';
-import { Button, Text, XStack, YStack } from 'tamagui';
+import { Button, XStack, YStack } from 'tamagui';
 
 import { PressableConfig } from '@/domains/app';
 
@@ -19,6 +19,7 @@ import { SearchCollections } from './SalesResults';
 import { ChevronRight } from './SearchIcons';
 import { SearchProductsList } from './SearchProductsList';
 import { ContentLoaderItem, SearchContentContainer } from './SearchShared';
+import { Text } from './SearchText';
 
 const SUGGESTION_HITS = 30;
 

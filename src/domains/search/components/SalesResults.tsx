@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView } from 'react-native';
 import { useConfigure, useInfiniteHits, useInstantSearch } from 'react-instantsearch-core';
-import { Button, Text, XStack, YStack } from 'tamagui';
+import { Button, XStack, YStack } from 'tamagui';
 
 import { useEventsAlgolia, useEventsSearch } from '@/domains/analytics';
 import { PressableConfig } from '@/domains/app';
@@ -25,6 +25,7 @@ import { buildCategoryFilter } from '../utils/categoryFilter';
 import { getDaysLeft } from '../utils/daysLeft';
 import { ChevronRight } from './SearchIcons';
 import { ContentLoaderItem, SearchContentContainer, SearchSeparator, TimeLeft } from './SearchShared';
+import { Text } from './SearchText';
 
 const NO_IMAGE = require('@/assets/images/search/collection-no-image.png');
 

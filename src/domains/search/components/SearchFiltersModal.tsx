@@ -2,7 +2,7 @@ import { Trans, useLingui } from '@lingui/react/macro';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { useConfigure, useInstantSearch, useRefinementList } from 'react-instantsearch-core';
-import { Button, Text, XStack, YStack } from 'tamagui';
+import { Button, XStack, YStack } from 'tamagui';
 
 import { useEventsAlgolia, useEventsSearch } from '@/domains/analytics';
 import { AccordionList } from '@/domains/app';
@@ -13,6 +13,7 @@ import { useZustandSearchStore } from '../stores/useZustandSearchStore';
 import { buildAlgoliaTags } from '../utils/buildAlgoliaTags';
 import { SelectedFilterItem, type RefinementRecord } from './FiltersList';
 import { SearchSheet, SheetCheckbox } from './SearchSheet';
+import { Text } from './SearchText';
 
 export type PendingFilter = { label: string; count: number; attribute: string };
 type SetPending = (update: (current: PendingFilter[]) => PendingFilter[]) => void;

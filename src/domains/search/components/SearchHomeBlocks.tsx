@@ -4,7 +4,7 @@ import type { MessageDescriptor } from '@lingui/core';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView } from 'react-native';
 import { useHits, useInstantSearch, useSearchBox } from 'react-instantsearch-core';
-import { Text, XStack, YStack } from 'tamagui';
+import { XStack, YStack } from 'tamagui';
 
 import { useEventsSearch } from '@/domains/analytics';
 import { PressableConfig } from '@/domains/app';
@@ -21,6 +21,7 @@ import type { QuerySuggestionHit } from '../types';
 import { SuggestionsWrapper } from './AlgoliaSearchLayout';
 import { ChevronRight, CrossSVG, SearchResultSVG } from './SearchIcons';
 import { ContentLoaderItem, SearchContentContainer } from './SearchShared';
+import { Text } from './SearchText';
 
 export type SearchCategory = { id: string; name: MessageDescriptor; image: number };
 

@@ -2,7 +2,7 @@ import { Trans } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
-import { Text, XStack, YStack } from 'tamagui';
+import { XStack, YStack } from 'tamagui';
 
 import { PressableConfig } from '@/domains/app';
 import {
@@ -25,6 +25,7 @@ import { isProductInStock, type ProductSearchHit } from '../types';
 import { getOptimizedImage } from '../utils/getOptimizedImage';
 import { AddToCartSVG, InfoSVG } from './SearchIcons';
 import { ContentLoaderItem } from './SearchShared';
+import { Text } from './SearchText';
 
 type PriceRange = { minVariantPrice: Money; maxVariantPrice: Money };
 

@@ -8,10 +8,11 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import { Text, XStack, YStack, getTokenValue, type YStackProps } from 'tamagui';
+import { XStack, YStack, getTokenValue, type YStackProps } from 'tamagui';
 
 import { SEARCH_PAGE_SIDE_PADDING } from '../constants';
 import { TimeLeftSVG } from './SearchIcons';
+import { Text } from './SearchText';
 
 /** The white panel that every search screen sits in, on the search background. */
 export function SearchContentContainer({ children, ...panel }: { children: ReactNode } & YStackProps) {

@@ -6,11 +6,12 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
-import { Text, XStack, YStack } from 'tamagui';
+import { XStack, YStack } from 'tamagui';
 
 import { PressableConfig } from '@/domains/app';
 
 import { CrossSVG } from './SearchIcons';
+import { Text } from './SearchText';
 
 const SPRING = { stiffness: 180, damping: 25, mass: 1.2 };
 

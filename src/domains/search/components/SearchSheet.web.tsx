@@ -8,11 +8,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { createPortal } from 'react-dom';
-import { Text, XStack, YStack } from 'tamagui';
+import { XStack, YStack } from 'tamagui';
 
 import { PressableConfig } from '@/domains/app';
 
 import { CrossSVG } from './SearchIcons';
+import { Text } from './SearchText';
 
 const SPRING = { stiffness: 180, damping: 25, mass: 1.2 };
 

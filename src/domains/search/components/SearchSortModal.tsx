@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { Pressable } from 'react-native';
 import { useConfigure, useInstantSearch, useSortBy } from 'react-instantsearch-core';
-import { Text, XStack, YStack } from 'tamagui';
+import { XStack, YStack } from 'tamagui';
 
 import { useZustandModalStore } from '@/domains/core';
 
@@ -9,6 +9,7 @@ import { ALGOLIA_SEARCH_INDEXES, AlgoliaQuerySource } from '../constants';
 import { useZustandSearchStore } from '../stores/useZustandSearchStore';
 import { buildAlgoliaTags } from '../utils/buildAlgoliaTags';
 import { SearchSheet, SheetCheckbox } from './SearchSheet';
+import { Text } from './SearchText';
 
 export function SortItem({
   label,

@@ -1,4 +1,5 @@
-import { Text, YStack } from 'tamagui';
+import { YStack } from 'tamagui';
+import { Text } from './SearchText';
 
 /** The square checkbox of the sheets' rows. */
 export function SheetCheckbox({ checked }: { checked: boolean }) {

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import Animated, { Easing, Keyframe } from 'react-native-reanimated';
 import { Index, useConfigure, useInstantSearch } from 'react-instantsearch-core';
-import { Text, XStack, YStack } from 'tamagui';
+import { XStack, YStack } from 'tamagui';
 
 import { QueryKeys } from '@/domains/core';
 
@@ -31,6 +31,7 @@ import { ALGOLIA_SEARCH_INDEXES, AlgoliaQuerySource, SEARCH_PAGE_SIDE_PADDING } 
 import { useZustandSearchStore } from '../stores/useZustandSearchStore';
 import { buildAlgoliaTags } from '../utils/buildAlgoliaTags';
 import { buildCategoryFilter } from '../utils/categoryFilter';
+import { Text } from '../components/SearchText';
 
 const paramText = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
