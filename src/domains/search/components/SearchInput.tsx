@@ -191,7 +191,7 @@ export function SearchInput({ isFocused, setIsFocused, redirectOnFocus, inputRef
               flex: 1,
               fontSize: 14,
               color: '#002961',
-              fontFamily: 'WorkSans-Regular',
+              fontFamily: 'WorkSans_400Regular',
               outlineStyle: 'none',
             } as never
           }
