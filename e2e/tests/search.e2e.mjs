@@ -135,6 +135,7 @@ test('the results route lists hits; a filter and a sort change them; opening a h
   await page.waitForTimeout(1500);
   const sorted = await productHitIds(page);
   assert.notDeepEqual(sorted, filtered, 'the sort changes the order');
+  await results.getByTestId(`selected-filter-${brandName}`).first().waitFor(VISIBLE); // the filter stays
   const sortRequests = (await h.sandboxLog()).requests.filter((r) =>
     JSON.stringify(r.body ?? '').includes('sorting_price_asc'),
   );

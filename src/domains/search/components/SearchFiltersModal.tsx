@@ -82,22 +82,24 @@ export function AccordionFilterItem({
   );
 }
 
+type FacetValue = { value: string; label: string; count: number };
+
 export function FilterContent({
   attribute,
-  limit = DEFAULT_LIMIT,
+  items,
   selectedFilters,
   setSelectedFilters,
   setRefinementFilters,
   showSearchFiltersModal,
 }: {
   attribute: string;
-  limit?: number;
+  /** The facet's values, asked for by the sheet, which stays mounted while its content comes and goes. */
+  items: FacetValue[];
   selectedFilters: PendingFilter[];
   setSelectedFilters: SetPending;
   setRefinementFilters: SetRefinements;
   showSearchFiltersModal: boolean;
 }) {
-  const { items } = useRefinementList({ attribute, limit, sortBy: ['name:desc'] });
   const { indexUiState } = useInstantSearch();
   const { trackAlgoliaFilterViewed } = useEventsAlgolia();
   // Largest count first; equal counts keep the name order from Z to A (a stable sort).
@@ -145,14 +147,6 @@ export function FilterContent({
   );
 }
 
-/** Keeps the three facets registered on the scope while the sheet's content is closed. */
-function FacetRegistration() {
-  useRefinementList({ attribute: SEARCH_FILTER_ATTRIBUTES.SIZES, limit: DEFAULT_LIMIT });
-  useRefinementList({ attribute: SEARCH_FILTER_ATTRIBUTES.PRODUCT_TYPES, limit: DEFAULT_LIMIT });
-  useRefinementList({ attribute: SEARCH_FILTER_ATTRIBUTES.BRANDS, limit: DEFAULT_LIMIT });
-  return null;
-}
-
 /** Narrows a product scope by size, product type and brand. */
 export function SearchFiltersModal() {
   const { t } = useLingui();
@@ -172,17 +166,32 @@ export function SearchFiltersModal() {
     query: searchQuery,
     analyticsTags: buildAlgoliaTags(AlgoliaQuerySource.FILTERS_MODAL, indexUiState.refinementList),
   });
+  // The facets are asked for here, not in the sheet's content: a facet widget that leaves the
+  // scope takes its applied values with it, and the content leaves each time the sheet closes.
+  const facetOrder = { limit: DEFAULT_LIMIT, sortBy: ['name:desc' as const] };
+  const sizes = useRefinementList({ attribute: SEARCH_FILTER_ATTRIBUTES.SIZES, ...facetOrder });
+  const types = useRefinementList({ attribute: SEARCH_FILTER_ATTRIBUTES.PRODUCT_TYPES, ...facetOrder });
+  const brands = useRefinementList({ attribute: SEARCH_FILTER_ATTRIBUTES.BRANDS, ...facetOrder });
 
   const setSelectedFilters: SetPending = (update) => setSelectedFiltersState(update);
   const setRefinementFilters: SetRefinements = (update) => setRefinementFiltersState(update);
 
   const sections = [
-    { title: t({ id: 'fQKZ1n', message: 'Taille' }), attribute: SEARCH_FILTER_ATTRIBUTES.SIZES },
+    {
+      title: t({ id: 'fQKZ1n', message: 'Taille' }),
+      attribute: SEARCH_FILTER_ATTRIBUTES.SIZES,
+      items: sizes.items,
+    },
     {
       title: t({ id: 'DJIqrf', message: 'Type de produit' }),
       attribute: SEARCH_FILTER_ATTRIBUTES.PRODUCT_TYPES,
+      items: types.items,
     },
-    { title: t({ id: '0P1H/5', message: 'Marque' }), attribute: SEARCH_FILTER_ATTRIBUTES.BRANDS },
+    {
+      title: t({ id: '0P1H/5', message: 'Marque' }),
+      attribute: SEARCH_FILTER_ATTRIBUTES.BRANDS,
+      items: brands.items,
+    },
   ];
 
   const removePending = (filter: PendingFilter) => {
@@ -218,7 +227,6 @@ export function SearchFiltersModal() {
 
   return (
     <>
-      <FacetRegistration />
       <SearchSheet
         testID="filters-sheet"
         open={showSearchFiltersModal}
@@ -252,6 +260,7 @@ export function SearchFiltersModal() {
               content: (
                 <FilterContent
                   attribute={section.attribute}
+                  items={section.items}
                   selectedFilters={selectedFilters}
                   setSelectedFilters={setSelectedFilters}
                   setRefinementFilters={setRefinementFilters}
