@@ -136,11 +136,11 @@ export function useGetLoyaltyUser({ enabled = true }: { enabled?: boolean } = {}
 export function LoyaltyErrorScreen({ onRetry }: { onRetry: () => void }) {
   return (
     <YStack f={1} ai="center" jc="center" gap="$sp_3" p="$sp_4" testID="loyalty-error-screen">
-      <Text fow="700">
+      <Text ff="$workSans" fow="700">
         <Trans id="qxOy8q">Une erreur est survenue...</Trans>
       </Text>
       <Pressable onPress={onRetry} testID="loyalty-error-retry">
-        <Text color="$bluePrimary">
+        <Text ff="$workSans" color="$bluePrimary">
           <Trans id="5QSbhg">Réessayer</Trans>
         </Text>
       </Pressable>
@@ -198,7 +198,7 @@ export function LoyaltyTabViewHeader({
             onTabPress ? onTabPress(index) : position.set(withTiming(index, { duration: 220 }))
           }
         >
-          <Text color="$bluePrimary" fow="600">
+          <Text ff="$workSans" color="$bluePrimary" fow="600">
             {tab.title}
           </Text>
         </Pressable>

@@ -29,9 +29,9 @@ export function LoyaltyActivityItemContainer({
         {expiry ? (
           <XStack ai="center" gap="$sp_1.5" testID="loyalty-activity-expiry">
             <YStack w={5} h={5} br={999} bg="$grey.medium" />
-            <Text fos="$2" fow="500" color="$grey.medium">
+            <Text ff="$workSans" fos="$2" fow="500" color="$grey.medium">
               <Trans id="No+P0o">Expire le </Trans>
-              <Text fos="$2" fow="600" color="$grey.medium">
+              <Text ff="$workSans" fos="$2" fow="600" color="$grey.medium">
                 {expiry}
               </Text>
             </Text>
@@ -49,26 +49,26 @@ export function LoyaltyActivityItemBodyContainer(props: YStackProps) {
 export function LoyaltyActivityDate({ date, ...props }: TextProps & { date: unknown }) {
   const { displayDate } = useLocale();
   return (
-    <Text fos="$5" fow="400" lh={18} color="$grey.deep" ta="center" {...props}>
+    <Text ff="$workSans" fos="$5" fow="400" lh={18} color="$grey.deep" ta="center" {...props}>
       {displayDate(typeof date === 'string' || typeof date === 'number' ? date : undefined, 'L')}
     </Text>
   );
 }
 
 export function LoyaltyActivityTitle(props: TextProps) {
-  return <Text fos="$5" fow="700" lh={22} ta="left" color="$grey.deep" {...props} />;
+  return <Text ff="$workSans" fos="$5" fow="700" lh={22} ta="left" color="$grey.deep" {...props} />;
 }
 
 export function LoyaltyActivitySubTitle(props: TextProps) {
-  return <Text fos="$6" fow="600" lh={19} color="$grey.deep" {...props} />;
+  return <Text ff="$workSans" fos="$6" fow="600" lh={19} color="$grey.deep" {...props} />;
 }
 
 export function LoyaltyActivityTypeText(props: TextProps) {
-  return <Text fos="$6" fow="700" lh={19} ta="right" color="$grey.deep" {...props} />;
+  return <Text ff="$workSans" fos="$6" fow="700" lh={19} ta="right" color="$grey.deep" {...props} />;
 }
 
 export function LoyaltyActivityDescription(props: TextProps) {
-  return <Text fos="$3" lh={15} color="$grey.medium" {...props} />;
+  return <Text ff="$workSans" fos="$3" lh={15} color="$grey.medium" {...props} />;
 }
 
 export function LoyaltyCheckCircle({
@@ -125,12 +125,19 @@ export function LoyaltyActivityPlumeksToggle({
       {isPending ? (
         <XStack ai="center" gap="$sp_1">
           <BSHourglass size={12} color={String(getTokenValue('$grey.medium' as never, 'color'))} />
-          <Text fos="$3" fow="500" lh={19} color="$grey.medium">
+          <Text ff="$workSans" fos="$3" fow="500" lh={19} color="$grey.medium">
             <Trans id="EWEtD1">En attente</Trans>
           </Text>
         </XStack>
       ) : null}
-      <Text fow="700" fos="$5" lh={18} color={isLight ? '$bluePrimary' : '$white'} allowFontScaling={false}>
+      <Text
+        ff="$workSans"
+        fow="700"
+        fos="$5"
+        lh={18}
+        color={isLight ? '$bluePrimary' : '$white'}
+        allowFontScaling={false}
+      >
         {`${sign} ${displayNumber(Math.abs(value))}`}
       </Text>
       {isDisabled ? <SecondaryDisabledCoin size={20} /> : <SecondaryCoin size={20} />}

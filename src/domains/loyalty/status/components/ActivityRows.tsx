@@ -153,7 +153,10 @@ export function LoyaltyActivityItemCouponCode({ activity }: RowProps) {
             ) : status === 'redeemed' ? (
               <LoyaltyActivitySubTitle>
                 <Trans id="GsgcAd">
-                  CODE : <Text color="$grey.medium">{couponCode}</Text>
+                  CODE :{' '}
+                  <Text ff="$workSans" color="$grey.medium">
+                    {couponCode}
+                  </Text>
                 </Trans>
               </LoyaltyActivitySubTitle>
             ) : status === 'expired' ? (

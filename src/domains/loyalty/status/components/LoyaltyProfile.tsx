@@ -53,7 +53,7 @@ export function LoyaltyProfileExpirationDate({
   if (isLoading) return <Skeleton width={110} height={13} radius={2} />;
   if (!date) return null;
   return (
-    <Text fos="$2" fow="500" lh={13} color="$grey.medium" testID="loyalty-profile-valid-until">
+    <Text ff="$workSans" fos="$2" fow="500" lh={13} color="$grey.medium" testID="loyalty-profile-valid-until">
       <Trans id="gjR7rI">Valable jusqu’au {displayDate(date, 'L')}</Trans>
     </Text>
   );
@@ -116,7 +116,7 @@ export function LoyaltyProfile() {
         {myStatus.isLoading ? (
           <Skeleton width={70} height={24} radius={2} />
         ) : (
-          <Text fos="$8" fow="700" color="$grey.deep" testID="loyalty-profile-title">
+          <Text ff="$workSans" fos="$8" fow="700" color="$grey.deep" testID="loyalty-profile-title">
             {getLoyaltyStatusTitle(record?.loyaltyStatus)}
           </Text>
         )}
@@ -130,9 +130,10 @@ export function LoyaltyProfile() {
             onPress={() => onTabPress(index)}
             testID={`loyalty-profile-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: selectedIndex === index }}
+            aria-selected={selectedIndex === index}
           >
             <Text
+              ff="$workSans"
               fos="$5"
               fow={selectedIndex === index ? '600' : '500'}
               color={selectedIndex === index ? '$blue.primary' : '$grey.classic'}

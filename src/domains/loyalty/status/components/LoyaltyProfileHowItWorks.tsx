@@ -39,10 +39,10 @@ export function LoyaltyHowItWorksItem({ item }: { item: HowItWorksItem }) {
   return (
     <YStack ai="center" gap="$sp_2" testID={`how-it-works-item-${item.id}`}>
       <HowItWorksIcon icon={item.icon} />
-      <Text fos="$5" fow="600" color="$grey.deep" ta="center" allowFontScaling={false}>
+      <Text ff="$workSans" fos="$5" fow="600" color="$grey.deep" ta="center" allowFontScaling={false}>
         {item.title}
       </Text>
-      <Text fos="$3" fow="500" color="$grey.medium" ta="center" allowFontScaling={false}>
+      <Text ff="$workSans" fos="$3" fow="500" color="$grey.medium" ta="center" allowFontScaling={false}>
         {item.description}
       </Text>
     </YStack>
@@ -55,7 +55,7 @@ export function FAQButton() {
     <XStack jc="center">
       <Pressable onPress={() => void openBrowserAsync(VozAderoroURLs.VOZ_EDOD)} testID="loyalty-faq-button">
         <XStack ai="center" gap="$sp_2" px="$sp_4" py="$sp_2" br={999} bw={1} borderColor="$grey.extraLight">
-          <Text fos="$4" fow="600" color="$grey.medium">
+          <Text ff="$workSans" fos="$4" fow="600" color="$grey.medium">
             <Trans id="/lDBHm">FAQ</Trans>
           </Text>
           <ArrowRight

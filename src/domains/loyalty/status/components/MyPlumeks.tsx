@@ -29,7 +29,7 @@ const sp = (token: string) => Number(getTokenValue(token as never, 'space')) || 
 
 export function LoyaltyCardHeader({ title }: { title: string }) {
   return (
-    <Text fos="$5" fow="600" color="$grey.deep">
+    <Text ff="$workSans" fos="$5" fow="600" color="$grey.deep">
       {title}
     </Text>
   );
@@ -60,7 +60,7 @@ export function LoyaltyCumulativeTotal({
         <YStack f={1} gap="$sp_1">
           <LoyaltyCardHeader title={t({ id: 'x4d1E5', message: 'Mon cumul' })} />
           {sinceDate ? (
-            <Text fos="$2" color="$grey.medium">
+            <Text ff="$workSans" fos="$2" color="$grey.medium">
               <Trans id="PbFAsP">Depuis le {displayDate(sinceDate, 'LL')}</Trans>
             </Text>
           ) : null}
@@ -68,6 +68,7 @@ export function LoyaltyCumulativeTotal({
         <XStack ai="center" gap="$sp_1.5" f={1} jc="flex-end">
           <ClockRefresh width={20} height={20} />
           <Text
+            ff="$workSans"
             fos="$8"
             fow="700"
             numberOfLines={1}
@@ -112,7 +113,7 @@ export function LoyaltyProfileEmptyActivities() {
         <Trans id="0UV78g">Mon activité</Trans>
       </Text>
       {/* This sentence stays French in every language. */}
-      <Text ta="center" fos="$3" color="$grey.medium">
+      <Text ff="$workSans" ta="center" fos="$3" color="$grey.medium">
         {
           'Ton activité est vide pour le moment ! Relève un défis ou passe une commande pour remporter tes premiers Plumeks !'
         }
@@ -125,7 +126,7 @@ export function LoyaltyProfileEmptyActivities() {
 function MyActivityTitle() {
   return (
     <XStack ai="center" jc="center" gap="$sp_2">
-      <Text fow="700" color="$bluePrimary" fos="$6">
+      <Text ff="$workSans" fow="700" color="$bluePrimary" fos="$6">
         <Trans id="0UV78g">Mon activité</Trans>
       </Text>
       <LoyaltyCoinsPile width={30} />

@@ -103,10 +103,10 @@ export function LoyaltyStatusesPrivilegeItem({
     <XStack w="100%" gap="$sp_2" ai="center" mb="$sp_2" testID="loyalty-privilege-item">
       <PrivilegeIcon type={privilege.type} color={colorOf(token)} />
       <YStack f={1}>
-        <Text fos="$3" fow="600" color={token as never}>
+        <Text ff="$workSans" fos="$3" fow="600" color={token as never}>
           {title}
         </Text>
-        <Text fos="$3" fow="400" color={token as never}>
+        <Text ff="$workSans" fos="$3" fow="400" color={token as never}>
           {description}
         </Text>
       </YStack>
@@ -135,13 +135,13 @@ export function LoyaltyStatusItemHeader({
       testID="loyalty-status-pill"
     >
       {isLocked ? <Lock width={12} height={12} color={colorOf('$grey.medium')} /> : null}
-      <Text fos="$2" color="$grey.deep">
+      <Text ff="$workSans" fos="$2" color="$grey.deep">
         {isSelected ? (
           <>
             <Trans id="mb3fto">Tu es</Trans>{' '}
           </>
         ) : null}
-        <Text fos="$3" fow="600" color={isLocked ? '$grey.medium' : '$blue.primary'}>
+        <Text ff="$workSans" fos="$3" fow="600" color={isLocked ? '$grey.medium' : '$blue.primary'}>
           {getLoyaltyStatusTitle(status.type)}
         </Text>
       </Text>
@@ -192,7 +192,7 @@ export function LoyaltyStatusesListItem({
         <LoyaltyStatusItemHeader status={status} currentStatus={currentStatus} />
       </YStack>
       {showUpgradeText ? (
-        <Text fos="$2" color="$grey.medium">
+        <Text ff="$workSans" fos="$2" color="$grey.medium">
           <Trans id="3L8U/1">Passe à {numberOfPrivileges} avantages</Trans>
         </Text>
       ) : null}
@@ -202,14 +202,14 @@ export function LoyaltyStatusesListItem({
         ) : (
           <Unlock width={15} height={15} />
         )}
-        <Text fos="$7" fow="600" color="$grey.deep">
+        <Text ff="$workSans" fos="$7" fow="600" color="$grey.deep">
           {getLoyaltyStatusTitle(status.type)}
         </Text>
       </XStack>
       {!isLocked ? (
         <XStack jc="flex-end" minHeight={4}>
           {status.type === 'member' ? (
-            <Text fos="$2" color="$grey.medium">
+            <Text ff="$workSans" fos="$2" color="$grey.medium">
               <Trans id="C+7p/1">Statut d’entrée</Trans>
             </Text>
           ) : null}
@@ -226,10 +226,10 @@ export function LoyaltyStatusesListItem({
           />
           <YStack>
             <Trans id="veVvRo">
-              <Text fos="$5" fow="600" color="$grey.deep">
+              <Text ff="$workSans" fos="$5" fow="600" color="$grey.deep">
                 {formattedAmountObjective}
               </Text>
-              <Text fos="$2" color="$grey.medium">
+              <Text ff="$workSans" fos="$2" color="$grey.medium">
                 Dépensés
               </Text>
             </Trans>
@@ -238,7 +238,7 @@ export function LoyaltyStatusesListItem({
       ) : null}
       {privileges.length > 0 ? (
         <YStack gap="$sp_2" mt="$sp_1">
-          <Text fos="$3" fow="600" color="$grey.deep">
+          <Text ff="$workSans" fos="$3" fow="600" color="$grey.deep">
             <Trans id="JuG28A">Avantages</Trans>
           </Text>
           <YStack>
@@ -319,7 +319,7 @@ export function MyStatus({
         selectedStatus={selectedStatus}
         isLoading={isLoyaltyStatusesLoading}
       />
-      <Text ta="center" fos="$2" color="$grey.medium" testID="loyalty-status-footer">
+      <Text ff="$workSans" ta="center" fos="$2" color="$grey.medium" testID="loyalty-status-footer">
         <Trans id="AcbsqD">Statut valable jusqu’au {expirationDate}</Trans>
       </Text>
     </ScrollView>
