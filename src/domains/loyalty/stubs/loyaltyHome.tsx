@@ -189,7 +189,7 @@ export function LoyaltyTabViewHeader({
     left: `${(position.value * 100) / tabs.length}%`,
   }));
   return (
-    <XStack bg={backgroundToken as never} position="relative" testID="loyalty-tab-view-header">
+    <XStack w="100%" bg={backgroundToken as never} position="relative" testID="loyalty-tab-view-header">
       {tabs.map((tab, index) => (
         <Pressable
           key={tab.title}
