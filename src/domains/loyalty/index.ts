@@ -1,6 +1,4 @@
 export { SponsorShip } from './screens/SponsorShip';
-export { LoyaltyProfileHowItWorks } from './screens/LoyaltyProfileHowItWorks';
-export { LoyaltyProfile } from './screens/LoyaltyProfile';
 export { LoyaltyLayout } from './screens/LoyaltyLayout';
 export { useGetMyLoyaltyStatus } from './api/myLoyaltyStatus';
 export type { LoyaltyStatusValue, MyLoyaltyStatus } from './api/myLoyaltyStatus';
@@ -17,3 +15,76 @@ export function FallingCoinsAnimation() {
   return null;
 }
 export { LoyaltyHomeTabType, LoyaltyStatusBadgeGroup, useEventsLoyalty } from './placeholders';
+
+// Loyalty status and points
+export { LoyaltyProfile, LoyaltyProfileExpirationDate } from './status/components/LoyaltyProfile';
+export {
+  FAQButton,
+  LoyaltyHowItWorksItem,
+  LoyaltyProfileHowItWorks,
+} from './status/components/LoyaltyProfileHowItWorks';
+export {
+  LoyaltyCircularProgress,
+  LoyaltyStatusesList,
+  LoyaltyStatusesListItem,
+  LoyaltyStatusesPrivilegeItem,
+  LoyaltyStatusItemHeader,
+  MyStatus,
+} from './status/components/MyStatus';
+export {
+  LoyaltyActivityItemContentLoader,
+  LoyaltyCardHeader,
+  LoyaltyCumulativeTotal,
+  LoyaltyMyPlumeksHeader,
+  LoyaltyMyPlumeksMyActivity,
+  LoyaltyProfileEmptyActivities,
+  MyPlumeks,
+} from './status/components/MyPlumeks';
+export {
+  LoyaltyActivityItem,
+  LoyaltyActivityItemChallenge,
+  LoyaltyActivityItemCouponCode,
+  LoyaltyActivityItemExpiredPlumeks,
+  LoyaltyActivityItemOrder,
+  LoyaltyActivityItemStreak,
+} from './status/components/ActivityRows';
+export {
+  LoyaltyActivityDate,
+  LoyaltyActivityDescription,
+  LoyaltyActivityItemBodyContainer,
+  LoyaltyActivityItemContainer,
+  LoyaltyActivityItemPlumeksList,
+  LoyaltyActivityPlumeksToggle,
+  LoyaltyActivitySubTitle,
+  LoyaltyActivityTitle,
+  LoyaltyActivityTypeText,
+  LoyaltyCardContainer,
+  LoyaltyCheckCircle,
+} from './status/components/ActivityBlocks';
+export {
+  BSHourglass,
+  Cashback,
+  ClockRefresh,
+  EarlyAccess,
+  Gift,
+  Lock,
+  SecondaryCoin,
+  SecondaryDisabledCoin,
+  Unlock,
+} from './status/components/icons';
+export { useGetLoyaltyPointsEarned, type LoyaltyPointsEarned } from './status/api/loyaltyPointsEarned';
+export {
+  getActiveCouponCodeActivityDescriptionText,
+  getLoyaltyActivityCouponCodeTitle,
+  getLoyaltyActivityItemType,
+  getLoyaltyActivityTexts,
+  getUsedCouponCodeActivityDescriptionText,
+} from './status/utils/activityTexts';
+export { getLoyaltyStatusPrivilegeTexts } from './status/utils/privilegeTexts';
+export {
+  getMyPlumeksHowItWorksDescriptions,
+  getMyStatusHowItWorksDescriptions,
+  mapStatusObjectivesToLevelDescription,
+} from './status/utils/howItWorks';
+export { calculateLoyaltyStatusesHorizontalItemWidth, normalizeProgress } from './status/utils/progress';
+export * from './stubs/loyaltyHome';
