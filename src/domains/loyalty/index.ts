@@ -17,3 +17,10 @@ export function FallingCoinsAnimation() {
   return null;
 }
 export { LoyaltyHomeTabType, LoyaltyStatusBadgeGroup, useEventsLoyalty } from './placeholders';
+export {
+  LoyaltyMyPlumeksCard,
+  LoyaltyReferralAccountCard,
+  LoyaltyStatusCard,
+  useGetLoyaltyUser,
+  type LoyaltyUser,
+} from './accountCardStubs';
