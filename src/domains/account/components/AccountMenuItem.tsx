@@ -42,7 +42,7 @@ export function AccountMenuItem({ title, icon, onPress, content, testID }: Accou
           >
             {icon}
           </XStack>
-          <Text f={1} col="$bluePrimary" ff="$workSans" fos={16}>
+          <Text f={1} ta="left" col="$bluePrimary" ff="$workSans" fos={16}>
             {title}
           </Text>
           {content !== undefined ? (

@@ -43,8 +43,8 @@ export function MyPreferencesPickerItem<T extends string>({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      role="checkbox"
+      aria-checked={isSelected}
       style={{ flex: 1 }}
       onPress={() => onItemPressed(value)}
     >

@@ -95,7 +95,13 @@ function PickerField({
                   onOpen();
                 }}
               >
-                <Text col={display ? '$bluePrimary' : '$greyPrimary'} ff="$workSans" py="$sp_2" fos={14}>
+                <Text
+                  ta="left"
+                  col={display ? '$bluePrimary' : '$greyPrimary'}
+                  ff="$workSans"
+                  py="$sp_2"
+                  fos={14}
+                >
                   {display || label}
                 </Text>
               </Pressable>
