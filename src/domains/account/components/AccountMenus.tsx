@@ -198,7 +198,7 @@ export function UnauthenticatedAccountMenu() {
     },
     {
       id: 'terms',
-      title: t({ id: '+HuqM1', message: 'Conditions générales de vente' }),
+      title: t({ id: '+HuqM1', message: 'Conditions générales' }),
       icon: menuIcon(FileWrittenOutlineSVG),
       onPress: () => openBrowserAsync(VozAderoroURLs.TERMS_AND_CONDITIONS),
     },

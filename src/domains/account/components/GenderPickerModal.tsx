@@ -40,7 +40,7 @@ export function GenderPickerModal({
         <YStack bg="$white" btlr="$6" btrr="$6" mah={height / 2} p="$sp_4" gap="$sp_3">
           <XStack ai="center" jc="space-between">
             <Text col="$bluePrimary" ff="$workSans" fow="600" fos={16}>
-              <Trans id="2jNzaj">Sélectionnez un genre</Trans>
+              <Trans id="2jNzaj">Sélectionner un genre</Trans>
             </Text>
             <Pressable testID="closeGenderPicker" accessibilityRole="button" onPress={onClose} hitSlop={10}>
               <Text col="$bluePrimary" ff="$workSans">

@@ -60,7 +60,7 @@ export function AccountMoreScreen() {
     },
     {
       id: 'terms',
-      title: t({ id: '+HuqM1', message: 'Conditions générales de vente' }),
+      title: t({ id: '+HuqM1', message: 'Conditions générales' }),
       icon: menuIcon(FileWrittenOutlineSVG),
       onPress: () => {
         openBrowserAsync(VozAderoroURLs.TERMS_AND_CONDITIONS).catch(() => undefined);

@@ -295,8 +295,8 @@ export function MyInformationsScreen() {
           <FormInputControl
             control={control}
             name="email"
-            labelText={t({ id: '5Sa1Ss', message: 'Email' })}
-            placeholder={t({ id: '5Sa1Ss', message: 'Email' })}
+            labelText={t({ id: '5Sa1Ss', message: 'E-mail' })}
+            placeholder={t({ id: '5Sa1Ss', message: 'E-mail' })}
             autoCapitalize="none"
             autoComplete="email"
             keyboardType="email-address"

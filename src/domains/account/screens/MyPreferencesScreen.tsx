@@ -52,7 +52,7 @@ export function MyPreferencesScreen() {
 
   const channelLabels: Record<string, string> = {
     [NotificationTypeV2.PUSH]: t({ id: 'uO9WLl', message: 'Push' }),
-    [NotificationTypeV2.MAIL]: t({ id: '5Sa1Ss', message: 'Email' }),
+    [NotificationTypeV2.MAIL]: t({ id: '5Sa1Ss', message: 'E-mail' }),
     [NotificationTypeV2.ALL]: t({ id: 'tFNJmD', message: 'Les deux' }),
   };
   const channelItems: PickerItem<NotificationTypeValue>[] = ALL_CHANNELS.map((value) => ({

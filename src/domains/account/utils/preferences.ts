@@ -117,8 +117,8 @@ const CATEGORY_TITLES: Record<SaleCategoryValue, MessageDescriptor> = {
   HOME: msg({ id: 'CzeoGX', message: 'Maison' }),
   SPORT: msg({ id: 'e298GL', message: 'Sport' }),
   EXPERIENCES: msg({ id: 'QFQW4O', message: 'Expériences' }),
-  TRIP: msg({ id: 'b+WvXN', message: 'Voyages' }),
-  AGENDA_CLUB: msg({ id: 'wyVg3G', message: 'Agenda du Club' }),
+  TRIP: msg`Voyage`,
+  AGENDA_CLUB: msg({ id: 'wyVg3G', message: 'Agenda Club' }),
   NEW_CHALLENGES: msg({ id: 'TT3OtX', message: 'Nouveaux défis' }),
 };
 
