@@ -203,3 +203,30 @@ test('my preferences loads the stored choices and applies a change', async () =>
   assert.equal(await checked(channels, 'ALL'), 'true');
   assert.deepEqual(h.pageErrors, []);
 });
+
+test('member since shows the creation date; deletion asks, then signs out after the request', async () => {
+  const page = await signedInPage('/account/my-informations/more');
+  await page.getByTestId('member-since-date').waitFor({ state: 'visible', timeout: 20000 });
+  assert.match(await page.getByTestId('member-since-date').textContent(), /^\d{2}\/\d{2}\/\d{4}$/);
+
+  // cancelling the first question sends nothing
+  page.once('dialog', (dialog) => void dialog.dismiss());
+  await page.getByTestId('delete-account-button').click();
+  await page.waitForTimeout(300);
+  assert.equal((await requestsTo('POST', '/api/app/auth/delete-me')).length, 0);
+  await h.screenshot(page, 'member-since');
+
+  const messages = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByTestId('delete-account-button').click();
+  await page.waitForFunction(() => !globalThis.localStorage.getItem('authStore.accessToken'), undefined, {
+    timeout: 20000,
+  });
+  assert.equal((await requestsTo('POST', '/api/app/auth/delete-me')).length, 1);
+  assert.ok(messages[1]?.includes('Votre demande de suppression de compte a bien été envoyée.'));
+  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 20000 });
+  assert.deepEqual(h.pageErrors, []);
+});
