@@ -88,3 +88,10 @@ export {
 } from './status/utils/howItWorks';
 export { calculateLoyaltyStatusesHorizontalItemWidth, normalizeProgress } from './status/utils/progress';
 export * from './stubs/loyaltyHome';
+export {
+  LoyaltyMyPlumeksCard,
+  LoyaltyReferralAccountCard,
+  LoyaltyStatusCard,
+  useGetLoyaltyUser,
+  type LoyaltyUser,
+} from './accountCardStubs';

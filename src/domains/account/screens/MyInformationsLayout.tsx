@@ -1,6 +1,36 @@
+import { i18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 import { Stack } from 'expo-router';
 
-/** Placeholder stack until this area's layout is built. */
+import { HeaderTitle, LegacyHeaderBackArrow } from '@/domains/app';
+import { useZustandLanguageStore } from '@/domains/core';
+
+import { ThreeDotsHeaderRight } from '../components/AccountHeader';
+import { ACCOUNT_SCREEN_OPTIONS } from '../constants';
+
+const TITLES = {
+  index: msg({ id: 'GXUyiC', message: 'Mes informations' }),
+  more: msg({ id: 'tOnIt0', message: 'Autres' }),
+};
+
 export function MyInformationsLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  useZustandLanguageStore((state) => state.selectedLanguage);
+  return (
+    <Stack
+      screenOptions={{
+        ...ACCOUNT_SCREEN_OPTIONS,
+        headerLeft: () => <LegacyHeaderBackArrow />,
+        headerTitle: (props) => <HeaderTitle>{props.children}</HeaderTitle>,
+      }}
+    >
+      <Stack.Screen
+        name="index"
+        options={{
+          title: i18n._(TITLES.index),
+          headerRight: () => <ThreeDotsHeaderRight routeToPush="./more" relativeToDirectory />,
+        }}
+      />
+      <Stack.Screen name="more" options={{ title: i18n._(TITLES.more) }} />
+    </Stack>
+  );
 }

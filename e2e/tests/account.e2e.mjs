@@ -1,0 +1,232 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startHarness } from '../harness.mjs';
+
+const TEST_EMAIL = 'test@ondrava.test';
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+beforeEach(async () => {
+  await h.sandbox.reset();
+});
+
+/** Opens `path` signed in as the test customer, through the persisted auth store. */
+async function signedInPage(path) {
+  const login = await fetch(`${h.origin}/__sandbox/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: TEST_EMAIL }),
+  }).then((r) => r.json());
+  const page = await h.newPage();
+  await page.goto(h.origin + '/account');
+  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 20000 });
+  await page.evaluate((l) => {
+    globalThis.localStorage.setItem(
+      'authStore',
+      JSON.stringify({
+        state: {
+          unauthenticatedToken: 'invite',
+          dataInfo: { numberOfTimeAskedForData: 0 },
+          customer: { id: l.customer.id, email: l.customer.email },
+        },
+        version: 0,
+      }),
+    );
+    globalThis.localStorage.setItem(
+      'authStore.accessToken',
+      JSON.stringify({ token: l.accessToken, expiresAt: l.expiresAt }),
+    );
+  }, login);
+  await page.goto(h.origin + path);
+  return page;
+}
+
+const requestsTo = async (method, path) =>
+  (await h.sandboxLog()).requests.filter((r) => r.method === method && r.path === path);
+
+test('a guest sees the welcome, the sign-in entry and the guest menu, and sends no member request', async () => {
+  const page = await h.newPage();
+  await page.goto(h.origin + '/account');
+  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Bienvenue !').waitFor();
+  await page.getByText("Vous n'êtes pas connecté...").waitFor();
+  for (const id of ['language', 'rate', 'terms', 'help'])
+    await page.getByTestId(`account-menu-${id}`).waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('account-counter').count(), 0);
+  assert.equal(await page.getByTestId('three-dots-header-right').count(), 0);
+  await h.screenshot(page, 'account-guest');
+  assert.equal((await requestsTo('GET', '/api/app/customers/products-purchased')).length, 0);
+
+  // the language row expands, and English switches the texts at once
+  await page.getByTestId('account-menu-language').click();
+  await page.getByTestId('language-button-en').click();
+  await page.getByText('You are not logged in...').waitFor();
+  await page.getByText('Rate the app').waitFor();
+  const stored = await page.evaluate(() => JSON.parse(globalThis.localStorage.getItem('languageStore')));
+  assert.equal(stored.state.selectedLanguage, 'en');
+  const heap = await h.platformCalls(page, 'productAnalytics');
+  const change = heap.find((c) => c.method === 'track' && c.args[0] === 'switch_language');
+  assert.deepEqual(change?.args[1], { previous_language: 'fr', new_language: 'en' });
+  await h.screenshot(page, 'account-guest-english');
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('a member sees the counter and the menus, and reaches the more screen', async () => {
+  const page = await signedInPage('/account');
+  await page.getByTestId('authenticated-account-menu').waitFor({ state: 'visible', timeout: 20000 });
+  for (const id of ['orders', 'alerts', 'preferences', 'informations', 'returns', 'help'])
+    await page.getByTestId(`account-menu-${id}`).waitFor({ state: 'visible' });
+  await page.getByTestId('account-sign-out').waitFor({ state: 'visible' });
+  // 3 orders in the fixtures give 13 products: the counter counts up to "013"
+  await page.waitForFunction(
+    () =>
+      [0, 1, 2]
+        .map((i) => document.querySelector(`[data-testid="account-counter-digit-text-${i}"]`)?.textContent)
+        .join('') === '013',
+    undefined,
+    { timeout: 10000 },
+  );
+  const [purchased] = await requestsTo('GET', '/api/app/customers/products-purchased');
+  assert.equal(purchased.headers['x-shopify-access-token'], '[redacted]');
+  await h.screenshot(page, 'account-member');
+
+  await page.getByTestId('three-dots-header-right').click();
+  await page.getByTestId('account-more-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('account-more-sign-out').waitFor({ state: 'visible' });
+  await h.screenshot(page, 'account-more');
+  await page.getByTestId('account-more-sign-out').click();
+  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 20000 });
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('my information shows the profile and saves names, birthday and gender', async () => {
+  const page = await signedInPage('/account/my-informations');
+  const first = page.locator('[data-testid="firstNameInput"]:visible').first();
+  await first.waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="firstNameInput"]')?.value === 'Camille',
+    undefined,
+    { timeout: 10000 },
+  );
+  assert.equal(await page.locator('[data-testid="phoneInput"]:visible').inputValue(), '+33612345678');
+  assert.equal(await page.getByTestId('my-informations-save').count(), 0, 'no save button before a change');
+  await h.screenshot(page, 'my-informations-loaded');
+
+  await first.fill('Camila');
+  await page.locator('[data-testid="lastNameInput"]:visible').fill('');
+  await page.getByTestId('my-informations-save').click();
+  await page.getByText('Veuillez entrer votre nom.').waitFor();
+  await page.locator('[data-testid="lastNameInput"]:visible').fill('Martinez');
+
+  await page.getByTestId('birthdayInput').click();
+  await page.locator('[data-testid="birthday-picker-input"]').fill('1990-05-12');
+  await page.getByTestId('birthday-picker-confirm').click();
+  await page.getByTestId('genderInput').click();
+  await page.getByTestId('gender-picker-wheel').selectOption('FEMALE');
+  await page.getByTestId('confirmGenderPicker').click();
+  await page.getByText('Femme').first().waitFor();
+  await h.screenshot(page, 'my-informations-edited');
+
+  await page.getByTestId('my-informations-save').click();
+  await page.getByTestId('my-informations-save').waitFor({ state: 'detached', timeout: 10000 });
+  const [birthday] = await requestsTo('POST', '/api/app/customers/birthday');
+  assert.deepEqual(birthday.body, { birthday: '1990-05-12' });
+  const [gender] = await requestsTo('POST', '/api/app/customers/gender');
+  assert.deepEqual(gender.body, { gender: 'FEMALE' });
+  const log = await h.sandboxLog();
+  const update = log.requests.find((r) => r.body?.operationName === 'CustomerUpdate');
+  assert.equal(update.body.variables.customer.firstName, 'Camila');
+  assert.equal(update.body.variables.customer.lastName, 'Martinez');
+  const push = await h.platformCalls(page, 'push');
+  assert.ok(JSON.stringify(push).includes('female'), 'the push profile gets the gender');
+
+  // a fresh visit reads the saved values back from both back ends
+  await page.reload();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="lastNameInput"]')?.value === 'Martinez',
+    undefined,
+    { timeout: 20000 },
+  );
+  await page.getByText('Femme').first().waitFor();
+  await h.screenshot(page, 'my-informations-saved');
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('my preferences loads the stored choices and applies a change', async () => {
+  const page = await signedInPage('/account/my-preferences');
+  const channels = page.getByTestId('my-preferences-notification-types');
+  const categories = page.getByTestId('my-preferences-notification-categories');
+  const item = (section, value) => section.getByTestId(`my-preferences-picker-item-${value}`);
+  const checked = (section, value) => item(section, value).getAttribute('aria-checked');
+  const waitChecked = (section, value) =>
+    page.waitForFunction(
+      ([sectionId, v]) =>
+        document
+          .querySelector(`[data-testid="${sectionId}"] [data-testid="my-preferences-picker-item-${v}"]`)
+          ?.getAttribute('aria-checked') === 'true',
+      [section, value],
+      { timeout: 20000 },
+    );
+  await waitChecked('my-preferences-notification-types', 'PUSH');
+  assert.equal(await checked(channels, 'MAIL'), 'false');
+  await waitChecked('my-preferences-notification-categories', 'HOME');
+  assert.equal(await checked(categories, 'SPORT'), 'false');
+  await h.screenshot(page, 'my-preferences-loaded');
+
+  // PUSH then MAIL lights "both"; a category is added
+  await item(channels, 'MAIL').click();
+  assert.equal(await checked(channels, 'ALL'), 'true');
+  await item(categories, 'SPORT').click();
+  await page.getByTestId('my-preferences-apply').click();
+  let posts = [];
+  for (let i = 0; i < 50 && posts.length === 0; i++) {
+    posts = await requestsTo('POST', '/api/app/customers/marketing-preferences');
+    if (!posts.length) await page.waitForTimeout(100);
+  }
+  assert.deepEqual(posts[0].body, {
+    communicationPreferences: ['WOMEN', 'HOME', 'SPORT'],
+    notificationsPreferences: ['PUSH', 'MAIL', 'ALL'],
+  });
+  const push = await h.platformCalls(page, 'push');
+  assert.ok(JSON.stringify(push).includes('SPORT'), 'the push profile gets the tags first');
+  await h.screenshot(page, 'my-preferences-applied');
+
+  // the sandbox kept them: a fresh visit shows "both" and the new category
+  await page.reload();
+  await waitChecked('my-preferences-notification-categories', 'SPORT');
+  assert.equal(await checked(channels, 'ALL'), 'true');
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('member since shows the creation date; deletion asks, then signs out after the request', async () => {
+  const page = await signedInPage('/account/my-informations/more');
+  await page.getByTestId('member-since-date').waitFor({ state: 'visible', timeout: 20000 });
+  assert.match(await page.getByTestId('member-since-date').textContent(), /^\d{2}\/\d{2}\/\d{4}$/);
+
+  // cancelling the first question sends nothing
+  page.once('dialog', (dialog) => void dialog.dismiss());
+  await page.getByTestId('delete-account-button').click();
+  await page.waitForTimeout(300);
+  assert.equal((await requestsTo('POST', '/api/app/auth/delete-me')).length, 0);
+  await h.screenshot(page, 'member-since');
+
+  const messages = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByTestId('delete-account-button').click();
+  await page.waitForFunction(() => !globalThis.localStorage.getItem('authStore.accessToken'), undefined, {
+    timeout: 20000,
+  });
+  assert.equal((await requestsTo('POST', '/api/app/auth/delete-me')).length, 1);
+  assert.ok(messages[1]?.includes('Votre demande de suppression de compte a bien été envoyée.'));
+  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 20000 });
+  assert.deepEqual(h.pageErrors, []);
+});

@@ -1,0 +1,123 @@
+import { act, render as baseRender, renderHook, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { TamaguiProvider } from 'tamagui';
+
+import { APP_THEME, uiKitConfig } from '@/domains/app/theme/uiKitConfig';
+
+import { platformCallLog } from '@/platform/callLog';
+
+import { AccountCounter } from '../components/AccountCounter';
+import { useEventsAccount } from '../hooks/useEventsAccount';
+import { useMultiplePress } from '../hooks/useMultiplePress';
+import { mapGenderToBatchValue } from '../utils/gender';
+import { informationSchema } from '../utils/informationSchema';
+import { padNumber } from '../utils/padNumber';
+
+const wrapper = ({ children }: { children: ReactElement }) => (
+  <TamaguiProvider config={uiKitConfig} defaultTheme={APP_THEME}>
+    {children}
+  </TamaguiProvider>
+);
+const render = (ui: ReactElement) => baseRender(ui, { wrapper });
+
+/** Advances the clock 1 ms at a time, letting each step plan the next one. */
+function tick(ms: number) {
+  for (let i = 0; i < ms; i++) act(() => jest.advanceTimersByTime(1));
+}
+
+const digits = () =>
+  screen
+    .getAllByTestId(/^account-counter-digit-text-/)
+    .map((n) => n.props.children)
+    .join('');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('padNumber and the push-profile gender', () => {
+  expect([padNumber(-5, 3), padNumber(1234, 3), padNumber(7, 3)]).toEqual(['-005', '1234', '007']);
+  expect([undefined, 'UNKNOWN', 'OTHER', 'MALE', 'FEMALE'].map(mapGenderToBatchValue)).toEqual([
+    'other',
+    'other',
+    'other',
+    'male',
+    'female',
+  ]);
+});
+
+describe('counter', () => {
+  it('counts 7 up with the slowing steps, 450 ms in all', () => {
+    render(<AccountCounter value={7} animated />);
+    expect(digits()).toBe('000');
+    tick(29);
+    expect(digits()).toBe('000');
+    tick(1);
+    expect(digits()).toBe('001');
+    tick(40 + 50 + 60 + 70 + 80 + 89);
+    expect(digits()).toBe('006');
+    tick(1);
+    expect(digits()).toBe('007');
+  });
+  it('steps down once when the target drops by one, and shows four boxes above 999', () => {
+    const { rerender } = render(<AccountCounter value={5} />);
+    rerender(<AccountCounter value={4} />);
+    tick(89);
+    expect(digits()).toBe('005');
+    tick(1);
+    expect(digits()).toBe('004');
+    rerender(<AccountCounter value={1000} />);
+    tick(1500);
+    expect(digits()).toBe('1000');
+  });
+});
+
+test('ten quick presses succeed once; a pause restarts the count', () => {
+  const onSuccess = jest.fn();
+  const { result } = renderHook(() => useMultiplePress({ numberOfPresses: 10, onSuccess }));
+  for (let i = 0; i < 9; i++) {
+    result.current();
+    jest.advanceTimersByTime(400);
+  }
+  jest.advanceTimersByTime(500);
+  result.current();
+  expect(onSuccess).not.toHaveBeenCalled();
+  for (let i = 0; i < 9; i++) result.current();
+  expect(onSuccess).toHaveBeenCalledTimes(1);
+});
+
+test('a language change reaches Firebase without parameters and the others with both codes', async () => {
+  jest.useRealTimers();
+  platformCallLog.clear();
+  const { result } = renderHook(() => useEventsAccount());
+  await result.current.trackLanguageChanged('fr', 'fr');
+  const calls = platformCallLog.list().map(({ service, method, args }) => [service, method, ...args]);
+  expect(calls).toEqual(
+    expect.arrayContaining([
+      ['firebaseAnalytics', 'logEvent', 'switch_language'],
+      ['productAnalytics', 'track', 'switch_language', { previous_language: 'fr', new_language: 'fr' }],
+    ]),
+  );
+});
+
+describe('information schema', () => {
+  const i18n = { _: (d: { id: string }) => d.id } as never;
+  const now = () => new Date('2026-06-01T12:00:00');
+  const base = { firstName: 'A', lastName: 'B', email: 'a@b.fr', phone: '+33612345678' };
+  const firstError = (values: object) => {
+    const result = informationSchema(i18n, now).safeParse({ ...base, ...values });
+    return result.success ? undefined : result.error.issues[0]?.message;
+  };
+  it.each([
+    [{ phone: '' }, 'sqAC89'],
+    [{ phone: '+4915112345678' }, 'OFxiNO'],
+    [{ phone: '+331' }, 'cHIb5I'],
+    [{ birthday: new Date('2027-01-01') }, 'RFGCQ0'],
+    [{ birthday: new Date('2012-01-01') }, 'fXIjkR'],
+    [{ birthday: null, gender: 'UNKNOWN' }, undefined],
+  ])('%o gives %s', (values, message) => {
+    expect(firstError(values)).toBe(message);
+  });
+});

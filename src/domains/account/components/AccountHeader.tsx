@@ -1,0 +1,80 @@
+import { Trans } from '@lingui/react/macro';
+import { Link, usePathname, type Href } from 'expo-router';
+import { Pressable } from 'react-native';
+import { getTokenValue, Text, YStack } from 'tamagui';
+
+import { VozAderoroHeartSVG } from '@/domains/app';
+import { useAuth } from '@/domains/auth';
+
+import { useGetNumberOfPurchasedProducts } from '../api/purchasedProducts';
+import { AccountCounter } from './AccountCounter';
+import { MoreThreeDotsSVG } from './icons';
+
+/** The directory of a route path: "/account/my-informations" for "/account/my-informations/index". */
+function directoryOf(pathname: string): string {
+  const trimmed = pathname.replace(/\/+$/, '');
+  return trimmed === '' ? '/' : trimmed;
+}
+
+export function ThreeDotsHeaderRight({
+  routeToPush,
+  relativeToDirectory = false,
+}: {
+  routeToPush: string;
+  relativeToDirectory?: boolean;
+}) {
+  const pathname = usePathname();
+  const target =
+    relativeToDirectory && routeToPush.startsWith('./')
+      ? `${directoryOf(pathname)}/${routeToPush.slice(2)}`
+      : routeToPush;
+  return (
+    <Link href={target as Href} push asChild>
+      <Pressable testID="three-dots-header-right" accessibilityRole="button" hitSlop={10}>
+        <MoreThreeDotsSVG color={getTokenValue('$color.blueSecondary20')} />
+      </Pressable>
+    </Link>
+  );
+}
+
+export function AccountHeaderHeart() {
+  return (
+    <YStack testID="account-header-heart" h={58} ai="center" jc="center">
+      <YStack pos="absolute">
+        <VozAderoroHeartSVG width={58} height={58} color={getTokenValue('$color.blueSecondary20')} />
+      </YStack>
+      <Text col="$orangePrimary" ff="$archivo" fow="600" fos="$8">
+        <Trans id="Oq6yiL">Bienvenue !</Trans>
+      </Text>
+    </YStack>
+  );
+}
+
+export function AccountHeaderLoyalty() {
+  const { isCustomerLoggedIn } = useAuth();
+  const { data } = useGetNumberOfPurchasedProducts({ enabled: isCustomerLoggedIn });
+
+  if (!isCustomerLoggedIn) {
+    return (
+      <YStack py="$sp_5">
+        <AccountHeaderHeart />
+      </YStack>
+    );
+  }
+  return (
+    <YStack testID="account-header-member" py="$sp_5" px="$sp_4">
+      <YStack pos="absolute" t={-4} r="$sp_4" zi={1}>
+        <ThreeDotsHeaderRight routeToPush="./more" relativeToDirectory />
+      </YStack>
+      <YStack ai="center" gap="$sp_2">
+        <Text col="$bluePrimary" ff="$workSans" fow="700" fos="$6">
+          <Trans id="kwrhWP">Mes produits sauvés</Trans>
+        </Text>
+        <AccountCounter value={data?.purchasedProducts ?? 0} animated />
+        <Text col="$lightBlue.primary" ff="$workSans">
+          <Trans id="gKVbrD">Bravo, ça compte !</Trans>
+        </Text>
+      </YStack>
+    </YStack>
+  );
+}

@@ -1,0 +1,260 @@
+import { useQuery } from '@apollo/client/react';
+import { useLingui } from '@lingui/react/macro';
+import { Link, usePathname, useRouter, type Href } from 'expo-router';
+import { useState, type ReactNode } from 'react';
+import { FlatList, Pressable, RefreshControl, useWindowDimensions } from 'react-native';
+import { getTokenValue, Text, YStack } from 'tamagui';
+
+import { VozAderoroHeartOutlineSVG as VozAderoroHeartOutline } from '@/domains/app';
+import { AuthenticationSource, useAuth } from '@/domains/auth';
+import { useWebBrowser, useZustandAuthStore, useZustandLanguageStore, VozAderoroURLs } from '@/domains/core';
+import {
+  NotificationsScreenSource,
+  useAuthenticationCompletedListener,
+  useNotifications,
+} from '@/domains/home';
+import { useGetLoyaltyUser } from '@/domains/loyalty';
+
+import { getCustomerInformationDocument } from '../api/documents';
+import { ACCOUNT_MENU_ITEM_LOGO_SIZE } from '../constants';
+import { useAppReview } from '../hooks/useAppReview';
+import { AccountMenuItem } from './AccountMenuItem';
+import { AccountMenuLoyaltySection } from './AccountMenuLoyaltySection';
+import {
+  BellOutlineSVG,
+  FileWrittenOutlineSVG,
+  QuestionMarkOutlineSVG,
+  ShoppingBagOutlineAccountSVG,
+  SignOutSVG,
+  StarOutlineSVG,
+  TranslateSVG,
+  UndoArrowOutlineSVG,
+  UserOutlineSVG,
+  type IconProps,
+} from './icons';
+import { LanguageSelector } from './LanguageSelector';
+
+export type AccountMenuEntry = {
+  id: string;
+  title: string;
+  icon: ReactNode;
+  onPress?: () => unknown;
+  content?: ReactNode;
+};
+
+export function menuIcon(Icon: (props: IconProps) => ReactNode) {
+  return (
+    <Icon
+      width={ACCOUNT_MENU_ITEM_LOGO_SIZE}
+      height={ACCOUNT_MENU_ITEM_LOGO_SIZE}
+      color={getTokenValue('$color.bluePrimary')}
+    />
+  );
+}
+
+export function MenuSeparator() {
+  return <YStack h={1} bg="$beigeSecondary" />;
+}
+
+/** A row's press: errors end the press quietly. */
+export function runEntry(entry: AccountMenuEntry) {
+  if (!entry.onPress) return undefined;
+  return () => {
+    Promise.resolve()
+      .then(entry.onPress)
+      .catch(() => undefined);
+  };
+}
+
+/** The returns page, with the member's e-mail as its last query value. */
+export function returnsUrl(email: string | null | undefined): string {
+  return VozAderoroURLs.RETURNS + (email ? encodeURIComponent(email) : '');
+}
+
+export function AuthenticatedAccountMenu() {
+  const { t } = useLingui();
+  const router = useRouter();
+  const pathname = usePathname();
+  const { height } = useWindowDimensions();
+  const { openBrowserAsync } = useWebBrowser();
+  const { signOut } = useAuth();
+  const loyalty = useGetLoyaltyUser();
+  const token = useZustandAuthStore((state) => state.accessToken?.token);
+  const { data: customerData } = useQuery(getCustomerInformationDocument, {
+    variables: { customerAccessToken: token ?? '' },
+  });
+  const [listHeight, setListHeight] = useState(height);
+  const base = pathname.replace(/\/+$/, '');
+  const push = (route: string) => router.push(`${base}/${route}` as Href);
+
+  const entries: AccountMenuEntry[] = [
+    {
+      id: 'orders',
+      title: t({ id: 'rja7DF', message: 'Mes commandes' }),
+      icon: menuIcon(ShoppingBagOutlineAccountSVG),
+      onPress: () => push('orders'),
+    },
+    {
+      id: 'alerts',
+      title: t({ id: 'caRCQK', message: 'Mes alertes' }),
+      icon: menuIcon(BellOutlineSVG),
+      onPress: () => push('my-alerts'),
+    },
+    {
+      id: 'preferences',
+      title: t({ id: '4JSNaV', message: 'Mes préférences' }),
+      icon: menuIcon(VozHeartIcon),
+      onPress: () => push('my-preferences'),
+    },
+    {
+      id: 'informations',
+      title: t({ id: 'GXUyiC', message: 'Mes informations' }),
+      icon: menuIcon(UserOutlineSVG),
+      onPress: () => push('my-informations'),
+    },
+    {
+      id: 'returns',
+      title: t({ id: 'mB7MPt', message: 'Faire un retour' }),
+      icon: menuIcon(UndoArrowOutlineSVG),
+      onPress: () => openBrowserAsync(returnsUrl(customerData?.customer?.email)),
+    },
+    {
+      id: 'help',
+      title: t({ id: 'PVvx0Q', message: 'Aide' }),
+      icon: menuIcon(QuestionMarkOutlineSVG),
+      onPress: () => openBrowserAsync(VozAderoroURLs.FAQ),
+    },
+    // Kept on the account home as well as on the "more" screen, so signing out is one press away.
+    {
+      id: 'sign-out',
+      title: t({ id: '6IdI60', message: 'Se déconnecter' }),
+      icon: menuIcon(SignOutSVG),
+      onPress: signOut,
+    },
+  ];
+
+  return (
+    <FlatList
+      testID="authenticated-account-menu"
+      data={entries}
+      keyExtractor={(item) => item.id}
+      onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+      ItemSeparatorComponent={MenuSeparator}
+      ListHeaderComponent={
+        <AccountMenuLoyaltySection isLoading={loyalty.isLoading} loyaltyUser={loyalty.data ?? undefined} />
+      }
+      ListFooterComponent={<YStack bg="$white" mih={listHeight} />}
+      refreshControl={
+        <RefreshControl refreshing={loyalty.isRefetching} onRefresh={() => void loyalty.refetch()} />
+      }
+      renderItem={({ item }) => (
+        <AccountMenuItem
+          testID={item.id === 'sign-out' ? 'account-sign-out' : `account-menu-${item.id}`}
+          title={item.title}
+          icon={item.icon}
+          content={item.content}
+          onPress={runEntry(item)}
+        />
+      )}
+    />
+  );
+}
+
+function VozHeartIcon(props: IconProps) {
+  return <VozAderoroHeartOutline {...props} />;
+}
+
+export function UnauthenticatedAccountMenu() {
+  const { t } = useLingui();
+  const pathname = usePathname();
+  const { requestReview } = useAppReview();
+  const selectedLanguage = useZustandLanguageStore((state) => state.selectedLanguage);
+  const { openBrowserAsync } = useWebBrowser();
+  const { openNotificationsModal } = useNotifications();
+
+  useAuthenticationCompletedListener(
+    (event) => {
+      if (event?.source === AuthenticationSource.ACCOUNT) {
+        Promise.resolve(openNotificationsModal(NotificationsScreenSource.AUTHENTICATION)).catch(
+          () => undefined,
+        );
+      }
+    },
+    [openNotificationsModal],
+  );
+
+  const entries: AccountMenuEntry[] = [
+    {
+      id: 'language',
+      title: t({ id: 'rMJNt/', message: 'Langue' }),
+      icon: menuIcon(TranslateSVG),
+      content: <LanguageSelector />,
+    },
+    {
+      id: 'rate',
+      title: t({ id: 'dmQrcA', message: "Noter l'application" }),
+      icon: menuIcon(StarOutlineSVG),
+      onPress: requestReview,
+    },
+    {
+      id: 'terms',
+      title: t({ id: '+HuqM1', message: 'Conditions générales' }),
+      icon: menuIcon(FileWrittenOutlineSVG),
+      onPress: () => openBrowserAsync(VozAderoroURLs.TERMS_AND_CONDITIONS),
+    },
+    {
+      id: 'help',
+      title: t({ id: 'PVvx0Q', message: 'Aide' }),
+      icon: menuIcon(QuestionMarkOutlineSVG),
+      onPress: () => openBrowserAsync(VozAderoroURLs.FAQ),
+    },
+  ];
+
+  return (
+    <FlatList
+      testID="unauthenticated-account-menu"
+      data={entries}
+      extraData={selectedLanguage}
+      keyExtractor={(item) => item.id}
+      ItemSeparatorComponent={MenuSeparator}
+      contentContainerStyle={{ paddingBottom: 20 }}
+      ListHeaderComponent={
+        <YStack ai="center" px="$sp_4" pb="$sp_5" gap="$sp_2">
+          <Text ta="center" col="$bluePrimary" ff="$workSans" fow="600">
+            {t({ id: 'sWnA+Q', message: "Vous n'êtes pas connecté..." })}
+          </Text>
+          <Text ta="center" col="$bluePrimary" ff="$workSans">
+            {t({
+              id: 'vpC9A2',
+              message: 'Connectez-vous pour accéder à vos informations et aux avantages The Ondrava !',
+            })}
+          </Text>
+          <Link
+            href={{
+              pathname: '/auth',
+              params: { source: AuthenticationSource.ACCOUNT, redirectTo: pathname },
+            }}
+            asChild
+          >
+            <Pressable testID="account-sign-in" accessibilityRole="button" style={{ alignSelf: 'stretch' }}>
+              <YStack mt="$sp_3" bg="$bluePrimary" br="$2" py="$sp_3.5" ai="center">
+                <Text col="$white" ff="$workSans" fow="600">
+                  {t({ id: 'Cgmvi2', message: 'Connexion / Inscription' })}
+                </Text>
+              </YStack>
+            </Pressable>
+          </Link>
+        </YStack>
+      }
+      renderItem={({ item }) => (
+        <AccountMenuItem
+          testID={`account-menu-${item.id}`}
+          title={item.title}
+          icon={item.icon}
+          content={item.content}
+          onPress={runEntry(item)}
+        />
+      )}
+    />
+  );
+}

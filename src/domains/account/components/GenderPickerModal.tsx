@@ -1,0 +1,77 @@
+import { Picker } from '@react-native-picker/picker';
+import { Trans } from '@lingui/react/macro';
+import { useEffect, useRef } from 'react';
+import { Modal, Pressable, useWindowDimensions } from 'react-native';
+import { getTokenValue, Text, XStack, YStack } from 'tamagui';
+
+import type { GenderValue } from '../api/customerInformation';
+
+export type GenderOption = { value: GenderValue; label: string };
+
+type PickerHandle = { focus?: () => void };
+
+export function GenderPickerModal({
+  visible,
+  selectedValue,
+  onValueChange,
+  onClose,
+  loading = false,
+  genderOptions,
+}: {
+  visible: boolean;
+  selectedValue?: GenderValue;
+  onValueChange: (value: GenderValue | undefined) => void;
+  onClose: () => void;
+  loading?: boolean;
+  genderOptions: GenderOption[];
+}) {
+  const { height } = useWindowDimensions();
+  const picker = useRef<PickerHandle | null>(null);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const timer = setTimeout(() => picker.current?.focus?.(), 100);
+    return () => clearTimeout(timer);
+  }, [visible]);
+
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <YStack testID="gender-picker-modal" f={1} jc="flex-end" bg="rgba(0, 0, 0, 0.4)">
+        <YStack bg="$white" btlr="$6" btrr="$6" mah={height / 2} p="$sp_4" gap="$sp_3">
+          <XStack ai="center" jc="space-between">
+            <Text col="$bluePrimary" ff="$workSans" fow="600" fos={16}>
+              <Trans id="2jNzaj">Sélectionner un genre</Trans>
+            </Text>
+            <Pressable testID="closeGenderPicker" accessibilityRole="button" onPress={onClose} hitSlop={10}>
+              <Text col="$bluePrimary" ff="$workSans">
+                <Trans id="PoYeZR">Fermer</Trans>
+              </Text>
+            </Pressable>
+          </XStack>
+          <Picker
+            ref={picker as never}
+            testID="gender-picker-wheel"
+            enabled={!loading}
+            selectedValue={selectedValue ?? ''}
+            onValueChange={(value) => onValueChange(value ? (value as GenderValue) : undefined)}
+            style={{ height: 200, width: '100%', color: getTokenValue('$color.bluePrimary') }}
+            itemStyle={{ color: getTokenValue('$color.bluePrimary'), fontSize: 16, fontWeight: '500' }}
+          >
+            {/* Nothing chosen yet: an empty entry matches no gender. */}
+            {selectedValue ? null : <Picker.Item label="" value="" />}
+            {genderOptions.map((option) => (
+              <Picker.Item key={option.value} label={option.label} value={option.value} />
+            ))}
+          </Picker>
+          <Pressable testID="confirmGenderPicker" accessibilityRole="button" onPress={onClose}>
+            <YStack bg="$bluePrimary" br="$2" py="$sp_3.5" ai="center">
+              <Text col="$white" ff="$workSans" fow="600">
+                <Trans id="glDIkB">Confirmer</Trans>
+              </Text>
+            </YStack>
+          </Pressable>
+        </YStack>
+      </YStack>
+    </Modal>
+  );
+}

@@ -1,0 +1,66 @@
+import { i18n } from '@lingui/core';
+import dayjs from 'dayjs';
+import { Pressable } from 'react-native';
+import { Text, XStack } from 'tamagui';
+
+import { createOrUpdateCustomUser } from '@/domains/analytics';
+import {
+  extractShopifyIdFromGraphQLId,
+  useZustandAuthStore,
+  useZustandLanguageStore,
+  type AppLanguage,
+} from '@/domains/core';
+
+import { LANGUAGES } from '../constants';
+import { useEventsAccount } from '../hooks/useEventsAccount';
+
+export function LanguageSelector() {
+  const selectedLanguage = useZustandLanguageStore((state) => state.selectedLanguage);
+  const setLanguage = useZustandLanguageStore((state) => state.setLanguage);
+  const { trackLanguageChanged } = useEventsAccount();
+
+  const choose = (code: AppLanguage) => {
+    const customer = useZustandAuthStore.getState().customer;
+    if (customer?.id) {
+      createOrUpdateCustomUser(extractShopifyIdFromGraphQLId(customer.id), { language: code }).catch(
+        () => undefined,
+      );
+    }
+    void trackLanguageChanged(useZustandLanguageStore.getState().selectedLanguage, code);
+    setLanguage(code);
+    i18n.activate(code);
+    dayjs.locale(code);
+  };
+
+  return (
+    <XStack testID="language-selector" jc="center" gap="$sp_3">
+      {LANGUAGES.map(({ name, code, Flag }) => {
+        const selected = code === selectedLanguage;
+        return (
+          <Pressable
+            key={code}
+            testID={`language-button-${code}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            onPress={() => choose(code)}
+          >
+            <XStack
+              ai="center"
+              gap="$sp_2"
+              px="$sp_3"
+              py="$sp_1"
+              br="$2"
+              bw={1}
+              borderColor={selected ? '$bluePrimary' : '$blueSecondary40'}
+            >
+              <Flag width={16} height={24} />
+              <Text col="$bluePrimary" ff="$workSans" fos={13} fow={selected ? '600' : '400'}>
+                {name}
+              </Text>
+            </XStack>
+          </Pressable>
+        );
+      })}
+    </XStack>
+  );
+}

@@ -1,0 +1,128 @@
+import { msg } from '@lingui/core/macro';
+import type { MessageDescriptor } from '@lingui/core';
+
+import { NotificationTypeV2, SaleCategoryType } from '@/domains/core';
+
+import {
+  Notifications,
+  type CustomerMarketingPreferences,
+  type NotificationTypeValue,
+  type SaleCategoryValue,
+} from '../api/marketingPreferences';
+
+type Setter<T> = (value: T) => void;
+
+export const ALL_CHANNELS: NotificationTypeValue[] = Notifications.types.filter(
+  (type) => type !== NotificationTypeV2.NONE,
+);
+export const ALL_CATEGORIES: SaleCategoryValue[] = [...Notifications.saleCategories];
+
+export function isNotificationType(value: unknown): value is NotificationTypeValue {
+  return typeof value === 'string' && (Notifications.types as string[]).includes(value);
+}
+
+export function isSaleCategory(value: unknown): value is SaleCategoryValue {
+  return typeof value === 'string' && (Notifications.saleCategories as string[]).includes(value);
+}
+
+export function onNotificationTypesItemPressed(
+  value: NotificationTypeValue,
+  selection: NotificationTypeValue[],
+  setSelection: Setter<NotificationTypeValue[]>,
+): void {
+  const { ALL, MAIL, PUSH, NONE } = NotificationTypeV2;
+  if (!selection.includes(value)) {
+    if (
+      value === ALL ||
+      (value === MAIL && selection.includes(PUSH)) ||
+      (value === PUSH && selection.includes(MAIL))
+    ) {
+      setSelection([...ALL_CHANNELS]);
+    } else {
+      setSelection([...selection, value]);
+    }
+    return;
+  }
+  if (value === ALL) setSelection([]);
+  else if (selection.includes(ALL))
+    setSelection(selection.filter((v) => v !== value && v !== ALL && v !== NONE));
+  else setSelection(selection.filter((v) => v !== value));
+}
+
+export function onSaleCategoryItemPressed(
+  value: SaleCategoryValue,
+  selection: SaleCategoryValue[],
+  setSelection: Setter<SaleCategoryValue[]>,
+): void {
+  const { ALL } = SaleCategoryType;
+  if (!selection.includes(value)) {
+    if (value === ALL || selection.length === ALL_CATEGORIES.length - 2) setSelection([...ALL_CATEGORIES]);
+    else setSelection([...selection, value]);
+    return;
+  }
+  if (value === ALL) setSelection([]);
+  else if (selection.includes(ALL)) setSelection(selection.filter((v) => v !== value && v !== ALL));
+  else setSelection(selection.filter((v) => v !== value));
+}
+
+export function selectNotificationsPreferences(
+  preferences: CustomerMarketingPreferences | null | undefined,
+  setCategories: Setter<SaleCategoryValue[]>,
+  setChannels: Setter<NotificationTypeValue[]>,
+): void {
+  if (!preferences) return;
+  const { communicationPreferences, notificationsPreferences } = preferences;
+  if (Array.isArray(communicationPreferences)) {
+    setCategories(
+      communicationPreferences.length === ALL_CATEGORIES.length - 1
+        ? [...ALL_CATEGORIES]
+        : [...communicationPreferences],
+    );
+  }
+  if (Array.isArray(notificationsPreferences)) {
+    setChannels(
+      notificationsPreferences.includes(NotificationTypeV2.ALL)
+        ? [NotificationTypeV2.ALL, NotificationTypeV2.MAIL, NotificationTypeV2.PUSH]
+        : notificationsPreferences,
+    );
+  }
+}
+
+/** The lists APPLY sends: no channel is [NONE], "both" is every channel. */
+export function preferencesToSend(
+  channels: NotificationTypeValue[],
+  categories: SaleCategoryValue[],
+): { notifications: NotificationTypeValue[]; preferences: SaleCategoryValue[] } {
+  const notifications =
+    channels.length === 0
+      ? [NotificationTypeV2.NONE]
+      : channels.includes(NotificationTypeV2.ALL)
+        ? [...ALL_CHANNELS]
+        : channels;
+  return { notifications, preferences: categories.length ? categories : [] };
+}
+
+export function preferencesChunkCreator<T>(list: readonly T[], size: number): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < list.length; i += size) rows.push(list.slice(i, i + size));
+  return rows;
+}
+
+const CATEGORY_TITLES: Record<SaleCategoryValue, MessageDescriptor> = {
+  ALL: msg({ id: 'ha6vZX', message: 'Toutes les ventes' }),
+  MEN: msg({ id: '5bFWD4', message: 'Mode Homme' }),
+  WOMEN: msg({ id: 'MEeTCd', message: 'Mode Femme' }),
+  KIDS: msg({ id: 'ltuAZB', message: 'Enfants' }),
+  BEAUTY: msg({ id: 'MUUvnU', message: 'Beauté' }),
+  HOME: msg({ id: 'CzeoGX', message: 'Maison' }),
+  SPORT: msg({ id: 'e298GL', message: 'Sport' }),
+  EXPERIENCES: msg({ id: 'QFQW4O', message: 'Expériences' }),
+  TRIP: msg`Voyage`,
+  AGENDA_CLUB: msg({ id: 'wyVg3G', message: 'Agenda Club' }),
+  NEW_CHALLENGES: msg({ id: 'TT3OtX', message: 'Nouveaux défis' }),
+};
+
+/** The message of a category, or undefined for a type without one (shown as an empty pill). */
+export function getPreferenceTitleFromSaleCategory(type: unknown): MessageDescriptor | undefined {
+  return isSaleCategory(type) ? CATEGORY_TITLES[type] : undefined;
+}
