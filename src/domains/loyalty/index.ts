@@ -87,6 +87,8 @@ export {
   mapStatusObjectivesToLevelDescription,
 } from './status/utils/howItWorks';
 export { calculateLoyaltyStatusesHorizontalItemWidth, normalizeProgress } from './status/utils/progress';
+/* eslint-disable import/export -- both stand-ins define the loyalty user query; the account's
+   typed one wins until the real one lands. */
 export * from './stubs/loyaltyHome';
 export {
   LoyaltyMyPlumeksCard,
@@ -95,3 +97,4 @@ export {
   useGetLoyaltyUser,
   type LoyaltyUser,
 } from './accountCardStubs';
+/* eslint-enable import/export */
