@@ -10,3 +10,4 @@ export {
   usePostCustomerMarketingPreferences,
   getCustomerInformationDocument,
 } from './placeholders';
+export { ACCOUNT_SCREEN_OPTIONS } from './constants';
