@@ -1,8 +1,11 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
+import type { Stack } from 'expo-router';
+
+type StackScreenOptions = NonNullable<ComponentProps<typeof Stack>['screenOptions']>;
 
 /** Stack options shared by the account screens: white content, no header shadow, no system back button. */
-export const ACCOUNT_SCREEN_OPTIONS: NativeStackNavigationOptions = {
+export const ACCOUNT_SCREEN_OPTIONS = {
   contentStyle: { backgroundColor: '#FFFFFF' },
   headerShadowVisible: false,
   headerBackVisible: false,
-};
+} satisfies Exclude<StackScreenOptions, (...args: never[]) => unknown>;
