@@ -3,6 +3,7 @@
  * The member's orders: the paged list, one order in detail, and the invoice files (generated
  * PDF bytes). Orders belong to one customer; another customer's order answers 404.
  */
+const { Buffer } = require('node:buffer');
 const { HttpError } = require('./identity');
 const { buildOrders } = require('../fixtures/orders');
 
