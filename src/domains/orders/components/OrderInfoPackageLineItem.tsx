@@ -105,7 +105,7 @@ export function OrderInfoPackageLineItem({
             ) : null}
           </Text>
           <XStack gap="$sp_2">
-            <Text ff="$workSans" fow="600" fos="$4" col={disabled ? textColor : '$blue.secondary'}>
+            <Text ff="$workSans" fow="600" fos="$4" col={disabled ? textColor : '$blueSecondary'}>
               {displayPrice(lineItem.originalTotal)}
             </Text>
             {showCompareAt ? (
