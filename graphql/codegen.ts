@@ -3,7 +3,14 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 /** Storefront operation types, checked against the vendored API schema. */
 const config: CodegenConfig = {
   schema: 'graphql/storefront-2025-01.schema.json',
-  documents: ['src/**/*.graphql', 'src/**/*.{ts,tsx}', '!src/**/__generated__/**'],
+  // Tests write their own ad-hoc documents; only the app's documents get types.
+  documents: [
+    'src/**/*.graphql',
+    'src/**/*.{ts,tsx}',
+    '!src/**/__generated__/**',
+    '!src/**/__tests__/**',
+    '!src/**/*.test.{ts,tsx}',
+  ],
   ignoreNoDocuments: true,
   generates: {
     'src/domains/core/graphql/__generated__/storefront.ts': {

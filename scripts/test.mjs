@@ -8,7 +8,9 @@ const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
-  ['unit and contract tests', 'npx', ['jest', '--ci']],
+  ['unit tests', 'npx', ['jest', '--ci', '--selectProjects', 'app', 'node']],
+  // One sandbox serves every contract test, and some read or clear its log: run them one at a time.
+  ['contract tests', 'npx', ['jest', '--ci', '--selectProjects', 'contract', '--runInBand']],
   ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
   ['browser tests', 'node', ['e2e/run.mjs']],
 ];

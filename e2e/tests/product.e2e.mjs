@@ -126,10 +126,7 @@ test('a product with colours and sizes: media, variants, prices, offers, details
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('historyStore')).state.productIds);
   assert.equal(stored[0], 'gid://shopify/Product/9199999999001');
   assert.deepEqual(stored.slice(1, 4), others.map((p) => p.id).reverse());
-  // The static page of every dynamic route of the shared stack currently fails hydration once
-  // (the sale and upcoming-sale routes too); anything else is a fault of this page.
-  const errors = h.pageErrors.filter((error) => !String(error).includes('Minified React error #418'));
-  assert.deepEqual(errors, []);
+  assert.deepEqual(h.pageErrors, []);
 });
 
 test('a fullscreen viewer opens on the pressed picture and closes', async () => {

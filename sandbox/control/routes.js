@@ -63,6 +63,7 @@ function fixtureSummary(state) {
       productCount: c.products.length,
     })),
     trendingCollection: { id: f.trendingCollection.id, handle: f.trendingCollection.handle },
+    largeSale: { id: f.largeSale.id, handle: f.largeSale.handle, productCount: f.largeSale.products.length },
     products: {
       count: products.length,
       available: find(

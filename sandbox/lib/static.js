@@ -56,7 +56,34 @@ function resolveStaticFile(root, urlPath) {
     const html = `${file}.html`;
     if (html.startsWith(root + path.sep) && fs.existsSync(html)) return html;
   }
-  return null;
+  return resolveDynamicRoute(root, urlPath);
+}
+
+/**
+ * A dynamic route's page ("product/[handle].html") for a path whose last segment is the value,
+ * so the browser hydrates the page that was rendered for that route rather than the home's.
+ * The last segment is taken before decoding: an encoded value may hold slashes.
+ * @param {string} root @param {string} urlPath
+ */
+function resolveDynamicRoute(root, urlPath) {
+  const raw = urlPath.split('?')[0];
+  const cut = raw.replace(/\/+$/, '').lastIndexOf('/');
+  if (cut < 0) return null;
+  let parent;
+  try {
+    parent = decodeURIComponent(raw.slice(0, cut));
+  } catch {
+    return null;
+  }
+  if (parent.includes('\0')) return null;
+  const dir = path.resolve(root, `.${path.posix.normalize(`/${parent}`)}`);
+  if (dir !== root && !dir.startsWith(root + path.sep)) return null;
+  try {
+    const page = fs.readdirSync(dir).find((name) => /^\[[^\]/]+\]\.html$/.test(name));
+    return page ? path.join(dir, page) : null;
+  } catch {
+    return null;
+  }
 }
 
 /** @param {string} file */

@@ -161,12 +161,17 @@ test('a static export: its files, index.html for client routes, nothing outside 
   fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
   fs.mkdirSync(path.join(dir, '_expo'));
   fs.writeFileSync(path.join(dir, '_expo', 'app.js'), 'console.log(1)');
+  fs.mkdirSync(path.join(dir, 'collection'));
+  fs.writeFileSync(path.join(dir, 'collection', '[handle].html'), '<title>sale</title>');
   const own = await createSandbox({ staticDir: dir });
   const get = (p, accept = 'text/html') => call(own.origin, p, { headers: { accept } });
   try {
     expect((await get('/_expo/app.js', '*/*')).body).toBe('console.log(1)');
     expect((await get('/product/robe-lin')).body).toContain('<title>app</title>');
     expect((await get('/product/robe-lin', 'application/json')).status).toBe(404);
+    // a dynamic route gets the page rendered for it, so the browser hydrates the right markup
+    expect((await get('/collection/vente-lin')).body).toContain('<title>sale</title>');
+    expect((await get('/collection/a%2Fb')).body).toContain('<title>sale</title>');
     expect((await get('/api/app/nothing')).body).toEqual({ statusCode: 404, message: 'Not Found' });
     const outside = await get(`/..%2f${path.basename(dir)}%2f..%2fetc%2fpasswd`, '*/*');
     expect(outside.status).toBe(404);

@@ -5,4 +5,4 @@ export { Modals, modalsStack } from './modalsStack';
 export function QuizFloatingButton() {
   return null;
 }
-export { QUICKSHOP_MODAL_IMAGE_WIDTH, QUICKSHOP_MODAL_IMAGE_HEIGHT } from './productPageStubs';
+export { QUICKSHOP_MODAL_IMAGE_WIDTH, QUICKSHOP_MODAL_IMAGE_HEIGHT } from './constants';

@@ -1,11 +1,57 @@
-export { ALGOLIA_SEARCH_INDEXES } from './constants';
-export { BestSellers } from './screens/BestSellers';
-export { CategoriesCollections } from './screens/CategoriesCollections';
-export { CategoriesProducts } from './screens/CategoriesProducts';
-export { Categories } from './screens/Categories';
-export { Collections } from './screens/Collections';
-export { Recent } from './screens/Recent';
-export { ResultsV2 } from './screens/ResultsV2';
-export { SearchIndex } from './screens/SearchIndex';
-export { AlgoliaSearchLayout, SEARCH_SCREENS } from './placeholders';
-export { TimeLeft } from './productPageStubs';
+// Public surface of the search area.
+export {
+  ALGOLIA_SEARCH_INDEXES,
+  ANALYTICS_TAGS,
+  AlgoliaQuerySource,
+  SEARCH_PAGE_SIDE_PADDING,
+  SEARCH_PRODUCTS_SIDE_GUTTER,
+  SEARCH_PRODUCTS_SIDE_GUTTER_TOKEN,
+  SEARCH_PRODUCTS_CENTRAL_GUTTER,
+  SEARCH_ITEM_IMAGE_WIDTH,
+  SEARCH_ITEM_IMAGE_HEIGHT,
+  SEARCH_ITEM_BORDER_RADIUS,
+  ESTIMATED_ITEM_SIZE,
+  BEST_SELLERS_IMAGE_WIDTH,
+  BEST_SELLERS_IMAGE_HEIGHT,
+  COLLECTION_ITEM_IMAGE_WIDTH,
+  COLLECTION_ITEM_IMAGE_HEIGHT,
+  FILTER_ICON_SIZE,
+  SEARCH_CATEGORY_ITEM_IMAGE_WIDTH,
+  SEARCH_CATEGORY_ITEM_IMAGE_HEIGHT,
+  MOCK_PRODUCTS_LIST,
+  SEARCH_SCREENS,
+  type AlgoliaQuerySourceValue,
+} from './constants';
+export { buildAlgoliaTags } from './utils/buildAlgoliaTags';
+export { buildCategoryFilter } from './utils/categoryFilter';
+export { getOptimizedImage } from './utils/getOptimizedImage';
+export { getDaysLeft } from './utils/daysLeft';
+export { searchClient, clearAlgoliaCache } from './api/searchClient';
+export { getSearchSales, getTrendingCollection } from './api/queries';
+export { useZustandSearchStore, SEARCH_STORE_KEY, type SearchState } from './stores/useZustandSearchStore';
+export {
+  AlgoliaSearchLayout,
+  CollectionsWrapper,
+  ProductsSearchWrapper,
+  SuggestionsWrapper,
+  IndexEnabledContext,
+  useIndexEnabled,
+} from './components/AlgoliaSearchLayout';
+export {
+  SearchContentContainer,
+  ContentLoaderItem,
+  TimeLeft,
+  SearchSeparator,
+} from './components/SearchShared';
+export type { ProductSearchHit, CollectionSearchHit, SearchSale } from './types';
+// The route "best-sellers" shows the best-sellers screen under this name.
+export {
+  BestSellersScreen as BestSellers,
+  Categories,
+  CategoriesCollections,
+  CategoriesProducts,
+  Collections,
+  Recent,
+  ResultsV2,
+  SearchIndex,
+} from './screens/SearchScreens';

@@ -15,16 +15,20 @@ const WHITE = { backgroundColor: '#FFFFFF' };
 
 export type StackSegment = '(basket)' | '(search)' | '(categories)';
 
-/** The name of the top screen inside the group's stack, e.g. "product/[handle]". */
-function useTopScreenName(): string {
+/**
+ * The name of the top screen inside this group's stack, e.g. "product/[handle]"; "index"
+ * while another tab is in front, so a stack behind it never takes the front stack's screen.
+ */
+function useTopScreenName(segment: StackSegment): string {
   const segments = useSegments() as string[];
-  const groupAt = segments.findIndex((s) => s === '(basket)' || s === '(search)' || s === '(categories)');
+  const groupAt = segments.indexOf(segment);
+  if (groupAt < 0) return 'index';
   return segments.slice(groupAt + 1).join('/') || 'index';
 }
 
 /** The stack shared by the basket, search and home tabs. */
 export function DynamicLayout({ segment }: { segment: StackSegment }) {
-  const top = useTopScreenName();
+  const top = useTopScreenName(segment);
 
   if (segment === '(basket)') {
     return (

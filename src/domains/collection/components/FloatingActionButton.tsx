@@ -1,21 +1,36 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { YStack } from 'tamagui';
+import { getTokenValue } from 'tamagui';
 
 export function FloatingActionButton({
   onPress,
   icon,
   style,
+  testID = 'floating-action-button',
 }: {
   onPress: () => void;
   icon: ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
   return (
-    <Pressable testID="floating-action-button" accessibilityRole="button" onPress={onPress} style={style}>
-      <YStack bg="$beigeTertiary" p="$sp_4" br="$1.5" ai="center" jc="center">
-        {icon}
-      </YStack>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        {
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: getTokenValue('$color.beigeTertiary'),
+          padding: getTokenValue('$4', 'space'),
+          borderRadius: getTokenValue('$1.5', 'radius'),
+          opacity: pressed ? 0.6 : 1,
+        },
+        style,
+      ]}
+    >
+      {icon}
     </Pressable>
   );
 }

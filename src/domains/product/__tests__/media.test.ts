@@ -51,7 +51,7 @@ describe('media list', () => {
     ]) {
       const medias = getMediasForCarousel(product);
       expect(medias).toHaveLength(1);
-      expect(medias[0]).toMatchObject({ key: 'default', type: 'IMAGE' });
+      expect(medias[0]).toMatchObject({ key: 'default', type: 'image' });
       expect(medias[0]!.url).toContain('placeholder-images-image_large.png');
     }
   });

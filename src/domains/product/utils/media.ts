@@ -125,7 +125,7 @@ export function getHideDiscount(product: MediaProduct | null | undefined): boole
 }
 
 export function getMediaPreviewImage(item: CarouselMedia): string {
-  return item.type === CarouselMediaType.IMAGE ? item.url : item.thumbnailUrl;
+  return item.type === CarouselMediaType.IMAGE ? item.url : (item.thumbnailUrl ?? item.url);
 }
 
 export function isCarouselImage(value: unknown): value is CarouselMedia {

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startHarness } from '../harness.mjs';
+
+let h;
+let summary;
+before(async () => {
+  h = await startHarness();
+  summary = await (await fetch(`${h.origin}/__sandbox/fixtures/summary`)).json();
+});
+after(async () => {
+  await h?.close();
+});
+
+async function openSale(page, handle) {
+  await page.goto(`${h.origin}/collection/${handle}`);
+  await page.getByTestId('collection-list-header').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('product-item-details').first().waitFor({ state: 'visible', timeout: 20000 });
+}
+
+const tileCount = (page) => page.getByTestId('product-item-details').count();
+const tileTitles = (page) => page.getByTestId('product-item-title').allInnerTexts();
+
+/** Waits until the grid's titles differ from `previous`; returns them. */
+async function titlesChangedFrom(page, previous) {
+  for (let i = 0; i < 60; i++) {
+    const titles = await tileTitles(page);
+    if (titles.length > 0 && titles.join('|') !== previous.join('|')) return titles;
+    await page.waitForTimeout(250);
+  }
+  throw new Error('the grid did not change');
+}
+
+/** Storefront operations the sandbox received, in order. */
+async function storefrontOperations() {
+  const log = await h.sandboxLog();
+  return log.requests
+    .filter((r) => r.path?.includes('graphql'))
+    .map((r) => ({
+      name: r.operationName ?? r.body?.operationName,
+      variables: r.body?.variables ?? r.variables,
+    }));
+}
+
+const unexpectedErrors = () => h.pageErrors;
+
+test('a home sale opened from a link shows its header, description, end bar and grid', async () => {
+  const homeSale = summary.ongoingSales.find((s) => s.dataType === 'COLLECTION' && s.collectionHandle);
+  const page = await h.newPage();
+  await openSale(page, homeSale.collectionHandle);
+  await page.getByTestId('collection-image').waitFor();
+  await page.getByTestId('collection-description').waitFor();
+  await page.getByTestId('collection-end-bar').waitFor();
+  assert.notEqual((await page.getByTestId('collection-end-text').innerText()).trim(), '');
+  assert.match(await page.getByTestId('collection-product-count').innerText(), /\d+ articles?/);
+  assert.ok((await tileCount(page)) >= 2);
+  await h.screenshot(page, 'sale-page');
+  // the free-returns tag explains itself, and the dimmed layer closes the explanation
+  const freeReturns = page.getByTestId('free-return-trigger').first();
+  if (await freeReturns.count()) {
+    await freeReturns.click();
+    await page.getByText('remboursement sous forme de carte cadeau.', { exact: false }).waitFor();
+    await h.screenshot(page, 'sale-free-returns');
+    await page.getByTestId('free-return-backdrop').click({ position: { x: 20, y: 780 } });
+    await page.getByTestId('free-return-backdrop').waitFor({ state: 'detached' });
+  }
+  assert.deepEqual(unexpectedErrors(), []);
+});
+
+test('scrolling to the end of the grid loads the next page', async () => {
+  const page = await h.newPage();
+  await openSale(page, summary.largeSale.handle);
+  const first = await tileCount(page);
+  for (let i = 0; i < 30 && (await tileCount(page)) <= first; i++) {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(250);
+  }
+  // the grid recycles cells, so the loaded titles are counted through the storefront log
+  const ops = await storefrontOperations();
+  const pages = ops.filter((o) => o.name === 'collectionProductsQuery');
+  assert.ok(
+    pages.some((o) => o.variables?.after),
+    'a page after the first was asked',
+  );
+  await page
+    .getByTestId('reminder-header')
+    .getByText(summary.largeSale.title ?? 'Grande Braderie')
+    .waitFor();
+  await h.screenshot(page, 'sale-scrolled');
+});
+
+test('a filter and a sort change the grid', async () => {
+  const page = await h.newPage();
+  await openSale(page, summary.largeSale.handle);
+  const before = await tileTitles(page);
+
+  await page.getByTestId('sort-button').first().click();
+  await page.getByTestId('sort-price-asc').waitFor({ state: 'visible' });
+  await h.screenshot(page, 'sale-sort-sheet');
+  await page.getByTestId('sort-price-asc').click();
+  await page.getByTestId('chip-sort_key').getByText('Prix croissant').waitFor();
+  const sorted = await titlesChangedFrom(page, before);
+  assert.notDeepEqual(sorted, before);
+
+  await page.getByTestId('filter-button').first().click();
+  await page.getByTestId('collection-filters').waitFor({ state: 'visible' });
+  await page.getByText('TYPE DE PRODUIT').click();
+  const value = page.locator('[data-testid^="filter-value-filter.p.product_type"]').first();
+  await value.click();
+  await h.screenshot(page, 'sale-filter-sheet');
+  await page.getByTestId('filters-submit').click();
+  await page.getByTestId('collection-filters').waitFor({ state: 'hidden' });
+  await page.getByTestId('chip-filter').waitFor();
+  const ops = await storefrontOperations();
+  const last = ops.filter((o) => o.name === 'collectionProductsQuery').at(-1);
+  assert.equal(last.variables.sortKey, 'PRICE');
+  assert.equal(last.variables.filters.length, 2);
+  assert.deepEqual(last.variables.filters[0], { available: true });
+  await titlesChangedFrom(page, sorted);
+  await h.screenshot(page, 'sale-filtered');
+  assert.deepEqual(unexpectedErrors(), []);
+});
+
+test('a tile opens its product route', async () => {
+  const page = await h.newPage();
+  await openSale(page, summary.largeSale.handle);
+  const details = page.getByTestId('product-item-details').first();
+  await details.click();
+  await page.waitForURL(/\/product\//, { timeout: 15000 });
+  const url = new URL(page.url());
+  assert.match(url.pathname, /\/product\/[^/]+$/);
+  assert.equal(url.searchParams.get('collectionHandle'), summary.largeSale.handle);
+});
+
+test('an unknown sale shows the not-found screen', async () => {
+  const page = await h.newPage();
+  await page.goto(`${h.origin}/collection/vente-qui-n-existe-pas`);
+  await page.getByText('Aucune vente ne correspond à votre demande').waitFor({ timeout: 30000 });
+  await page.getByText('Retour aux ventes').waitFor();
+});

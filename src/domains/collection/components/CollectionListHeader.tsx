@@ -1,0 +1,380 @@
+import { Trans, useLingui } from '@lingui/react/macro';
+import { Image } from 'expo-image';
+import { memo, useMemo, useState, type ReactElement } from 'react';
+import { Linking, Pressable, useWindowDimensions } from 'react-native';
+import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import { getTokenValue, Popover, Portal, Text, XStack, YStack } from 'tamagui';
+
+import { HeapAnalyticsEvents, trackHeapEvent } from '@/domains/analytics';
+import { opacifyHexColor, renderHTMLFonts } from '@/domains/app';
+import { getImagePlaceholder, MetafieldType, trackDatadogError } from '@/domains/core';
+
+import {
+  COLLECTION_DETAILS_HORIZONTAL_PADDING,
+  COLLECTION_IMAGE_HEIGHT,
+  COLLECTION_IMAGE_WIDTH,
+  COLLECTION_PRODUCTS_SIDE_GUTTER,
+} from '../constants';
+import type { CollectionHeaderProps } from '../hooks/useCollection';
+import type { CollectionRecord, Metafield } from '../types';
+import {
+  getInstagramUrlFromUsername,
+  getSaleEndMoment,
+  isFreeReturnTag,
+  removeTrailingBreaks,
+  splitTags,
+} from '../utils/collectionText';
+import { getTextEndSale } from '../utils/getTextEndSale';
+import { CollectionFilterControls } from './CollectionFilterControls';
+import { CollectionFiltersContentLoader, CollectionItemContentLoader } from './ContentLoaders';
+import { InformationSVG, InstagramSVG, ShippingIconSVG } from './icons';
+
+type MaybeMetafield = Pick<Metafield, 'type' | 'value'> | null | undefined;
+
+export function CollectionImage({
+  instagramUsername,
+  imageUrl,
+  collectionId,
+  collectionHandle,
+  collectionTitle,
+}: {
+  instagramUsername?: MaybeMetafield;
+  imageUrl?: string | null;
+  collectionId?: string;
+  collectionHandle?: string;
+  collectionTitle?: string;
+}) {
+  const username = instagramUsername?.value ?? '';
+
+  const onInstagramPress = async () => {
+    const url = getInstagramUrlFromUsername(username);
+    try {
+      if (!(await Linking.canOpenURL(url))) return;
+    } catch {
+      return;
+    }
+    const ids = {
+      ...(collectionId ? { collection_id: collectionId } : {}),
+      ...(collectionHandle ? { collection_handle: collectionHandle } : {}),
+      ...(collectionTitle ? { collection_title: collectionTitle } : {}),
+    };
+    try {
+      void trackHeapEvent(HeapAnalyticsEvents.COLLECTION_INSTAGRAM_CLICKED, {
+        instagram_username: username,
+        ...ids,
+      });
+    } catch (error) {
+      trackDatadogError('Analytics error in CollectionImage', error as Error, {
+        source: 'CollectionImage',
+        action: 'COLLECTION_INSTAGRAM_CLICKED',
+        instagramUsername: username,
+        ...(collectionId ? { collectionId } : {}),
+        ...(collectionHandle ? { collectionHandle } : {}),
+        ...(collectionTitle ? { collectionTitle } : {}),
+      });
+    }
+    Linking.openURL(url).catch((error: unknown) => console.error('Error:', error));
+  };
+
+  return (
+    <YStack w={COLLECTION_IMAGE_WIDTH} h={COLLECTION_IMAGE_HEIGHT} testID="collection-image">
+      <Image
+        source={{ uri: imageUrl || getImagePlaceholder('collection-1', 'large') }}
+        style={{ width: COLLECTION_IMAGE_WIDTH, height: COLLECTION_IMAGE_HEIGHT }}
+        contentFit="cover"
+      />
+      {username.trim() ? (
+        <Pressable
+          testID="collection-instagram"
+          onPress={onInstagramPress}
+          style={{
+            position: 'absolute',
+            right: 8,
+            bottom: 8,
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingHorizontal: 8,
+            paddingVertical: 5,
+            borderRadius: 20,
+            backgroundColor: opacifyHexColor('#FFFFFF', 40),
+          }}
+        >
+          <InstagramSVG width={12} height={12} color="#FFFFFF" />
+          <Text ml={5} ff="$workSans" fow="700" col="$white" fos="$2.5">
+            {username}
+          </Text>
+        </Pressable>
+      ) : null}
+    </YStack>
+  );
+}
+
+// Above the page, under the popover's own content.
+const BACKDROP_STYLE = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  zIndex: 99999,
+  pointerEvents: 'auto',
+  backgroundColor: 'rgba(0,0,0,0.1)',
+} as const;
+
+export function FreeReturnPopover({
+  trigger,
+  placement = 'top',
+}: {
+  trigger: ReactElement;
+  placement?: 'top' | 'bottom';
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Popover size="$4" placement={placement} open={open} onOpenChange={setOpen} allowFlip>
+      <Popover.Trigger asChild>
+        <Pressable
+          testID="free-return-trigger"
+          onPress={() => setOpen((current) => !current)}
+          style={{ alignSelf: 'flex-start' }}
+        >
+          {trigger}
+        </Pressable>
+      </Popover.Trigger>
+      {open ? (
+        <Portal>
+          <Pressable testID="free-return-backdrop" onPress={() => setOpen(false)} style={BACKDROP_STYLE} />
+        </Portal>
+      ) : null}
+      <Popover.Content
+        testID="free-return-popover"
+        bg="$white"
+        br={9}
+        mx="$2"
+        animation="0.2ease"
+        enterStyle={{ scale: 0.8, opacity: 0 }}
+        exitStyle={{ scale: 0.8, opacity: 0 }}
+        elevate
+      >
+        <Popover.Arrow bg="$white" />
+        <Text col="$bluePrimary" fos="$3" ff="$workSans">
+          <Trans id="b2SukF">
+            Les retours sont gratuits si vous choisissez un{' '}
+            <Text fow="600">remboursement sous forme de carte cadeau.</Text> Profitez d&apos;un retour simple
+            et sans frais en bon d&apos;achat !
+          </Trans>
+        </Text>
+      </Popover.Content>
+    </Popover>
+  );
+}
+
+export function CollectionTags({ tags }: { tags: string }) {
+  const list = splitTags(tags);
+  const blue = getTokenValue('$color.bluePrimary');
+  return (
+    <XStack fw="wrap" jc="center" mt={13} testID="collection-tags">
+      {list.map((tag, index) => {
+        const pill = (
+          <XStack bg="$white" br={14} px={13} py={6} ml={2.5} mr={5} mb={5} ai="center">
+            <Text ff="$archivo" fow="600" fos={9} col="$bluePrimary">
+              {tag.toUpperCase()}
+            </Text>
+            {isFreeReturnTag(tag) ? (
+              <YStack ml={5}>
+                <InformationSVG width={10} height={10} color={blue} />
+              </YStack>
+            ) : null}
+          </XStack>
+        );
+        return isFreeReturnTag(tag) ? (
+          <FreeReturnPopover key={`${tag}-${index}`} placement="bottom" trigger={pill} />
+        ) : (
+          <Pressable
+            key={`${tag}-${index}`}
+            testID="collection-tag"
+            style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+          >
+            {pill}
+          </Pressable>
+        );
+      })}
+    </XStack>
+  );
+}
+
+function CollectionDescription({ description }: { description: string }) {
+  const { width } = useWindowDimensions();
+  const html = useMemo(() => removeTrailingBreaks(description), [description]);
+  const tagsStyles = useMemo<MixedStyleRecord>(
+    () => ({
+      body: {
+        textAlign: 'center',
+        lineHeight: 18.2,
+        fontSize: 13,
+        fontFamily: 'Work Sans',
+        color: getTokenValue('$color.bluePrimary'),
+      },
+      p: { marginTop: 0, marginBottom: 0 },
+      strong: { fontWeight: '600' },
+    }),
+    [],
+  );
+  return (
+    <YStack testID="collection-description">
+      <RenderHtml
+        source={{ html }}
+        contentWidth={width - 22}
+        tagsStyles={tagsStyles}
+        systemFonts={renderHTMLFonts}
+        ignoredDomTags={['meta', 'script', 'iframe']}
+        ignoredStyles={['fontFamily']}
+        enableExperimentalGhostLinesPrevention
+      />
+    </YStack>
+  );
+}
+
+export const MemoizedCollectionDescription = memo(CollectionDescription);
+
+function CollectionDetails({ collection }: { collection: CollectionRecord }) {
+  const hideEndBar = !!collection.showEndDate && collection.showEndDate.value !== 'true';
+  const shipping =
+    collection.shippingText?.type === MetafieldType.SINGLE_LINE_TEXT_FIELD && collection.shippingText.value
+      ? collection.shippingText.value
+      : '';
+  const endDate = collection.endDate;
+  const tags = collection.customTags?.value ?? '';
+
+  return (
+    <YStack testID="collection-details">
+      <YStack bg="$beigePrimary" px={COLLECTION_DETAILS_HORIZONTAL_PADDING} pt={18} pb={10}>
+        <XStack jc="center" ai="center" mb={12} px={11}>
+          {shipping ? (
+            <>
+              <YStack mr={5}>
+                <ShippingIconSVG />
+              </YStack>
+              <Text
+                testID="collection-shipping"
+                ta="center"
+                ff="$workSans"
+                fow="600"
+                fos="$4"
+                col="$bluePrimary"
+                numberOfLines={2}
+              >
+                {shipping}
+              </Text>
+            </>
+          ) : null}
+        </XStack>
+        {collection.descriptionHtml ? (
+          <MemoizedCollectionDescription description={collection.descriptionHtml} />
+        ) : null}
+        {tags ? <CollectionTags tags={tags} /> : null}
+      </YStack>
+      {endDate && !hideEndBar ? (
+        <XStack
+          testID="collection-end-bar"
+          jc="space-between"
+          ai="center"
+          py={5}
+          px={10}
+          style={{ backgroundColor: opacifyHexColor(getTokenValue('$color.blueSecondary'), 13) }}
+        >
+          <Text ff="$workSans" fos={11} col="$bluePrimary" testID="collection-end-text">
+            {getTextEndSale(getSaleEndMoment(endDate.value), false)}
+          </Text>
+          {collection.discountPercentage ? (
+            <Text ff="$workSans" fos={11} col="$bluePrimary" testID="collection-discount">
+              {collection.discountPercentage.value}
+            </Text>
+          ) : null}
+        </XStack>
+      ) : null}
+    </YStack>
+  );
+}
+
+const shownFields = (c: CollectionRecord) => [
+  c.showEndDate?.value,
+  c.descriptionHtml,
+  c.customTags?.value,
+  c.shippingText?.type,
+  c.shippingText?.value,
+  c.endDate?.value,
+  c.discountPercentage?.value,
+];
+
+export const MemoizedCollectionDetails = memo(CollectionDetails, (previous, next) => {
+  const a = shownFields(previous.collection);
+  const b = shownFields(next.collection);
+  return a.every((value, i) => value === b[i]);
+});
+
+export function CollectionProductCount({ productCount }: { productCount: number }) {
+  const { t } = useLingui();
+  return (
+    <Text
+      testID="collection-product-count"
+      ff="$workSans"
+      fontStyle="italic"
+      fos={11}
+      col="$bluePrimary50"
+      ta="left"
+    >
+      {productCount > 1 ? t`${productCount} articles` : t`${productCount} article`}
+    </Text>
+  );
+}
+
+export function CollectionListHeader({
+  collection,
+  areProductsLoading,
+  collectionFilters,
+  selectedFilterValues,
+  selectedSortKey = 'MANUAL',
+  isSortingReversed = false,
+  productCount,
+  onFilterButtonPress,
+  onSortButtonPress,
+  onHighlightedFilterButtonPress,
+  onRemoveFilterValuePress,
+  onResetSortingPress,
+}: CollectionHeaderProps) {
+  if (!collection) return null;
+  return (
+    <YStack testID="collection-list-header">
+      <CollectionImage
+        imageUrl={collection.image?.optimizedImageUrl}
+        instagramUsername={collection.instagramUsername}
+        collectionId={collection.id}
+        collectionHandle={collection.handle}
+        collectionTitle={collection.title}
+      />
+      <MemoizedCollectionDetails collection={collection} />
+      {areProductsLoading ? (
+        <CollectionFiltersContentLoader />
+      ) : (
+        <CollectionFilterControls
+          collectionFilters={collectionFilters}
+          selectedFilterValues={selectedFilterValues}
+          selectedSortKey={selectedSortKey}
+          isSortingReversed={isSortingReversed}
+          onFilterButtonPress={onFilterButtonPress}
+          onSortButtonPress={onSortButtonPress}
+          onHighlightedFilterButtonPress={onHighlightedFilterButtonPress}
+          onRemoveFilterValuePress={onRemoveFilterValuePress}
+          onResetSortingPress={onResetSortingPress}
+        />
+      )}
+      <YStack px={COLLECTION_PRODUCTS_SIDE_GUTTER} pt={8} pb={4}>
+        {areProductsLoading ? (
+          <CollectionItemContentLoader width={60} height={13} />
+        ) : productCount > 0 ? (
+          <CollectionProductCount productCount={productCount} />
+        ) : null}
+      </YStack>
+    </YStack>
+  );
+}

@@ -1,0 +1,192 @@
+import { FlashList } from '@shopify/flash-list';
+import { Image, type ImageProps } from 'expo-image';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { getTokenValue, XStack } from 'tamagui';
+
+import {
+  COLLECTION_ITEM_BORDER_RADIUS,
+  COLLECTION_ITEM_IMAGE_HEIGHT,
+  COLLECTION_ITEM_IMAGE_WIDTH,
+} from '../constants';
+import type { CollectionProduct } from '../types';
+import {
+  carouselScrollStep,
+  getCollectionProductItemCarouselImages,
+  type CarouselMedia,
+} from '../utils/carousel';
+import { hasImageBeenPrefetched } from '../utils/prefetchImages';
+import { AddToCartSvg } from './icons';
+
+type ImageEdges = CollectionProduct['images']['edges'];
+
+export function CollectionProductItemImage({
+  imageUrl,
+  ...props
+}: { imageUrl: string } & Partial<ImageProps>) {
+  return (
+    <Image
+      source={{ uri: imageUrl }}
+      recyclingKey={imageUrl}
+      contentFit="cover"
+      priority={hasImageBeenPrefetched(imageUrl) ? 'high' : 'normal'}
+      style={{ width: COLLECTION_ITEM_IMAGE_WIDTH, height: COLLECTION_ITEM_IMAGE_HEIGHT }}
+      {...props}
+    />
+  );
+}
+
+export function CollectionProductItemCarouselIndicator({
+  items,
+  activeIndex,
+}: {
+  items: CarouselMedia[];
+  activeIndex: number;
+}) {
+  if (items.length === 0) return null;
+  return (
+    <XStack testID="carousel-indicator" pos="absolute" b={8} l={0} r={0} jc="center" pointerEvents="none">
+      {items.map((item, index) => (
+        <View
+          key={item.key}
+          style={{
+            width: 6,
+            height: 6,
+            borderRadius: 3,
+            marginHorizontal: 4,
+            opacity: 0.5,
+            backgroundColor: getTokenValue(index === activeIndex ? '$color.bluePrimary' : '$color.white'),
+          }}
+        />
+      ))}
+    </XStack>
+  );
+}
+
+export function CollectionProductItemCarousel({
+  images,
+  onPress,
+  isPressable,
+  onQuickShopPress,
+}: {
+  images: ImageEdges;
+  onPress?: () => void;
+  isPressable: boolean;
+  onQuickShopPress?: () => Promise<void>;
+}) {
+  const items = useMemo(() => getCollectionProductItemCarouselImages(images), [images]);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [loadedIndices, setLoadedIndices] = useState<number[]>([0]);
+  const [loading, setLoading] = useState(false);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { load, activeIndex: index } = carouselScrollStep(
+      event.nativeEvent.contentOffset.x,
+      COLLECTION_ITEM_IMAGE_WIDTH,
+    );
+    if (load.length > 0) {
+      setLoadedIndices((current) => {
+        const missing = load.filter((i) => !current.includes(i));
+        return missing.length ? [...current, ...missing] : current;
+      });
+    }
+    setActiveIndex(index);
+  }, []);
+
+  const onQuickAdd = async () => {
+    setLoading(true);
+    try {
+      await onQuickShopPress?.();
+    } catch (error) {
+      console.error('Error:', error);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const blue2 = getTokenValue('$color.blueSecondary');
+  const beige = getTokenValue('$color.beigePrimary');
+
+  return (
+    <View
+      testID="product-item-carousel"
+      style={{
+        height: COLLECTION_ITEM_IMAGE_HEIGHT,
+        width: COLLECTION_ITEM_IMAGE_WIDTH + 1,
+        borderRadius: COLLECTION_ITEM_BORDER_RADIUS,
+        backgroundColor: beige,
+        borderWidth: 0.5,
+        borderColor: beige,
+        overflow: 'hidden',
+      }}
+    >
+      {items.length > 1 ? (
+        <>
+          <FlashList
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            data={items}
+            keyExtractor={(item) => item.key}
+            extraData={loadedIndices}
+            drawDistance={COLLECTION_ITEM_IMAGE_WIDTH * 2}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            renderItem={({ item, index }) => (
+              <Pressable testID="product-item-image" onPress={onPress}>
+                {loadedIndices.includes(index) ? (
+                  <CollectionProductItemImage imageUrl={item.url} />
+                ) : (
+                  <View
+                    style={{
+                      width: COLLECTION_ITEM_IMAGE_WIDTH,
+                      height: COLLECTION_ITEM_IMAGE_HEIGHT,
+                      backgroundColor: beige,
+                    }}
+                  />
+                )}
+              </Pressable>
+            )}
+          />
+          <CollectionProductItemCarouselIndicator items={items} activeIndex={activeIndex} />
+        </>
+      ) : (
+        <Pressable testID="product-item-image" onPress={onPress} disabled={!isPressable}>
+          <CollectionProductItemImage imageUrl={items[0].url} />
+        </Pressable>
+      )}
+      {isPressable ? (
+        <Pressable
+          testID="product-item-quick-add"
+          accessibilityRole="button"
+          accessibilityState={{ busy: loading }}
+          disabled={loading}
+          onPress={onQuickAdd}
+          style={{
+            position: 'absolute',
+            right: 10,
+            bottom: 10,
+            minWidth: 32,
+            minHeight: 32,
+            borderRadius: 16,
+            backgroundColor: getTokenValue('$color.white'),
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {loading ? (
+            <ActivityIndicator size={15} color={blue2} />
+          ) : (
+            <AddToCartSvg width={15} height={15} color={blue2} />
+          )}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

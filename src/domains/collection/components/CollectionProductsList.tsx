@@ -1,0 +1,114 @@
+import { useLingui } from '@lingui/react/macro';
+import { FlashList } from '@shopify/flash-list';
+import { useRouter } from 'expo-router';
+import { YStack } from 'tamagui';
+
+import { ErrorWrapper } from '@/domains/app';
+import { getCollectionOrProductIdentifier } from '@/domains/core';
+
+import { MOCK_PRODUCT_LIST } from '../constants';
+import { useCollection } from '../hooks/useCollection';
+import type { AlgoliaTracking } from '../types';
+import { CollectionControlsHeader } from './CollectionControlsHeader';
+import { CollectionFooter } from './CollectionFooter';
+import { CollectionListHeader } from './CollectionListHeader';
+import { FiltersModal } from './FiltersModal';
+
+export function CollectionProductsList({
+  collectionHandle,
+  saleCategories,
+  algoliaTracking,
+}: {
+  collectionHandle: string;
+  saleCategories?: string;
+  algoliaTracking?: AlgoliaTracking;
+}) {
+  const { t } = useLingui();
+  const router = useRouter();
+  const {
+    areProductsLoading,
+    hasNextPage,
+    selectedFilterValues,
+    collectionHeaderProps,
+    onScroll,
+    listRef,
+    renderItem,
+    productsToDisplay,
+    keyExtractor,
+    onEndReached,
+    onLoadListener,
+    filtersControlProps,
+    isCollectionLoading,
+    collectionError,
+    productsError,
+    refetchProducts,
+    refetchCollection,
+    areProductsFetchingMore,
+    isCollectionEmpty,
+    isCollectionNotFound,
+    onViewableItemsChanged,
+    viewabilityConfig,
+  } = useCollection({
+    ...getCollectionOrProductIdentifier(collectionHandle),
+    saleCategories,
+    algoliaTracking,
+  });
+
+  if (isCollectionNotFound) {
+    return (
+      <ErrorWrapper
+        type="collection_not_found"
+        showNavigation
+        buttonText={t`Retour aux ventes`}
+        onButtonPress={() => router.back()}
+      />
+    );
+  }
+  if (collectionError || productsError) {
+    return (
+      <ErrorWrapper
+        type="network_error"
+        showNavigation
+        buttonText={t`Réessayer`}
+        onButtonPress={() => {
+          const retry = collectionError ? refetchCollection : refetchProducts;
+          retry().catch((error: unknown) => console.error('Error:', error));
+        }}
+      />
+    );
+  }
+
+  return (
+    <YStack f={1} bg="$white" testID="collection-products-list">
+      <CollectionControlsHeader {...filtersControlProps} />
+      <FlashList
+        ref={listRef}
+        testID="collection-grid"
+        numColumns={2}
+        data={areProductsLoading ? MOCK_PRODUCT_LIST : productsToDisplay}
+        scrollEnabled={!areProductsLoading}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={3}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLoad={onLoadListener}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={viewabilityConfig}
+        ListHeaderComponent={<CollectionListHeader {...collectionHeaderProps} />}
+        ListFooterComponent={
+          <CollectionFooter
+            areProductsLoading={areProductsLoading}
+            areProductFetchingMore={areProductsFetchingMore}
+            hasNextPage={hasNextPage}
+            hasAppliedFilters={selectedFilterValues.length > 0}
+            isCollectionEmpty={isCollectionEmpty}
+          />
+        }
+        extraData={[areProductsLoading, isCollectionLoading, areProductsFetchingMore, isCollectionEmpty]}
+      />
+      <FiltersModal {...filtersControlProps} />
+    </YStack>
+  );
+}

@@ -1,0 +1,257 @@
+import { Trans } from '@lingui/react/macro';
+import { memo, useMemo } from 'react';
+import { Pressable, View } from 'react-native';
+import { Text, XStack, YStack, type TextProps } from 'tamagui';
+
+import { PressableConfig } from '@/domains/app';
+import { showCompareAtPrice, useLocale, useZustandModalStore, useZustandSettingsStore } from '@/domains/core';
+
+import {
+  COLLECTION_ITEM_BORDER_RADIUS,
+  COLLECTION_ITEM_IMAGE_HEIGHT,
+  COLLECTION_ITEM_IMAGE_WIDTH,
+} from '../constants';
+import type { CollectionProduct, Metafield } from '../types';
+import { getCollectionProductItemCarouselImages } from '../utils/carousel';
+import { getColorKey, getColorOption, isColorisOption } from '../utils/colorOptions';
+import { getPriceBounds, type PriceVariant } from '../utils/price';
+import { CollectionProductItemCarousel, CollectionProductItemImage } from './CollectionProductItemCarousel';
+import { cellMargins } from './ContentLoaders';
+import { InformationSVG } from './icons';
+
+const REASSURANCE_TAG = 'reassurance';
+const MAX_DOTS = 10;
+const DOTS_BEFORE_PLUS = 9;
+
+export function CollectionProductVendor({
+  vendor,
+  availableForSale,
+}: {
+  vendor: string;
+  availableForSale: boolean;
+}) {
+  return (
+    <Text
+      w="100%"
+      ta="left"
+      ff="$archivo"
+      fow="700"
+      fos="$5"
+      mb={2}
+      col={availableForSale ? '$bluePrimary' : '$greyTertiary'}
+      testID="product-item-vendor"
+    >
+      {vendor}
+    </Text>
+  );
+}
+
+export function CollectionProductTitle({
+  title,
+  availableForSale,
+  ...textProps
+}: { title: string; availableForSale: boolean } & TextProps) {
+  return (
+    <Text
+      w="100%"
+      ta="left"
+      ff="$archivo"
+      fos="$4"
+      lh={16}
+      numberOfLines={2}
+      ellipsizeMode="tail"
+      col={availableForSale ? '$bluePrimary' : '$greyTertiary'}
+      testID="product-item-title"
+      {...textProps}
+    >
+      {title}
+    </Text>
+  );
+}
+
+export function CollectionProductPrice({
+  availableForSale,
+  hideCompareAtPriceMetafield,
+  variants,
+}: {
+  availableForSale: boolean;
+  hideCompareAtPriceMetafield?: Pick<Metafield, 'type' | 'value'> | null;
+  variants: PriceVariant[];
+}) {
+  const { displayPrice } = useLocale();
+  const setShowRecommendedPriceModal = useZustandModalStore(
+    (state) => state.recommendedPriceModal.setShowRecommendedPriceModal,
+  );
+  const { min, minCmp, max } = getPriceBounds(variants);
+  const startingFrom = min && max && Number(min.amount) < Number(max.amount);
+  const showCmp = min && minCmp && showCompareAtPrice(min, minCmp, hideCompareAtPriceMetafield);
+  const grey = !availableForSale;
+
+  return (
+    <YStack w="100%" testID="product-item-price">
+      {startingFrom ? (
+        <Text ff="$workSans" fos="$1" col={grey ? '$greyTertiary' : '$bluePrimary'}>
+          <Trans>à partir de</Trans>
+        </Text>
+      ) : null}
+      <XStack ai="center">
+        <Text
+          ff="$workSans"
+          fow="600"
+          fos="$4"
+          col={grey ? '$greyTertiary' : '$blueSecondary'}
+          testID="product-item-price-value"
+        >
+          {min ? displayPrice(min) : ''}
+        </Text>
+        {showCmp && minCmp ? (
+          <>
+            <Text
+              ml={5}
+              ff="$workSans"
+              fos="$3"
+              textDecorationLine="line-through"
+              col={grey ? '$greyTertiary' : '$bluePrimary50'}
+              testID="product-item-compare-at-price"
+            >
+              {displayPrice(minCmp)}
+            </Text>
+            <Pressable
+              testID="product-item-recommended-price"
+              hitSlop={PressableConfig.mediumIconHitSlot}
+              onPress={() => setShowRecommendedPriceModal(true)}
+              style={{ marginLeft: 4, opacity: 0.5 }}
+            >
+              <InformationSVG width={11} height={11} />
+            </Pressable>
+          </>
+        ) : null}
+      </XStack>
+    </YStack>
+  );
+}
+
+export function ProductItemColorSwatch({ colorOption }: { colorOption: { name: string; values: string[] } }) {
+  const colors = useZustandSettingsStore((state) => state.colorSwatchColors);
+  const count = colorOption.values.length;
+  return (
+    <XStack mt={5} maxWidth="95%" ai="center" testID="product-item-swatch">
+      {colorOption.values.map((value, i) => {
+        if (i === DOTS_BEFORE_PLUS && count !== MAX_DOTS) {
+          return (
+            <Text key="more" ff="$workSans" fos="$4" fow="400" col="$bluePrimary">
+              {`+${count - DOTS_BEFORE_PLUS}`}
+            </Text>
+          );
+        }
+        if (i > DOTS_BEFORE_PLUS) return null;
+        return (
+          <View
+            key={`${value}-${i}`}
+            testID="product-item-swatch-dot"
+            style={{
+              width: 12,
+              height: 12,
+              borderRadius: 6,
+              marginRight: i === count - 1 ? 0 : 4,
+              backgroundColor: colors[getColorKey(value)] ?? '#999999',
+            }}
+          />
+        );
+      })}
+    </XStack>
+  );
+}
+
+export function ProductOutOfStockOverlay({ images }: { images: CollectionProduct['images']['edges'] }) {
+  const first = getCollectionProductItemCarouselImages(images)[0];
+  return (
+    <View
+      testID="product-out-of-stock"
+      style={{
+        width: COLLECTION_ITEM_IMAGE_WIDTH,
+        height: COLLECTION_ITEM_IMAGE_HEIGHT,
+        borderRadius: COLLECTION_ITEM_BORDER_RADIUS,
+        overflow: 'hidden',
+      }}
+    >
+      <CollectionProductItemImage imageUrl={first.url} />
+      <YStack pos="absolute" t={0} l={0} r={0} b={0} bg="$bgOverlay025" ai="center" jc="center">
+        <Text col="$white" ff="$archivo" fow="600" fos="$7">
+          <Trans>Rupture de stock</Trans>
+        </Text>
+      </YStack>
+    </View>
+  );
+}
+
+function ProductItemComponent({
+  index,
+  product,
+  showVendor,
+  onPress,
+  onQuickShopPress,
+}: {
+  index: number;
+  product: CollectionProduct;
+  showVendor: boolean;
+  onPress?: () => void;
+  onQuickShopPress?: () => Promise<void>;
+}) {
+  const colorOption = getColorOption(product.options);
+  const isReassurance = product.tags.includes(REASSURANCE_TAG);
+  const isPressable = product.availableForSale && !isReassurance;
+  const priceVariants = useMemo<PriceVariant[]>(() => {
+    const nodes = product.variants.edges.map((edge) => edge.node);
+    const available = nodes.filter((node) => node.availableForSale);
+    return (available.length ? available : nodes).map((node) => ({
+      availableForSale: node.availableForSale,
+      price: node.price,
+      compareAtPrice: node.compareAtPrice ?? null,
+    }));
+  }, [product.variants]);
+
+  return (
+    <View
+      testID={`product-item-${product.handle}`}
+      style={[{ width: COLLECTION_ITEM_IMAGE_WIDTH, marginBottom: 18 }, cellMargins(index)]}
+    >
+      {product.availableForSale ? (
+        <CollectionProductItemCarousel
+          images={product.images.edges}
+          onPress={onPress}
+          isPressable={isPressable}
+          onQuickShopPress={onQuickShopPress}
+        />
+      ) : (
+        <ProductOutOfStockOverlay images={product.images.edges} />
+      )}
+      {isReassurance ? null : (
+        <Pressable
+          testID="product-item-details"
+          onPress={onPress}
+          disabled={!product.availableForSale}
+          style={{ width: '100%', marginTop: 12, alignItems: 'center' }}
+        >
+          {showVendor ? (
+            <CollectionProductVendor vendor={product.vendor} availableForSale={product.availableForSale} />
+          ) : null}
+          <CollectionProductTitle title={product.title} availableForSale={product.availableForSale} />
+          <CollectionProductPrice
+            availableForSale={product.availableForSale}
+            hideCompareAtPriceMetafield={product.hideCompareAtPrice}
+            variants={priceVariants}
+          />
+          {product.availableForSale &&
+          colorOption &&
+          colorOption.values.length > 1 &&
+          !isColorisOption(colorOption.name) ? (
+            <ProductItemColorSwatch colorOption={colorOption} />
+          ) : null}
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export const ProductItem = memo(ProductItemComponent);

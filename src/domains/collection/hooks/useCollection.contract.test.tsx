@@ -1,0 +1,144 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createApolloClient, getCollectionOrProductIdentifier, useZustandModalStore } from '@/domains/core';
+
+import type { CollectionProduct, SelectedFilterValue } from '../types';
+import { useCollection } from './useCollection';
+
+jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), push: jest.fn() }) }));
+
+const origin = process.env.EXPO_PUBLIC_SANDBOX_ORIGIN as string;
+type Summary = {
+  largeSale: { id: string; handle: string; productCount: number };
+};
+let summary: Summary;
+
+beforeAll(async () => {
+  await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
+  summary = (await (await fetch(`${origin}/__sandbox/fixtures/summary`)).json()) as Summary;
+});
+
+function makeWrapper() {
+  const client = createApolloClient();
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    </SafeAreaProvider>
+  );
+  return wrapper;
+}
+
+function renderCollection(handleOrId: string) {
+  return renderHook(() => useCollection(getCollectionOrProductIdentifier(handleOrId)), {
+    wrapper: makeWrapper(),
+  });
+}
+
+async function productVariablesLog() {
+  const log = (await (await fetch(`${origin}/__sandbox/log`)).json()) as {
+    requests: { body?: { operationName?: string; variables?: Record<string, unknown> } }[];
+  };
+  return log.requests
+    .filter((r) => r.body?.operationName === 'collectionProductsQuery')
+    .map((r) => r.body?.variables ?? {});
+}
+
+test('a sale by handle: its first page, the count, then the next page on reaching the end', async () => {
+  await fetch(`${origin}/__sandbox/log`, { method: 'DELETE' });
+  const { result } = renderCollection(summary.largeSale.handle);
+  await waitFor(() => expect(result.current.productsToDisplay.length).toBeGreaterThan(0), { timeout: 10000 });
+  expect(result.current.productCount).toBe(summary.largeSale.productCount);
+  expect(result.current.hasNextPage).toBe(true);
+  expect(result.current.collectionHeaderProps.collection?.handle).toBe(summary.largeSale.handle);
+  const [first] = await productVariablesLog();
+  expect(first).toMatchObject({ first: 24, filters: [{}], reverse: false, selectedOptions: [] });
+  expect(first).not.toHaveProperty('after');
+
+  const firstCount = result.current.productsToDisplay.length;
+  act(() => result.current.onEndReached());
+  await waitFor(() => expect(result.current.productsToDisplay.length).toBeGreaterThan(firstCount), {
+    timeout: 10000,
+  });
+  const [, second] = await productVariablesLog();
+  expect(second.after).toEqual(expect.any(String));
+});
+
+test('applying a facet value filters the grid; removing its chip resets the descending flag', async () => {
+  const { result } = renderCollection(summary.largeSale.id);
+  await waitFor(() => expect(result.current.filtersControlProps.collectionFilters).toBeTruthy(), {
+    timeout: 10000,
+  });
+  const productType = result.current.filtersControlProps.collectionFilters!.find(
+    (f) => f.id === 'filter.p.product_type',
+  )!;
+  const value: SelectedFilterValue = { ...productType.values[0], filter_label: productType.label };
+
+  act(() => result.current.filtersControlProps.handleFilterValuesChange([value], 'PRICE', true));
+  await waitFor(() => expect(result.current.productCount).toBe(value.count), { timeout: 10000 });
+  expect(result.current.filtersControlProps.reverseSorting).toBe(true);
+  const last = (await productVariablesLog()).at(-1)!;
+  expect(last).toMatchObject({
+    sortKey: 'PRICE',
+    reverse: true,
+    filters: [{ available: true }, JSON.parse(String(value.input))],
+  });
+
+  act(() =>
+    result.current.collectionHeaderProps.onRemoveFilterValuePress(result.current.selectedFilterValues[0]),
+  );
+  expect(result.current.selectedFilterValues).toEqual([]);
+  expect(result.current.filtersControlProps.selectedSortKey).toBe('PRICE');
+  expect(result.current.filtersControlProps.reverseSorting).toBe(false);
+
+  act(() => result.current.filtersControlProps.handleFilterValuesChange([], 'PRICE', true));
+  act(() => result.current.collectionHeaderProps.onResetSortingPress());
+  expect(result.current.filtersControlProps.selectedSortKey).toBe('MANUAL');
+  expect(result.current.filtersControlProps.reverseSorting).toBe(true);
+});
+
+test('a sale the storefront does not know is not found, and no products are asked', async () => {
+  await fetch(`${origin}/__sandbox/log`, { method: 'DELETE' });
+  const { result } = renderCollection('vente-inconnue');
+  await waitFor(() => expect(result.current.isCollectionNotFound).toBe(true), { timeout: 10000 });
+  const asked = (await productVariablesLog()).filter((v) => v.handle === 'vente-inconnue');
+  expect(asked).toEqual([]);
+});
+
+test('the quick add of a product with several variants offers it in the quick-shop sheet 100 ms later', async () => {
+  const { result } = renderHook(
+    () =>
+      useCollection({
+        handle: summary.largeSale.handle,
+        algoliaTracking: { objectID: 'obj-1', queryID: 'q-1', position: 3 },
+      }),
+    { wrapper: makeWrapper() },
+  );
+  await waitFor(() => expect(result.current.productsToDisplay.length).toBeGreaterThan(0), { timeout: 10000 });
+  const product = result.current.productsToDisplay.find(
+    (p) => p.variants.edges.length > 1,
+  ) as CollectionProduct;
+  const tile = result.current.renderItem({ item: product, index: 0 }) as ReactElement<{
+    onQuickShopPress: () => Promise<void>;
+  }>;
+  await act(() => tile.props.onQuickShopPress());
+  const sheet = () => useZustandModalStore.getState().quickShopModal;
+  expect(sheet().quickShopProduct).toMatchObject({
+    id: product.id,
+    algolia: {
+      collectionObjectID: 'obj-1',
+      queryID: 'q-1',
+      position: 3,
+      objectData: [expect.objectContaining({ quantity: 1 })],
+    },
+  });
+  expect(sheet().showQuickShopModal).toBe(false);
+  await waitFor(() => expect(sheet().showQuickShopModal).toBe(true));
+  expect(sheet().quickShopCollectionHandle).toBe(summary.largeSale.handle);
+});

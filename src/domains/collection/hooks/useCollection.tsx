@@ -1,0 +1,483 @@
+import { NetworkStatus } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import type { FlashListRef, ViewToken } from '@shopify/flash-list';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { useEventsAlgolia, useEventsCartCheckout, useEventsGeneral } from '@/domains/analytics';
+import { useToasts } from '@/domains/app';
+import { useCartShopifyCheckoutKit, useZustandCartStore } from '@/domains/basket';
+import {
+  extractShopifyIdFromGraphQLId,
+  getPixelRatioForShopify,
+  ProductCollectionSortKeys,
+  useZustandModalStore,
+} from '@/domains/core';
+import { requestNotificationIfNeeded } from '@/domains/home';
+import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '@/domains/modals';
+import {
+  OPTION_IMAGE_HEIGHT,
+  OPTION_IMAGE_WIDTH,
+  PRODUCT_MEDIA_HEIGHT,
+  PRODUCT_MEDIA_WIDTH,
+} from '@/domains/product';
+import { ALGOLIA_SEARCH_INDEXES } from '@/domains/search';
+
+import {
+  collectionDescriptionQueryDocument,
+  collectionProductsQueryDocument,
+} from '../api/collectionDocuments';
+import { CollectionProductContentLoader } from '../components/ContentLoaders';
+import { ProductItem } from '../components/ProductItem';
+import {
+  COLLECTION_IMAGE_HEIGHT,
+  COLLECTION_IMAGE_WIDTH,
+  COLLECTION_ITEM_IMAGE_HEIGHT,
+  COLLECTION_ITEM_IMAGE_WIDTH,
+  COLLECTION_PAGE_SIZE,
+  DEFAULT_COLLECTION_REVERSE_SORTING,
+} from '../constants';
+import type {
+  AlgoliaTracking,
+  CollectionFilter,
+  CollectionProduct,
+  CollectionProductVariant,
+  FiltersModalView,
+  SelectedFilterValue,
+  SortKey,
+} from '../types';
+import { buildFiltersVariable, getProductCount } from '../utils/filters';
+import { prefetchImages } from '../utils/prefetchImages';
+import { getVariantDiscount } from '../utils/price';
+import { buildProductRows, shouldShowVendor } from '../utils/productRows';
+import { pruneCollectionCache } from '../utils/pruneCollectionCache';
+import { useEventsCollection } from './useEventsCollection';
+import { useEventsPerformance } from './useEventsPerformance';
+
+export const REMINDER_HEADER_SCROLL_THRESHOLD = 319;
+const PREFETCH_AFTER_MS = 500;
+const TOAST_AND_SHEET_DELAY_MS = 100;
+
+export type UseCollectionArgs = {
+  id?: string;
+  handle?: string;
+  saleCategories?: string;
+  algoliaTracking?: AlgoliaTracking;
+};
+
+/** Reminder-header flags after a scroll to offset y, given the last offset. */
+export function reminderHeaderScrollState(y: number, lastY: number, reminderHeaderHeight: number) {
+  return {
+    showReminderHeader: y > REMINDER_HEADER_SCROLL_THRESHOLD,
+    showReminderHeaderFilters: y <= lastY && y > -reminderHeaderHeight,
+  };
+}
+
+/** Data, state and item rendering behind every grid of a storefront collection. */
+export function useCollection({ id, handle, saleCategories, algoliaTracking }: UseCollectionArgs = {}) {
+  const client = useApolloClient();
+  const router = useRouter();
+  const { addToCart } = useCartShopifyCheckoutKit();
+  const { showAddToCartToast } = useToasts();
+  const setEventsFilters = useZustandCartStore((state) => state.setEventsFilters);
+  const { setQuickShopProduct, setShowQuickShopModal, setQuickShopCollectionHandle } = useZustandModalStore(
+    (state) => state.quickShopModal,
+  );
+  const { trackCollectionViewed, trackAppliedFilters } = useEventsCollection();
+  const { trackPerformanceCollectionScreenListLoadTime } = useEventsPerformance();
+  const { trackAlgoliaResultClicked, trackAlgoliaResultClickedAfterSearch } = useEventsAlgolia();
+  const { trackQuickAddToCartPressed } = useEventsCartCheckout();
+  const { trackFiltersModalOpened } = useEventsGeneral();
+
+  const [selectedFilterValues, setSelectedFilterValues] = useState<SelectedFilterValue[]>([]);
+  const [selectedSortKey, setSelectedSortKey] = useState<SortKey | undefined>(undefined);
+  const [reverseSorting, setReverseSorting] = useState<boolean>(DEFAULT_COLLECTION_REVERSE_SORTING);
+  const [showFiltersModal, setShowFiltersModal] = useState(false);
+  const [filtersModalView, setFiltersModalView] = useState<FiltersModalView>('filter');
+  const [initialExpandedFilter, setInitialExpandedFilter] = useState<CollectionFilter | undefined>(undefined);
+  const [showReminderHeader, setShowReminderHeader] = useState(false);
+  const [showReminderHeaderFilters, setShowReminderHeaderFilters] = useState(false);
+  const [reminderHeaderHeight, setReminderHeaderHeight] = useState(0);
+  const lastOffset = useRef(0);
+  const inViewSince = useRef(new Map<string, number>());
+  const listRef = useRef<FlashListRef<CollectionProduct>>(null);
+
+  const scale = getPixelRatioForShopify();
+
+  const description = useQuery(collectionDescriptionQueryDocument, {
+    variables: {
+      handle,
+      id,
+      collectionImageWidth: Math.ceil(COLLECTION_IMAGE_WIDTH),
+      collectionImageHeight: Math.ceil(COLLECTION_IMAGE_HEIGHT),
+      scale,
+    },
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+    // Without an id or a handle there is nothing to look up.
+    skip: !id && !handle,
+  });
+  const collection = description.data?.collection ?? undefined;
+
+  const filters = useMemo(() => buildFiltersVariable(selectedFilterValues), [selectedFilterValues]);
+  const products = useQuery(collectionProductsQueryDocument, {
+    variables: {
+      handle,
+      id,
+      first: COLLECTION_PAGE_SIZE,
+      ...(selectedSortKey ? { sortKey: selectedSortKey } : {}),
+      reverse: reverseSorting,
+      filters,
+      productMediaWidth: Math.ceil(COLLECTION_ITEM_IMAGE_WIDTH),
+      productMediaHeight: Math.ceil(COLLECTION_ITEM_IMAGE_HEIGHT),
+      quickshopModalImageWidth: Math.ceil(QUICKSHOP_MODAL_IMAGE_WIDTH),
+      quickshopModalImageHeight: Math.ceil(QUICKSHOP_MODAL_IMAGE_HEIGHT),
+      variantImageWidth: Math.ceil(OPTION_IMAGE_WIDTH),
+      variantImageHeight: Math.ceil(OPTION_IMAGE_HEIGHT),
+      productPageMediaWidth: Math.ceil(PRODUCT_MEDIA_WIDTH),
+      productPageMediaHeight: Math.ceil(PRODUCT_MEDIA_HEIGHT),
+      selectedOptions: [],
+      scale,
+    },
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+    skip: !collection,
+  });
+  // While a new filter or sort loads, the grid keeps the last answer rather than blanking.
+  const productsData = products.data ?? products.previousData;
+  const productsConnection = productsData?.collection?.products;
+  const pageInfo = productsConnection?.pageInfo;
+  const hasNextPage = pageInfo?.hasNextPage ?? false;
+
+  const areProductsLoading = !productsData && products.networkStatus === NetworkStatus.loading;
+  const areProductsFetchingMore = products.networkStatus === NetworkStatus.fetchMore;
+  const isCollectionLoading = !description.data && description.networkStatus === NetworkStatus.loading;
+  const isCollectionEmpty =
+    !areProductsLoading && !!productsConnection && productsConnection.edges.length === 0;
+  const isCollectionNotFound =
+    description.data?.collection === null ||
+    (products.data !== undefined && products.data.collection === null);
+  const collectionFilters = productsConnection?.filters;
+  const productCount = getProductCount(collectionFilters);
+
+  const productsToDisplay = useMemo(
+    () =>
+      buildProductRows(
+        (productsConnection?.edges ?? []).map((edge) => edge.node),
+        productCount,
+        { showUnavailableProducts: !hasNextPage },
+      ),
+    [productsConnection, productCount, hasNextPage],
+  );
+
+  // Keep the cache to one page per cached sale list.
+  const collectionId = collection?.id;
+  useEffect(() => {
+    if (!id && !handle) return;
+    pruneCollectionCache(client.cache);
+  }, [client, id, handle, collectionId]);
+
+  // Each new sale record: fresh filters for the trackers, a view, and the search click.
+  useEffect(() => {
+    setEventsFilters([]);
+    if (!collection) return;
+    void trackCollectionViewed({ id: collection.id, handle: collection.handle, title: collection.title });
+    const click = {
+      index: ALGOLIA_SEARCH_INDEXES.PROD_COLLECTIONS,
+      objectIDs: [extractShopifyIdFromGraphQLId(collection.id)],
+      positions: [algoliaTracking?.position ?? 0],
+    };
+    if (algoliaTracking?.queryID)
+      trackAlgoliaResultClickedAfterSearch({ ...click, queryID: algoliaTracking.queryID });
+    else trackAlgoliaResultClicked(click);
+    // Only a changed sale record counts as a new view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [collection]);
+
+  const handleFilterValuesChange = useCallback(
+    (values: SelectedFilterValue[], sortKey?: SortKey, reverse?: boolean) => {
+      setSelectedFilterValues(values);
+      setEventsFilters(values);
+      if (sortKey !== undefined) setSelectedSortKey(sortKey);
+      setReverseSorting(reverse ?? false);
+      setShowFiltersModal(false);
+      trackAppliedFilters(values).catch((error: unknown) => console.error('Analytics error:', error));
+    },
+    [setEventsFilters, trackAppliedFilters],
+  );
+
+  const handleAddToCart = useCallback(
+    async (product: CollectionProduct | undefined, variant: CollectionProductVariant | undefined) => {
+      if (!product || !variant?.id) return;
+      try {
+        await addToCart({
+          variantId: variant.id,
+          quantity: 1,
+          deliveryTimesMetafields: {
+            customDeliveryDelays: product.customDeliveryDelays,
+            deliveryTimes: product.deliveryTimes,
+          },
+          tracking: {
+            product,
+            emitter: 'quick_add_to_cart',
+            algolia: {
+              collectionObjectID: algoliaTracking?.objectID,
+              position: algoliaTracking?.position,
+              queryID: algoliaTracking?.queryID,
+              objectData: [
+                { price: Number(variant.price.amount), discount: getVariantDiscount(variant), quantity: 1 },
+              ],
+            },
+          },
+        });
+      } catch (error) {
+        console.error('Error:', error);
+      } finally {
+        requestNotificationIfNeeded();
+      }
+    },
+    [addToCart, algoliaTracking],
+  );
+
+  const collectionHandle = collection?.handle;
+  const collectionTitle = collection?.title;
+  const showVendor = useMemo(() => shouldShowVendor(collection?.hideVendor), [collection?.hideVendor]);
+
+  const onProductPress = useCallback(
+    (product: CollectionProduct) => {
+      const params: Record<string, string> = { handle: product.handle };
+      if (collectionHandle) params.collectionHandle = collectionHandle;
+      if (collectionTitle) params.collectionName = collectionTitle;
+      if (saleCategories) params.saleCategories = saleCategories;
+      if (algoliaTracking?.objectID) params.collectionObjectID = algoliaTracking.objectID;
+      if (algoliaTracking?.position !== undefined)
+        params.collectionPosition = String(algoliaTracking.position);
+      if (algoliaTracking?.queryID) params.queryID = algoliaTracking.queryID;
+      router.push({ pathname: '/product/[handle]', params: params as { handle: string } });
+    },
+    [router, collectionHandle, collectionTitle, saleCategories, algoliaTracking],
+  );
+
+  const onQuickShopPress = useCallback(
+    async (product: CollectionProduct) => {
+      const firstVariant = product.variants.edges[0]?.node;
+      if (product.variants.edges.length === 1) {
+        await handleAddToCart(product, firstVariant);
+        setTimeout(() => showAddToCartToast(product, firstVariant), TOAST_AND_SHEET_DELAY_MS);
+        void trackQuickAddToCartPressed(product, 'collection', collectionHandle);
+        return;
+      }
+      setQuickShopProduct({
+        ...product,
+        algolia: {
+          collectionObjectID: algoliaTracking?.objectID ?? '',
+          queryID: algoliaTracking?.queryID ?? '',
+          position: algoliaTracking?.position ?? 0,
+          objectData: firstVariant
+            ? [
+                {
+                  price: Number(firstVariant.price.amount),
+                  discount: getVariantDiscount(firstVariant),
+                  quantity: 1,
+                },
+              ]
+            : [],
+        },
+      });
+      setTimeout(() => {
+        setShowQuickShopModal(true);
+        setQuickShopCollectionHandle(collectionHandle ?? null);
+      }, TOAST_AND_SHEET_DELAY_MS);
+      void trackQuickAddToCartPressed(product, 'collection', collectionHandle);
+    },
+    [
+      handleAddToCart,
+      trackQuickAddToCartPressed,
+      collectionHandle,
+      showAddToCartToast,
+      setQuickShopProduct,
+      setShowQuickShopModal,
+      setQuickShopCollectionHandle,
+      algoliaTracking,
+    ],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: CollectionProduct; index: number }) => {
+      if (areProductsLoading) return <CollectionProductContentLoader index={index} />;
+      return (
+        <ProductItem
+          index={index}
+          product={item}
+          showVendor={showVendor}
+          onPress={() => onProductPress(item)}
+          onQuickShopPress={() => onQuickShopPress(item)}
+        />
+      );
+    },
+    [areProductsLoading, showVendor, onProductPress, onQuickShopPress],
+  );
+
+  const keyExtractor = useCallback((item: CollectionProduct) => item.id, []);
+
+  const { fetchMore } = products;
+  const onEndReached = useCallback(() => {
+    if (areProductsLoading || !productsData || !hasNextPage) return;
+    fetchMore({ variables: { first: COLLECTION_PAGE_SIZE, after: pageInfo?.endCursor } }).catch(
+      (error: unknown) => console.error('Error:', error),
+    );
+  }, [areProductsLoading, productsData, hasNextPage, fetchMore, pageInfo?.endCursor]);
+
+  const hasProducts = (productsConnection?.edges.length ?? 0) > 0;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!hasProducts) return;
+      const y = event.nativeEvent.contentOffset.y;
+      const next = reminderHeaderScrollState(y, lastOffset.current, reminderHeaderHeight);
+      setShowReminderHeader(next.showReminderHeader);
+      setShowReminderHeaderFilters(next.showReminderHeaderFilters);
+      lastOffset.current = y;
+    },
+    [hasProducts, reminderHeaderHeight],
+  );
+
+  // Made once: it keeps the handle known when the hook first ran.
+  const [onLoadListener] = useState(() => {
+    const loadHandle = collectionHandle ?? '';
+    return ({ elapsedTimeInMs }: { elapsedTimeInMs: number }) => {
+      void trackPerformanceCollectionScreenListLoadTime(elapsedTimeInMs, loadHandle);
+    };
+  });
+
+  const onViewableItemsChanged = useCallback(
+    ({
+      viewableItems,
+      changed,
+    }: {
+      viewableItems: ViewToken<CollectionProduct>[];
+      changed: ViewToken<CollectionProduct>[];
+    }) => {
+      const now = Date.now();
+      const times = inViewSince.current;
+      for (const token of viewableItems) {
+        const productId = token.item?.id;
+        if (productId && !times.has(productId)) times.set(productId, now);
+      }
+      for (const token of changed) {
+        const productId = token.item?.id;
+        if (productId && !token.isViewable) times.delete(productId);
+      }
+      const urls: string[] = [];
+      for (const token of viewableItems) {
+        const product = token.item;
+        const since = product?.id ? times.get(product.id) : undefined;
+        if (since === undefined || now - since <= PREFETCH_AFTER_MS) continue;
+        for (const edge of product?.images?.edges ?? []) {
+          const url = edge.node.productPageOptimizedImageUrl;
+          if (url) urls.push(url);
+        }
+      }
+      if (urls.length) prefetchImages(urls).catch(() => undefined);
+    },
+    [],
+  );
+
+  const viewabilityConfig = useMemo(() => ({ itemVisiblePercentThreshold: 50, minimumViewTime: 300 }), []);
+
+  const onFilterButtonPress = useCallback(() => {
+    setFiltersModalView('filter');
+    setShowFiltersModal(true);
+    void trackFiltersModalOpened();
+  }, [trackFiltersModalOpened]);
+  const onSortButtonPress = useCallback(() => {
+    setFiltersModalView('sort');
+    setShowFiltersModal(true);
+  }, []);
+  const onHighlightedFilterButtonPress = useCallback(
+    (filter: CollectionFilter) => {
+      setFiltersModalView('filter');
+      setInitialExpandedFilter(filter);
+      setShowFiltersModal(true);
+      void trackFiltersModalOpened();
+    },
+    [trackFiltersModalOpened],
+  );
+  const onRemoveFilterValuePress = useCallback(
+    (value: SelectedFilterValue) =>
+      handleFilterValuesChange(selectedFilterValues.filter((item) => item !== value && item.id !== value.id)),
+    [handleFilterValuesChange, selectedFilterValues],
+  );
+  const onResetSortingPress = useCallback(() => setSelectedSortKey(ProductCollectionSortKeys.Manual), []);
+
+  const collectionHeaderProps = {
+    collection,
+    isCollectionLoading,
+    areProductsLoading,
+    productCount,
+    selectedFilterValues,
+    collectionFilters,
+    selectedSortKey,
+    isSortingReversed: reverseSorting,
+    onFilterButtonPress,
+    onSortButtonPress,
+    onHighlightedFilterButtonPress,
+    onRemoveFilterValuePress,
+    onResetSortingPress,
+  };
+
+  const filtersControlProps = {
+    showFiltersModal,
+    setShowFiltersModal,
+    filtersModalView,
+    setFiltersModalView,
+    initialExpandedFilter,
+    setInitialExpandedFilter,
+    selectedFilterValues,
+    selectedSortKey,
+    setSelectedSortKey,
+    reverseSorting,
+    handleFilterValuesChange,
+    collectionFilters,
+    collection,
+    showReminderHeader,
+    setShowReminderHeader,
+    showReminderHeaderFilters,
+    setShowReminderHeaderFilters,
+    setReminderHeaderHeight,
+    onFilterButtonPress,
+    onSortButtonPress,
+    onHighlightedFilterButtonPress,
+  };
+
+  return {
+    productsToDisplay,
+    renderItem,
+    keyExtractor,
+    onEndReached,
+    onScroll,
+    onLoadListener,
+    onViewableItemsChanged,
+    viewabilityConfig,
+    listRef,
+    hasNextPage,
+    areProductsLoading,
+    areProductsFetchingMore,
+    isCollectionLoading,
+    isCollectionEmpty,
+    isCollectionNotFound,
+    collectionError: description.error,
+    productsError: products.error,
+    refetchCollection: description.refetch,
+    refetchProducts: products.refetch,
+    selectedFilterValues,
+    productCount,
+    collectionHeaderProps,
+    filtersControlProps,
+    handleAddToCart,
+  };
+}
+
+export type UseCollectionResult = ReturnType<typeof useCollection>;
+export type CollectionHeaderProps = UseCollectionResult['collectionHeaderProps'];
+export type FiltersControlProps = UseCollectionResult['filtersControlProps'];

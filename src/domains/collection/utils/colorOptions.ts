@@ -1,0 +1,22 @@
+type NamedOption = { name: string };
+
+export function isColorOption(name: string): boolean {
+  const lower = name.toLowerCase();
+  return lower.includes('color') || lower.includes('couleur');
+}
+
+export function isColorisOption(name: string): boolean {
+  return name.toLowerCase().includes('coloris');
+}
+
+export function getColorOption<T extends NamedOption>(options: T[] | null | undefined): T | undefined {
+  return (options ?? []).find((option) => isColorOption(option.name));
+}
+
+/** Key of a colour value in the swatch table: lower case, combining marks and blanks removed. */
+export function getColorKey(value: string): string {
+  return value
+    .toLowerCase()
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/\s/g, '');
+}

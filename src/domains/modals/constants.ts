@@ -1,0 +1,3 @@
+// Stand-in until the modals area lands.
+export const QUICKSHOP_MODAL_IMAGE_WIDTH = 75;
+export const QUICKSHOP_MODAL_IMAGE_HEIGHT = 100;

@@ -1,0 +1,231 @@
+import { liteClient } from 'algoliasearch/lite';
+
+import { buildSettings, trackDatadogError } from '@/domains/core';
+
+type Params = Record<string, unknown>;
+
+/** One request as the search-UI library hands it over: an index and its parameters. */
+export type SearchRequest = { indexName: string; params?: Params } & Params;
+
+type SearchAnswer = Record<string, unknown>;
+type SearchResponse = { results: SearchAnswer[] };
+
+const TYPED_QUERY_TTL_MS = 30_000;
+const EMPTY_QUERY_TTL_MS = 600_000;
+const MAX_ENTRY_AGE_MS = 600_000;
+
+/** Origins ("https://host" or "http://127.0.0.1:4010") as the client's host records. */
+function toHosts(origins: string[]) {
+  return origins.map((origin) => {
+    const [protocol, rest] = origin.split('://');
+    return {
+      url: (rest ?? protocol).replace(/\/+$/, ''),
+      protocol: (rest ? protocol : 'https') as 'http' | 'https',
+      accept: 'readWrite' as const,
+    };
+  });
+}
+
+type BaseClient = ReturnType<typeof liteClient>;
+let baseClientInstance: BaseClient | undefined;
+
+/** Made on first use, so that loading this module reads no other domain's values. */
+function baseClient(): BaseClient {
+  baseClientInstance ??= liteClient(buildSettings.searchAppId, buildSettings.searchApiKey, {
+    hosts: toHosts(buildSettings.searchHosts),
+  });
+  return baseClientInstance;
+}
+
+const answerCache = new Map<string, { timestamp: number; result: SearchAnswer }>();
+const inFlight = new Map<string, Promise<SearchAnswer>>();
+
+/** The parameters of a request, whether nested under `params` or inline. */
+function paramsOf(request: SearchRequest): Params {
+  const { indexName: _indexName, params, ...inline } = request;
+  return { ...inline, ...(params && typeof params === 'object' ? params : {}) };
+}
+
+/** A stable written form: object keys sorted at every level. */
+function stableStringify(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(stableStringify).join(',')}]`;
+  if (value && typeof value === 'object') {
+    const entries = Object.keys(value as Params)
+      .sort()
+      .filter((key) => (value as Params)[key] !== undefined)
+      .map((key) => `${JSON.stringify(key)}:${stableStringify((value as Params)[key])}`);
+    return `{${entries.join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'undefined';
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+export function getQuerySignature(request: SearchRequest): string {
+  const { query, analyticsTags, hitsPerPage, filters, page, offset, ...rest } = paramsOf(request);
+  const tags = Array.isArray(analyticsTags) ? [...analyticsTags].map(String).sort().join(',') : '';
+  return [
+    request.indexName,
+    text(query),
+    tags,
+    text(hitsPerPage),
+    text(filters),
+    page === undefined || page === null ? '0' : String(page),
+    text(offset),
+    stableStringify(rest),
+  ].join('|');
+}
+
+export function getCacheTTL(request: SearchRequest): number {
+  const query = paramsOf(request).query;
+  return typeof query === 'string' && query.trim() !== '' ? TYPED_QUERY_TTL_MS : EMPTY_QUERY_TTL_MS;
+}
+
+/** The root's placeholder query: tagged with the base tag alone. */
+export function isGhostQuery(request: SearchRequest): boolean {
+  const tags = paramsOf(request).analyticsTags;
+  return Array.isArray(tags) && tags.length === 1 && tags[0] === 'mobile_app';
+}
+
+export function createEmptyResponse(): SearchAnswer {
+  return {
+    hits: [],
+    nbHits: 0,
+    page: 0,
+    nbPages: 0,
+    hitsPerPage: 0,
+    exhaustiveNbHits: true,
+    exhaustiveTypo: true,
+    exhaustive: { nbHits: true, typo: true },
+    query: '',
+    params: '',
+    renderingContent: {},
+    processingTimeMS: 0,
+  };
+}
+
+function cleanupCache(now: number): void {
+  for (const [key, entry] of answerCache) {
+    if (now - entry.timestamp > MAX_ENTRY_AGE_MS) answerCache.delete(key);
+  }
+}
+
+export function clearAlgoliaCache(): void {
+  answerCache.clear();
+}
+
+const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
+
+type Slot =
+  | { kind: 'ghost'; answer: SearchAnswer }
+  | { kind: 'cached'; answer: SearchAnswer }
+  | { kind: 'shared'; key: string; pending: Promise<SearchAnswer> }
+  | { kind: 'send'; key: string };
+
+async function cachedSearch(requests: SearchRequest[]): Promise<SearchResponse> {
+  const startedAt = Date.now();
+  cleanupCache(startedAt);
+
+  const slots: Slot[] = requests.map((request) => {
+    if (isGhostQuery(request)) return { kind: 'ghost', answer: createEmptyResponse() };
+    const key = getQuerySignature(request);
+    const entry = answerCache.get(key);
+    if (entry && startedAt - entry.timestamp < getCacheTTL(request)) {
+      return { kind: 'cached', answer: entry.result };
+    }
+    const pending = inFlight.get(key);
+    if (pending) return { kind: 'shared', key, pending };
+    return { kind: 'send', key };
+  });
+
+  const answers: (SearchAnswer | undefined)[] = slots.map((slot) =>
+    slot.kind === 'ghost' || slot.kind === 'cached' ? slot.answer : undefined,
+  );
+
+  const sharedAt = slots.flatMap((slot, i) => (slot.kind === 'shared' ? [i] : []));
+  if (sharedAt.length > 0) {
+    const shared = await Promise.all(
+      sharedAt.map((i) => (slots[i] as { pending: Promise<SearchAnswer> }).pending),
+    );
+    sharedAt.forEach((at, n) => (answers[at] = shared[n]));
+  }
+
+  const toSendAt = slots.flatMap((slot, i) => (slot.kind === 'send' ? [i] : []));
+  if (toSendAt.length > 0) {
+    const sent = toSendAt.map((i) => requests[i]);
+    const keys = toSendAt.map((i) => (slots[i] as { key: string }).key);
+    const reply = baseClient().search(
+      sent as Parameters<BaseClient['search']>[0],
+    ) as unknown as Promise<SearchResponse>;
+    keys.forEach((key, n) => {
+      const pending = reply.then((response) => {
+        const answer = response?.results?.[n];
+        if (!answer) throw new Error(`Missing result for index ${toSendAt[n]}`);
+        return answer;
+      });
+      // A sharer that never awaits must not leave an unhandled rejection behind.
+      pending.catch(() => undefined);
+      inFlight.set(key, pending);
+    });
+
+    let response: SearchResponse;
+    try {
+      response = await reply;
+    } catch (error) {
+      keys.forEach((key) => inFlight.delete(key));
+      const cachedCount = slots.filter((s) => s.kind === 'cached' || s.kind === 'shared').length;
+      trackDatadogError('Algolia search request failed', asError(error), {
+        queriesCount: sent.length,
+        cachedCount,
+        indexes: sent.map((r) => r.indexName),
+        queries: sent.map((r) => text(paramsOf(r).query)),
+      });
+      throw error;
+    }
+
+    toSendAt.forEach((at, n) => {
+      const answer = response?.results?.[n];
+      if (answer) {
+        answerCache.set(keys[n], { timestamp: startedAt, result: answer });
+        answers[at] = answer;
+      }
+      inFlight.delete(keys[n]);
+    });
+  }
+
+  const missing = answers.findIndex((answer) => !answer);
+  if (missing >= 0) {
+    const skippedCount = slots.filter((s) => s.kind === 'ghost').length;
+    const error = new Error(`Missing result for index ${missing}`);
+    trackDatadogError('Algolia result merge error', error, {
+      index: missing,
+      totalRequests: requests.length,
+      cachedCount: requests.length - skippedCount,
+      skippedCount,
+    });
+    throw error;
+  }
+  return { results: answers as SearchAnswer[] };
+}
+
+/** Requests arrive as a list (the UI library's form) or as {requests}. */
+function requestList(input: unknown): SearchRequest[] {
+  if (Array.isArray(input)) return input as SearchRequest[];
+  if (input && typeof input === 'object' && Array.isArray((input as { requests?: unknown }).requests)) {
+    return (input as { requests: SearchRequest[] }).requests;
+  }
+  return [];
+}
+
+/**
+ * The service's client with its multi-query search answered through a shared cache; every
+ * other operation and property is the underlying client's own.
+ */
+export const searchClient = new Proxy({} as BaseClient, {
+  get(_target, property) {
+    if (property === 'search') return (input: unknown) => cachedSearch(requestList(input));
+    const value = (baseClient() as unknown as Record<PropertyKey, unknown>)[property];
+    return typeof value === 'function' ? value.bind(baseClient()) : value;
+  },
+  has: (_target, property) => property === 'search' || property in baseClient(),
+});

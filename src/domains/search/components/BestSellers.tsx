@@ -1,0 +1,361 @@
+import { Trans, useLingui } from '@lingui/react/macro';
+import { FlashList } from '@shopify/flash-list';
+import { useQuery } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
+import { XStack, YStack } from 'tamagui';
+
+import { useEventsSearch } from '@/domains/analytics';
+import { ErrorWrapper, PressableConfig, useToasts } from '@/domains/app';
+import { useCartShopifyCheckoutKit } from '@/domains/basket';
+import {
+  CollectionFooter,
+  MOCK_PRODUCT_LIST,
+  useCollection,
+  type CollectionProduct as CollectionProductFragment,
+} from '@/domains/collection';
+import {
+  getCollectionOrProductIdentifier,
+  showCompareAtPrice,
+  trackDatadogError,
+  useLocale,
+  useZustandModalStore,
+  type Money,
+} from '@/domains/core';
+import { CROSS_SELL_IMAGE_HEIGHT, CROSS_SELL_IMAGE_WIDTH } from '@/domains/product';
+
+import { getTrendingCollection } from '../api/queries';
+import { BEST_SELLERS_IMAGE_HEIGHT, BEST_SELLERS_IMAGE_WIDTH, SEARCH_PAGE_SIDE_PADDING } from '../constants';
+import { useStackRouter } from '../hooks/useStackRouter';
+import { AddToCartSVG, InfoSVG, MoreProductsSVG } from './SearchIcons';
+import { ViewAllLink } from './SalesResults';
+import { ContentLoaderItem } from './SearchShared';
+import { Text } from './SearchText';
+
+type Variant = CollectionProductFragment['variants']['edges'][number]['node'];
+
+/** Cheapest and dearest candidate variants: those for sale when any is, else all. */
+type PricedVariant = Pick<Variant, 'availableForSale' | 'price' | 'compareAtPrice'>;
+
+export function getPriceSummary(variants: PricedVariant[]) {
+  const forSale = variants.filter((v) => v.availableForSale);
+  const candidates = forSale.length > 0 ? forSale : variants;
+  let min: PricedVariant | undefined;
+  let max: PricedVariant | undefined;
+  for (const variant of candidates) {
+    const price = Number(variant.price.amount);
+    if (!min || price < Number(min.price.amount)) min = variant;
+    if (!max || price > Number(max.price.amount)) max = variant;
+  }
+  return {
+    minPrice: min?.price as Money | undefined,
+    minCompareAtPrice: (min?.compareAtPrice ?? undefined) as Money | undefined,
+    maxPrice: max?.price as Money | undefined,
+  };
+}
+
+export function BestSellersContentLoader() {
+  return (
+    <XStack px={SEARCH_PAGE_SIDE_PADDING} gap={10} overflow="hidden" testID="best-sellers-skeleton">
+      {Array.from({ length: 6 }, (_, i) => (
+        <YStack key={i} gap="$sp_2">
+          <ContentLoaderItem width={BEST_SELLERS_IMAGE_WIDTH} height={BEST_SELLERS_IMAGE_HEIGHT} rx={22} />
+          <ContentLoaderItem width={BEST_SELLERS_IMAGE_WIDTH} height={15} rx={4} />
+          <ContentLoaderItem width={BEST_SELLERS_IMAGE_WIDTH} height={15} rx={4} />
+        </YStack>
+      ))}
+    </XStack>
+  );
+}
+
+export function MoreProduct() {
+  const stack = useStackRouter();
+  return (
+    <Pressable testID="best-sellers-more" onPress={() => stack.push('/best-sellers')}>
+      <YStack
+        width={CROSS_SELL_IMAGE_WIDTH}
+        height={CROSS_SELL_IMAGE_HEIGHT}
+        bg="$beige.primary"
+        br="$4"
+        ai="center"
+        jc="center"
+        gap="$sp_2"
+      >
+        <MoreProductsSVG />
+        <Text col="#1E1E1E66" ta="center" fos="$3">
+          <Trans id="TUKeU5">Voir tous les produits</Trans>
+        </Text>
+      </YStack>
+    </Pressable>
+  );
+}
+
+export function BestSellerProductItem({ product }: { product: CollectionProductFragment }) {
+  const stack = useStackRouter();
+  const [loading, setLoading] = useState(false);
+  const [imageLoaded, setImageLoaded] = useState(false);
+  const { addToCart } = useCartShopifyCheckoutKit();
+  const { showAddToCartToast } = useToasts();
+  const { displayPrice } = useLocale();
+  const setShowRecommendedPriceModal = useZustandModalStore(
+    (s) => s.recommendedPriceModal.setShowRecommendedPriceModal,
+  );
+  const variants = useMemo(
+    () => (product.variants?.edges ?? []).map((edge) => edge.node),
+    [product.variants],
+  );
+  const { minPrice, minCompareAtPrice, maxPrice } = useMemo(() => getPriceSummary(variants), [variants]);
+  const image = product.featuredImage?.url ?? product.images?.edges?.[0]?.node.url ?? '';
+
+  const handleQuickShopPress = async () => {
+    if (!product.availableForSale) return;
+    setLoading(true);
+    try {
+      const first = variants[0];
+      if (variants.length === 1 && first) {
+        await addToCart({
+          variantId: first.id,
+          quantity: 1,
+          deliveryTimesMetafields: {
+            customDeliveryDelays: product.customDeliveryDelays,
+            deliveryTimes: product.deliveryTimes,
+          },
+          tracking: { product, emitter: 'quick_add_to_cart' },
+        });
+        showAddToCartToast(product, { ...first, selectedOptions: [] });
+      } else if (variants.length > 1 && first) {
+        const price = Number(first.price.amount);
+        const compareAt = first.compareAtPrice ? Number(first.compareAtPrice.amount) : undefined;
+        const discount = compareAt !== undefined && compareAt > price ? compareAt - price : 0;
+        const { setQuickShopProduct, setShowQuickShopModal } = useZustandModalStore.getState().quickShopModal;
+        setQuickShopProduct({
+          ...product,
+          algolia: {
+            queryID: '',
+            objectID: '',
+            position: 0,
+            objectData: [
+              { price: first.price.amount, discount: Math.round(discount * 100) / 100, quantity: 1 },
+            ],
+          },
+        });
+        setTimeout(() => setShowQuickShopModal(true), 100);
+      }
+    } catch (error) {
+      trackDatadogError('Error adding to cart from best sellers', error instanceof Error ? error : undefined);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <Pressable
+      testID={`best-seller-${product.handle}`}
+      onPress={() => stack.push('/product/[handle]', { handle: product.handle })}
+    >
+      <YStack width={BEST_SELLERS_IMAGE_WIDTH} mr="$2.5" gap="$sp_1">
+        <YStack width={BEST_SELLERS_IMAGE_WIDTH} height={BEST_SELLERS_IMAGE_HEIGHT}>
+          <Image
+            source={{ uri: image }}
+            contentFit="cover"
+            onLoadEnd={() => setImageLoaded(true)}
+            style={{ width: BEST_SELLERS_IMAGE_WIDTH, height: BEST_SELLERS_IMAGE_HEIGHT, borderRadius: 9 }}
+          />
+          {!imageLoaded ? (
+            <YStack position="absolute" t={0} l={0}>
+              <ContentLoaderItem width={BEST_SELLERS_IMAGE_WIDTH} height={BEST_SELLERS_IMAGE_HEIGHT} rx={9} />
+            </YStack>
+          ) : null}
+          {product.availableForSale ? (
+            <Pressable
+              testID={`best-seller-add-${product.handle}`}
+              onPress={(event) => {
+                event.preventDefault?.();
+                event.stopPropagation?.();
+                void handleQuickShopPress();
+              }}
+              style={{
+                position: 'absolute',
+                right: 10,
+                bottom: 10,
+                width: 30,
+                height: 30,
+                borderRadius: 15,
+                backgroundColor: '#FFFFFF',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {loading ? (
+                <ActivityIndicator size={15} color="#5588CD" />
+              ) : (
+                <AddToCartSVG width={15} height={15} />
+              )}
+            </Pressable>
+          ) : null}
+        </YStack>
+        <Text fow="600" fos={13} col="$bluePrimary" numberOfLines={1}>
+          {product.vendor}
+        </Text>
+        <Text fow="400" col="$bluePrimary" numberOfLines={1}>
+          {product.title}
+        </Text>
+        {minPrice && maxPrice && Number(minPrice.amount) < Number(maxPrice.amount) ? (
+          <Text fos="$1" col="$bluePrimary">
+            <Trans id="T87vYy">
+              <Text fos="$1">à partir de</Text>
+            </Trans>
+          </Text>
+        ) : null}
+        {minPrice ? (
+          <XStack ai="center" gap="$sp_1.5">
+            <Text fow="600" col="$bluePrimary">
+              {displayPrice(minPrice)}
+            </Text>
+            {showCompareAtPrice(minPrice, minCompareAtPrice, product.hideCompareAtPrice) &&
+            minCompareAtPrice ? (
+              <Text col="$greySecondary50" textDecorationLine="line-through" fos="$3">
+                {displayPrice(minCompareAtPrice)}
+              </Text>
+            ) : null}
+            <Pressable
+              hitSlop={PressableConfig.mediumIconHitSlot}
+              style={{ opacity: 0.5 }}
+              onPress={(event) => {
+                event.preventDefault?.();
+                setShowRecommendedPriceModal(true);
+              }}
+            >
+              <InfoSVG />
+            </Pressable>
+          </XStack>
+        ) : null}
+      </YStack>
+    </Pressable>
+  );
+}
+
+/** The strip of the trending collection's first ten products. */
+export function BestSellers() {
+  const { data: handle } = useQuery(getTrendingCollection());
+  const { productsToDisplay, areProductsLoading, isCollectionLoading } = useCollection({
+    handle: handle || undefined,
+  });
+  const stack = useStackRouter();
+  const { trackSearchBestSellersPressed } = useEventsSearch();
+  const products = useMemo(() => productsToDisplay.slice(0, 10), [productsToDisplay]);
+  const loading = !handle || ((areProductsLoading || isCollectionLoading) && products.length === 0);
+
+  return (
+    <YStack gap="$3" py="$sp_3" testID="best-sellers">
+      <XStack jc="space-between" ai="center" px={SEARCH_PAGE_SIDE_PADDING}>
+        <Text col="$bluePrimary">
+          <Trans id="Cp2jVD">
+            <Text fow="600">Best sellers</Text>
+          </Trans>
+        </Text>
+        <ViewAllLink
+          testID="best-sellers-view-all"
+          onPress={() => {
+            trackSearchBestSellersPressed('products');
+            stack.push('/best-sellers');
+          }}
+        />
+      </XStack>
+      {loading ? (
+        <BestSellersContentLoader />
+      ) : (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingHorizontal: 12 }}
+        >
+          {products.map((product) => (
+            <BestSellerProductItem key={product.id} product={product} />
+          ))}
+          <MoreProduct />
+        </ScrollView>
+      )}
+    </YStack>
+  );
+}
+
+/** The grid of the whole trending collection. */
+export function BestSellersProductsList() {
+  const { t } = useLingui();
+  const router = useRouter();
+  const { data: handle } = useQuery(getTrendingCollection());
+  const collection = useCollection(handle ? getCollectionOrProductIdentifier(handle) : {});
+  const {
+    isCollectionNotFound,
+    collectionError,
+    productsError,
+    refetchCollection,
+    refetchProducts,
+    areProductsLoading,
+    productsToDisplay,
+    productCount,
+  } = collection;
+
+  if (isCollectionNotFound) {
+    return (
+      <ErrorWrapper
+        type="collection_not_found"
+        showNavigation
+        buttonText={t({ id: 'va6Oov', message: 'Retour' })}
+        onButtonPress={() => router.back()}
+      />
+    );
+  }
+  if (collectionError || productsError) {
+    trackDatadogError('BestSellersProductsList: Failed to load data', collectionError ?? productsError);
+    return (
+      <ErrorWrapper
+        type="network_error"
+        showNavigation
+        buttonText={t({ id: '5QSbhg', message: 'Réessayer' })}
+        onButtonPress={() => (collectionError ? refetchCollection() : refetchProducts())}
+      />
+    );
+  }
+  return (
+    <YStack f={1} bg="$white">
+      <FlashList
+        data={areProductsLoading ? MOCK_PRODUCT_LIST : productsToDisplay}
+        numColumns={2}
+        scrollEnabled={!areProductsLoading}
+        onEndReachedThreshold={3}
+        onEndReached={collection.onEndReached}
+        renderItem={collection.renderItem as never}
+        keyExtractor={collection.keyExtractor}
+        ListHeaderComponent={
+          <YStack ai="center" py="$sp_4">
+            <Text fow="600" col="$bluePrimary" fos="$6">
+              <Trans id="5moORi">Meilleures ventes</Trans>
+            </Text>
+            {!areProductsLoading && productCount ? (
+              <Text col="$greySecondary50">
+                {productCount === 1 ? (
+                  <Trans id="JDZ3fV">{productCount} produit</Trans>
+                ) : (
+                  <Trans id="GFKDhD">{productCount} produits</Trans>
+                )}
+              </Text>
+            ) : null}
+          </YStack>
+        }
+        ListFooterComponent={
+          <CollectionFooter
+            areProductsLoading={areProductsLoading}
+            areProductFetchingMore={collection.areProductsFetchingMore}
+            hasNextPage={collection.hasNextPage}
+            hasAppliedFilters={false}
+            isCollectionEmpty={collection.isCollectionEmpty}
+          />
+        }
+      />
+    </YStack>
+  );
+}

@@ -1,0 +1,148 @@
+import { Trans, useLingui } from '@lingui/react/macro';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView } from 'react-native';
+import { useInstantSearch } from 'react-instantsearch-core';
+import { XStack, YStack } from 'tamagui';
+
+import { useZustandModalStore } from '@/domains/core';
+
+import { FILTER_ICON_SIZE } from '../constants';
+import { ChevronDownSmall, CrossSVG, FilterSVG, SortSVG } from './SearchIcons';
+import { Text } from './SearchText';
+
+export type RefinementRecord = Record<string, string[]>;
+
+export function FilterItem({
+  title,
+  icon,
+  showChevron = false,
+  onPress,
+  isBold = false,
+  testID,
+}: {
+  title: string;
+  icon?: ReactNode;
+  showChevron?: boolean;
+  onPress: () => void;
+  isBold?: boolean;
+  testID?: string;
+}) {
+  return (
+    <Pressable testID={testID} onPress={onPress}>
+      <XStack
+        ai="center"
+        gap="$sp_1"
+        bw={1}
+        borderColor="$lightBlue.secondary"
+        br={20}
+        px="$sp_3"
+        py="$sp_1.5"
+        mr="$sp_2"
+      >
+        {icon}
+        <Text
+          fos={11}
+          fow={isBold ? '600' : '400'}
+          col="$bluePrimary"
+          numberOfLines={1}
+          textTransform="uppercase"
+        >
+          {title}
+        </Text>
+        {showChevron ? <ChevronDownSmall width={10} height={10} color="#002961" /> : null}
+      </XStack>
+    </Pressable>
+  );
+}
+
+export function SelectedFilterItem({ title, onRemove }: { title: string; onRemove: () => void }) {
+  return (
+    <Pressable testID={`selected-filter-${title}`} onPress={onRemove}>
+      <XStack ai="center" gap="$sp_1.5" bg="$bluePrimary" br={20} px="$sp_3" py="$sp_1.5" mr="$sp_2">
+        <Text col="$white" fow="600" fos={11}>
+          {title}
+        </Text>
+        <CrossSVG width={7} height={7} color="#FFFFFF" />
+      </XStack>
+    </Pressable>
+  );
+}
+
+/** The chips that open the filter and sort sheets, and one chip per applied value. */
+export function FiltersList() {
+  const { t } = useLingui();
+  const { indexUiState, setIndexUiState } = useInstantSearch();
+  const setShowSearchFiltersModal = useZustandModalStore(
+    (s) => s.searchFiltersModal.setShowSearchFiltersModal,
+  );
+  const setShowSortModal = useZustandModalStore((s) => s.sortModal.setShowSortModal);
+  const applied = (indexUiState.refinementList ?? {}) as RefinementRecord;
+  const chips = Object.entries(applied).flatMap(([attribute, values]) =>
+    (values ?? []).map((value) => ({ attribute, value })),
+  );
+
+  const remove = (attribute: string, value: string) =>
+    setIndexUiState((state) => {
+      const current = (state.refinementList ?? {}) as RefinementRecord;
+      return {
+        ...state,
+        refinementList: { ...current, [attribute]: (current[attribute] ?? []).filter((v) => v !== value) },
+      };
+    });
+
+  return (
+    <YStack gap="$sp_2" py="$sp_2" testID="filters-list">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <FilterItem
+          testID="chip-filter"
+          title="Filtrer"
+          isBold
+          icon={<FilterSVG width={FILTER_ICON_SIZE} height={FILTER_ICON_SIZE} />}
+          onPress={() => setShowSearchFiltersModal(true)}
+        />
+        <FilterItem
+          testID="chip-sort"
+          title="Trier"
+          isBold
+          icon={<SortSVG width={FILTER_ICON_SIZE} height={FILTER_ICON_SIZE} />}
+          onPress={() => setShowSortModal(true)}
+        />
+        <FilterItem
+          testID="chip-sizes"
+          title={t({ id: 'fQKZ1n', message: 'Taille' })}
+          showChevron
+          onPress={() => setShowSearchFiltersModal(true, 0)}
+        />
+        <FilterItem
+          testID="chip-types"
+          title={t({ id: '+zy2Nq', message: 'Type' })}
+          showChevron
+          onPress={() => setShowSearchFiltersModal(true, 1)}
+        />
+        <FilterItem
+          testID="chip-brands"
+          title={t({ id: '0P1H/5', message: 'Marque' })}
+          showChevron
+          onPress={() => setShowSearchFiltersModal(true, 2)}
+        />
+      </ScrollView>
+      {chips.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {chips.map(({ attribute, value }) => (
+            <SelectedFilterItem key={value} title={value} onRemove={() => remove(attribute, value)} />
+          ))}
+        </ScrollView>
+      ) : null}
+    </YStack>
+  );
+}
+
+/** The header count line: the number of hits, or a skeleton bar while loading. */
+export function ResultsCount({ count, centred = true }: { count: number; centred?: boolean }) {
+  if (count <= 0) return null;
+  return (
+    <Text col="$greySecondary50" ta={centred ? 'center' : 'left'} testID="results-count">
+      <Trans id="5FM09k">{Number(count)} résultats de produits</Trans>
+    </Text>
+  );
+}

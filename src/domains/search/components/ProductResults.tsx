@@ -1,0 +1,239 @@
+import { Trans } from '@lingui/react/macro';
+import { useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+import { useConfigure, useInfiniteHits, useInstantSearch } from 'react-instantsearch-core';
+import { Button, XStack, YStack } from 'tamagui';
+
+import { PressableConfig } from '@/domains/app';
+
+import { AlgoliaQuerySource, SEARCH_PAGE_SIDE_PADDING } from '../constants';
+import { useStackRouter } from '../hooks/useStackRouter';
+import { useZustandSearchStore } from '../stores/useZustandSearchStore';
+import type { ProductSearchHit } from '../types';
+import { buildAlgoliaTags } from '../utils/buildAlgoliaTags';
+import { buildCategoryFilter } from '../utils/categoryFilter';
+import { BestSellers } from './BestSellers';
+import { CollectionsWrapper, ProductsSearchWrapper } from './AlgoliaSearchLayout';
+import { FiltersList, ResultsCount } from './FiltersList';
+import { SearchCollections } from './SalesResults';
+import { ChevronRight } from './SearchIcons';
+import { SearchProductsList } from './SearchProductsList';
+import { ContentLoaderItem, SearchContentContainer } from './SearchShared';
+import { Text } from './SearchText';
+
+const SUGGESTION_HITS = 30;
+
+/** Loading while the scope searches its first page; further pages do not count. */
+function useFirstPageLoading() {
+  const { status, indexUiState } = useInstantSearch();
+  return (status === 'loading' || status === 'stalled') && !indexUiState.page;
+}
+
+function ProductsHeader({ loading, count }: { loading: boolean; count: number }) {
+  return (
+    <YStack ai="center" px={SEARCH_PAGE_SIDE_PADDING} pt="$sp_4" gap="$sp_1">
+      <Text col="$bluePrimary" fos="$6">
+        <Trans id="MKYUai">Produits</Trans>
+      </Text>
+      {loading ? <ContentLoaderItem width={100} height={15} rx={4} /> : <ResultsCount count={count} />}
+      <YStack als="stretch">
+        <FiltersList />
+      </YStack>
+    </YStack>
+  );
+}
+
+/** The paged product list of the results route, for the store's search text. */
+export function SearchProductsResult() {
+  const searchQuery = useZustandSearchStore((s) => s.searchQuery);
+  const { indexUiState, results } = useInstantSearch();
+  useConfigure({
+    query: searchQuery,
+    hitsPerPage: 30,
+    analyticsTags: buildAlgoliaTags(AlgoliaQuerySource.SEARCH_RESULTS, indexUiState.refinementList),
+  });
+  const { items, isLastPage, showMore } = useInfiniteHits<ProductSearchHit>();
+  const loading = useFirstPageLoading();
+  return (
+    <SearchProductsList
+      items={items}
+      isLoading={loading}
+      showMore={showMore}
+      isLastPage={isLastPage}
+      source="results"
+      listHeaderComponent={
+        <YStack ai="center" px={SEARCH_PAGE_SIDE_PADDING} pt="$sp_4" gap="$sp_1">
+          <Text col="$bluePrimary" fos="$6">
+            <Trans id="NU5MVf">
+              <Text fow="600">Produits</Text>
+            </Trans>
+          </Text>
+          {loading ? (
+            <ContentLoaderItem width={100} height={15} rx={4} />
+          ) : (
+            <ResultsCount count={results?.nbHits ?? 0} />
+          )}
+          <YStack als="stretch">
+            <FiltersList />
+          </YStack>
+        </YStack>
+      }
+    />
+  );
+}
+
+/** Every product of a search category, 30 a page. */
+export function CategoriesProductsResult({ category }: { category: string }) {
+  const { indexUiState, results } = useInstantSearch();
+  const filters = buildCategoryFilter(category);
+  const { refine } = useConfigure({
+    query: '',
+    hitsPerPage: 30,
+    filters,
+    analyticsTags: buildAlgoliaTags(AlgoliaQuerySource.CATEGORY_PRODUCTS, indexUiState.refinementList),
+  });
+  useEffect(() => {
+    refine({
+      query: '',
+      hitsPerPage: 30,
+      filters,
+      analyticsTags: buildAlgoliaTags(AlgoliaQuerySource.CATEGORY_PRODUCTS, indexUiState.refinementList),
+    });
+    // Applied anew when the category changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [filters]);
+  const { items, isLastPage, showMore } = useInfiniteHits<ProductSearchHit>();
+  const loading = useFirstPageLoading();
+  return (
+    <SearchContentContainer>
+      <SearchProductsList
+        items={items}
+        isLoading={loading}
+        showMore={showMore}
+        isLastPage={isLastPage}
+        source="categories"
+        category={category}
+        listHeaderComponent={<ProductsHeader loading={loading} count={results?.nbHits ?? 0} />}
+      />
+    </SearchContentContainer>
+  );
+}
+
+export function NoResults({ category }: { category?: string }) {
+  const searchQuery = useZustandSearchStore((s) => s.searchQuery);
+  const searched = category ?? searchQuery;
+  return (
+    <YStack testID="no-results">
+      <YStack px={SEARCH_PAGE_SIDE_PADDING} py="$sp_3">
+        <YStack bg="$beige.primary" br="$5" p="$sp_4" ai="center" gap="$sp_1">
+          <Text col="$greySecondary50" ta="center">
+            <Trans id="N+32I0">
+              Vous cherchez <Text fow="600">&quot;{String(searched)}&quot;</Text>
+            </Trans>
+          </Text>
+          <Text col="$bluePrimary" ta="center">
+            <Trans id="Fn52n9">Aucun résultat ne correspond à votre recherche,</Trans>
+          </Text>
+          <Text col="$greySecondary50" ta="center">
+            <Trans id="c56Bg7">Mais vous pourriez aimer ...</Trans>
+          </Text>
+        </YStack>
+      </YStack>
+      <ProductsSearchWrapper indexId="home-products" source={AlgoliaQuerySource.BEST_SELLERS_HOME}>
+        <BestSellers />
+      </ProductsSearchWrapper>
+      <CollectionsWrapper indexId="home-collections" source={AlgoliaQuerySource.COLLECTIONS_HOME}>
+        <SearchCollections />
+      </CollectionsWrapper>
+    </YStack>
+  );
+}
+
+/** The first 30 matching products, with links to the full list, or the no-results panel. */
+export function SuggestionsProductsResult({ category }: { category?: string }) {
+  const searchQuery = useZustandSearchStore((s) => s.searchQuery);
+  const stack = useStackRouter();
+  const { status, indexUiState, results } = useInstantSearch();
+  useConfigure({
+    query: category ? '' : searchQuery,
+    hitsPerPage: SUGGESTION_HITS,
+    analyticsTags: buildAlgoliaTags(
+      category ? AlgoliaQuerySource.CATEGORY_PRODUCTS : AlgoliaQuerySource.SUGGESTIONS,
+      indexUiState.refinementList,
+    ),
+  });
+  const { items } = useInfiniteHits<ProductSearchHit>();
+  const [loading, setLoading] = useState(true);
+  const idle = status === 'idle';
+  const stateQuery = results?.query ?? '';
+
+  useEffect(() => {
+    if (!idle) return;
+    const timer = setTimeout(() => setLoading(false), 100);
+    return () => clearTimeout(timer);
+  }, [idle, results]);
+  // Back to the skeletons each time the scope's query text becomes empty.
+  const [previousQuery, setPreviousQuery] = useState(stateQuery);
+  if (previousQuery !== stateQuery) {
+    setPreviousQuery(stateQuery);
+    if (stateQuery === '') setLoading(true);
+  }
+
+  const target = category ? `/categories-products?category=${encodeURIComponent(category)}` : '/results';
+  const total = results?.nbHits ?? 0;
+
+  if (!loading && status !== 'stalled' && items.length === 0) return <NoResults category={category} />;
+
+  return (
+    <YStack bg="$white" testID="suggestions-products">
+      <SearchProductsList
+        items={items}
+        isLoading={loading}
+        isLastPage
+        source="suggestions"
+        category={category}
+        listHeaderComponent={
+          <YStack px={SEARCH_PAGE_SIDE_PADDING} py="$sp_2">
+            <XStack jc="space-between" ai="center">
+              <Text fow="600" col="$bluePrimary">
+                <Trans id="MKYUai">Produits</Trans>
+              </Text>
+              <Pressable
+                testID="products-view-all"
+                hitSlop={PressableConfig.iconHitSlot}
+                onPress={() => stack.push(target)}
+              >
+                <XStack ai="center" gap="$sp_1">
+                  <Text fow="600" col="$bluePrimary">
+                    <Trans id="5JZLsg">Voir tout</Trans>
+                  </Text>
+                  <ChevronRight width={10} height={10} color="#002961" />
+                </XStack>
+              </Pressable>
+            </XStack>
+            <ResultsCount count={total} centred={false} />
+          </YStack>
+        }
+        listFooterComponent={
+          total > SUGGESTION_HITS ? (
+            <YStack ai="center" my={13}>
+              <Button
+                testID="view-more-products"
+                width="60%"
+                bg="$bluePrimary"
+                br={24}
+                onPress={() => stack.push(target)}
+              >
+                <Text col="$white" fow="600">
+                  <Trans id="rU99HS">Voir plus de produits</Trans>
+                </Text>
+              </Button>
+            </YStack>
+          ) : (
+            <YStack />
+          )
+        }
+      />
+    </YStack>
+  );
+}

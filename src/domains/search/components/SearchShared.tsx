@@ -1,0 +1,93 @@
+import { Trans } from '@lingui/react/macro';
+import { useEffect, type ReactNode } from 'react';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import { XStack, YStack, getTokenValue, type YStackProps } from 'tamagui';
+
+import { SEARCH_PAGE_SIDE_PADDING } from '../constants';
+import { TimeLeftSVG } from './SearchIcons';
+import { Text } from './SearchText';
+
+/** The white panel that every search screen sits in, on the search background. */
+export function SearchContentContainer({ children, ...panel }: { children: ReactNode } & YStackProps) {
+  return (
+    <YStack f={1} bg="$search.bg">
+      <YStack f={1} bg="$white" btlr="$8.5" btrr="$8.5" mt="$sp_4" overflow="hidden" {...panel}>
+        {children}
+      </YStack>
+    </YStack>
+  );
+}
+
+/** One shimmering placeholder rectangle of the loading views. */
+export function ContentLoaderItem({
+  width,
+  height,
+  rx = 0,
+  ry,
+}: {
+  width: number | `${number}%`;
+  height: number;
+  rx?: number;
+  ry?: number;
+}) {
+  const pulse = useSharedValue(0);
+  useEffect(() => {
+    pulse.value = withRepeat(withTiming(1, { duration: 700, easing: Easing.linear }), -1, true);
+    return () => cancelAnimation(pulse);
+  }, [pulse]);
+  const shimmer = useAnimatedStyle(() => ({ opacity: pulse.value * 0.6 }));
+  const background = getTokenValue('$contentLoaderBackground' as never, 'color') as string;
+  const foreground = getTokenValue('$contentLoaderForeground' as never, 'color') as string;
+  return (
+    <YStack
+      width={width}
+      height={height}
+      br={Math.max(rx, ry ?? rx)}
+      overflow="hidden"
+      style={{ backgroundColor: background }}
+    >
+      <Animated.View
+        style={[
+          { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: foreground },
+          shimmer,
+        ]}
+      />
+    </YStack>
+  );
+}
+
+/** The days-left chip, given from 1 day. */
+export function TimeLeft({ numOfDays }: { numOfDays: number }) {
+  return (
+    <XStack
+      als="flex-start"
+      ai="center"
+      gap="$sp_1"
+      bw={1}
+      borderColor="$grey.classic"
+      br="$5"
+      px="$sp_2"
+      py={2}
+    >
+      <TimeLeftSVG width={13} height={11} color="#002961" />
+      <Text col="$bluePrimary" fos="$2" ff="$workSans">
+        {numOfDays === 1 ? (
+          <Trans id="m0wYXp">Dernier jour !</Trans>
+        ) : (
+          <Trans id="SgNYoB">{numOfDays} jours</Trans>
+        )}
+      </Text>
+    </XStack>
+  );
+}
+
+export function SearchSeparator() {
+  return <YStack height={1} bg="$beigeSecondary" mx={SEARCH_PAGE_SIDE_PADDING} my="$4" />;
+}

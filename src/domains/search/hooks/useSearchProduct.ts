@@ -1,0 +1,159 @@
+import { useState } from 'react';
+
+import { useEventsAlgolia, useEventsSearch } from '@/domains/analytics';
+import { useToasts } from '@/domains/app';
+import { useCartShopifyCheckoutKit, type AddToCartArgs, type DeliveryMetafield } from '@/domains/basket';
+import { apolloClient, getPixelRatioForShopify, logger, useZustandModalStore } from '@/domains/core';
+import { requestNotificationIfNeeded } from '@/domains/home';
+import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '@/domains/modals';
+import {
+  OPTION_IMAGE_HEIGHT,
+  OPTION_IMAGE_WIDTH,
+  PRODUCT_MEDIA_HEIGHT,
+  PRODUCT_MEDIA_WIDTH,
+  ProductQueryDocument,
+} from '@/domains/product';
+
+import { isProductInStock, type ProductSearchHit } from '../types';
+import { useStackRouter } from './useStackRouter';
+
+type MoneyLike = { amount?: string | number | null } | null | undefined;
+type QuickAddVariant = { id?: string | null; price?: MoneyLike; compareAtPrice?: MoneyLike };
+type QuickAddProduct = AddToCartArgs['tracking']['product'] & {
+  deliveryTimes?: DeliveryMetafield;
+  customDeliveryDelays?: DeliveryMetafield;
+};
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+const amountOf = (money: MoneyLike) => Number(money?.amount ?? 0) || 0;
+
+/** Opening, tracking and quick add of one product hit. */
+export function useSearchProduct(hit: ProductSearchHit, category?: string) {
+  const [isQuickShopLoading, setIsQuickShopLoading] = useState(false);
+  const stack = useStackRouter();
+  const { addToCart } = useCartShopifyCheckoutKit();
+  const { showAddToCartToast } = useToasts();
+  const { trackAlgoliaResultClickedAfterSearch, trackAlgoliaClickedProductAfterCategorySelection } =
+    useEventsAlgolia();
+  const { trackSearchResultPressed } = useEventsSearch();
+
+  const navigateToProduct = () => {
+    stack.push('/product/[handle]', {
+      handle: hit.handle,
+      queryID: hit.__queryID ?? '',
+      position: hit.__position,
+    });
+  };
+
+  const handleAddToCart = async (product: QuickAddProduct | null | undefined, variant: QuickAddVariant) => {
+    if (!product || !variant?.id) return;
+    const price = amountOf(variant.price);
+    const discount = round2(amountOf(variant.compareAtPrice) - price);
+    try {
+      await addToCart({
+        variantId: variant.id,
+        quantity: 1,
+        deliveryTimesMetafields: {
+          customDeliveryDelays: product.customDeliveryDelays,
+          deliveryTimes: product.deliveryTimes,
+        },
+        tracking: {
+          product,
+          emitter: 'quick_add_to_cart',
+          algolia: {
+            queryID: hit.__queryID,
+            objectID: hit.objectID,
+            position: hit.__position,
+            objectData: [{ price, discount, quantity: 1 }],
+            category,
+          },
+        },
+      });
+    } catch (error) {
+      logger.error('Error adding to cart:', error);
+    }
+    requestNotificationIfNeeded();
+  };
+
+  const handleQuickShopPress = async () => {
+    if (!isProductInStock(hit)) return;
+    setIsQuickShopLoading(true);
+    try {
+      const scale = getPixelRatioForShopify();
+      const { data } = await apolloClient.query({
+        query: ProductQueryDocument,
+        variables: {
+          handle: hit.handle,
+          productMediaWidth: Math.ceil(PRODUCT_MEDIA_WIDTH),
+          productMediaHeight: Math.ceil(PRODUCT_MEDIA_HEIGHT),
+          quickshopModalImageWidth: QUICKSHOP_MODAL_IMAGE_WIDTH,
+          quickshopModalImageHeight: QUICKSHOP_MODAL_IMAGE_HEIGHT,
+          variantImageWidth: OPTION_IMAGE_WIDTH,
+          variantImageHeight: OPTION_IMAGE_HEIGHT,
+          scale,
+        },
+      });
+      const product = data?.product;
+      if (!product) return;
+      const edges = product.variants?.edges ?? [];
+      const only = edges.length === 1 ? edges[0]?.node : undefined;
+      if (only) {
+        await handleAddToCart(product, only);
+        showAddToCartToast(product, only);
+        return;
+      }
+      const { setQuickShopProduct, setShowQuickShopModal } = useZustandModalStore.getState().quickShopModal;
+      setQuickShopProduct({
+        ...product,
+        algolia: {
+          queryID: hit.__queryID,
+          objectID: hit.objectID,
+          position: hit.__position,
+          category,
+          objectData: [
+            {
+              price: hit.price,
+              discount: round2((hit.compare_at_price ?? 0) - (hit.price ?? 0)),
+              quantity: 1,
+            },
+          ],
+        },
+      });
+      setTimeout(() => setShowQuickShopModal(true), 100);
+    } catch (error) {
+      logger.error('Error:', error);
+    } finally {
+      setIsQuickShopLoading(false);
+    }
+  };
+
+  /** A press on the tile: open the product, then the insights and measurement events. */
+  const handleTilePress = (source: string) => {
+    navigateToProduct();
+    trackAlgoliaResultClickedAfterSearch({
+      positions: [hit.__position],
+      queryID: hit.__queryID,
+      objectIDs: [hit.objectID],
+    });
+    if (category) {
+      trackAlgoliaClickedProductAfterCategorySelection({
+        filters: [`meta.custom.Search1:${category} OR meta.custom.recherche1:${category}`],
+      });
+    }
+    trackSearchResultPressed(
+      {
+        id: hit.objectID,
+        priceRange: { minVariantPrice: { amount: String(hit.price ?? ''), currencyCode: 'EUR' } },
+        handle: hit.handle,
+        title: hit.title ?? '',
+        vendor: hit.vendor ?? '',
+      },
+      undefined,
+      undefined,
+      undefined,
+      source,
+    );
+  };
+
+  return { handleQuickShopPress, handleAddToCart, navigateToProduct, isQuickShopLoading, handleTilePress };
+}

@@ -1,0 +1,198 @@
+import { useLingui } from '@lingui/react/macro';
+import { useQueryClient } from '@tanstack/react-query';
+import { useIsFocused, useLocalSearchParams, usePathname } from 'expo-router';
+import { useState } from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
+import Animated, { Easing, Keyframe } from 'react-native-reanimated';
+import { Index, useConfigure, useInstantSearch } from 'react-instantsearch-core';
+import { XStack, YStack } from 'tamagui';
+
+import { QueryKeys } from '@/domains/core';
+
+import { BestSellers, BestSellersProductsList } from '../components/BestSellers';
+import { CollectionsWrapper, ProductsSearchWrapper } from '../components/AlgoliaSearchLayout';
+import { SearchResults } from '../components/LiveResults';
+import {
+  CategoriesProductsResult,
+  SearchProductsResult,
+  SuggestionsProductsResult,
+} from '../components/ProductResults';
+import {
+  CategoriesCollectionsResult,
+  CollectionResults,
+  CollectionsList,
+  SearchCollections,
+} from '../components/SalesResults';
+import { SearchCategoriesList, RecentSearches } from '../components/SearchHomeBlocks';
+import { SearchFiltersModal } from '../components/SearchFiltersModal';
+import { SearchContentContainer, SearchSeparator } from '../components/SearchShared';
+import { SearchSortModal } from '../components/SearchSortModal';
+import { ALGOLIA_SEARCH_INDEXES, AlgoliaQuerySource, SEARCH_PAGE_SIDE_PADDING } from '../constants';
+import { useZustandSearchStore } from '../stores/useZustandSearchStore';
+import { buildAlgoliaTags } from '../utils/buildAlgoliaTags';
+import { buildCategoryFilter } from '../utils/categoryFilter';
+import { Text } from '../components/SearchText';
+
+const paramText = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
+
+export function SearchHome() {
+  const queryClient = useQueryClient();
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await Promise.allSettled([
+        queryClient.invalidateQueries({ queryKey: [QueryKeys.SEARCH_SALES] }),
+        queryClient.invalidateQueries({ queryKey: [QueryKeys.TRENDING_COLLECTION] }),
+      ]);
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  return (
+    <SearchContentContainer testID="search-screen">
+      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+        <BestSellers />
+        <SearchSeparator />
+        <SearchCollections />
+        <YStack px={SEARCH_PAGE_SIDE_PADDING}>
+          <SearchCategoriesList />
+        </YStack>
+      </ScrollView>
+    </SearchContentContainer>
+  );
+}
+
+export function SearchIndex() {
+  return <SearchHome />;
+}
+
+const entering = new Keyframe({
+  0: { opacity: 0, transform: [{ translateY: 10 }, { scale: 0.9 }] },
+  100: { opacity: 1, transform: [{ translateY: 0 }, { scale: 1 }], easing: Easing.out(Easing.quad) },
+}).duration(200);
+const exiting = new Keyframe({
+  0: { opacity: 1, transform: [{ translateY: 0 }, { scale: 1 }] },
+  100: { opacity: 0, transform: [{ translateY: -10 }, { scale: 0.9 }] },
+}).duration(150);
+
+function RecentContent() {
+  const searchQuery = useZustandSearchStore((s) => s.searchQuery);
+  return (
+    <Animated.View entering={entering} exiting={exiting} style={{ flex: 1 }}>
+      {searchQuery !== '' ? <SearchResults /> : <RecentSearches />}
+    </Animated.View>
+  );
+}
+
+export function Recent() {
+  const focused = useIsFocused();
+  const pathname = usePathname();
+  return (
+    <YStack f={1} bg="$search.bg" testID="recent-screen">
+      {focused && pathname.includes('recent') ? <RecentContent /> : null}
+    </YStack>
+  );
+}
+
+export function ResultsV2() {
+  return (
+    <Index indexName={ALGOLIA_SEARCH_INDEXES.PROD_PRODUCTS} indexId="search-results">
+      <SearchContentContainer testID="results-screen">
+        <SearchProductsResult />
+        <SearchFiltersModal />
+        <SearchSortModal />
+      </SearchContentContainer>
+    </Index>
+  );
+}
+
+export function CategoriesProducts() {
+  const category = paramText(useLocalSearchParams<{ category?: string }>().category);
+  return (
+    <YStack f={1} bg="$white" testID="categories-products-screen">
+      <Index indexName={ALGOLIA_SEARCH_INDEXES.PROD_PRODUCTS} indexId="category-products">
+        <CategoriesProductsResult category={category} />
+        <SearchFiltersModal />
+        <SearchSortModal />
+      </Index>
+    </YStack>
+  );
+}
+
+export function CategoriesCollections() {
+  const category = paramText(useLocalSearchParams<{ category?: string }>().category);
+  return (
+    <Index indexName={ALGOLIA_SEARCH_INDEXES.PROD_COLLECTIONS} indexId="categories-collections">
+      <CategoriesCollectionsResult category={category} />
+    </Index>
+  );
+}
+
+export function Collections() {
+  return <CollectionsList />;
+}
+
+export function BestSellersScreen() {
+  return (
+    <SearchContentContainer testID="best-sellers-screen">
+      <BestSellersProductsList />
+    </SearchContentContainer>
+  );
+}
+
+export function BreadCrumbs({ breadCrumbs }: { breadCrumbs: string[] }) {
+  return (
+    <XStack gap="$2" testID="breadcrumbs">
+      {breadCrumbs.map((crumb, i) => (
+        <XStack key={`${crumb}-${i}`} gap="$2">
+          <Text col="$grey.medium" fow="500">
+            {crumb}
+          </Text>
+          {i < breadCrumbs.length - 1 ? (
+            <Text col="$grey.medium" fow="500">
+              {'>'}
+            </Text>
+          ) : null}
+        </XStack>
+      ))}
+    </XStack>
+  );
+}
+
+export function CategoriesResult() {
+  const { t } = useLingui();
+  const category = paramText(useLocalSearchParams<{ category?: string }>().category);
+  const { indexUiState } = useInstantSearch();
+  useConfigure({
+    query: '',
+    hitsPerPage: 30,
+    filters: buildCategoryFilter(category),
+    analyticsTags: buildAlgoliaTags(AlgoliaQuerySource.CATEGORIES, indexUiState.refinementList),
+  });
+  return (
+    <SearchContentContainer testID="categories-screen">
+      <ScrollView style={{ backgroundColor: '#FFFFFF' }}>
+        <YStack px={SEARCH_PAGE_SIDE_PADDING} pb="$4" pt="$sp_4">
+          <BreadCrumbs breadCrumbs={[t({ id: 'NUrY9o', message: 'Catégories' }), category]} />
+        </YStack>
+        <CollectionsWrapper indexId="category-collections-list">
+          <YStack px={SEARCH_PAGE_SIDE_PADDING}>
+            <CollectionResults category={category} />
+          </YStack>
+        </CollectionsWrapper>
+        <ProductsSearchWrapper indexId="category-products-list">
+          <SuggestionsProductsResult category={category} />
+        </ProductsSearchWrapper>
+      </ScrollView>
+    </SearchContentContainer>
+  );
+}
+
+export function Categories() {
+  return (
+    <Index indexName={ALGOLIA_SEARCH_INDEXES.PROD_PRODUCTS} indexId="categories">
+      <CategoriesResult />
+    </Index>
+  );
+}
