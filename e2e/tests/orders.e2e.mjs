@@ -118,6 +118,8 @@ test('a row opens the detail: amounts, packages with tracking steps and line ite
   await pkg.getByText('(initiale : 2)').waitFor();
   await page.getByTestId('order-shipping-address').getByText('Camille Martin').waitFor();
   await h.screenshot(page, 'order-detail');
+  await amount.scrollIntoViewIfNeeded();
+  await h.screenshot(page, 'order-detail-amounts');
   await page.getByTestId('order-help').scrollIntoViewIfNeeded();
   await h.screenshot(page, 'order-detail-invoice');
 
@@ -185,6 +187,19 @@ test('the invoice downloads as a PDF named after the order', async () => {
   assert.deepEqual(dialogs, ['Téléchargé avec succès dans votre dossier Téléchargements']);
   const invoiceRequest = (await h.sandboxLog()).requests.find((r) => r.path.startsWith('/invoices/'));
   assert.equal(invoiceRequest.headers['x-shopify-access-token'], undefined, 'a plain request');
+
+  // Help opens the web-view route on the help page, with the member's address and the order number.
+  await page.getByTestId('order-help').click();
+  await page.waitForURL(/\/webview\//, { timeout: 10000 });
+  const helpUrl = new URL(decodeURIComponent(new URL(page.url()).pathname.replace(/^\/webview\//, '')));
+  assert.deepEqual(
+    [...helpUrl.searchParams.entries()],
+    [
+      ['default_open', 'true'],
+      ['customer_email', 'test@ondrava.test'],
+      ['order_number', '1003'],
+    ],
+  );
 });
 
 test('an order of another customer or a failing backend shows the network-error state', async () => {
