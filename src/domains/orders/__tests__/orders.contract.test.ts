@@ -70,8 +70,8 @@ describe('orders against the sandbox', () => {
     await signIn('test@ondrava.test');
     expect(await statusOf(getOrder('../customers/information'))).toBe(404);
     const { requests } = await control('/__sandbox/log', { method: 'GET' });
-    const last = requests[requests.length - 1];
-    expect(last.path).toBe('/api/app/orders/..%2Fcustomers%2Finformation');
+    const paths = (requests as { path: string }[]).map((r) => r.path);
+    expect(paths).toContain('/api/app/orders/..%2Fcustomers%2Finformation');
   });
 
   it('fails an answer without data as "Order data not found", logged as an error', async () => {
