@@ -10,6 +10,7 @@ const { readSettings, DEFAULT_HOST, DEFAULT_SEED } = require('./config');
 const { createState } = require('./state');
 const { registerStorefrontRoutes } = require('./storefront/route');
 const { registerRestRoutes } = require('./rest');
+const { registerInvoiceRoutes } = require('./rest/orders');
 const { registerSearchRoutes } = require('./search/routes');
 const { registerImageRoutes } = require('./images/routes');
 const { registerPageRoutes } = require('./pages/routes');
@@ -142,6 +143,7 @@ async function createSandbox(options = {}) {
   const reset = () => state.reset();
   registerStorefrontRoutes(app, { state, settings });
   registerRestRoutes(app, { state });
+  registerInvoiceRoutes(app, { state });
   registerSearchRoutes(app, { state, settings });
   registerImageRoutes(app);
   registerWebPageRoutes(app);

@@ -2,6 +2,20 @@
 const axios = require('axios').default;
 const { startSandboxForFile, call, signIn } = require('./helpers');
 const { TEST_CUSTOMER, EARLY_ACCESS_CUSTOMER } = require('../fixtures/customers');
+const fs = require('node:fs');
+const path = require('node:path');
+const { OPERATIONS } = require('../rest/operations');
+
+/** GET operations without a path parameter that no REST module handles yet. */
+function unhandledGetOperations() {
+  const dir = path.join(__dirname, '../rest');
+  const handled = new Set();
+  for (const file of fs.readdirSync(dir)) {
+    if (!file.endsWith('.js') || ['index.js', 'operations.js', 'identity.js'].includes(file)) continue;
+    for (const name of Object.keys(require(path.join(dir, file)).handlers || {})) handled.add(name);
+  }
+  return OPERATIONS.filter((op) => op.method === 'GET' && !op.path.includes(':') && !handled.has(op.name));
+}
 
 const sandbox = startSandboxForFile();
 
@@ -155,9 +169,13 @@ test('the relay records the five operations; unbuilt operations answer 501', asy
   ]);
   expect(relay[0].body).toEqual({ type: 'app_open' });
 
-  const orders = await client.get('/api/app/orders', { params: { endCursor: '' } });
-  expect(orders.status).toBe(501);
-  expect(orders.data).toEqual({ message: 'not in sandbox' });
+  // Areas add their handlers over time: take any operation still without one.
+  const unbuilt = unhandledGetOperations()[0];
+  if (unbuilt) {
+    const answer = await client.get(unbuilt.path);
+    expect(answer.status).toBe(501);
+    expect(answer.data).toEqual({ message: 'not in sandbox' });
+  }
   const versions = (await rest().get('/api/app/settings/minimalAppVersions')).data.data;
   expect(versions).toEqual({
     ios: expect.stringMatching(/^\d+\.\d+\.\d+$/),

@@ -1,9 +1,203 @@
-import { useLingui } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useLayoutEffect } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView } from 'react-native';
+import { Text, YStack } from 'tamagui';
 
-import { PlaceholderScreen } from '@/domains/app';
+import { ErrorWrapper } from '@/domains/app';
+import { useLocale, useWebBrowser, useZustandAuthStore } from '@/domains/core';
 
-/** Placeholder until this area's screen is built. */
+import { useGetOrder } from '../api/orders';
+import { OrderInfoAddress } from '../components/OrderInfoAddress';
+import { OrderInfoAmount } from '../components/OrderInfoAmount';
+import { OrderInfoHeader } from '../components/OrderInfoHeader';
+import { OrderInfoPackageList } from '../components/OrderInfoPackage';
+import { OrderInfoSection, OrderInfoStatus } from '../components/OrderInfoSection';
+import { useDownloadFile } from '../hooks/useDownloadFile';
+import { buildHelpUrl } from '../utils/helpUrl';
+
+const BLUE_PRIMARY = '#002961';
+
+const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
+
+function ActionButton({
+  testID,
+  label,
+  onPress,
+  secondary,
+  loading,
+}: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  secondary?: boolean;
+  loading?: boolean;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" disabled={loading} onPress={onPress}>
+      <YStack
+        h={48}
+        br="$3"
+        ai="center"
+        jc="center"
+        bg={secondary ? '$white' : '$bluePrimary'}
+        bw={1}
+        borderColor="$bluePrimary"
+      >
+        {loading ? (
+          <ActivityIndicator testID={`${testID}-loading`} size={17} color="#5588CD" />
+        ) : (
+          <Text ff="$workSans" fow="600" fos="$5" col={secondary ? '$bluePrimary' : '$white'}>
+            {label}
+          </Text>
+        )}
+      </YStack>
+    </Pressable>
+  );
+}
+
 export function Order() {
   const { t } = useLingui();
-  return <PlaceholderScreen testID="order-screen" title={t`Commande`} />;
+  const params = useLocalSearchParams<{ id: string; name?: string }>();
+  const orderId = firstParam(params.id);
+  const nameParam = firstParam(params.name);
+  const navigation = useNavigation();
+  const router = useRouter();
+  const { displayDate, displayPrice } = useLocale();
+  const { openBrowserAsync } = useWebBrowser();
+  const { downloadFile, isDownloading } = useDownloadFile();
+  const customerEmail = useZustandAuthStore((state) => state.customer?.email);
+  const { data, isLoading, error, refetch, isRefetching } = useGetOrder({ orderId });
+
+  const title = t({ id: 'q5bl/R', message: `Commande ${data?.name ?? nameParam}` });
+  useLayoutEffect(() => {
+    if (!error) navigation.setOptions({ title });
+  }, [navigation, title, error]);
+
+  if (error) {
+    return (
+      <YStack testID="order-screen" f={1}>
+        <ErrorWrapper
+          type="network_error"
+          buttonText={t({ id: '5QSbhg', message: 'Réessayer' })}
+          onButtonPress={() => void refetch()}
+        />
+      </YStack>
+    );
+  }
+
+  const onDownloadInvoice = () => {
+    if (!data?.invoiceUrl) return;
+    void downloadFile(data.invoiceUrl, `invoice${data.name ?? ''}`, 'pdf');
+  };
+  const onReturnPressed = () => {
+    if (data?.returnUrl) openBrowserAsync(data.returnUrl).catch(() => undefined);
+  };
+  const onNeedHelpPressed = () => {
+    router.push({
+      pathname: '/webview/[url]',
+      params: {
+        url: buildHelpUrl(customerEmail || undefined, data?.orderNumber || undefined),
+        title: t({ id: 'PVvx0Q', message: 'Aide' }),
+      },
+    });
+  };
+
+  const loaded = Boolean(data) && !isLoading;
+
+  return (
+    <ScrollView
+      testID="order-screen"
+      style={{ flex: 1, backgroundColor: '#FFFFFF' }}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefetching}
+          onRefresh={() => void refetch()}
+          tintColor={BLUE_PRIMARY}
+          colors={[BLUE_PRIMARY]}
+        />
+      }
+    >
+      <OrderInfoStatus hasBeenCancelled={data?.hasBeenCancelled} hasBeenRefunded={data?.hasBeenRefunded} />
+      <OrderInfoSection title={t({ id: 'lufBuF', message: 'numéro de commande' })}>
+        <OrderInfoHeader data={data} isLoading={isLoading} />
+      </OrderInfoSection>
+      <OrderInfoSection title={t({ id: 'gtLW9A', message: 'détails' })}>
+        <OrderInfoPackageList data={data} isLoading={isLoading} />
+      </OrderInfoSection>
+      {loaded && data?.maxReturnDate && data.returnDateExceeded ? (
+        <OrderInfoSection testID="order-return-expired">
+          <Text ff="$workSans" fow="600" fos="$5" col="$bluePrimary50">
+            <Trans id="Gs2TFm">Vous ne pouvez plus retourner les articles.</Trans>
+          </Text>
+          <Text ff="$workSans" fos="$5" col="$bluePrimary50">
+            {t({
+              id: 'mofj3V',
+              message: `Le délai de retour est expiré depuis le ${displayDate(data.maxReturnDate, 'L')}.`,
+            })}
+          </Text>
+        </OrderInfoSection>
+      ) : null}
+      <OrderInfoSection title={t({ id: 'Tz6DMT', message: 'montant' })}>
+        <OrderInfoAmount amounts={data?.priceLines} isLoading={isLoading} />
+        {loaded && data?.saved && typeof data.saved.amount === 'number' && data.saved.amount > 0 ? (
+          <Text testID="order-saved" ff="$workSans" fos="$4" col="$greySecondary" ta="center">
+            {t({ id: 'BClTo8', message: `Montant économisé : ${displayPrice(data.saved)}` })}
+          </Text>
+        ) : null}
+        <Text ff="$workSans" fos="$4" col="$greySecondary" ta="center">
+          <Trans id="yLCr5O">
+            Vous n’avez pas la possibilité d’annuler ou de modifier votre commande, celle-ci est considérée
+            comme définitive.
+          </Trans>
+        </Text>
+      </OrderInfoSection>
+      <OrderInfoSection title={t({ id: 'wL+K96', message: 'adresse de livraison' })}>
+        <OrderInfoAddress
+          address={data?.shippingAddress}
+          isLoading={isLoading}
+          testID="order-shipping-address"
+        />
+      </OrderInfoSection>
+      <OrderInfoSection title={t({ id: 'zFaFbI', message: 'adresse de facturation' })} hideBottomBorder>
+        <OrderInfoAddress
+          address={data?.billingAddress}
+          isLoading={isLoading}
+          testID="order-billing-address"
+        />
+      </OrderInfoSection>
+      <OrderInfoSection hideBottomBorder pb="$sp_10">
+        <Text ff="$archivo" fow="700" fos="$8" col="$bluePrimary" ta="center">
+          <Trans id="7WucK8">VOTRE FACTURE</Trans>
+        </Text>
+        <Text ff="$workSans" fos="$5" col="$bluePrimary" ta="center">
+          <Trans id="W+PgFM">Votre facture est disponible et peut être téléchargée.</Trans>
+        </Text>
+        <YStack gap="$sp_3">
+          {loaded && data?.invoiceUrl ? (
+            <ActionButton
+              testID="order-invoice-download"
+              secondary
+              loading={isDownloading}
+              label={t({ id: 'XZc+PS', message: 'TÉLÉCHARGER' })}
+              onPress={onDownloadInvoice}
+            />
+          ) : null}
+          {loaded && data?.returnUrl ? (
+            <ActionButton
+              testID="order-return"
+              label={t({ id: '7Q4z3v', message: 'FAIRE UN RETOUR' })}
+              onPress={onReturnPressed}
+            />
+          ) : null}
+          <ActionButton
+            testID="order-help"
+            secondary
+            label={t({ id: 'EUe1ap', message: 'BESOIN D’AIDE ?' })}
+            onPress={onNeedHelpPressed}
+          />
+        </YStack>
+      </OrderInfoSection>
+    </ScrollView>
+  );
 }

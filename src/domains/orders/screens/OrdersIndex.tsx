@@ -1,9 +1,78 @@
 import { useLingui } from '@lingui/react/macro';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, RefreshControl } from 'react-native';
+import { YStack } from 'tamagui';
 
-import { PlaceholderScreen } from '@/domains/app';
+import { ErrorWrapper } from '@/domains/app';
 
-/** Placeholder until this area's screen is built. */
+import { useGetOrders } from '../api/orders';
+import { OrderItemContentLoader } from '../components/ContentLoaders';
+import { EmptyOrderList } from '../components/EmptyOrderList';
+import { ListSeparator, OrderListItem } from '../components/OrderListItem';
+import { ORDER_LIST_CONTENT_LOADER_ITEMS } from '../constants';
+
+const BLUE_PRIMARY = '#002961';
+
 export function OrdersIndex() {
   const { t } = useLingui();
-  return <PlaceholderScreen testID="orders-screen" title={t`Commandes`} />;
+  const { data, isLoading, error, fetchNextPage, hasNextPage, refetch, isFetchingNextPage, isRefetching } =
+    useGetOrders();
+
+  if (isLoading) {
+    return (
+      <YStack testID="orders-screen" f={1} bg="$white">
+        {ORDER_LIST_CONTENT_LOADER_ITEMS.map((item) => (
+          <OrderItemContentLoader key={item.id} testID={`order-item-content-loader-${item.id}`} />
+        ))}
+      </YStack>
+    );
+  }
+  if (error) {
+    return (
+      <YStack testID="orders-screen" f={1}>
+        <ErrorWrapper
+          type="network_error"
+          buttonText={t({ id: '5QSbhg', message: 'Réessayer' })}
+          onButtonPress={() => void refetch()}
+        />
+      </YStack>
+    );
+  }
+  if (data && data.pages.length === 0) {
+    return (
+      <YStack testID="orders-screen" f={1} bg="$white">
+        <EmptyOrderList />
+      </YStack>
+    );
+  }
+  return (
+    <YStack testID="orders-screen" f={1} bg="$white">
+      <FlashList
+        testID="orders-list"
+        data={data?.pages ?? []}
+        keyExtractor={(order) => order.id}
+        renderItem={({ item }) => <OrderListItem order={item} />}
+        ItemSeparatorComponent={ListSeparator}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefetching && !isFetchingNextPage}
+            onRefresh={() => void refetch()}
+            tintColor={BLUE_PRIMARY}
+            colors={[BLUE_PRIMARY]}
+          />
+        }
+        onEndReachedThreshold={0.25}
+        onEndReached={() => {
+          if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+        }}
+        ListFooterComponent={
+          isFetchingNextPage ? (
+            <YStack ai="center" pb={16} testID="orders-list-footer-loader">
+              <ActivityIndicator size={30} color={BLUE_PRIMARY} />
+            </YStack>
+          ) : null
+        }
+      />
+    </YStack>
+  );
 }

@@ -1,6 +1,24 @@
+import { useLingui } from '@lingui/react/macro';
 import { Stack } from 'expo-router';
 
-/** Placeholder stack until this area's layout is built. */
+import { ACCOUNT_SCREEN_OPTIONS } from '@/domains/account';
+import { HeaderTitle, LegacyHeaderBackArrow } from '@/domains/app';
+
+const WHITE_CONTENT = { contentStyle: { backgroundColor: '#FFFFFF' } };
+
 export function OrdersLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const { t } = useLingui();
+  return (
+    <Stack
+      screenOptions={{
+        ...WHITE_CONTENT,
+        ...ACCOUNT_SCREEN_OPTIONS,
+        headerLeft: () => <LegacyHeaderBackArrow />,
+        headerTitle: ({ children }) => <HeaderTitle>{children}</HeaderTitle>,
+      }}
+    >
+      <Stack.Screen name="index" options={{ title: t({ id: 'rja7DF', message: 'Mes commandes' }) }} />
+      <Stack.Screen name="[id]" options={{ title: t({ id: 'K36pdx', message: 'Commande' }) }} />
+    </Stack>
+  );
 }

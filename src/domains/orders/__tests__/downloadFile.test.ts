@@ -1,0 +1,73 @@
+import { Alert } from 'react-native';
+
+import { i18n } from '@/domains/app';
+import { buildSettings } from '@/domains/core';
+import { fileDownloadPort } from '@/platform/fileDownload';
+
+import { downloadFile } from '../utils/downloadFile';
+
+jest.mock('@/platform/fileDownload', () => ({
+  fileDownloadPort: {
+    documentDirectory: () => 'file:///docs/',
+    cacheDirectory: () => 'file:///cache/',
+    downloadAsync: jest.fn(),
+    isSharingAvailable: jest.fn(),
+    shareFile: jest.fn(),
+  },
+}));
+
+const port = fileDownloadPort as jest.Mocked<typeof fileDownloadPort>;
+const backend = (path: string) => `${buildSettings.restOrigin}${path}`;
+
+beforeEach(() => {
+  i18n.activate('fr');
+  jest.clearAllMocks();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  port.downloadAsync.mockImplementation(async (_url, uri) => ({ status: 200, uri }));
+  port.isSharingAvailable.mockResolvedValue(true);
+  port.shareFile.mockResolvedValue(undefined);
+});
+
+describe('file download', () => {
+  it('saves a PDF in the documents folder under a safe name and shares it', async () => {
+    await downloadFile(backend('/invoices/1.pdf'), 'invoice#1003', 'pdf');
+    expect(port.downloadAsync).toHaveBeenCalledWith(
+      backend('/invoices/1.pdf'),
+      'file:///docs/invoice_1003.pdf',
+    );
+    expect(port.shareFile).toHaveBeenCalledWith('file:///docs/invoice_1003.pdf');
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('keeps the extension as written; other extensions go to the cache', async () => {
+    await downloadFile(backend('/f'), 'a b', 'PDF');
+    expect(port.downloadAsync).toHaveBeenLastCalledWith(backend('/f'), 'file:///docs/a_b.PDF');
+    await downloadFile(backend('/f'), 'img', 'png');
+    expect(port.downloadAsync).toHaveBeenLastCalledWith(backend('/f'), 'file:///cache/img.png');
+  });
+
+  it('names the downloads folder when the device cannot share', async () => {
+    port.isSharingAvailable.mockResolvedValue(false);
+    await downloadFile(backend('/f'), 'x', 'pdf');
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Téléchargé avec succès dans votre dossier Téléchargements',
+      undefined,
+    );
+  });
+
+  it('reports a status other than 200, and never rejects', async () => {
+    port.downloadAsync.mockResolvedValue({ status: 404, uri: '' });
+    await expect(downloadFile(backend('/f'), 'x', 'pdf')).resolves.toBeUndefined();
+    expect(port.shareFile).not.toHaveBeenCalled();
+    expect(Alert.alert).toHaveBeenCalledWith('Erreur lors du téléchargement du fichier', undefined);
+    expect(console.error).toHaveBeenCalledWith('Error:', 'Download failed');
+  });
+
+  it('refuses an address outside the backend without fetching it', async () => {
+    await downloadFile('https://elsewhere.example/invoice.pdf', 'x', 'pdf');
+    await downloadFile('file:///etc/passwd', 'x', 'pdf');
+    expect(port.downloadAsync).not.toHaveBeenCalled();
+    expect(Alert.alert).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,81 @@
+import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
+
+import { useIsLoggedIn } from '@/domains/auth';
+import { apiClient, getPixelRatioForShopify, logger, QueryKeys } from '@/domains/core';
+import { PRODUCT_MEDIA_HEIGHT, PRODUCT_MEDIA_WIDTH } from '@/domains/product';
+
+import { ORDER_PAGE_THUMBNAIL_HEIGHT, ORDER_PAGE_THUMBNAIL_WIDTH } from '../constants';
+import type { OrderDetails, OrderSummary, OrdersPage } from '../types';
+
+/** One order. The id goes to the client as a path parameter, which encodes it. */
+export async function getOrder(orderId: string): Promise<OrderDetails> {
+  try {
+    const response = await apiClient.api.appOrdersControllerGetOrder1<OrderDetails>(
+      orderId,
+      {
+        imageWidth: ORDER_PAGE_THUMBNAIL_WIDTH,
+        imageHeight: ORDER_PAGE_THUMBNAIL_HEIGHT,
+        fullscreenImageWidth: PRODUCT_MEDIA_WIDTH,
+        fullscreenImageHeight: PRODUCT_MEDIA_HEIGHT,
+        imageScale: getPixelRatioForShopify(),
+      },
+      { secure: true },
+    );
+    const order = response.data?.data;
+    if (!order || typeof order !== 'object') throw new Error('Order data not found');
+    return order;
+  } catch (error) {
+    logger.error('Error:', error);
+    throw error;
+  }
+}
+
+export function useGetOrder({ orderId, enabled = true }: { orderId: string; enabled?: boolean }) {
+  const isLoggedIn = useIsLoggedIn();
+  return useQuery({
+    queryKey: [QueryKeys.ORDER, orderId],
+    queryFn: () => getOrder(orderId),
+    enabled: enabled && isLoggedIn && Boolean(orderId),
+  });
+}
+
+export async function getOrders({ pageParam }: { pageParam: string }): Promise<OrdersPage> {
+  const response = await apiClient.api.appOrdersControllerGetOrders1<OrdersPage>(
+    {
+      endCursor: pageParam,
+      imageWidth: ORDER_PAGE_THUMBNAIL_WIDTH,
+      imageHeight: ORDER_PAGE_THUMBNAIL_HEIGHT,
+      imageScale: getPixelRatioForShopify(),
+    },
+    { secure: true },
+  );
+  return response.data?.data ?? {};
+}
+
+export type OrdersListData = { pages: OrderSummary[]; pageParams: string[] };
+
+/** Joins the orders of every fetched page, in fetch order; a page without a list adds none. */
+export function selectOrders(data: InfiniteData<OrdersPage, string>): OrdersListData {
+  return {
+    pages: data.pages.flatMap((page) => (Array.isArray(page?.orders) ? page.orders : [])),
+    pageParams: data.pageParams,
+  };
+}
+
+/** The next cursor, or none on the last page (missing, null or not a text). */
+export function getNextOrdersPageParam(lastPage: OrdersPage | undefined): string | undefined {
+  const cursor = lastPage?.endCursor;
+  return typeof cursor === 'string' ? cursor : undefined;
+}
+
+export function useGetOrders({ enabled = true }: { enabled?: boolean } = {}) {
+  const isLoggedIn = useIsLoggedIn();
+  return useInfiniteQuery({
+    queryKey: [QueryKeys.ORDERS],
+    queryFn: getOrders,
+    initialPageParam: '',
+    getNextPageParam: getNextOrdersPageParam,
+    select: selectOrders,
+    enabled: enabled && isLoggedIn,
+  });
+}

@@ -1,0 +1,48 @@
+import { t } from '@lingui/core/macro';
+
+import { buildSettings, logger } from '@/domains/core';
+import { fileDownloadPort } from '@/platform/fileDownload';
+
+import { showSimpleAlert } from './alert';
+
+/** Every character but an ASCII letter or digit becomes "_", one for one. */
+export function toSafeFileName(fileName: string): string {
+  return fileName.replace(/[^A-Za-z0-9]/g, '_');
+}
+
+/** Files are fetched only from the shop's own backend: a server-sent address elsewhere is refused. */
+export function isBackendFileUrl(url: string): boolean {
+  try {
+    const target = new URL(url);
+    const backend = new URL(buildSettings.restOrigin);
+    return (target.protocol === 'https:' || target.protocol === 'http:') && target.origin === backend.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** Downloads a file into the app's folders and hands it to the share sheet; never rejects. */
+export async function downloadFile(url: string, fileName: string, extension: string): Promise<void> {
+  try {
+    if (!isBackendFileUrl(url)) throw new Error('Download refused: not a backend address');
+    const folder =
+      extension.toLowerCase() === 'pdf'
+        ? fileDownloadPort.documentDirectory()
+        : fileDownloadPort.cacheDirectory();
+    const target = `${folder}${toSafeFileName(fileName)}.${extension}`;
+    const { status, uri } = await fileDownloadPort.downloadAsync(url, target);
+    if (status !== 200) throw new Error('Download failed');
+    if (await fileDownloadPort.isSharingAvailable()) {
+      await fileDownloadPort.shareFile(uri);
+    } else {
+      const folderName = t({ id: 'qeQfbp', message: 'Téléchargements' });
+      showSimpleAlert(
+        t({ id: 'v3J2mv', message: `Téléchargé avec succès dans votre dossier ${folderName}` }),
+      );
+    }
+  } catch (error) {
+    showSimpleAlert(t({ id: 'JM7pBB', message: 'Erreur lors du téléchargement du fichier' }));
+    // The message alone: the error's details could carry the file's address.
+    logger.error('Error:', error instanceof Error ? error.message : 'download failed');
+  }
+}
