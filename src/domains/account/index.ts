@@ -10,3 +10,9 @@ export {
   usePostCustomerMarketingPreferences,
   getCustomerInformationDocument,
 } from './placeholders';
+export {
+  usePostCustomerBirthdayMetafield,
+  usePostCustomerGenderMetafield,
+  mapGenderToBatchValue,
+  GenderPickerModal,
+} from './challengeStubs';

@@ -17,3 +17,15 @@ export function FallingCoinsAnimation() {
   return null;
 }
 export { LoyaltyHomeTabType, LoyaltyStatusBadgeGroup, useEventsLoyalty } from './placeholders';
+export {
+  birthdayNotifier,
+  genderChallengeNotifier,
+  LoyaltyCoins,
+  GoldenCoinSVG,
+  BellSVG,
+  StreakFlameV2SVG,
+  LoyaltyDailyStreakStep,
+  useCoinsAnimation,
+  type BirthdayControlEvent,
+  type GenderChallengeControlEvent,
+} from './challengeStubs';
