@@ -62,12 +62,12 @@ export function LoyaltyDailyStreakStep({
   isCompleted: boolean;
   streakAvailable: boolean;
   isCurrentDay: boolean;
-  rewardDay?: { day: number; reward: { reward_points: number } } | null;
+  rewardDay?: { day: number; reward?: { reward_points?: number } } | null;
 }) {
   return (
     <Text testID={`streak-step-${dayNumber}`}>
       {isCompleted ? '✓' : String(dayNumber)}
-      {rewardDay ? ` +${rewardDay.reward.reward_points}` : ''}
+      {rewardDay ? ` +${rewardDay.reward?.reward_points ?? 0}` : ''}
     </Text>
   );
 }
