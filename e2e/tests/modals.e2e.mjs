@@ -197,6 +197,7 @@ test('the order-protection modal opens and closes', async () => {
   await modal.waitFor({ state: 'visible', timeout: 10000 });
   await modal.getByTestId('protect-order-title').getByText('ZuravovAzOzivi').waitFor();
   await modal.getByTestId('checkout-notice-text').waitFor();
+  await page.waitForTimeout(800); // past the opening fade
   await h.screenshot(page, 'modals-order-protection');
   await modal.getByTestId('close-modal-button').click();
   await modal.waitFor({ state: 'detached', timeout: 10000 });

@@ -30,8 +30,8 @@ function setOf(map, id) {
 }
 
 /**
- * The quiz as one member sees it: the first unanswered question is open; a member who answered
- * gets the result page, with the next question (or none once all are answered).
+ * The quiz as one member sees it: the first question is open today and the second opens next; a
+ * member who answered gets the result page, with the closing message once nothing is left to open.
  * @param {import('../state').SandboxState} state
  * @param {import('../fixtures/customers').CustomerRecord | null} customer
  */
@@ -40,9 +40,8 @@ function quizFor(state, customer) {
   const { questions, resultPage, ...rest } = quiz;
   const answered = customer ? setOf(quizStateOf(state).answers, customer.numericId) : new Set();
   const alerts = customer ? setOf(quizStateOf(state).alerts, customer.numericId) : new Set();
-  const open = questions.filter((q) => !answered.has(q.id));
-  const currentQuestion = open[0] ?? null;
-  const next = open[1] ?? null;
+  const currentQuestion = questions[0];
+  const next = questions[1];
   const data = { ...rest, currentQuestion };
   if (answered.size === 0) return data;
   return {
@@ -50,19 +49,13 @@ function quizFor(state, customer) {
     resultPage: {
       ...resultPage,
       userQuizAnswersCount: answered.size,
-      lastQuestionMessage:
-        open.length === 0 ? 'Merci pour votre participation !\\nRendez-vous au tirage.' : '',
-      ...(next
-        ? {
-            nextQuestion: {
-              id: next.id,
-              questionIndex: next.questionIndex,
-              imageUrl: next.backgroundImageUrl,
-              logoUrl: next.questionLogoUrl,
-              hasRequestedAlert: alerts.has(next.id),
-            },
-          }
-        : {}),
+      nextQuestion: {
+        id: next.id,
+        questionIndex: next.questionIndex,
+        imageUrl: next.backgroundImageUrl,
+        logoUrl: next.questionLogoUrl,
+        hasRequestedAlert: alerts.has(next.id),
+      },
     },
   };
 }
