@@ -143,6 +143,11 @@ test('the quick-shop sheet adds the chosen variant to a new cart', async () => {
 });
 
 test('the quiz button opens the quiz sheet and the answer is recorded', async () => {
+  await fetch(`${h.origin}/__sandbox/quiz`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ questionOpen: true }),
+  });
   const page = await h.newPage();
   await signIn(page);
   await openHome(page);
@@ -169,7 +174,7 @@ test('the quiz button opens the quiz sheet and the answer is recorded', async ()
   assert.equal(await sheet.getByTestId('quiz-progress-label').textContent(), '1pt');
   assert.match(
     await sheet.getByTestId('quiz-bottom-text').textContent(),
-    /^Plus que \d+ jours pour participer à la question 2\.$/,
+    /^Question 1 validée ! Plus que 10 jours pour jouer\.$/,
   );
   await h.screenshot(page, 'modals-quiz-answered');
 

@@ -5,7 +5,7 @@ const { buildQuiz } = require('../fixtures/quiz');
 
 /**
  * Kept beside the fixtures object, so a reset (which replaces the fixtures) starts afresh.
- * @type {WeakMap<object, {answers: Map<number, Set<string>>, alerts: Map<number, Set<string>>}>}
+ * @type {WeakMap<object, {answers: Map<number, Set<string>>, alerts: Map<number, Set<string>>, questionOpen: boolean}>}
  */
 const quizStates = new WeakMap();
 
@@ -13,10 +13,15 @@ const quizStates = new WeakMap();
 function quizStateOf(state) {
   let entry = quizStates.get(state.fixtures);
   if (!entry) {
-    entry = { answers: new Map(), alerts: new Map() };
+    entry = { answers: new Map(), alerts: new Map(), questionOpen: false };
     quizStates.set(state.fixtures, entry);
   }
   return entry;
+}
+
+/** @param {import('../state').SandboxState} state @param {boolean} open */
+function setQuizQuestionOpen(state, open) {
+  quizStateOf(state).questionOpen = open;
 }
 
 /** @param {Map<number, Set<string>>} map @param {number} id */
@@ -40,7 +45,7 @@ function quizFor(state, customer) {
   const { questions, resultPage, ...rest } = quiz;
   const answered = customer ? setOf(quizStateOf(state).answers, customer.numericId) : new Set();
   const alerts = customer ? setOf(quizStateOf(state).alerts, customer.numericId) : new Set();
-  const currentQuestion = questions[0];
+  const currentQuestion = quizStateOf(state).questionOpen ? questions[0] : null;
   const next = questions[1];
   const data = { ...rest, currentQuestion };
   if (answered.size === 0) return data;
@@ -113,4 +118,4 @@ const handlers = {
   },
 };
 
-module.exports = { handlers, quizFor };
+module.exports = { handlers, quizFor, setQuizQuestionOpen };

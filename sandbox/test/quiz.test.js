@@ -12,7 +12,17 @@ async function login() {
 }
 
 describe('quiz', () => {
-  beforeEach(() => sb.current.reset());
+  beforeEach(async () => {
+    sb.current.reset();
+    await call(sb.current.origin, '/__sandbox/quiz', { method: 'POST', json: { questionOpen: true } });
+  });
+
+  it('keeps the question closed until it is opened, and after a reset', async () => {
+    sb.current.reset();
+    const { body } = await call(sb.current.origin, '/api/v2/app/quiz');
+    expect(body.data.currentQuestion).toBeNull();
+    expect(body.data.id).toBe('quiz-noel');
+  });
 
   it('offers the question of the day, records one answer and previews the next question', async () => {
     const origin = sb.current.origin;
