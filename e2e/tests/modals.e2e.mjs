@@ -207,3 +207,45 @@ test('the order-protection modal opens and closes', async () => {
   await modal.getByTestId('close-modal-button').click();
   await modal.waitFor({ state: 'detached', timeout: 10000 });
 });
+
+test('the recommended-price sheet follows its flag; the notification and birthday sheets open by event', async () => {
+  const page = await h.newPage();
+  await openHome(page);
+  await page.evaluate(() =>
+    globalThis.__APP_MODALS__.modalStore.getState().recommendedPriceModal.setShowRecommendedPriceModal(true),
+  );
+  const price = page.getByTestId('recommended-price-modal');
+  await price.getByText('Prix conseillé par le fournisseur en France 2025').waitFor({ timeout: 10000 });
+  await price.getByTestId('recommended-price-close').click();
+  await price.waitFor({ state: 'hidden', timeout: 10000 });
+  assert.equal(
+    await page.evaluate(
+      () => globalThis.__APP_MODALS__.modalStore.getState().recommendedPriceModal.showRecommendedPriceModal,
+    ),
+    false,
+  );
+
+  await page.evaluate(() =>
+    globalThis.__APP_MODALS__.notifyModalsControl({
+      modalName: 'AllowNotificationsModal',
+      action: 'open',
+      params: { status: 'disabled' },
+    }),
+  );
+  const notifications = page.getByTestId('allow-notifications-modal');
+  await notifications.getByTestId('allow-notifications-settings').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  await h.screenshot(page, 'modals-allow-notifications');
+  await notifications.getByTestId('allow-notifications-close').click();
+  await notifications.waitFor({ state: 'hidden', timeout: 10000 });
+
+  await page.evaluate(() =>
+    globalThis.__APP_MODALS__.notifyModalsControl({ modalName: 'BirthdayModal', action: 'open' }),
+  );
+  const birthday = page.getByTestId('birthday-modal');
+  await birthday.getByTestId('birthday-save').click();
+  // the field still holds the start of the app, far too young
+  await birthday.getByText('Vous devez avoir au moins 16 ans').waitFor({ timeout: 10000 });
+  await h.screenshot(page, 'modals-birthday');
+  assert.deepEqual(h.pageErrors, []);
+});
