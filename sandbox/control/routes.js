@@ -93,6 +93,8 @@ function fixtureSummary(state) {
  * @param {import('fastify').FastifyInstance} app
  * @param {{state: import('../state').SandboxState, reset: () => void}} deps
  */
+const { setQuizQuestionOpen } = require('../rest/quiz');
+
 function registerControlRoutes(app, { state, reset }) {
   app.post('/__sandbox/reset', async () => {
     reset();
@@ -160,6 +162,15 @@ function registerControlRoutes(app, { state, reset }) {
   });
 
   app.get('/__sandbox/fixtures/summary', async () => fixtureSummary(state));
+
+  // The quiz question stays closed unless a test or a demo opens it, so it does not cover the home.
+  app.post('/__sandbox/quiz', async (request, reply) => {
+    const body = /** @type {any} */ (request.body) || {};
+    if (typeof body.questionOpen !== 'boolean')
+      return reply.code(400).send({ message: 'questionOpen must be a boolean' });
+    setQuizQuestionOpen(state, body.questionOpen);
+    return { ok: true };
+  });
 }
 
 module.exports = { registerControlRoutes, readFault };

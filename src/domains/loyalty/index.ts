@@ -98,3 +98,13 @@ export {
   type LoyaltyUser,
 } from './accountCardStubs';
 /* eslint-enable import/export */
+export {
+  birthdayNotifier,
+  genderChallengeNotifier,
+  GoldenCoinSVG,
+  BellSVG,
+  LoyaltyDailyStreakStep,
+  useCoinsAnimation,
+  type BirthdayControlEvent,
+  type GenderChallengeControlEvent,
+} from './challengeStubs';

@@ -1,17 +1,16 @@
 import { createModalStack } from 'react-native-modalfy';
 
+import { ChallengeValidatedModal } from './components/ChallengeValidatedModal';
 import { ForceUpdateModal } from './components/ForceUpdateModal';
+import { StreakValidatedModal } from './components/StreakValidatedModal';
+import { ZuravovAzOziviModal } from './components/ZuravovAzOziviModal';
+import type { ModalStackParams } from './types';
 
-/** Placeholder for the centred modals this area has not built yet. */
-function PendingModal() {
-  return null;
-}
-
-export const modalsStack = createModalStack(
+export const modalsStack = createModalStack<ModalStackParams>(
   {
-    ZuravovAzOziviModal: PendingModal,
-    StreakValidatedModal: PendingModal,
-    ChallengeValidatedModal: PendingModal,
+    ZuravovAzOziviModal,
+    StreakValidatedModal,
+    ChallengeValidatedModal,
     ForceUpdateModal: {
       modal: ForceUpdateModal,
       backBehavior: 'none',
@@ -20,8 +19,3 @@ export const modalsStack = createModalStack(
   },
   { backdropOpacity: 0.5 },
 );
-
-/** Placeholder for the bottom-sheet host until this area builds it. */
-export function Modals() {
-  return null;
-}

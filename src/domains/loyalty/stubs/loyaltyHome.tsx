@@ -282,6 +282,8 @@ export function StreakFlameV2SVG({
   width?: number;
   height?: number;
   color?: string;
+  hasShadow?: boolean;
+  shadowColor?: string;
 }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">

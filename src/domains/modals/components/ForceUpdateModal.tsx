@@ -1,7 +1,9 @@
 import { Trans, useLingui } from '@lingui/react/macro';
-import { Linking, Pressable } from 'react-native';
+import { Linking, Pressable, useWindowDimensions } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
 import { Text, YStack } from 'tamagui';
+
+import { SALES_LIST_SIDE_GUTTER } from '@/domains/home';
 
 export type ForceUpdateModalParams = { ForceUpdateModal: { storeUrl?: string } };
 
@@ -10,12 +12,12 @@ export function ForceUpdateModal({
   modal,
 }: ModalComponentProp<ForceUpdateModalParams, void, 'ForceUpdateModal'>) {
   const { t } = useLingui();
+  const { width } = useWindowDimensions();
   const storeUrl = modal.getParam('storeUrl', '');
   return (
     <YStack
       testID="force-update-modal"
-      w={320}
-      maxWidth="90%"
+      w={Math.min(width - 2 * SALES_LIST_SIDE_GUTTER, 480)}
       bg="$white"
       br="$5.5"
       p="$sp_6"

@@ -1,0 +1,251 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startHarness } from '../harness.mjs';
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+beforeEach(async () => {
+  await fetch(`${h.origin}/__sandbox/reset`, { method: 'POST' });
+});
+
+async function storefront(query, variables) {
+  const res = await fetch(`${h.origin}/api/2025-01/graphql.json`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-shopify-storefront-access-token': 'sandbox-storefront-token',
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = await res.json();
+  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+  return body.data;
+}
+
+const QUICK_SHOP_PRODUCT = `query($handle: String!) {
+  product(handle: $handle) {
+    id title handle vendor
+    featuredImage { url }
+    priceRange { minVariantPrice { amount currencyCode } }
+    options { name values }
+    variants(first: 50) { edges { node {
+      id availableForSale
+      price { amount currencyCode } compareAtPrice { amount currencyCode }
+      image { url }
+      selectedOptions { name value }
+    } } }
+  }
+}`;
+
+/** A product in stock with at least two available variants, in the shape the quick-add buttons store. */
+async function quickShopProduct() {
+  const fixture = h.sandbox.state.fixtures.products.find(
+    (p) => p.availableForSale && p.variants.filter((v) => v.availableForSale).length >= 2,
+  );
+  assert.ok(fixture, 'a product with several available variants');
+  const { product } = await storefront(QUICK_SHOP_PRODUCT, { handle: fixture.handle });
+  return product;
+}
+
+async function signIn(page, email = 'test@ondrava.test') {
+  const res = await fetch(`${h.origin}/__sandbox/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  const { accessToken, expiresAt, customer } = await res.json();
+  await page.goto(h.origin + '/__sandbox/log');
+  await page.evaluate(
+    ({ accessToken: token, expiresAt: expiry, customer: c }) => {
+      localStorage.setItem('authStore.accessToken', JSON.stringify({ token, expiresAt: expiry }));
+      localStorage.setItem(
+        'authStore',
+        JSON.stringify({
+          state: {
+            customer: { id: c.id, email: c.email, firstName: c.firstName, lastName: c.lastName },
+            unauthenticatedToken: 'e2e-guest',
+            dataInfo: { numberOfTimeAskedForData: 0 },
+          },
+          version: 0,
+        }),
+      );
+    },
+    { accessToken, expiresAt, customer },
+  );
+}
+
+/** A question closed before does not open the quiz sheet by itself over the page. */
+async function minimizeQuizQuestion(page) {
+  await page.goto(h.origin + '/__sandbox/log');
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'quizStore',
+      JSON.stringify({ state: { minimizedQuestions: ['question-1'] }, version: 0 }),
+    ),
+  );
+}
+
+async function openHome(page) {
+  await page.goto(h.origin + '/');
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForFunction(() => Boolean(globalThis.__APP_MODALS__), null, { timeout: 10000 });
+}
+
+const requestsTo = async (path) => {
+  const log = await (await fetch(`${h.origin}/__sandbox/log`)).json();
+  return log.requests.filter((r) => r.path === path || r.url?.startsWith(path));
+};
+
+test('the quick-shop sheet adds the chosen variant to a new cart', async () => {
+  const product = await quickShopProduct();
+  const page = await h.newPage();
+  await minimizeQuizQuestion(page);
+  await openHome(page);
+  await page.evaluate((p) => {
+    const slice = globalThis.__APP_MODALS__.modalStore.getState().quickShopModal;
+    slice.setQuickShopProduct(p);
+    setTimeout(() => slice.setShowQuickShopModal(true), 100);
+  }, product);
+
+  const sheet = page.getByTestId('quick-shop-modal');
+  await sheet.waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await sheet.getByTestId('quick-shop-title').textContent(), product.title);
+  const available = product.variants.edges.map((e) => e.node).filter((v) => v.availableForSale);
+  // the first available variant is chosen at once; pick the second one instead
+  const target = available[1];
+  const differing = target.selectedOptions.find(
+    (o) => available[0].selectedOptions.find((a) => a.name === o.name)?.value !== o.value,
+  );
+  await sheet.getByTestId(`variant-value-${differing.value}`).first().click();
+  await h.screenshot(page, 'modals-quick-shop');
+  await sheet.getByTestId('quick-shop-add-to-cart').click();
+  await sheet.waitFor({ state: 'hidden', timeout: 15000 });
+
+  const carts = [...h.sandbox.state.carts.values()];
+  assert.equal(carts.length, 1, 'one cart created');
+  assert.deepEqual(
+    carts[0].lines.map((l) => l.variantId ?? l.merchandiseId),
+    [target.id],
+  );
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('cartStore') || '{}'));
+  assert.equal(stored.state?.id, carts[0].id);
+  const slice = await page.evaluate(() => {
+    const s = globalThis.__APP_MODALS__.modalStore.getState().quickShopModal;
+    return { show: s.showQuickShopModal, product: s.quickShopProduct };
+  });
+  assert.deepEqual(slice, { show: false, product: null });
+});
+
+test('the quiz button opens the quiz sheet and the answer is recorded', async () => {
+  await fetch(`${h.origin}/__sandbox/quiz`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ questionOpen: true }),
+  });
+  const page = await h.newPage();
+  await signIn(page);
+  await openHome(page);
+  await page.getByTestId('quiz-floating-button').waitFor({ state: 'visible', timeout: 15000 });
+
+  // a new question opens the sheet by itself
+  const sheet = page.getByTestId('quiz-modal');
+  await sheet.waitFor({ state: 'visible', timeout: 10000 });
+  await sheet.getByTestId('quiz-question-body').waitFor();
+  await sheet.getByText('Participez au tirage du jour !').waitFor();
+  await h.screenshot(page, 'modals-quiz-question');
+
+  // closing it remembers the question; the button opens it again on a tap
+  await sheet.getByTestId('quiz-question-close').click();
+  await sheet.waitFor({ state: 'hidden', timeout: 10000 });
+  const minimized = await page.evaluate(() => JSON.parse(localStorage.getItem('quizStore') || '{}'));
+  assert.deepEqual(minimized.state?.minimizedQuestions, ['question-1']);
+  await page.getByTestId('quiz-floating-button-open').click();
+  await sheet.waitFor({ state: 'visible', timeout: 10000 });
+
+  await sheet.getByTestId('quiz-answer-button').click();
+  await sheet.getByTestId('quiz-answered-body').waitFor({ timeout: 15000 });
+  await sheet.getByTestId('quiz-roadmap').waitFor();
+  assert.equal(await sheet.getByTestId('quiz-progress-label').textContent(), '1pt');
+  assert.match(
+    await sheet.getByTestId('quiz-bottom-text').textContent(),
+    /^Question 1 validée ! Plus que 10 jours pour jouer\.$/,
+  );
+  await h.screenshot(page, 'modals-quiz-answered');
+
+  const answers = await requestsTo('/api/v2/app/quiz/answer');
+  assert.equal(answers.length, 1, 'one answer posted');
+  const quiz = await (
+    await fetch(`${h.origin}/api/v2/app/quiz`, {
+      headers: {
+        'x-shopify-access-token': await page.evaluate(
+          () => JSON.parse(localStorage.getItem('authStore.accessToken')).token,
+        ),
+      },
+    })
+  ).json();
+  assert.equal(quiz.data.resultPage.userQuizAnswersCount, 1);
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('the order-protection modal opens and closes', async () => {
+  const page = await h.newPage();
+  await minimizeQuizQuestion(page);
+  await openHome(page);
+  await page.evaluate(() => globalThis.__APP_MODALS__.openModal('ZuravovAzOziviModal'));
+  const modal = page.getByTestId('protect-order-modal');
+  await modal.waitFor({ state: 'visible', timeout: 10000 });
+  await modal.getByTestId('protect-order-title').getByText('ZuravovAzOzivi').waitFor();
+  await modal.getByTestId('checkout-notice-text').waitFor();
+  await page.waitForTimeout(800); // past the opening fade
+  await h.screenshot(page, 'modals-order-protection');
+  await modal.getByTestId('close-modal-button').click();
+  await modal.waitFor({ state: 'detached', timeout: 10000 });
+});
+
+test('the recommended-price sheet follows its flag; the notification and birthday sheets open by event', async () => {
+  const page = await h.newPage();
+  await openHome(page);
+  await page.evaluate(() =>
+    globalThis.__APP_MODALS__.modalStore.getState().recommendedPriceModal.setShowRecommendedPriceModal(true),
+  );
+  const price = page.getByTestId('recommended-price-modal');
+  await price.getByText('Prix conseillé par le fournisseur en France 2025').waitFor({ timeout: 10000 });
+  await price.getByTestId('recommended-price-close').click();
+  await price.waitFor({ state: 'hidden', timeout: 10000 });
+  assert.equal(
+    await page.evaluate(
+      () => globalThis.__APP_MODALS__.modalStore.getState().recommendedPriceModal.showRecommendedPriceModal,
+    ),
+    false,
+  );
+
+  await page.evaluate(() =>
+    globalThis.__APP_MODALS__.notifyModalsControl({
+      modalName: 'AllowNotificationsModal',
+      action: 'open',
+      params: { status: 'disabled' },
+    }),
+  );
+  const notifications = page.getByTestId('allow-notifications-modal');
+  await notifications.getByTestId('allow-notifications-settings').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  await h.screenshot(page, 'modals-allow-notifications');
+  await notifications.getByTestId('allow-notifications-close').click();
+  await notifications.waitFor({ state: 'hidden', timeout: 10000 });
+
+  await page.evaluate(() =>
+    globalThis.__APP_MODALS__.notifyModalsControl({ modalName: 'BirthdayModal', action: 'open' }),
+  );
+  const birthday = page.getByTestId('birthday-modal');
+  await birthday.getByTestId('birthday-save').click();
+  // the field still holds the start of the app, far too young
+  await birthday.getByText('Vous devez avoir au moins 16 ans').waitFor({ timeout: 10000 });
+  await h.screenshot(page, 'modals-birthday');
+  assert.deepEqual(h.pageErrors, []);
+});

@@ -1,0 +1,68 @@
+import { I18nProvider } from '@lingui/react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { TamaguiProvider } from 'tamagui';
+
+import { i18n } from '@/domains/app';
+import { APP_THEME, uiKitConfig } from '@/domains/app/theme/uiKitConfig';
+import { modalsControlNotifier } from '@/domains/core';
+
+import { AllowNotificationsModal } from '../sheets/AllowNotificationsModal';
+
+const mockNotify = jest.fn();
+const mockRequestPermission = jest.fn();
+const mockTrackLater = jest.fn();
+const mockTrackActivate = jest.fn();
+
+jest.mock('@/domains/home', () => ({
+  ...jest.requireActual('@/domains/home/utils/notifications'),
+  notificationsRequestedNotifier: { notify: (payload: unknown) => mockNotify(payload) },
+  useEventsNotifications: () => ({
+    trackNotificationPressedActivate: mockTrackActivate,
+    trackNotificationPressedLater: mockTrackLater,
+  }),
+  useNotifications: () => ({ requestNotificationsPermission: mockRequestPermission }),
+}));
+jest.mock('../components/SheetModal', () => {
+  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    SheetModal: ({ open, children, testID }: { open: boolean; children: ReactNode; testID: string }) =>
+      open ? <MockView testID={testID}>{children}</MockView> : null,
+  };
+});
+
+const openSheet = (params: Record<string, unknown>) =>
+  act(() => modalsControlNotifier.notify({ modalName: 'AllowNotificationsModal', action: 'open', params }));
+
+beforeEach(() => jest.clearAllMocks());
+
+it('names the sale of the opening, and no sale for an opening without one', () => {
+  render(
+    <I18nProvider i18n={i18n}>
+      <TamaguiProvider config={uiKitConfig} defaultTheme={APP_THEME}>
+        <AllowNotificationsModal />
+      </TamaguiProvider>
+    </I18nProvider>,
+  );
+  act(() => modalsControlNotifier.notify({ modalName: 'BirthdayModal', action: 'open' }));
+  expect(screen.queryByTestId('allow-notifications-modal')).toBeNull();
+
+  openSheet({ status: 'requestable', upcomingSaleId: 42 });
+  fireEvent.press(screen.getByTestId('allow-notifications-authorize'));
+  expect(mockNotify).toHaveBeenLastCalledWith({ toggle: true, upcomingSaleId: 42 });
+  expect(mockTrackActivate).toHaveBeenCalledTimes(1);
+  expect(mockRequestPermission).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('allow-notifications-modal')).toBeNull();
+
+  // a later opening from the quiz carries no sale: its notice must not subscribe sale 42
+  openSheet({ status: 'not-a-status' });
+  fireEvent.press(screen.getByTestId('allow-notifications-later'));
+  expect(mockNotify).toHaveBeenLastCalledWith({ toggle: false, upcomingSaleId: -1 });
+  expect(mockTrackLater).toHaveBeenCalledTimes(1);
+
+  openSheet({ status: 'unknown' });
+  expect(screen.queryByTestId('allow-notifications-authorize')).toBeNull();
+  screen.getByTestId('allow-notifications-settings');
+  act(() => modalsControlNotifier.notify({ modalName: 'AllowNotificationsModal', action: 'close' }));
+  expect(screen.queryByTestId('allow-notifications-modal')).toBeNull();
+});

@@ -1,0 +1,123 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  useBottomSheetSpringConfigs,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { BackHandler, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SHEET_SPRING } from '../constants';
+
+export type SheetModalProps = {
+  /** The sheet is shown while this holds; it presents and dismisses itself to follow it. */
+  open: boolean;
+  /** Called once per dismissal, whatever caused it (drag, overlay, back button, `open` cleared). */
+  onDismiss: () => void;
+  testID: string;
+  children: ReactNode;
+  snapPoints?: (string | number)[];
+  backdropOpacity?: number;
+  /** Tap on the overlay closes the sheet. */
+  closeOnBackdropPress?: boolean;
+  withSpring?: boolean;
+  enablePanDownToClose?: boolean;
+  enableContentPanningGesture?: boolean;
+  backgroundColor?: string;
+  handleHidden?: boolean;
+  zIndex?: number;
+  /** Keep the bottom safe-area inset free inside the sheet. */
+  padBottomInset?: boolean;
+  /** Consume the hardware back button while shown, calling this. */
+  onBackPress?: () => void;
+  frameStyle?: StyleProp<ViewStyle>;
+};
+
+/** One bottom sheet of the host: a modal sheet that follows its `open` input. */
+export function SheetModal({
+  open,
+  onDismiss,
+  testID,
+  children,
+  snapPoints,
+  backdropOpacity = 0.5,
+  closeOnBackdropPress = true,
+  withSpring = false,
+  enablePanDownToClose = true,
+  enableContentPanningGesture = true,
+  backgroundColor = '#FFFFFF',
+  handleHidden = false,
+  zIndex,
+  padBottomInset = true,
+  onBackPress,
+  frameStyle,
+}: SheetModalProps) {
+  const ref = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
+  const { bottom } = useSafeAreaInsets();
+  const spring = useBottomSheetSpringConfigs(SHEET_SPRING);
+
+  useEffect(() => {
+    if (open && !presented.current) {
+      presented.current = true;
+      ref.current?.present();
+    } else if (!open && presented.current) {
+      ref.current?.dismiss();
+    }
+  }, [open]);
+
+  useEffect(() => {
+    if (!open || !onBackPress || Platform.OS === 'web') return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBackPress();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, onBackPress]);
+
+  const handleDismiss = useCallback(() => {
+    presented.current = false;
+    onDismiss();
+  }, [onDismiss]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        opacity={backdropOpacity}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={closeOnBackdropPress ? 'close' : 'none'}
+        style={[props.style, zIndex !== undefined ? { zIndex } : null]}
+      />
+    ),
+    [backdropOpacity, closeOnBackdropPress, zIndex],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      name={testID}
+      snapPoints={snapPoints}
+      enableDynamicSizing={!snapPoints}
+      enablePanDownToClose={enablePanDownToClose}
+      enableContentPanningGesture={enableContentPanningGesture}
+      enableHandlePanningGesture={enablePanDownToClose}
+      keyboardBehavior="interactive"
+      animationConfigs={withSpring ? spring : undefined}
+      backdropComponent={renderBackdrop}
+      handleComponent={handleHidden ? null : undefined}
+      backgroundStyle={{ backgroundColor, borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
+      containerStyle={zIndex !== undefined ? { zIndex } : undefined}
+      style={[frameStyle, zIndex !== undefined ? { zIndex: zIndex + 1 } : null]}
+      stackBehavior="push"
+      onDismiss={handleDismiss}
+    >
+      <BottomSheetView testID={testID} style={{ paddingBottom: padBottomInset ? bottom : 0 }}>
+        {children}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}

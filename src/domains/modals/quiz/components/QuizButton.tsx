@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable } from 'react-native';
+import { XStack } from 'tamagui';
+
+/** The kit's "quiz" pill (red) and "quizSecondary" pill (outlined). */
+export function QuizButton({
+  testID,
+  onPress,
+  disabled,
+  loading,
+  secondary = false,
+  children,
+}: {
+  testID: string;
+  onPress: () => void;
+  disabled?: boolean;
+  loading?: boolean;
+  secondary?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled || !!loading, busy: !!loading }}
+      disabled={disabled || loading}
+      onPress={onPress}
+      style={{ alignSelf: 'stretch' }}
+    >
+      <XStack
+        h={48}
+        br={24}
+        ai="center"
+        jc="center"
+        gap="$sp_2"
+        bg={secondary ? '$white' : '#A80000'}
+        borderWidth={1}
+        borderColor={secondary ? '$blue.primary' : '#A80000'}
+      >
+        {loading ? (
+          <ActivityIndicator
+            testID={`${testID}-loader`}
+            size={12}
+            color={secondary ? '#002961' : '#FFFFFF'}
+          />
+        ) : (
+          children
+        )}
+      </XStack>
+    </Pressable>
+  );
+}

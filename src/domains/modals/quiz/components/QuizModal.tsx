@@ -1,0 +1,101 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { YStack } from 'tamagui';
+
+import { QueryKeys, queryClient, useModalsControlListener, useZustandModalStore } from '@/domains/core';
+
+import { SheetModal } from '../../components/SheetModal';
+import { SHEET_OPEN_DELAY_MS } from '../../constants';
+import { useGetQuiz } from '../api/quiz';
+import { ONBOARDING_RELEASE_DELAY_MS, QUIZ_MODAL, QuizModalPage } from '../constants';
+import { useZustandQuizStore } from '../stores/useZustandQuizStore';
+import type { QuizData } from '../types';
+import { isQuizModalPage } from '../utils/quiz';
+import { QuizAnsweredBody } from './QuizAnsweredBody';
+import { QuizQuestionBody } from './QuizQuestionBody';
+
+/** Closing steps shared by every way the sheet goes away. */
+export function runQuizClosingSteps() {
+  const data = queryClient.getQueryData<QuizData>([QueryKeys.QUIZ]);
+  const questionId = data?.currentQuestion?.id;
+  if (questionId !== undefined && questionId !== null) {
+    useZustandQuizStore.getState().addQuestionToMinimizedQuestions(questionId);
+  }
+  const modals = useZustandModalStore.getState();
+  modals.quizModal.setIsQuizModalOpen(false);
+  if (modals.onboardingModal.isOnboardingQueued) {
+    setTimeout(() => {
+      const fresh = useZustandModalStore.getState();
+      if (!fresh.onboardingModal.isOnboardingQueued || fresh.modalQueue.isAnyModalOpen('onboarding')) return;
+      fresh.onboardingModal.setIsOnboardingQueued(false);
+      fresh.onboardingModal.setShowOnboardingModal(true);
+    }, ONBOARDING_RELEASE_DELAY_MS);
+  }
+}
+
+/** The quiz's bottom sheet: the question page or the answered page. */
+export function QuizModal() {
+  const [pageMode, setPageMode] = useState<number>(QuizModalPage.NOT_PARTICIPATED);
+  const [presented, setPresented] = useState(false);
+  const presentTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const isOpen = useZustandModalStore((state) => state.quizModal.isQuizModalOpen);
+  const { data } = useGetQuiz();
+  const resultPage = data?.resultPage;
+
+  useEffect(() => {
+    // the data decides the page whenever the sheet opens or the data changes while open
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isOpen && data) setPageMode(resultPage ? QuizModalPage.ROADMAP : QuizModalPage.NOT_PARTICIPATED);
+  }, [isOpen, data, resultPage]);
+
+  useEffect(() => () => clearTimeout(presentTimer.current), []);
+
+  const finishClosing = useCallback(() => {
+    clearTimeout(presentTimer.current);
+    setPresented(false);
+    runQuizClosingSteps();
+  }, []);
+
+  const onCloseModal = useCallback(() => {
+    // a sheet already on screen runs the closing steps from its dismissal
+    if (presented) setPresented(false);
+    else finishClosing();
+  }, [presented, finishClosing]);
+
+  useModalsControlListener(
+    (event) => {
+      if (event.modalName !== QUIZ_MODAL) return;
+      if (event.params && isQuizModalPage(event.params.pageMode)) setPageMode(event.params.pageMode);
+      if (event.action === 'open') {
+        useZustandModalStore.getState().quizModal.setIsQuizModalOpen(true);
+        clearTimeout(presentTimer.current);
+        presentTimer.current = setTimeout(() => setPresented(true), SHEET_OPEN_DELAY_MS);
+      } else {
+        onCloseModal();
+      }
+    },
+    [onCloseModal],
+  );
+
+  const pageProps = { pageMode, setPageMode, quizData: data, onCloseModal };
+
+  return (
+    <SheetModal
+      open={presented}
+      onDismiss={finishClosing}
+      onBackPress={onCloseModal}
+      testID="quiz-modal"
+      backdropOpacity={0.35}
+      backgroundColor="#FCF5EE"
+      handleHidden
+    >
+      <YStack ai="center" gap={16}>
+        {data && pageMode === QuizModalPage.NOT_PARTICIPATED ? <QuizQuestionBody {...pageProps} /> : null}
+        {data && pageMode === QuizModalPage.ROADMAP ? <QuizAnsweredBody {...pageProps} /> : null}
+        {data?.logoUrl ? (
+          <Image source={{ uri: data.logoUrl }} contentFit="contain" style={{ width: 91, height: 38 }} />
+        ) : null}
+      </YStack>
+    </SheetModal>
+  );
+}

@@ -1,0 +1,47 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { createJsonStorage, mergeValidated, type Validators } from '@/domains/core';
+
+import { QUIZ_STORE_KEY } from '../constants';
+import type { QuizId } from '../types';
+
+export type QuizState = {
+  /** Questions whose sheet the member has closed; never shrinks. */
+  minimizedQuestions: QuizId[];
+  isQuizButtonMinimized: boolean;
+  _hasHydrated: boolean;
+  addQuestionToMinimizedQuestions: (id: QuizId) => void;
+  setIsQuizButtonMinimized: (value: boolean) => void;
+  setHasHydrated: (value: boolean) => void;
+};
+
+type PersistedQuiz = Pick<QuizState, 'minimizedQuestions'>;
+
+const validators: Validators<PersistedQuiz> = {
+  minimizedQuestions: (value) =>
+    Array.isArray(value) && value.every((id) => typeof id === 'string' || typeof id === 'number'),
+};
+
+export const useZustandQuizStore = create<QuizState>()(
+  persist(
+    (set) => ({
+      minimizedQuestions: [],
+      isQuizButtonMinimized: false,
+      _hasHydrated: false,
+      addQuestionToMinimizedQuestions: (id) =>
+        set((state) => ({ minimizedQuestions: [...state.minimizedQuestions, id] })),
+      setIsQuizButtonMinimized: (isQuizButtonMinimized) => set({ isQuizButtonMinimized }),
+      setHasHydrated: (_hasHydrated) => set({ _hasHydrated }),
+    }),
+    {
+      name: QUIZ_STORE_KEY,
+      storage: createJsonStorage<PersistedQuiz>(),
+      partialize: (state): PersistedQuiz => ({ minimizedQuestions: state.minimizedQuestions }),
+      merge: mergeValidated<QuizState>(validators as Validators<QuizState>),
+      onRehydrateStorage: () => (state) => {
+        if (state) state.setHasHydrated(true);
+      },
+    },
+  ),
+);
