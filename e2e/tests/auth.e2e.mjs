@@ -94,6 +94,11 @@ test('sign in from the account tab, see the signed-in state, then sign out', asy
   assert.ok(identified.some((c) => c.method === 'identify' && c.args[0] === '7000000001'));
   await h.screenshot(page, 'auth-signed-in');
 
+  // An account sign-in offers the notifications sheet; this road declines it.
+  await page.getByTestId('allow-notifications-modal').waitFor({ state: 'visible', timeout: 10000 });
+  const later = page.getByTestId('allow-notifications-later');
+  await ((await later.isVisible()) ? later : page.getByTestId('allow-notifications-close')).click();
+  await page.getByTestId('allow-notifications-modal').waitFor({ state: 'hidden' });
   await page.getByTestId('account-sign-out').click();
   await page.getByTestId('account-sign-in').waitFor({ state: 'visible' });
   assert.equal((await readAuthStore(page)).state.accessToken, undefined);
