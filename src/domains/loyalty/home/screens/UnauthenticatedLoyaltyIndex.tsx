@@ -1,0 +1,53 @@
+import { Trans } from '@lingui/react/macro';
+import { Link, usePathname, type Href } from 'expo-router';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { XStack, YStack } from 'tamagui';
+
+import { AuthenticationSource } from '@/domains/auth';
+import { LoyaltyStatus } from '@/domains/core';
+
+import { VozEdodSVG } from '../components/icons';
+import { LoyaltyButton } from '../components/LoyaltyButton';
+import { LoyaltyPrivilegesMarquee } from '../components/LoyaltyPrivilegesMarquee';
+import { LoyaltyStatusBadge } from '../components/LoyaltyStatusBadge';
+
+/** Every tier but Insider, in declaration order. */
+export const LANDING_BADGES = Object.values(LoyaltyStatus).filter((status) => status !== LoyaltyStatus.Insider);
+
+export function UnauthenticatedLoyaltyIndex() {
+  const { width, height } = useWindowDimensions();
+  const pathname = usePathname();
+  return (
+    <View style={{ flex: 1 }} testID="loyalty-landing-screen">
+      <Svg style={StyleSheet.absoluteFill} width={width} height={height}>
+        <Defs>
+          <LinearGradient id="loyaltyLanding" x1="0" y1="0" x2="0" y2={height} gradientUnits="userSpaceOnUse">
+            <Stop offset={0} stopColor="#FFFFFF" />
+            <Stop offset={1} stopColor="#80A2FF" />
+          </LinearGradient>
+        </Defs>
+        <Rect x={0} y={0} width={width} height={height} fill="url(#loyaltyLanding)" />
+      </Svg>
+      <YStack f={1} ai="center" jc="center" gap="$sp_3.5">
+        <View style={{ padding: 32 }}>
+          <VozEdodSVG />
+        </View>
+        <XStack gap="$sp_6">
+          {LANDING_BADGES.map((status) => (
+            <LoyaltyStatusBadge key={status} status={status} size={39} hasShadow testID={`landing-badge-${status}`} />
+          ))}
+        </XStack>
+        <LoyaltyPrivilegesMarquee />
+        <Link
+          href={{ pathname: '/auth', params: { source: AuthenticationSource.LOYALTY, redirectTo: pathname } } as Href}
+          asChild
+        >
+          <LoyaltyButton testID="loyalty-landing-sign-in">
+            <Trans id="Cgmvi2">Se connecter / S'inscrire</Trans>
+          </LoyaltyButton>
+        </Link>
+      </YStack>
+    </View>
+  );
+}
