@@ -16,7 +16,15 @@ function loyaltyOf(state) {
 function recordOf(customer, state) {
   if (!customer) throw new HttpError(401, 'Unauthorized');
   const record = loyaltyOf(state).data.byCustomer[customer.numericId];
-  return record || { progress: 0, plumeksBalance: 0, plumeksValue: 0, referralCode: `REF${customer.numericId}`, privileges: [] };
+  return (
+    record || {
+      progress: 0,
+      plumeksBalance: 0,
+      plumeksValue: 0,
+      referralCode: `REF${customer.numericId}`,
+      privileges: [],
+    }
+  );
 }
 
 /** @type {Record<string, import('./index').Handler>} */
@@ -40,12 +48,14 @@ const handlers = {
 
   loyaltyControllerGetReferralLink: {
     auth: 'required',
-    handle: ({ state, customer }) => loyaltyOf(state).data.referralLink(recordOf(customer, state).referralCode),
+    handle: ({ state, customer }) =>
+      loyaltyOf(state).data.referralLink(recordOf(customer, state).referralCode),
   },
 
   loyaltyReferralsControllerGetAppInstallReferralLink: {
     auth: 'required',
-    handle: ({ state, customer }) => loyaltyOf(state).data.appInstallLink(recordOf(customer, state).referralCode),
+    handle: ({ state, customer }) =>
+      loyaltyOf(state).data.appInstallLink(recordOf(customer, state).referralCode),
   },
 
   loyaltyControllerGetNewYearSection: {
@@ -57,9 +67,15 @@ const handlers = {
     auth: 'none',
     handle: ({ state, body }) => {
       const deviceId = body && typeof body.deviceId === 'string' ? body.deviceId : '';
-      const referrerCustomerId = body && typeof body.referrerCustomerId === 'string' ? body.referrerCustomerId : '';
-      if (!deviceId || !referrerCustomerId) throw new HttpError(400, 'deviceId and referrerCustomerId are required');
-      const referral = { id: `referral-${loyaltyOf(state).referrals.length + 1}`, deviceId, referrerCustomerId };
+      const referrerCustomerId =
+        body && typeof body.referrerCustomerId === 'string' ? body.referrerCustomerId : '';
+      if (!deviceId || !referrerCustomerId)
+        throw new HttpError(400, 'deviceId and referrerCustomerId are required');
+      const referral = {
+        id: `referral-${loyaltyOf(state).referrals.length + 1}`,
+        deviceId,
+        referrerCustomerId,
+      };
       loyaltyOf(state).referrals.push(referral);
       return referral;
     },

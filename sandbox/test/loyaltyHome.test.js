@@ -26,8 +26,15 @@ async function call(customer, path, init = {}) {
 test('the loyalty user of each test customer, and 401 for a guest', async () => {
   const camille = await call(TEST_CUSTOMER, '/api/app/loyalty/user');
   expect(camille.status).toBe(200);
-  expect(camille.data.data).toMatchObject({ loyaltyStatus: 'member', plumeksBalance: 1250, plumeksValue: 12.5 });
-  expect(camille.data.data.privileges.find((p) => p.type === 'REFERRAL')).toMatchObject({ value: 15, reward: 1000 });
+  expect(camille.data.data).toMatchObject({
+    loyaltyStatus: 'member',
+    plumeksBalance: 1250,
+    plumeksValue: 12.5,
+  });
+  expect(camille.data.data.privileges.find((p) => p.type === 'REFERRAL')).toMatchObject({
+    value: 15,
+    reward: 1000,
+  });
   const lea = await call(EARLY_ACCESS_CUSTOMER, '/api/app/loyalty/user');
   expect(lea.data.data).toMatchObject({ loyaltyStatus: 'star', plumeksValue: 150.99 });
   expect((await call(null, '/api/app/loyalty/user')).status).toBe(401);
@@ -49,6 +56,9 @@ test('an install referral needs a device and a referrer, and no customer', async
   });
   expect(ok.status).toBe(200);
   expect(ok.data.data).toMatchObject({ deviceId: 'device-1', referrerCustomerId: '7000000002' });
-  const bad = await call(null, '/api/app/loyalty/referrals', { method: 'POST', data: { deviceId: 'device-1' } });
+  const bad = await call(null, '/api/app/loyalty/referrals', {
+    method: 'POST',
+    data: { deviceId: 'device-1' },
+  });
   expect(bad.status).toBe(400);
 });

@@ -53,7 +53,11 @@ export {
 export { loyaltyScrollNotifier, useLoyaltyScrollListener, type LoyaltyScrollEvent } from './home/events';
 export { getLoyaltyStatusTitle } from './home/utils/loyaltyTitles';
 export { HeaderBackArrow, LoyaltyProfileHeaderRight } from './home/components/HeaderButtons';
-export { LoyaltyTabItem, LoyaltyTabViewHeader, type LoyaltyTab } from './home/components/LoyaltyTabViewHeader';
+export {
+  LoyaltyTabItem,
+  LoyaltyTabViewHeader,
+  type LoyaltyTab,
+} from './home/components/LoyaltyTabViewHeader';
 export { LoyaltySeparator, LoyaltyTitleSeparator } from './home/components/LoyaltyTitleSeparator';
 export { LoyaltyStatusBadge, LoyaltyStatusBadgeGroup } from './home/components/LoyaltyStatusBadge';
 export { LoyaltyProgressBar } from './home/components/LoyaltyProgressBar';
@@ -93,4 +97,9 @@ export {
   VozAderoroMonogramSVG,
   VozEdodSVG,
 } from './home/components/icons';
-export { LoyaltyCoins, LoyaltyCoinsPile, LoyaltyCoinsSVG, loyaltyCoinsSvgString } from './home/components/coins';
+export {
+  LoyaltyCoins,
+  LoyaltyCoinsPile,
+  LoyaltyCoinsSVG,
+  loyaltyCoinsSvgString,
+} from './home/components/coins';

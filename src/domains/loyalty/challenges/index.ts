@@ -10,12 +10,26 @@ export function LoyaltyDailyStreakSection() {
   return null;
 }
 
-export function GoldenCoinSVG({ width = 24, height = 25, scale = 1 }: { width?: number; height?: number; scale?: number }) {
+export function GoldenCoinSVG({
+  width = 24,
+  height = 25,
+  scale = 1,
+}: {
+  width?: number;
+  height?: number;
+  scale?: number;
+}) {
   const w = width * scale;
   const h = height * scale;
   return createElement(
     Svg,
     { width: w, height: h },
-    createElement(Circle, { cx: w / 2, cy: h / 2, r: Math.min(w, h) / 2 - 1, fill: '#FFD525', stroke: '#D9950C' }),
+    createElement(Circle, {
+      cx: w / 2,
+      cy: h / 2,
+      r: Math.min(w, h) / 2 - 1,
+      fill: '#FFD525',
+      stroke: '#D9950C',
+    }),
   );
 }

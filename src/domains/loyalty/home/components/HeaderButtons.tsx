@@ -9,7 +9,12 @@ const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 export function HeaderBackArrow({ color }: { color?: string }) {
   const router = useRouter();
   return (
-    <Pressable testID="loyalty-back-button" hitSlop={HIT_SLOP} onPress={() => router.back()} accessibilityRole="button">
+    <Pressable
+      testID="loyalty-back-button"
+      hitSlop={HIT_SLOP}
+      onPress={() => router.back()}
+      accessibilityRole="button"
+    >
       <ArrowLeft color={color || colorToken('$color.bluePrimary', '#002961')} />
     </Pressable>
   );

@@ -20,14 +20,25 @@ export function headerSkeletonRects(windowWidth: number, gap: number) {
   };
 }
 
-export function LoyaltyHeaderSection({ loyaltyUser, isLoading }: { loyaltyUser?: LoyaltyUser; isLoading: boolean }) {
+export function LoyaltyHeaderSection({
+  loyaltyUser,
+  isLoading,
+}: {
+  loyaltyUser?: LoyaltyUser;
+  isLoading: boolean;
+}) {
   const { width } = useWindowDimensions();
   const gap = spaceToken('$sp_3', 12);
   const skeleton = headerSkeletonRects(width, gap);
   return (
     <XStack gap={gap} px={gap} bg="$beige.primary" ai="stretch" testID="loyalty-header-section">
       {isLoading ? (
-        <Skeleton width={skeleton.width} height={60} rects={skeleton.rects} testID="loyalty-header-skeleton" />
+        <Skeleton
+          width={skeleton.width}
+          height={60}
+          rects={skeleton.rects}
+          testID="loyalty-header-skeleton"
+        />
       ) : (
         <XStack f={1} jc="space-between" ai="center" gap={gap}>
           <LoyaltyStatusCard

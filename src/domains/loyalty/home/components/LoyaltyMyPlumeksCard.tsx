@@ -42,10 +42,10 @@ export function LoyaltyMyPlumeksCard({
     list.filter((challenge) => !challenge?.isValidated).length === list.length;
 
   const { amount, maximumFractionDigits } = plumeksEurValueFormat(currentPlumeksEurValue);
-  const eurText = displayPrice(
-    { amount, currencyCode: 'EUR' },
-    { maximumFractionDigits, roundingMode: 'floor' } as Intl.NumberFormatOptions,
-  );
+  const eurText = displayPrice({ amount, currencyCode: 'EUR' }, {
+    maximumFractionDigits,
+    roundingMode: 'floor',
+  } as Intl.NumberFormatOptions);
 
   const onPress = () => {
     void trackLoyaltyHeaderClicked(LoyaltyHomeTabActionType.HEADER_PLUMEKS);

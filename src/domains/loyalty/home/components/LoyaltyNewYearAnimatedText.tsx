@@ -1,6 +1,12 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 import { Text, XStack } from 'tamagui';
 
 /** Splits the years: the from-year's prefix and last two digits, and the to-year's last two digits. */
@@ -18,7 +24,13 @@ type Props = {
   delay?: number;
 };
 
-export function LoyaltyNewYearAnimatedText({ fromYear, toYear, fontSize = '$5', color = '$greySecondary50', delay = 2000 }: Props) {
+export function LoyaltyNewYearAnimatedText({
+  fromYear,
+  toYear,
+  fontSize = '$5',
+  color = '$greySecondary50',
+  delay = 2000,
+}: Props) {
   const [currentYear] = useState(() => new Date().getFullYear());
   const { prefix, oldSuffix, newSuffix } = splitYears(fromYear ?? currentYear - 1, toYear ?? currentYear);
 
@@ -59,7 +71,15 @@ export function LoyaltyNewYearAnimatedText({ fromYear, toYear, fontSize = '$5', 
   }));
 
   const textProps = { ff: '$workSans', fos: fontSize, col: color, fow: '600' } as const;
-  const layer = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' } as const;
+  const layer = {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
   return (
     <XStack ai="center" jc="center" testID="loyalty-new-year-text">
       <Text {...(textProps as object)}>{prefix}</Text>

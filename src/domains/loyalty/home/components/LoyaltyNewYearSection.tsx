@@ -20,7 +20,14 @@ export function LoyaltyNewYearSection() {
   if (!data || data.showSection !== true) return null;
   const shadowColor = colorToken('$grey.medium', '#8A8EA3');
   return (
-    <YStack bw={1} borderColor="$beige.dark" br="$5.75" p="$sp_4" gap="$sp_3" testID="loyalty-new-year-section">
+    <YStack
+      bw={1}
+      borderColor="$beige.dark"
+      br="$5.75"
+      p="$sp_4"
+      gap="$sp_3"
+      testID="loyalty-new-year-section"
+    >
       {data.displayHeader ? (
         <XStack jc="space-between" ai="center">
           <XStack
@@ -57,10 +64,17 @@ export function LoyaltyNewYearSection() {
       ) : null}
       <YStack gap="$sp_2">
         <RenderHTML html={typeof data.title === 'string' ? data.title : ''} />
-        <Animated.View layout={LinearTransition} style={{ overflow: 'hidden', height: expanded ? undefined : 0 }}>
+        <Animated.View
+          layout={LinearTransition}
+          style={{ overflow: 'hidden', height: expanded ? undefined : 0 }}
+        >
           <RenderHTML html={typeof data.description === 'string' ? data.description : ''} />
         </Animated.View>
-        <Pressable onPress={() => setExpanded((value) => !value)} style={{ alignSelf: 'flex-end' }} testID="loyalty-new-year-toggle">
+        <Pressable
+          onPress={() => setExpanded((value) => !value)}
+          style={{ alignSelf: 'flex-end' }}
+          testID="loyalty-new-year-toggle"
+        >
           <Text ff="$workSans" fos={12} fow="600" col="$lightBlue.primary">
             {expanded ? <Trans id="m7Kg+y">Lire moins</Trans> : <Trans id="n+Y/G9">Lire plus +</Trans>}
           </Text>

@@ -9,7 +9,16 @@ import { i18n } from '@/domains/app';
 import { BSTruck } from '@/domains/home';
 
 import { LoyaltyPrivilegesMarqueeTypes, type LoyaltyPrivilegesMarqueeType } from '../../constants';
-import { BSBullseye, BSCake, BSCashCoin, BSFire, BSHeartArrow, BSPersonHeart, BSStars, BSTrophy } from './icons';
+import {
+  BSBullseye,
+  BSCake,
+  BSCashCoin,
+  BSFire,
+  BSHeartArrow,
+  BSPersonHeart,
+  BSStars,
+  BSTrophy,
+} from './icons';
 import { MarqueeRow } from './MarqueeRow';
 import { colorToken } from './tokens';
 
@@ -51,7 +60,9 @@ let cachedGrid: PrivilegePill[][] | null = null;
 /** The three rows of pills, translated at the first call and kept for the run. */
 export function getLoyaltyPrivilegeMarqueeGrid(): PrivilegePill[][] {
   if (cachedGrid) return cachedGrid;
-  cachedGrid = GRID.map((row) => row.pills.map(([type, text]) => ({ type, text: i18n._(text), size: row.size })));
+  cachedGrid = GRID.map((row) =>
+    row.pills.map(([type, text]) => ({ type, text: i18n._(text), size: row.size })),
+  );
   return cachedGrid;
 }
 
@@ -90,7 +101,9 @@ export function LoyaltyPrivilegesMarqueeItem({
   return (
     <View
       style={{ borderRadius: 999, overflow: 'hidden' }}
-      onLayout={(event) => setBox({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
+      onLayout={(event) =>
+        setBox({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })
+      }
       testID="loyalty-privilege-pill"
     >
       <Svg style={{ position: 'absolute', top: 0, left: 0 }} width={box.width} height={box.height}>
@@ -130,7 +143,9 @@ export function LoyaltyPrivilegesMarquee() {
           direction={DIRECTIONS[index]}
           delay={0}
           ItemSeparatorComponent={Gap}
-          renderItem={(pill) => <LoyaltyPrivilegesMarqueeItem text={pill.text} type={pill.type} size={pill.size} />}
+          renderItem={(pill) => (
+            <LoyaltyPrivilegesMarqueeItem text={pill.text} type={pill.type} size={pill.size} />
+          )}
         />
       ))}
     </YStack>

@@ -32,7 +32,11 @@ export function LoyaltyProgressBar({
         locations={[0.0232, 0.9614]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
-        style={{ width: `${(Number.isFinite(progress) ? progress : 0) * 100}%`, height: '100%', borderRadius: 999 }}
+        style={{
+          width: `${(Number.isFinite(progress) ? progress : 0) * 100}%`,
+          height: '100%',
+          borderRadius: 999,
+        }}
       />
     </View>
   );

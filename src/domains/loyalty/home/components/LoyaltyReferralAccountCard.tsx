@@ -38,7 +38,10 @@ export function LoyaltyReferralAccountCard({
     );
   }
 
-  const value = displayPrice({ amount: privilege?.value ?? 0, currencyCode: 'EUR' }, { maximumFractionDigits: 0 });
+  const value = displayPrice(
+    { amount: privilege?.value ?? 0, currencyCode: 'EUR' },
+    { maximumFractionDigits: 0 },
+  );
   const reward = displayNumber(privilege?.reward ?? 0);
 
   return (
@@ -70,7 +73,9 @@ export function LoyaltyReferralAccountCard({
               </Text>
             ) : (
               <Text ff="$workSans" fos={14} col="$warning.orange">
-                <Trans id="dgr16t">Merci pour ta patience, ta récompense de parrainage est en attente...</Trans>
+                <Trans id="dgr16t">
+                  Merci pour ta patience, ta récompense de parrainage est en attente...
+                </Trans>
               </Text>
             )}
           </YStack>

@@ -33,7 +33,12 @@ export function LoyaltyReferralCard({
 }: LoyaltyReferralCardProps) {
   const blueSecondary = colorToken('$blueSecondary', '#5588CD');
   return (
-    <Pressable testID={testID} disabled={loadingCTA} onPress={onPress} accessibilityState={{ busy: loadingCTA }}>
+    <Pressable
+      testID={testID}
+      disabled={loadingCTA}
+      onPress={onPress}
+      accessibilityState={{ busy: loadingCTA }}
+    >
       <YStack bg="$white" br="$5.75" bw={1} borderColor="#F1EBDF" p="$sp_4" gap="$sp_2" mt={PILL_HEIGHT / 10}>
         <XStack
           pos="absolute"

@@ -5,7 +5,10 @@ import { CurrencyCode, LoyaltyStatusPrivilegeType, useLocale } from '@/domains/c
 
 import type { LoyaltyStatusPrivilege, LoyaltyUser } from '../../api/loyaltyRecords';
 import { useEventsLoyalty } from '../hooks/useEventsLoyalty';
-import { useLoyaltyAppInstallReferralSharing, useLoyaltyReferralSharing } from '../hooks/useLoyaltyReferralSharing';
+import {
+  useLoyaltyAppInstallReferralSharing,
+  useLoyaltyReferralSharing,
+} from '../hooks/useLoyaltyReferralSharing';
 import { ReferralDiscountSVG, ReferralInstallSVG } from './icons';
 import { LoyaltyReferralCard } from './LoyaltyReferralCard';
 
@@ -18,7 +21,13 @@ export function findReferralPrivilege(user?: LoyaltyUser | null): LoyaltyStatusP
 
 const ignore = (promise: Promise<unknown>) => void promise.catch(() => undefined);
 
-export function LoyaltyReferralSection({ loyaltyUser, isLoading }: { loyaltyUser?: LoyaltyUser; isLoading: boolean }) {
+export function LoyaltyReferralSection({
+  loyaltyUser,
+  isLoading,
+}: {
+  loyaltyUser?: LoyaltyUser;
+  isLoading: boolean;
+}) {
   const { t } = useLingui();
   const { displayPrice, displayNumber } = useLocale();
   const { trackAppInstallReferralLinkSharedPressed, trackReferralLinkShared } = useEventsLoyalty();

@@ -17,7 +17,14 @@ type BadgeGroupProps = {
 };
 
 /** The tier disc with the monogram, as a group for a canvas the caller owns. */
-export function LoyaltyStatusBadgeGroup({ status, size, x = 0, y = 0, isDisabled, customColor }: BadgeGroupProps) {
+export function LoyaltyStatusBadgeGroup({
+  status,
+  size,
+  x = 0,
+  y = 0,
+  isDisabled,
+  customColor,
+}: BadgeGroupProps) {
   const tier = status ? LOYALTY_STATUS_COLORS[status as keyof typeof LOYALTY_STATUS_COLORS] : undefined;
   let stops: readonly string[];
   if (customColor && !isDisabled) stops = [customColor, customColor, customColor];
@@ -26,7 +33,9 @@ export function LoyaltyStatusBadgeGroup({ status, size, x = 0, y = 0, isDisabled
     const grey = colorToken('$grey.light', '#D7DBEC');
     stops = [grey, grey, grey];
   }
-  const glyphColor = isDisabled ? colorToken('$grey.classic', '#B9BED7') : colorToken('$blue.primary', '#002961');
+  const glyphColor = isDisabled
+    ? colorToken('$grey.classic', '#B9BED7')
+    : colorToken('$blue.primary', '#002961');
   const glyphHeight = 0.6 * size;
   const glyphWidth = (glyphHeight * 11) / 21.97;
   const id = `badge${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
@@ -102,8 +111,17 @@ export function LoyaltyStatusBadge({
   const glowId = `glow${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   if (isLoading) {
     return (
-      <View style={[{ width: box.width, height: box.height, alignItems: 'center', justifyContent: 'center' }, style]}>
-        <Skeleton width={size + 2} height={size + 2} rects={[{ width: size + 2, height: size + 2, radius: size / 2 }]} />
+      <View
+        style={[
+          { width: box.width, height: box.height, alignItems: 'center', justifyContent: 'center' },
+          style,
+        ]}
+      >
+        <Skeleton
+          width={size + 2}
+          height={size + 2}
+          rects={[{ width: size + 2, height: size + 2, radius: size / 2 }]}
+        />
       </View>
     );
   }
@@ -126,7 +144,13 @@ export function LoyaltyStatusBadge({
         {hasGlow ? (
           <>
             <Defs>
-              <RadialGradient id={glowId} cx={center} cy={center} r={size / 2 + 11} gradientUnits="userSpaceOnUse">
+              <RadialGradient
+                id={glowId}
+                cx={center}
+                cy={center}
+                r={size / 2 + 11}
+                gradientUnits="userSpaceOnUse"
+              >
                 <Stop offset={0} stopColor={glowColor ?? 'transparent'} stopOpacity={glowColor ? 1 : 0} />
                 <Stop offset={1} stopColor={glowColor ? `${glowColor}00` : 'transparent'} stopOpacity={0} />
               </RadialGradient>

@@ -26,7 +26,12 @@ export function LoyaltyStatusCard({
   };
   const title = getLoyaltyStatusTitle(status);
   return (
-    <Pressable testID="loyalty-status-card" disabled={isLoading || !status} onPress={onPress} style={{ flex: 1 }}>
+    <Pressable
+      testID="loyalty-status-card"
+      disabled={isLoading || !status}
+      onPress={onPress}
+      style={{ flex: 1 }}
+    >
       <YStack gap="$sp_1">
         <XStack ai="center">
           <LoyaltyStatusBadge

@@ -1,6 +1,11 @@
 import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, View } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { XStack } from 'tamagui';
 
 import { useLoyaltyTabColorAnimation } from '../hooks/useLoyaltyTabColorAnimation';
@@ -109,7 +114,7 @@ export function LoyaltyTabViewHeader({
           showIndicator={tab.showIndicator ?? false}
           onPress={() => {
             if (onTabPress) onTabPress(index);
-            else position.value = withTiming(index, { duration: TAB_ANIMATION_MS });
+            else position.set(withTiming(index, { duration: TAB_ANIMATION_MS }));
           }}
           onLayout={(event) => {
             store(setItemWidths, index, event.nativeEvent.layout.width);
@@ -120,7 +125,13 @@ export function LoyaltyTabViewHeader({
       <Animated.View
         testID="loyalty-tab-underline"
         style={[
-          { position: 'absolute', bottom: 0, left: 0, height: 2, backgroundColor: colorToken('$bluePrimary', '#002961') },
+          {
+            position: 'absolute',
+            bottom: 0,
+            left: 0,
+            height: 2,
+            backgroundColor: colorToken('$bluePrimary', '#002961'),
+          },
           underline,
         ]}
       />

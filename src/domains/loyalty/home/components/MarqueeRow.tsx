@@ -1,4 +1,12 @@
-import { Fragment, useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  Fragment,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Dimensions, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -58,7 +66,11 @@ export function MarqueeRow<T>({
       const from = direction === 'left' ? 0 : -setWidth;
       const to = direction === 'left' ? -setWidth : 0;
       offset.value = from;
-      offset.value = withRepeat(withTiming(to, { duration: marqueeCycleMs(setWidth), easing: Easing.linear }), -1, false);
+      offset.value = withRepeat(
+        withTiming(to, { duration: marqueeCycleMs(setWidth), easing: Easing.linear }),
+        -1,
+        false,
+      );
     }, delay);
     return () => {
       clearTimeout(timer);

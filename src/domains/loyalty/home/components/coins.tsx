@@ -119,7 +119,13 @@ export function recolourPile(logoColor: string): string {
   return PILE_SVG.replace(/fill="url\(#pileMark\d\)"/g, `fill="${logoColor}"`);
 }
 
-export function LoyaltyCoinsPile({ width = 16, logoColor = PILE_EDGE }: { width?: number; logoColor?: string }) {
+export function LoyaltyCoinsPile({
+  width = 16,
+  logoColor = PILE_EDGE,
+}: {
+  width?: number;
+  logoColor?: string;
+}) {
   const height = (width * 13) / 20;
   const xml = useMemo(() => recolourPile(logoColor), [logoColor]);
   return (

@@ -167,12 +167,7 @@ function glyphXml(paths: string[], color: string): string {
 function makeGlyph(paths: string[]) {
   return function Glyph({ size = 16, color = '#002961' }: GlyphProps) {
     return (
-      <SvgXml
-        xml={glyphXml(paths, color)}
-        width={size}
-        height={size}
-        preserveAspectRatio="xMidYMid meet"
-      />
+      <SvgXml xml={glyphXml(paths, color)} width={size} height={size} preserveAspectRatio="xMidYMid meet" />
     );
   };
 }
@@ -242,7 +237,15 @@ const ILLUSTRATION_BLUE = '#5588CD';
 
 function DashedRing() {
   return (
-    <Circle cx={20} cy={20} r={19} stroke={ILLUSTRATION_BLUE} strokeWidth={1} strokeDasharray="2 2" fill="none" />
+    <Circle
+      cx={20}
+      cy={20}
+      r={19}
+      stroke={ILLUSTRATION_BLUE}
+      strokeWidth={1}
+      strokeDasharray="2 2"
+      fill="none"
+    />
   );
 }
 

@@ -55,7 +55,12 @@ export function useEventsLoyalty() {
           pointsNextReward,
         };
         start(
-          sendBatchLoyaltyStreakCompletedEvent(streakDays, rewardPoints, daysTillNextReward, pointsNextReward),
+          sendBatchLoyaltyStreakCompletedEvent(
+            streakDays,
+            rewardPoints,
+            daysTillNextReward,
+            pointsNextReward,
+          ),
         );
         start(analytics.logEvent(FirebaseAnalyticsEvents.LOYALTY_STREAK_VALIDATED, payload));
         start(triggerAdjustEvent(AdjustEvents.LOYALTY_STREAK_VALIDATED, payload));

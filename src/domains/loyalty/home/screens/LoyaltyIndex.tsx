@@ -48,7 +48,7 @@ export function LoyaltyIndex() {
 
   const goToPage = useCallback(
     (index: number) => {
-      position.value = withTiming(index, { duration: TAB_ANIMATION_MS });
+      position.set(withTiming(index, { duration: TAB_ANIMATION_MS }));
       pagerRef.current?.setPage(index);
     },
     [position],
@@ -125,7 +125,7 @@ export function LoyaltyIndex() {
         overdrag
         style={{ flex: 1 }}
         onPageScroll={(page, offset) => {
-          position.value = page + offset;
+          position.set(page + offset);
         }}
         onPageSelected={(page) => {
           const key = getLoyaltyTabKey(page);

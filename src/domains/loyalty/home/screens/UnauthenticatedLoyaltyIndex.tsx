@@ -13,7 +13,9 @@ import { LoyaltyPrivilegesMarquee } from '../components/LoyaltyPrivilegesMarquee
 import { LoyaltyStatusBadge } from '../components/LoyaltyStatusBadge';
 
 /** Every tier but Insider, in declaration order. */
-export const LANDING_BADGES = Object.values(LoyaltyStatus).filter((status) => status !== LoyaltyStatus.Insider);
+export const LANDING_BADGES = Object.values(LoyaltyStatus).filter(
+  (status) => status !== LoyaltyStatus.Insider,
+);
 
 export function UnauthenticatedLoyaltyIndex() {
   const { width, height } = useWindowDimensions();
@@ -35,16 +37,27 @@ export function UnauthenticatedLoyaltyIndex() {
         </View>
         <XStack gap="$sp_6">
           {LANDING_BADGES.map((status) => (
-            <LoyaltyStatusBadge key={status} status={status} size={39} hasShadow testID={`landing-badge-${status}`} />
+            <LoyaltyStatusBadge
+              key={status}
+              status={status}
+              size={39}
+              hasShadow
+              testID={`landing-badge-${status}`}
+            />
           ))}
         </XStack>
         <LoyaltyPrivilegesMarquee />
         <Link
-          href={{ pathname: '/auth', params: { source: AuthenticationSource.LOYALTY, redirectTo: pathname } } as Href}
+          href={
+            {
+              pathname: '/auth',
+              params: { source: AuthenticationSource.LOYALTY, redirectTo: pathname },
+            } as Href
+          }
           asChild
         >
           <LoyaltyButton testID="loyalty-landing-sign-in">
-            <Trans id="Cgmvi2">Se connecter / S'inscrire</Trans>
+            <Trans id="Cgmvi2">Se connecter / S{"'"}inscrire</Trans>
           </LoyaltyButton>
         </Link>
       </YStack>
