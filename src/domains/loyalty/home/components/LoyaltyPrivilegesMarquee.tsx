@@ -66,17 +66,24 @@ export function getLoyaltyPrivilegeMarqueeGrid(): PrivilegePill[][] {
   return cachedGrid;
 }
 
-const ICONS: Record<string, ComponentType<{ size?: number; color?: string }>> = {
-  [T.CASHBACK]: BSCashCoin,
-  [T.BIRTHDAY_GIFT]: BSCake,
-  [T.STATUS_TO_UNLOCK]: BSHeartArrow,
-  [T.REFERRAL_EARNINGS]: BSPersonHeart,
-  [T.PLUMEKS_ACCUMULATION]: BSTrophy,
-  [T.DAILY_STREAKS]: BSFire,
-  [T.EXCLUSIVE_PRIVILEGES]: BSStars,
-  [T.FREE_DELIVERIES]: BSTruck,
-  [T.CHALLENGES_TO_COMPLETE]: BSBullseye,
-};
+type PillIcon = ComponentType<{ size?: number; color?: string }>;
+
+// Built on first use: the truck comes from another area, which may still be loading.
+let icons: Record<string, PillIcon> | null = null;
+function pillIcons(): Record<string, PillIcon> {
+  icons ??= {
+    [T.CASHBACK]: BSCashCoin,
+    [T.BIRTHDAY_GIFT]: BSCake,
+    [T.STATUS_TO_UNLOCK]: BSHeartArrow,
+    [T.REFERRAL_EARNINGS]: BSPersonHeart,
+    [T.PLUMEKS_ACCUMULATION]: BSTrophy,
+    [T.DAILY_STREAKS]: BSFire,
+    [T.EXCLUSIVE_PRIVILEGES]: BSStars,
+    [T.FREE_DELIVERIES]: BSTruck,
+    [T.CHALLENGES_TO_COMPLETE]: BSBullseye,
+  };
+  return icons;
+}
 
 const SIZES = {
   large: { icon: 18, fontSize: '$6', lineHeight: 19, px: '$sp_5.5', py: '$sp_3' },
@@ -95,7 +102,8 @@ export function LoyaltyPrivilegesMarqueeItem({
   const metrics = size === 'large' ? SIZES.large : SIZES.medium;
   const [box, setBox] = useState({ width: 0, height: 0 });
   const icon = useMemo(() => {
-    const Icon = Object.hasOwn(ICONS, type) ? ICONS[type] : undefined;
+    const table = pillIcons();
+    const Icon = Object.hasOwn(table, type) ? table[type] : undefined;
     return Icon ? <Icon size={metrics.icon} color={colorToken('$color.blue.primary', '#002961')} /> : null;
   }, [type, metrics.icon]);
   return (

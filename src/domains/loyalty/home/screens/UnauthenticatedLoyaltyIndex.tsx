@@ -13,9 +13,9 @@ import { LoyaltyPrivilegesMarquee } from '../components/LoyaltyPrivilegesMarquee
 import { LoyaltyStatusBadge } from '../components/LoyaltyStatusBadge';
 
 /** Every tier but Insider, in declaration order. */
-export const LANDING_BADGES = Object.values(LoyaltyStatus).filter(
-  (status) => status !== LoyaltyStatus.Insider,
-);
+export function landingBadges() {
+  return Object.values(LoyaltyStatus).filter((status) => status !== LoyaltyStatus.Insider);
+}
 
 export function UnauthenticatedLoyaltyIndex() {
   const { width, height } = useWindowDimensions();
@@ -36,7 +36,7 @@ export function UnauthenticatedLoyaltyIndex() {
           <VozEdodSVG />
         </View>
         <XStack gap="$sp_6">
-          {LANDING_BADGES.map((status) => (
+          {landingBadges().map((status) => (
             <LoyaltyStatusBadge
               key={status}
               status={status}
