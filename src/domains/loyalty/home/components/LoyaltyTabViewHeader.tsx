@@ -43,9 +43,7 @@ export function LoyaltyTabItem({
   return (
     <Pressable onPress={onPress} onLayout={onLayout} testID={`loyalty-tab-${index}`} accessibilityRole="tab">
       <View style={{ paddingVertical: 6, paddingHorizontal: hPadding, borderRadius: 16 }}>
-        <Animated.Text style={[{ fontSize: 12, fontFamily: 'WorkSans_500Medium' }, animatedTextStyle]}>
-          {label}
-        </Animated.Text>
+        <Animated.Text style={[{ fontSize: 12 }, animatedTextStyle]}>{label}</Animated.Text>
         {showIndicator ? (
           <View
             style={{

@@ -45,7 +45,7 @@ export function MarqueeRow<T>({
   delay = 0,
   separator,
   ItemSeparatorComponent,
-  width = DEFAULT_WIDTH,
+  width,
   testID,
 }: MarqueeRowProps<T>) {
   const [setWidth, setSetWidth] = useState(0);
@@ -90,7 +90,8 @@ export function MarqueeRow<T>({
     ));
 
   return (
-    <View style={{ width, overflow: 'hidden' }} testID={testID}>
+    // A static web render knows no window size when this module loads: the row then spans its parent.
+    <View style={{ width: width ?? (DEFAULT_WIDTH || '100%'), overflow: 'hidden' }} testID={testID}>
       {setWidth > 0 ? (
         <Animated.View style={[{ flexDirection: 'row', alignItems: 'center' }, lineStyle]}>
           {renderSet(0)}

@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import { Platform } from 'react-native';
 
 import { HeaderBackArrow, LoyaltyProfileHeaderRight } from '../components/HeaderButtons';
 
@@ -23,7 +24,11 @@ export function LoyaltyLayout() {
           headerTransparent: true,
           // The same French title in every language.
           title: 'Comment ça marche ?',
-          headerTitleStyle: { fontFamily: 'WorkSans_700Bold', fontWeight: '700', color: '#002961' },
+          headerTitleStyle: {
+            fontFamily: Platform.OS === 'web' ? 'WorkSans' : 'WorkSans_700Bold',
+            fontWeight: '700',
+            color: '#002961',
+          },
           headerLeft: () => <HeaderBackArrow />,
         }}
       />
