@@ -1,7 +1,7 @@
 import { Trans } from '@lingui/react/macro';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Link, usePathname, type Href } from 'expo-router';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { XStack, YStack } from 'tamagui';
 
 import { AuthenticationSource } from '@/domains/auth';
@@ -22,15 +22,12 @@ export function UnauthenticatedLoyaltyIndex() {
   const pathname = usePathname();
   return (
     <View style={{ flex: 1 }} testID="loyalty-landing-screen">
-      <Svg style={StyleSheet.absoluteFill} width={width} height={height}>
-        <Defs>
-          <LinearGradient id="loyaltyLanding" x1="0" y1="0" x2="0" y2={height} gradientUnits="userSpaceOnUse">
-            <Stop offset={0} stopColor="#FFFFFF" />
-            <Stop offset={1} stopColor="#80A2FF" />
-          </LinearGradient>
-        </Defs>
-        <Rect x={0} y={0} width={width} height={height} fill="url(#loyaltyLanding)" />
-      </Svg>
+      <LinearGradient
+        colors={['#FFFFFF', '#80A2FF']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={[StyleSheet.absoluteFill, { width, height }]}
+      />
       <YStack f={1} ai="center" jc="center" gap="$sp_3.5">
         <View style={{ padding: 32 }}>
           <VozEdodSVG />
