@@ -1,7 +1,7 @@
 import { Trans } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Link, usePathname, type Href } from 'expo-router';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { XStack, YStack } from 'tamagui';
 
 import { AuthenticationSource } from '@/domains/auth';
@@ -18,7 +18,6 @@ export function landingBadges() {
 }
 
 export function UnauthenticatedLoyaltyIndex() {
-  const { width, height } = useWindowDimensions();
   const pathname = usePathname();
   return (
     <View style={{ flex: 1 }} testID="loyalty-landing-screen">
@@ -26,7 +25,7 @@ export function UnauthenticatedLoyaltyIndex() {
         colors={['#FFFFFF', '#80A2FF']}
         start={{ x: 0, y: 0 }}
         end={{ x: 0, y: 1 }}
-        style={[StyleSheet.absoluteFill, { width, height }]}
+        style={StyleSheet.absoluteFill}
       />
       <YStack f={1} ai="center" jc="center" gap="$sp_3.5">
         <View style={{ padding: 32 }}>
