@@ -38,3 +38,4 @@ export {
   type AuthenticationCompletedEvent,
   type NotificationsRequestedEvent,
 } from './events';
+export { ArrowRight, BSTruck } from './components/icons';

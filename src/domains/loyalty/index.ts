@@ -1,20 +1,12 @@
-export { SponsorShip } from './screens/SponsorShip';
-export { LoyaltyLayout } from './screens/LoyaltyLayout';
 export { useGetMyLoyaltyStatus } from './api/myLoyaltyStatus';
 export type { LoyaltyStatusValue, MyLoyaltyStatus } from './api/myLoyaltyStatus';
 export { getStreaksInterval } from './api/streaksInterval';
 export type { StreakRewardDay, StreaksInterval } from './api/streaksInterval';
 
-/** Placeholder for the referral-on-install handler until this area builds it. */
-export function ReferralInitHandler() {
-  return null;
-}
-
 /** Placeholder for the coins overlay until this area builds it. */
 export function FallingCoinsAnimation() {
   return null;
 }
-export { LoyaltyHomeTabType, LoyaltyStatusBadgeGroup, useEventsLoyalty } from './placeholders';
 
 // Loyalty status and points
 export { LoyaltyProfile, LoyaltyProfileExpirationDate } from './status/components/LoyaltyProfile';
@@ -87,17 +79,6 @@ export {
   mapStatusObjectivesToLevelDescription,
 } from './status/utils/howItWorks';
 export { calculateLoyaltyStatusesHorizontalItemWidth, normalizeProgress } from './status/utils/progress';
-/* eslint-disable import/export -- both stand-ins define the loyalty user query; the account's
-   typed one wins until the real one lands. */
-export * from './stubs/loyaltyHome';
-export {
-  LoyaltyMyPlumeksCard,
-  LoyaltyReferralAccountCard,
-  LoyaltyStatusCard,
-  useGetLoyaltyUser,
-  type LoyaltyUser,
-} from './accountCardStubs';
-/* eslint-enable import/export */
 export {
   birthdayNotifier,
   genderChallengeNotifier,
@@ -108,3 +89,97 @@ export {
   type BirthdayControlEvent,
   type GenderChallengeControlEvent,
 } from './challengeStubs';
+
+// Loyalty home: shared records, queries and constants
+export type {
+  CreateReferralRequest,
+  LoyaltyActivity,
+  LoyaltyActivityList,
+  LoyaltyActivityOrder,
+  LoyaltyActivityPlumek,
+  LoyaltyChallenge,
+  LoyaltyCouponCode,
+  LoyaltyStatusItem,
+  LoyaltyStatusObjective,
+  LoyaltyStatusPrivilege,
+  LoyaltyUser,
+  NewYearSection,
+} from './api/loyaltyRecords';
+export {
+  getChallenges,
+  useCreateReferral,
+  useGetChallenges,
+  useGetLoyaltyActivity,
+  useGetLoyaltyAppInstallReferralLink,
+  useGetLoyaltyReferralLink,
+  useGetLoyaltyStatuses,
+  useGetLoyaltyUser,
+  useGetNewYearSection,
+} from './api/loyaltyQueries';
+export * from './constants';
+
+// Loyalty home: screens, widgets, hooks and handlers
+export { LoyaltyLayout } from './home/screens/LoyaltyLayout';
+export { SponsorShip } from './home/screens/SponsorShip';
+export { LoyaltyIndex } from './home/screens/LoyaltyIndex';
+export { UnauthenticatedLoyaltyIndex } from './home/screens/UnauthenticatedLoyaltyIndex';
+export { ReferralInitHandler } from './home/handlers/ReferralInitHandler';
+export { useEventsLoyalty } from './home/hooks/useEventsLoyalty';
+export { useLoyaltyTabColorAnimation } from './home/hooks/useLoyaltyTabColorAnimation';
+export {
+  useLoyaltyAppInstallReferralSharing,
+  useLoyaltyReferralSharing,
+} from './home/hooks/useLoyaltyReferralSharing';
+export { loyaltyScrollNotifier, useLoyaltyScrollListener, type LoyaltyScrollEvent } from './home/events';
+export { getLoyaltyStatusTitle } from './home/utils/loyaltyTitles';
+export { HeaderBackArrow, LoyaltyProfileHeaderRight } from './home/components/HeaderButtons';
+export {
+  LoyaltyTabItem,
+  LoyaltyTabViewHeader,
+  type LoyaltyTab,
+} from './home/components/LoyaltyTabViewHeader';
+export { LoyaltySeparator, LoyaltyTitleSeparator } from './home/components/LoyaltyTitleSeparator';
+export { LoyaltyStatusBadge, LoyaltyStatusBadgeGroup } from './home/components/LoyaltyStatusBadge';
+export { LoyaltyProgressBar } from './home/components/LoyaltyProgressBar';
+export { LoyaltyStatusCard } from './home/components/LoyaltyStatusCard';
+export { LoyaltyMyPlumeksCard } from './home/components/LoyaltyMyPlumeksCard';
+export { LoyaltyHeaderSection } from './home/components/LoyaltyHeaderSection';
+export { LoyaltyErrorScreen } from './home/components/LoyaltyErrorScreen';
+export { LoyaltyButton } from './home/components/LoyaltyButton';
+export { LoyaltyReferralCard } from './home/components/LoyaltyReferralCard';
+export { LoyaltyReferralSection } from './home/components/LoyaltyReferralSection';
+export { LoyaltyReferralAccountCard } from './home/components/LoyaltyReferralAccountCard';
+export { LoyaltyNewYearSection } from './home/components/LoyaltyNewYearSection';
+export { LoyaltyNewYearAnimatedText } from './home/components/LoyaltyNewYearAnimatedText';
+export {
+  getLoyaltyPrivilegeMarqueeGrid,
+  LoyaltyPrivilegesMarquee,
+  LoyaltyPrivilegesMarqueeItem,
+} from './home/components/LoyaltyPrivilegesMarquee';
+export { MarqueeRow } from './home/components/MarqueeRow';
+export { Skeleton as LoyaltySkeleton } from './home/components/Skeleton';
+export {
+  ArrowLeft,
+  BSBullseye,
+  BSCake,
+  BSCashCoin,
+  BSExclamationTriangleFill,
+  BSFire,
+  BSHeartArrow,
+  BSPersonHeart,
+  BSStars,
+  BSTrophy,
+  CashSVG,
+  Flash,
+  QuestionMark,
+  ReferralDiscountSVG,
+  ReferralInstallSVG,
+  VozAderoroMonogramSVG,
+  VozEdodSVG,
+} from './home/components/icons';
+export {
+  LoyaltyCoins,
+  LoyaltyCoinsPile,
+  LoyaltyCoinsSVG,
+  loyaltyCoinsSvgString,
+} from './home/components/coins';

@@ -4,6 +4,7 @@ import { type Href, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import { cancelAnimation, Easing, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Svg from 'react-native-svg';
 import { Text, XStack, YStack } from 'tamagui';
 
 import { LoyaltyEarlyAccessType } from '@/domains/core';
@@ -99,7 +100,9 @@ export function OngoingSalesListHeader({
           pe="none"
           testID="early-access-premiere"
         >
-          <LoyaltyStatusBadgeGroup status={loyaltyStatus} size={20} />
+          <Svg width={20} height={20}>
+            <LoyaltyStatusBadgeGroup status={loyaltyStatus} size={20} />
+          </Svg>
           <YStack ai="center">
             <Trans>
               <Text ff="$workSans" col="$color.grey.extraLight">

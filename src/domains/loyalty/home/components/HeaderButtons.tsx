@@ -1,0 +1,31 @@
+import { Link, useRouter, type Href } from 'expo-router';
+import { Pressable } from 'react-native';
+
+import { ArrowLeft, QuestionMark } from './icons';
+import { colorToken } from './tokens';
+
+const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+
+export function HeaderBackArrow({ color }: { color?: string }) {
+  const router = useRouter();
+  return (
+    <Pressable
+      testID="loyalty-back-button"
+      hitSlop={HIT_SLOP}
+      onPress={() => router.back()}
+      accessibilityRole="button"
+    >
+      <ArrowLeft color={color || colorToken('$color.bluePrimary', '#002961')} />
+    </Pressable>
+  );
+}
+
+export function LoyaltyProfileHeaderRight() {
+  return (
+    <Link href={'/sponsorship/profile/how-it-works' as Href} asChild>
+      <Pressable testID="loyalty-how-it-works-link" hitSlop={HIT_SLOP} accessibilityRole="button">
+        <QuestionMark width={24} height={24} />
+      </Pressable>
+    </Link>
+  );
+}

@@ -1,0 +1,39 @@
+import { useEffect, useRef } from 'react';
+
+import { useZustandSettingsStore } from '@/domains/core';
+
+import { useCreateReferral } from '../../api/loyaltyQueries';
+import { useEventsLoyalty } from '../hooks/useEventsLoyalty';
+import { getUniqueDeviceId } from '../utils/deviceId';
+
+/** Records this install as a referral once per run while a referrer id is stored. */
+export function ReferralInitHandler() {
+  const referrerId = useZustandSettingsStore((state) => state.adjustReferralId);
+  const { mutate } = useCreateReferral();
+  const { trackReferralInstalledApp } = useEventsLoyalty();
+  const hasRun = useRef(false);
+
+  useEffect(() => {
+    if (hasRun.current || !referrerId) return;
+    // Set before the device id is awaited, so a change meanwhile cannot start a second post.
+    hasRun.current = true;
+    const release = (error: unknown) => {
+      console.log('Failed to create referral:', error);
+      hasRun.current = false;
+    };
+    getUniqueDeviceId()
+      .then((deviceId) =>
+        mutate(
+          { deviceId, referrerCustomerId: referrerId },
+          {
+            onSuccess: () => void trackReferralInstalledApp(referrerId),
+            onError: release,
+          },
+        ),
+      )
+      .catch(release);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [referrerId]);
+
+  return null;
+}

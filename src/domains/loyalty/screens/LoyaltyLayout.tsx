@@ -1,6 +1,0 @@
-import { Stack } from 'expo-router';
-
-/** Placeholder stack until this area's layout is built. */
-export function LoyaltyLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}

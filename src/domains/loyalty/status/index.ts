@@ -1,0 +1,2 @@
+export { MyStatus } from './components/MyStatus';
+export { MyPlumeks } from './components/MyPlumeks';
