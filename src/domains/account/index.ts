@@ -9,4 +9,8 @@ export {
   useEventsAccount,
   usePostCustomerMarketingPreferences,
   getCustomerInformationDocument,
+  useGetCustomerInformation,
+  useGetCustomerMarketingPreferences,
+  type CustomerInformation,
+  type CustomerMarketingPreferences,
 } from './placeholders';

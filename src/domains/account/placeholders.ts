@@ -1,9 +1,9 @@
 // Placeholders for the account area's trackers, marketing-preferences write and customer
 // information document until that area builds them.
 import { gql } from '@apollo/client';
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { apiClient, type MarketingPreferencesBody } from '@/domains/core';
+import { apiClient, type MarketingPreferencesBody, QueryKeys, useZustandAuthStore } from '@/domains/core';
 
 export function useEventsAccount() {
   return {
@@ -41,3 +41,33 @@ export const getCustomerInformationDocument = gql`
     }
   }
 `;
+
+export type CustomerInformation = { birthdate?: string | null; gender?: string | null };
+export type CustomerMarketingPreferences = MarketingPreferencesBody;
+
+export function useGetCustomerInformation() {
+  return useQuery({
+    queryKey: [QueryKeys.CUSTOMER_INFORMATION],
+    queryFn: async () =>
+      (await apiClient.api.customersControllerGetCustomerInformation<CustomerInformation>({ secure: true })).data
+        ?.data ?? null,
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+  });
+}
+
+export function useGetCustomerMarketingPreferences() {
+  const hasToken = useZustandAuthStore((s) => Boolean(s.accessToken?.token));
+  return useQuery({
+    queryKey: [QueryKeys.CUSTOMER_MARKETING_PREFERENCES],
+    queryFn: async () =>
+      (
+        await apiClient.api.customersPreferencesControllerGetMarketingPreferences<CustomerMarketingPreferences>({
+          secure: true,
+        })
+      ).data ?? null,
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: 'always',
+    enabled: hasToken,
+  });
+}

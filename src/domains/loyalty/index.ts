@@ -16,4 +16,14 @@ export function ReferralInitHandler() {
 export function FallingCoinsAnimation() {
   return null;
 }
-export { LoyaltyHomeTabType, LoyaltyStatusBadgeGroup, useEventsLoyalty } from './placeholders';
+export {
+  LoyaltyHomeTabType,
+  LoyaltyStatusBadgeGroup,
+  useEventsLoyalty,
+  useGetChallenges,
+  useGetLoyaltyActivity,
+  useGetLoyaltyUser,
+  LoyaltyCoinsSVG,
+  LoyaltyCoinsPile,
+  type LoyaltyChallenge,
+} from './placeholders';
