@@ -78,7 +78,10 @@ export function postDailyStreakMutation() {
 }
 
 /** The day shown as today: the one about to be claimed, or the one already claimed. */
-export function getLoyaltyCurrentStreakValue(currentDay: number | undefined, streakAvailable: boolean | null | undefined) {
+export function getLoyaltyCurrentStreakValue(
+  currentDay: number | undefined,
+  streakAvailable: boolean | null | undefined,
+) {
   const day = currentDay ?? 0;
   return streakAvailable === true ? day + 1 : day;
 }

@@ -1,7 +1,17 @@
 // Vector drawings of the challenges and the daily streak. Each group draws into an enclosing
 // canvas, fitted "contain" into its box; each SVG wrapper gives its group a canvas of its own.
 import { useId, useMemo } from 'react';
-import Svg, { Circle, Defs, FeDropShadow, Filter, G, LinearGradient, Path, Stop, Svg as NestedSvg } from 'react-native-svg';
+import Svg, {
+  Circle,
+  Defs,
+  FeDropShadow,
+  Filter,
+  G,
+  LinearGradient,
+  Path,
+  Stop,
+  Svg as NestedSvg,
+} from 'react-native-svg';
 
 type BoxProps = { scale?: number; x?: number; y?: number; width?: number; height?: number };
 
@@ -16,7 +26,14 @@ function Fitted({
   children,
 }: BoxProps & { viewBox: string; width: number; height: number; children: React.ReactNode }) {
   return (
-    <NestedSvg x={x} y={y} width={width * scale} height={height * scale} viewBox={viewBox} preserveAspectRatio="xMidYMid meet">
+    <NestedSvg
+      x={x}
+      y={y}
+      width={width * scale}
+      height={height * scale}
+      viewBox={viewBox}
+      preserveAspectRatio="xMidYMid meet"
+    >
       {children}
     </NestedSvg>
   );
@@ -39,7 +56,13 @@ export function GoldenCoinGroup({ scale = 1, x = 0, y = 0, width = 24, height = 
       <Circle cx={10.5} cy={9.5} r={8.2} fill="#D38D37" />
       <Circle cx={9} cy={9} r={8.2} fill="#FFD525" stroke="#DCA029" strokeWidth={0.8} />
       <Circle cx={9} cy={9} r={5.8} fill={`url(#${id})`} stroke="#DCA029" strokeWidth={0.6} />
-      <Path d="M6.6 9.6c0-1.4 1-2.4 2.4-2.4s2.4 1 2.4 2.4M7.2 10.8h3.6" stroke="#D38D37" strokeWidth={1.1} strokeLinecap="round" fill="none" />
+      <Path
+        d="M6.6 9.6c0-1.4 1-2.4 2.4-2.4s2.4 1 2.4 2.4M7.2 10.8h3.6"
+        stroke="#D38D37"
+        strokeWidth={1.1}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Fitted>
   );
 }
@@ -65,15 +88,37 @@ export function BSCheckCircleFilled({
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" testID="challenge-validated-mark">
       <Circle cx={8} cy={8} r={8} fill={backgroundColor} />
-      <Path d="M4.3 8.3l2.4 2.4 5-5" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M4.3 8.3l2.4 2.4 5-5"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
 
-export function CheckSVG({ width = 12, height = 12, color = '#FFFFFF' }: { width?: number; height?: number; color?: string }) {
+export function CheckSVG({
+  width = 12,
+  height = 12,
+  color = '#FFFFFF',
+}: {
+  width?: number;
+  height?: number;
+  color?: string;
+}) {
   return (
     <Svg width={width} height={height} viewBox="0 0 12 12">
-      <Path d="M2 6.3l2.6 2.6L10 3.4" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M2 6.3l2.6 2.6L10 3.4"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -145,7 +190,14 @@ export function StreakFlameV2SVG({
 }: Omit<FlameProps, 'x' | 'y'>) {
   return (
     <Svg width={width * scale} height={height * scale}>
-      <StreakFlameV2Group scale={scale} width={width} height={height} color={color} shadow={shadow} shadowColor={shadowColor} />
+      <StreakFlameV2Group
+        scale={scale}
+        width={width}
+        height={height}
+        color={color}
+        shadow={shadow}
+        shadowColor={shadowColor}
+      />
     </Svg>
   );
 }
@@ -163,7 +215,13 @@ export function EarnedGoldenCoinGroup({ scale = 1, x = 0, y = 0, width = 24, hei
       <Circle cx={20} cy={20} r={17} fill="#DCA029" />
       <Circle cx={18} cy={18} r={17} fill={`url(#${id})`} stroke="#DCA029" strokeWidth={1.2} />
       <Circle cx={18} cy={18} r={12} fill="none" stroke="#FFFFFF" strokeWidth={1.5} />
-      <Path d="M21.5 13.5a5 5 0 1 0 0 9M12.5 16.5h6M12.5 19.5h6" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" fill="none" />
+      <Path
+        d="M21.5 13.5a5 5 0 1 0 0 9M12.5 16.5h6M12.5 19.5h6"
+        stroke="#FFFFFF"
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Fitted>
   );
 }
@@ -180,7 +238,10 @@ export function FilledHourglassSVG({ scale = 1, x = 0, y = 0, width = 57, height
   return (
     <Svg width={width * scale} height={height * scale}>
       <Fitted viewBox="0 0 12 12" scale={scale} x={x} y={y} width={width} height={height}>
-        <Path d="M2.5 1h7v1.2c0 1.6-1.2 2.9-2.4 3.8 1.2.9 2.4 2.2 2.4 3.8V11h-7V9.8c0-1.6 1.2-2.9 2.4-3.8C3.7 5.1 2.5 3.8 2.5 2.2z" fill="#FFFFFF" />
+        <Path
+          d="M2.5 1h7v1.2c0 1.6-1.2 2.9-2.4 3.8 1.2.9 2.4 2.2 2.4 3.8V11h-7V9.8c0-1.6 1.2-2.9 2.4-3.8C3.7 5.1 2.5 3.8 2.5 2.2z"
+          fill="#FFFFFF"
+        />
       </Fitted>
     </Svg>
   );
@@ -241,7 +302,13 @@ export function Coin({ scale = 1, x = 0, y = 0, width = 24, height = 24 }: BoxPr
         </Defs>
         <Circle cx={13.5} cy={16.5} r={12.5} fill={`url(#${base}-gold)`} />
         <Circle cx={16} cy={14} r={12.5} fill={`url(#${base}-gold)`} stroke="#FFF3D4" strokeWidth={0.625} />
-        <Path d="M12 11.5c1-2 5-2 6 0M12 16.5c1 2 5 2 6 0" stroke={`url(#${base}-cream)`} strokeWidth={2} strokeLinecap="round" fill="none" />
+        <Path
+          d="M12 11.5c1-2 5-2 6 0M12 16.5c1 2 5 2 6 0"
+          stroke={`url(#${base}-cream)`}
+          strokeWidth={2}
+          strokeLinecap="round"
+          fill="none"
+        />
       </Fitted>
     </Svg>
   );
