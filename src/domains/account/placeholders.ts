@@ -49,8 +49,8 @@ export function useGetCustomerInformation() {
   return useQuery({
     queryKey: [QueryKeys.CUSTOMER_INFORMATION],
     queryFn: async () =>
-      (await apiClient.api.customersControllerGetCustomerInformation<CustomerInformation>({ secure: true })).data
-        ?.data ?? null,
+      (await apiClient.api.customersControllerGetCustomerInformation<CustomerInformation>({ secure: true }))
+        .data?.data ?? null,
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,
   });
@@ -62,9 +62,11 @@ export function useGetCustomerMarketingPreferences() {
     queryKey: [QueryKeys.CUSTOMER_MARKETING_PREFERENCES],
     queryFn: async () =>
       (
-        await apiClient.api.customersPreferencesControllerGetMarketingPreferences<CustomerMarketingPreferences>({
-          secure: true,
-        })
+        await apiClient.api.customersPreferencesControllerGetMarketingPreferences<CustomerMarketingPreferences>(
+          {
+            secure: true,
+          },
+        )
       ).data ?? null,
     refetchOnMount: 'always',
     refetchOnWindowFocus: 'always',

@@ -52,8 +52,12 @@ export function useGetChallenges<T = LoyaltyChallenge[]>({
   return useQuery({
     queryKey: [QueryKeys.CHALLENGES],
     queryFn: async ({ signal }) =>
-      (await apiClient.api.loyaltyChallengesControllerGetChallengesV1<LoyaltyChallenge[]>({ secure: true, signal }))
-        .data?.data ?? [],
+      (
+        await apiClient.api.loyaltyChallengesControllerGetChallengesV1<LoyaltyChallenge[]>({
+          secure: true,
+          signal,
+        })
+      ).data?.data ?? [],
     refetchOnMount: 'always',
     enabled: enabled && hasToken,
     select,
