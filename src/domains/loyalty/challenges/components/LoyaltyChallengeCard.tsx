@@ -59,7 +59,7 @@ export function LoyaltyChallengeCard({ width, challenge, onPress, isLoading, isP
         bw={validated ? 0 : 1}
         bc="$grey.extraLight"
       >
-        <Text fow="700" fos="$5" col={validated ? 'white' : '$blue.primary'}>
+        <Text ff="$workSans" fow="700" fos="$5" col={validated ? 'white' : '$blue.primary'}>
           {`${validated ? '+' : ''} ${displayNumber(points)}`}
         </Text>
         <GoldenCoinSVG width={22} height={22} />
@@ -93,7 +93,7 @@ export function LoyaltyChallengeCard({ width, challenge, onPress, isLoading, isP
           {isProcessing ? (
             <Spinner color="white" />
           ) : (
-            <Text col="white" fos="$3" fow="600">
+            <Text ff="$workSans" col="white" fos="$3" fow="600">
               {buttonText ?? ''}
             </Text>
           )}

@@ -202,11 +202,13 @@ export function LoyaltyChallengesSection() {
     const communication = customerMarketingPreferences?.data?.communicationPreferences;
     return (
       <YStack testID="challenges-completed" ai="center" gap="$sp_3" py="$sp_4">
-        <Text ta="center" col="$blue.primary">
+        <Text ff="$workSans" ta="center" col="$blue.primary">
           <Trans id="4TgjQE">
-            <Text fow="700">Tu as relevé tous les défis... trop fort !</Text>
+            <Text ff="$workSans" fow="700">
+              Tu as relevé tous les défis... trop fort !
+            </Text>
             {'\n'}
-            <Text>À bientôt pour de nouveaux défis</Text>
+            <Text ff="$workSans">À bientôt pour de nouveaux défis</Text>
           </Trans>
         </Text>
         <NotifyMeButton
@@ -255,7 +257,14 @@ export function LoyaltyChallengesSection() {
         </XStack>
       ) : null}
       {failed ? (
-        <Text testID="challenge-validation-error" ta="center" fos="$3" col="$error" role="alert">
+        <Text
+          ff="$workSans"
+          testID="challenge-validation-error"
+          ta="center"
+          fos="$3"
+          col="$error"
+          role="alert"
+        >
           {t`Le défi n’a pas pu être validé. Réessaie dans un instant.`}
         </Text>
       ) : null}

@@ -13,29 +13,29 @@ export function LoyaltyDailyStreakComplete({ rewardsData }: { rewardsData?: Stre
     <YStack testID="streak-complete" bg="$beige.primary" br={16} p="$sp_4" gap="$sp_3">
       <YStack ai="center" gap="$sp_1">
         <StreakFlameV2SVG width={42} height={50} shadow color="#FFB118" shadowColor="#FFE1A6" />
-        <Text fos="$8" fow="700" col="$blue.primary">
+        <Text ff="$workSans" fos="$8" fow="700" col="$blue.primary">
           100
         </Text>
-        <Text fos="$2.5" col="$grey.medium">
+        <Text ff="$workSans" fos="$2.5" col="$grey.medium">
           <Trans id="a5EFyC">
-            <Text>Jours consécutifs !</Text>
+            <Text ff="$workSans">Jours consécutifs !</Text>
           </Trans>
         </Text>
-        <Text fos="$3" col="$blue.primary">
+        <Text ff="$workSans" fos="$3" col="$blue.primary">
           <Trans id="T0qy6f">
-            <Text>Tu es plutôt fidèle...</Text>
+            <Text ff="$workSans">Tu es plutôt fidèle...</Text>
           </Trans>
         </Text>
-        <Text fos="$3" fow="700" col="$blue.primary">
+        <Text ff="$workSans" fos="$3" fow="700" col="$blue.primary">
           <Trans id="hp9Ot/">
-            <Text>on ne t’oubliera pas !</Text>
+            <Text ff="$workSans">on ne t’oubliera pas !</Text>
           </Trans>
         </Text>
       </YStack>
       <StreakProgressBarSVG currentDay={100} rewardsData={rewardsData} />
-      <Text ta="center" fos="$3" col="$blue.primary">
+      <Text ff="$workSans" ta="center" fos="$3" col="$blue.primary">
         <Trans id="kXMYZ4">
-          <Text>On recommence ? À demain..</Text>
+          <Text ff="$workSans">On recommence ? À demain..</Text>
         </Trans>
       </Text>
       <YStack ai="center">

@@ -61,7 +61,13 @@ export function LoyaltyDailyStreakFlamesDashes({ text, length = 90 }: { text: st
     <YStack ai="center" gap="$sp_2" mb="$sp_3">
       <YStack h={20} />
       <DashedLine lineColor="#E6E9F4" lineWidth={4} length={length} />
-      <Text fos="$2.5" col="$grey.classic" allowFontScaling={false} testID="streak-dashes-label">
+      <Text
+        ff="$workSans"
+        fos="$2.5"
+        col="$grey.classic"
+        allowFontScaling={false}
+        testID="streak-dashes-label"
+      >
         {text}
       </Text>
     </YStack>

@@ -61,11 +61,11 @@ export function LoyaltyDailyStreakHeadingTitle({
           {isLoading ? (
             <YStack w={20} h={27} br={4} bg="$grey.extraLight" />
           ) : (
-            <Text fos="$8" fow="700" col="$blue.primary" testID="streak-count">
+            <Text ff="$workSans" fos="$8" fow="700" col="$blue.primary" testID="streak-count">
               {displayNumber(getLoyaltyCurrentStreakValue(currentDay, streakAvailable))}
             </Text>
           )}
-          <Text fos="$2.5" col="$grey.medium">
+          <Text ff="$workSans" fos="$2.5" col="$grey.medium">
             {t({ id: 'fjFAKE', message: `${headerTitle}` })}
           </Text>
         </YStack>
@@ -158,9 +158,9 @@ export function LoyaltyDailyStreakSection() {
     control = (
       <XStack testID="streak-see-you-tomorrow" mx={34} mt={8} br={1000} bw={1} bc="$grey.secondary" p={2}>
         <XStack f={1} h={42} br={1000} bg="$grey.superLight" ai="center">
-          <Text f={1} ta="center" tt="uppercase" fos="$3" fow="600" col="$blue.primary">
+          <Text ff="$workSans" f={1} ta="center" tt="uppercase" fos="$3" fow="600" col="$blue.primary">
             <Trans id="YjNINN">
-              <Text>À demain !</Text>
+              <Text ff="$workSans">À demain !</Text>
             </Trans>
           </Text>
           <YStack w={42} h={42} br={21} bg="$grey.classic" ai="center" jc="center">
@@ -182,7 +182,7 @@ export function LoyaltyDailyStreakSection() {
         <LoyaltyDailyStreakFlames data={interval} />
         {control}
         {failed ? (
-          <Text testID="streak-claim-error" role="alert" ta="center" fos="$3" col="$error">
+          <Text ff="$workSans" testID="streak-claim-error" role="alert" ta="center" fos="$3" col="$error">
             {t`Ta journée n’a pas pu être validée. Fais glisser à nouveau pour réessayer.`}
           </Text>
         ) : null}

@@ -91,7 +91,7 @@ export function LoyaltyDailyStreakStep({
       <YStack mt="$sp_3" mih={50} jc="center" ai="center">
         {icon}
       </YStack>
-      <Text fow="600" fos="$3" allowFontScaling={false} col="$blue.primary">
+      <Text ff="$workSans" fow="600" fos="$3" allowFontScaling={false} col="$blue.primary">
         <Trans id="58rNEY">J{dayNumber}</Trans>
       </Text>
     </YStack>

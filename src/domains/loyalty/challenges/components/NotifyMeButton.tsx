@@ -18,7 +18,7 @@ export function NotifyMeButton({ isNotificationActive, isDisabled, onPress }: Pr
         onPress={onPress}
         icon={<CheckSVG width={12} height={12} color="#269413" />}
       >
-        <Text tt="uppercase" fos="$3" fow="600" col="$blue.primary">
+        <Text ff="$workSans" tt="uppercase" fos="$3" fow="600" col="$blue.primary">
           <Trans id="/q30IT">Notifications activées</Trans>
         </Text>
       </Button>
@@ -37,7 +37,7 @@ export function NotifyMeButton({ isNotificationActive, isDisabled, onPress }: Pr
       {isDisabled ? (
         <Spinner size="small" color="white" />
       ) : (
-        <Text tt="uppercase" fos="$3" col="white">
+        <Text ff="$workSans" tt="uppercase" fos="$3" col="white">
           <Trans id="viTkdo">me prévenir</Trans>
         </Text>
       )}

@@ -151,7 +151,7 @@ export function SlidingButton({ day, onUnlock }: Props) {
         <Animated.View style={[styles.grey, greyStyle]} />
         <View style={styles.label} pointerEvents="none">
           {unlocked ? null : (
-            <Text fos="$4" fow="600" col="$blue.primary">
+            <Text ff="$workSans" fos="$4" fow="600" col="$blue.primary">
               <Trans id="pA4y5M">DÉBLOQUER MON JOUR {day}</Trans>
             </Text>
           )}
