@@ -66,6 +66,7 @@ export function LoyaltyChallengeCard({ width, challenge, onPress, isLoading, isP
       </XStack>
       <YStack mih={38}>
         <Text
+          ff="$workSans"
           fow="700"
           fos="$3"
           lh={19}

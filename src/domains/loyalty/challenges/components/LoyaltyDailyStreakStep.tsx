@@ -80,6 +80,7 @@ export function LoyaltyDailyStreakStep({
   return (
     <YStack ai="center" gap="$sp_1" testID={`streak-day-${dayNumber}`}>
       <Text
+        ff="$workSans"
         fow="600"
         fos="$3"
         allowFontScaling={false}
