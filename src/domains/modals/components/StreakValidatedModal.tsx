@@ -69,7 +69,7 @@ export function StreakValidatedModal({
           <Text ff="$archivo" fow="700" fos={40} col="$bluePrimary" testID="streak-validated-day">
             {day}
           </Text>
-          <StreakFlameV2SVG width={34} height={40} hasShadow shadowColor="#FFE1A6" />
+          <StreakFlameV2SVG width={34} height={40} shadow shadowColor="#FFE1A6" />
         </XStack>
         <Text ff="$workSans" fos="$5" col="$bluePrimary">
           {day === 1 ? <Trans id="I+iw4n">Premier jour</Trans> : <Trans id="iMQVU4">Jours consécutifs</Trans>}

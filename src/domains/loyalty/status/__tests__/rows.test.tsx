@@ -97,7 +97,8 @@ describe('activity row switch', () => {
         { value: 120, status: 'approved' },
         { value: -300, status: 'approved' },
       ],
-      order: { order_number: '#1', order_total: { amount: '1234.5', currencyCode: 'CHF' } },
+      // Amounts arrive as text from some back-end versions.
+      order: { order_number: '#1', order_total: { amount: '1234.5', currencyCode: 'CHF' } } as never,
       plumeks_expires_at: '2026-09-01',
     });
     expect(screen.getByText('300 Plumeks applied to your order.')).toBeTruthy();
@@ -117,7 +118,7 @@ describe('activity row switch', () => {
     showRow({
       type: 'coupon_code',
       coupon_code: { code: 'HELLO', status: 'redeemed', type: 'referral' },
-      order: { order_number: '#77', order_total: { amount: '10', currencyCode: 'EUR' } },
+      order: { order_number: '#77', order_total: { amount: '10', currencyCode: 'EUR' } } as never,
     });
     expect(
       screen.getByText('Your welcome discount has been successfully applied to your order #77.'),
@@ -130,8 +131,8 @@ describe('activity row switch', () => {
 
 const tier = (type: string, status: string, fields: Partial<LoyaltyStatusItem> = {}): LoyaltyStatusItem => ({
   id: type,
-  type,
-  status,
+  type: type as never,
+  status: status as never,
   privileges: [
     { id: `${type}-a`, type: 'BIRTHDAY', isVisible: true, reward: 100 },
     { id: `${type}-b`, type: 'VOUCHER', isVisible: false, reward: 10 },

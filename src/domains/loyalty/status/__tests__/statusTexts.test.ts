@@ -113,7 +113,7 @@ describe('privilege texts', () => {
     const { displayNumber, displayPrice, displayPercentage } = formatters('en');
     expect(
       getLoyaltyStatusPrivilegeTexts(
-        { id: 'p', isVisible: true, ...privilege },
+        { id: 'p', isVisible: true, ...privilege } as never,
         displayNumber,
         displayPrice,
         displayPercentage,
@@ -147,7 +147,7 @@ describe('activity type text', () => {
     [{ type: 'manual_adjustment', action_name: 'CHALLENGE_TIKTOK' }, 'CHALLENGE_TIKTOK'],
   ])('%j', (fields, expected) => {
     formatters('en');
-    expect(getLoyaltyActivityItemType(activity(fields))).toBe(expected);
+    expect(getLoyaltyActivityItemType(activity(fields as never))).toBe(expected);
   });
 });
 
@@ -175,7 +175,7 @@ describe('challenge and referral texts', () => {
     [{ type: 'something_new' }, '', ''],
   ])('%j', (fields, title, description) => {
     const { displayPrice, displayNumber } = formatters('en');
-    expect(getLoyaltyActivityTexts(activity(fields), displayPrice, displayNumber)).toEqual({
+    expect(getLoyaltyActivityTexts(activity(fields as never), displayPrice, displayNumber)).toEqual({
       title,
       description,
     });
@@ -184,7 +184,7 @@ describe('challenge and referral texts', () => {
 
 describe('coupon texts', () => {
   const coupon = (type: string, status = 'valid') =>
-    activity({ type: 'coupon_code', coupon_code: { code: 'X', status, type } });
+    activity({ type: 'coupon_code', coupon_code: { code: 'X', status, type } as never });
   test('titles by coupon type', () => {
     formatters('en');
     expect(getLoyaltyActivityCouponCodeTitle(coupon('free_shipping').coupon_code)).toBe('Free delivery');

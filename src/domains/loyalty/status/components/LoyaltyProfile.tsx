@@ -9,7 +9,7 @@ import { useLocale } from '@/domains/core';
 import {
   getLoyaltyStatusTitle,
   LOYALTY_STATUS_COLORS,
-  type LoyaltyStatus,
+  type LoyaltyStatusValue as LoyaltyStatus,
   LoyaltyErrorScreen,
   LoyaltyProfileTabType,
   LoyaltyStatusBadge,

@@ -10,7 +10,7 @@ import {
   CashSVG,
   getLoyaltyStatusTitle,
   LOYALTY_STATUS_COLORS,
-  type LoyaltyStatus,
+  type LoyaltyStatusValue as LoyaltyStatus,
   LoyaltyStatusBadge,
   type LoyaltyStatusItem,
   type LoyaltyStatusPrivilege,

@@ -47,7 +47,7 @@ export function QuizAlertButton({
           <Trans id="AIhZam">ME PRÉVENIR</Trans>
         )}
       </Text>
-      <BellSVG width={12} height={12} color={hasRequestedAlert ? '#002961' : '#FFFFFF'} />
+      <BellSVG width={12} height={12} borderColor={hasRequestedAlert ? '#002961' : '#FFFFFF'} />
     </QuizButton>
   );
 }

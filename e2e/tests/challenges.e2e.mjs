@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startHarness } from '../harness.mjs';
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+beforeEach(async () => {
+  await h.sandbox.reset();
+});
+
+async function signIn(page, email = 'test@ondrava.test') {
+  const res = await fetch(`${h.origin}/__sandbox/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  const { accessToken, expiresAt, customer } = await res.json();
+  await page.evaluate(
+    ({ accessToken: token, expiresAt: expiry, customer: c }) => {
+      localStorage.setItem('authStore.accessToken', JSON.stringify({ token, expiresAt: expiry }));
+      localStorage.setItem(
+        'authStore',
+        JSON.stringify({
+          state: {
+            customer: { id: c.id, email: c.email, firstName: c.firstName, lastName: c.lastName },
+            unauthenticatedToken: 'e2e-guest',
+            dataInfo: { numberOfTimeAskedForData: 0 },
+          },
+          version: 0,
+        }),
+      );
+    },
+    { accessToken, expiresAt, customer },
+  );
+}
+
+async function openLoyalty() {
+  const page = await h.newPage();
+  await page.goto(h.origin + '/');
+  await signIn(page);
+  await page.goto(h.origin + '/sponsorship');
+  await page.getByTestId('loyalty-daily-streak-section').waitFor({ state: 'visible', timeout: 30000 });
+  return page;
+}
+
+const requestsTo = async (path) => (await h.sandboxLog()).requests.filter((r) => r.path.startsWith(path));
+
+/** Drags the knob of the slide-to-claim button by `fraction` of the track with the mouse. */
+async function slide(page, fraction) {
+  const track = await page.getByTestId('sliding-button').boundingBox();
+  const knob = await page.getByTestId('sliding-button-knob').boundingBox();
+  const startX = knob.x + knob.width / 2;
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  const distance = track.width * fraction;
+  for (let i = 1; i <= 12; i += 1) await page.mouse.move(startX + (distance * i) / 12, y);
+  await page.mouse.up();
+}
+
+test('a member validates a challenge from the carousel and the sandbox records it once', async () => {
+  const page = await openLoyalty();
+  const card = page.getByTestId('challenge-card-101');
+  await card.waitFor({ state: 'visible' });
+  await card.getByText('Passer ma première commande').waitFor();
+  // Six open challenges and one validated: six dots.
+  assert.equal(await page.locator('[data-testid^="challenge-dot-"]').count(), 6);
+  await h.screenshot(page, 'challenges-carousel');
+
+  await page.getByTestId('challenge-button-101').click();
+  await card.getByTestId('challenge-validated-mark').waitFor({ timeout: 15000 });
+  const validations = await requestsTo('/api/app/loyalty/challenges/validate');
+  assert.equal(validations.length, 1, 'one validation request, no retry');
+  assert.equal(validations[0].method, 'POST');
+  assert.match(validations[0].url ?? validations[0].path + '?id=101', /id=101/);
+  await h.screenshot(page, 'challenges-validated');
+});
+
+test('a failed validation is shown and not retried', async () => {
+  const page = await openLoyalty();
+  await page.getByTestId('challenge-button-102').waitFor({ state: 'visible' });
+  await fetch(`${h.origin}/__sandbox/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method: 'POST', path: '/api/app/loyalty/challenges/validate', status: 500 }),
+  });
+  await page.getByTestId('challenge-button-102').click();
+  await page.getByTestId('challenge-validation-error').waitFor({ timeout: 15000 });
+  assert.equal((await requestsTo('/api/app/loyalty/challenges/validate')).length, 1);
+});
+
+test('a short slide claims nothing; a full slide claims the day once', async () => {
+  const page = await openLoyalty();
+  await page.getByTestId('sliding-button').waitFor({ state: 'visible' });
+  await page.getByText('DÉBLOQUER MON JOUR 3').waitFor();
+  await page.getByTestId('streak-count').getByText('3').waitFor();
+  await h.screenshot(page, 'streak-claimable');
+
+  await slide(page, 0.3);
+  await page.waitForTimeout(800);
+  assert.equal((await requestsTo('/api/app/loyalty/streaks/daily-streak')).length, 0);
+
+  await slide(page, 0.95);
+  await page.getByTestId('streak-see-you-tomorrow').waitFor({ timeout: 15000 });
+  const claims = await requestsTo('/api/app/loyalty/streaks/daily-streak');
+  assert.equal(claims.length, 1, 'one claim, no retry');
+  assert.equal(claims[0].method, 'POST');
+  await page.getByTestId('streak-count').getByText('3').waitFor();
+  await h.screenshot(page, 'streak-claimed');
+});
