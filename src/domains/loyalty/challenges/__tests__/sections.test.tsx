@@ -30,8 +30,8 @@ const mockTrackers = {
   trackChallengeFailed: jest.fn(),
   trackStreakValidated: jest.fn(async () => undefined),
 };
-jest.mock('@/domains/loyalty/placeholders', () => ({
-  ...jest.requireActual('@/domains/loyalty/placeholders'),
+jest.mock('@/domains/loyalty/home/hooks/useEventsLoyalty', () => ({
+  ...jest.requireActual('@/domains/loyalty/home/hooks/useEventsLoyalty'),
   useEventsLoyalty: () => mockTrackers,
 }));
 
