@@ -9,7 +9,7 @@ import { XStack, YStack } from 'tamagui';
 
 import { useEventsSearch } from '@/domains/analytics';
 import { ErrorWrapper, PressableConfig, useToasts } from '@/domains/app';
-import { useCartShopifyCheckoutKit } from '@/domains/basket';
+import { isAddToCartRecorded, useCartShopifyCheckoutKit } from '@/domains/basket';
 import {
   CollectionFooter,
   MOCK_PRODUCT_LIST,
@@ -115,7 +115,7 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
     try {
       const first = variants[0];
       if (variants.length === 1 && first) {
-        await addToCart({
+        const outcome: unknown = await addToCart({
           variantId: first.id,
           quantity: 1,
           deliveryTimesMetafields: {
@@ -124,7 +124,7 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
           },
           tracking: { product, emitter: 'quick_add_to_cart' },
         });
-        showAddToCartToast(product, { ...first, selectedOptions: [] });
+        if (isAddToCartRecorded(outcome)) showAddToCartToast(product, { ...first, selectedOptions: [] });
       } else if (variants.length > 1 && first) {
         const price = Number(first.price.amount);
         const compareAt = first.compareAtPrice ? Number(first.compareAtPrice.amount) : undefined;

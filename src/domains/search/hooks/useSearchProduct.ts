@@ -2,7 +2,12 @@ import { useState } from 'react';
 
 import { useEventsAlgolia, useEventsSearch } from '@/domains/analytics';
 import { useToasts } from '@/domains/app';
-import { useCartShopifyCheckoutKit, type AddToCartArgs, type DeliveryMetafield } from '@/domains/basket';
+import {
+  isAddToCartRecorded,
+  useCartShopifyCheckoutKit,
+  type AddToCartArgs,
+  type DeliveryMetafield,
+} from '@/domains/basket';
 import { apolloClient, getPixelRatioForShopify, logger, useZustandModalStore } from '@/domains/core';
 import { requestNotificationIfNeeded } from '@/domains/home';
 import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '@/domains/modals';
@@ -45,12 +50,16 @@ export function useSearchProduct(hit: ProductSearchHit, category?: string) {
     });
   };
 
-  const handleAddToCart = async (product: QuickAddProduct | null | undefined, variant: QuickAddVariant) => {
-    if (!product || !variant?.id) return;
+  const handleAddToCart = async (
+    product: QuickAddProduct | null | undefined,
+    variant: QuickAddVariant,
+  ): Promise<boolean> => {
+    if (!product || !variant?.id) return false;
     const price = amountOf(variant.price);
     const discount = round2(amountOf(variant.compareAtPrice) - price);
+    let recorded = false;
     try {
-      await addToCart({
+      const outcome: unknown = await addToCart({
         variantId: variant.id,
         quantity: 1,
         deliveryTimesMetafields: {
@@ -69,10 +78,12 @@ export function useSearchProduct(hit: ProductSearchHit, category?: string) {
           },
         },
       });
+      recorded = isAddToCartRecorded(outcome);
     } catch (error) {
       logger.error('Error adding to cart:', error);
     }
     requestNotificationIfNeeded();
+    return recorded;
   };
 
   const handleQuickShopPress = async () => {
@@ -98,8 +109,7 @@ export function useSearchProduct(hit: ProductSearchHit, category?: string) {
       const edges = product.variants?.edges ?? [];
       const only = edges.length === 1 ? edges[0]?.node : undefined;
       if (only) {
-        await handleAddToCart(product, only);
-        showAddToCartToast(product, only);
+        if (await handleAddToCart(product, only)) showAddToCartToast(product, only);
         return;
       }
       const { setQuickShopProduct, setShowQuickShopModal } = useZustandModalStore.getState().quickShopModal;
