@@ -48,7 +48,7 @@ export {
 } from './components/FiltersModal';
 export { DismissibleModal } from './components/DismissibleModal';
 
-export { isColorOption, isColorisOption, getColorOption } from './utils/colorOptions';
+export { isColorOption, isColorisOption, getColorOption, getColorKey } from './utils/colorOptions';
 export {
   CarouselMediaType,
   getCollectionProductItemCarouselImages,

@@ -57,9 +57,12 @@ describe('days left', () => {
   const end = '2025-03-14';
   const instant = dayjs(end);
 
-  it('counts whole days to the one dated sale', () => {
-    expect(getRemainingDays(withSales(['date', end]), instant.subtract(34, 'hour'))).toBe(1);
-    expect(getRemainingDays(withSales(['date', end]), instant.subtract(10, 'hour'))).toBe(0);
+  it('counts the days to the one dated sale, a started day as a day', () => {
+    // a started day counts as a day: 34 hours are 2 days, 10 hours (0.4 of a day) are 1
+    expect(getRemainingDays(withSales(['date', end]), instant.subtract(34, 'hour'))).toBe(2);
+    expect(getRemainingDays(withSales(['date', end]), instant.subtract(10, 'hour'))).toBe(1);
+    expect(getRemainingDays(withSales(['date', end]), instant.subtract(48, 'hour'))).toBe(2);
+    expect(getRemainingDays(withSales(['date', end]), instant.add(1, 'hour'))).toBe(0);
   });
 
   it('gives none for two dated sales, a date-time, or an unreadable date', () => {

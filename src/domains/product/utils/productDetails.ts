@@ -2,6 +2,8 @@ import { i18n } from '@lingui/core';
 import { msg, t } from '@lingui/core/macro';
 import dayjs from 'dayjs';
 
+import { countDaysLeft } from '@/domains/core';
+
 import { ACCORDION_ITEM_TYPES, type AccordionItemType } from '../constants';
 import type { ProductRecord } from '../types';
 
@@ -84,7 +86,7 @@ export function getRemainingDays(
   if (!value) return null;
   const end = dayjs(value);
   if (!end.isValid()) return null;
-  return end.diff(now, 'day');
+  return countDaysLeft(end.valueOf(), now.valueOf());
 }
 
 type DetailsProduct = {
