@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { i18n } from '@/domains/app';
 
 import {
+  buildSizeGuideQuery,
   computeDiscountMetafield,
   filterCrossSell,
   filterHistory,
@@ -47,6 +48,17 @@ describe('accordion sections', () => {
     expect(
       getAccordionItems({ descriptionHtml: '', returnPolicy: mf('30 jours') } as never)?.[1]?.title,
     ).toBe('Free returns*');
+  });
+});
+
+describe('size-guide lookup', () => {
+  test.each([
+    ['Maison Rive', "title:'Size Chart Maison Rive'"],
+    ["L'Atelier", "title:'Size Chart L\\'Atelier'"],
+    ["x' OR title:'y", "title:'Size Chart x\\' OR title:\\'y'"],
+    ['a\\', "title:'Size Chart a\\\\'"],
+  ])('%s keeps the vendor one quoted value', (vendor, query) => {
+    expect(buildSizeGuideQuery(vendor)).toBe(query);
   });
 });
 

@@ -23,7 +23,12 @@ import {
   PRODUCT_MEDIA_WIDTH,
 } from '../constants';
 import { useZustandHistoryStore } from '../stores/useZustandHistoryStore';
-import { getAccordionItems, getRemainingDays, type ProductAccordionItem } from '../utils/productDetails';
+import {
+  buildSizeGuideQuery,
+  getAccordionItems,
+  getRemainingDays,
+  type ProductAccordionItem,
+} from '../utils/productDetails';
 import { useEventsProduct } from './useEventsProduct';
 
 const firstParam = (value: string | string[] | undefined): string | undefined =>
@@ -91,7 +96,7 @@ export function useProduct(identifier: CollectionOrProductIdentifier) {
 
   const vendor = product?.vendor;
   const sizeGuide = useQuery(pageSizeGuideQueryDocument, {
-    variables: { query: `title:'Size Chart ${vendor ?? ''}'` },
+    variables: { query: buildSizeGuideQuery(vendor ?? '') },
     fetchPolicy: 'cache-and-network',
     skip: !vendor,
   });

@@ -69,6 +69,11 @@ export function getAccordionItems(
   return items;
 }
 
+/** The size-guide page lookup of a vendor; the vendor stays one quoted value, whatever it holds. */
+export function buildSizeGuideQuery(vendor: string): string {
+  return `title:'Size Chart ${vendor.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+}
+
 type CollectionsProduct = {
   collections?: {
     edges?: { node: { endDate?: { type?: string | null; value?: string | null } | null } }[] | null;
