@@ -19,6 +19,7 @@ export {
   calculateJSONDeliveryDate,
   createParsedDateObject,
   parseDeliveryDate,
+  pickDeliveryMetafield,
   type DeliveryMetafield,
 } from './utils/deliveryDate';
 export {

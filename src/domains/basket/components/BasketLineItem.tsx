@@ -8,10 +8,11 @@ import { Text, XStack, YStack } from 'tamagui';
 import { useEventsCartCheckout } from '@/domains/analytics';
 import { getImagePlaceholder, showCompareAtPrice, useAnimation, useLocale } from '@/domains/core';
 
-import { CART_IMAGE_HEIGHT, CART_IMAGE_WIDTH, INFINITY_STOCK_TAG } from '../constants';
+import { CART_IMAGE_HEIGHT, CART_IMAGE_WIDTH } from '../constants';
 import { useBasket } from '../providers/BasketProvider';
 import { useZustandCartStore } from '../stores/useZustandCartStore';
 import type { CartLineEdge, CartVariant } from '../types';
+import { getLineStockLimit } from '../utils/cartAmounts';
 import { filterVariantDefaultOption, isProductLastDays } from '../utils/lineItem';
 import { MegaphoneSVG, MinusSVG, PlusSVG, TrashSVG } from './icons';
 import { Skeleton } from './Skeleton';
@@ -47,11 +48,11 @@ export function BasketLineItem({ lineItem, isLoading }: { lineItem: CartLineEdge
   const [isRemoveLoading, setIsRemoveLoading] = useState(false);
   const flashing = useFlashingOpacity();
 
-  const infinity = (product.tags ?? []).includes(INFINITY_STOCK_TAG);
-  const quantityAvailable = merchandise.quantityAvailable ?? 0;
+  const stockLimit = getLineStockLimit(node);
+  const quantityAvailable = stockLimit ?? 0;
   const isOutOfStock = !merchandise.availableForSale;
-  const isNoEnoughStock = !infinity && node.quantity > quantityAvailable;
-  const isAtMaximumQuantity = !infinity && node.quantity === quantityAvailable;
+  const isNoEnoughStock = stockLimit !== null && node.quantity > stockLimit;
+  const isAtMaximumQuantity = stockLimit !== null && node.quantity === stockLimit;
   const displayLastDay = isProductLastDays(product.collections?.edges);
   const options = filterVariantDefaultOption(merchandise.selectedOptions);
   const productImage = merchandise.image?.cartImage ?? getImagePlaceholder('image', 'medium');

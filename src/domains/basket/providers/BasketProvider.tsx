@@ -47,6 +47,7 @@ import {
   getDiscountAmountFromCart,
   getOutOfStockProducts,
   getSavingsAmountFromCart,
+  getLineStockLimit,
   getTotalAmountFromCart,
   isGiftLine,
 } from '../utils/cartAmounts';
@@ -105,11 +106,10 @@ function useBasketValue() {
     correctedFor.current = cartData;
     const lines: { id: string; quantity: number }[] = [];
     for (const { node } of edges) {
-      const variant = node.merchandise;
-      const available = variant?.quantityAvailable;
-      if (!variant?.availableForSale || available === 0) lines.push({ id: node.id, quantity: 0 });
-      else if (typeof available === 'number' && available > 0 && node.quantity > available)
-        lines.push({ id: node.id, quantity: available });
+      const limit = getLineStockLimit(node);
+      if (!node.merchandise?.availableForSale || limit === 0) lines.push({ id: node.id, quantity: 0 });
+      else if (limit !== null && limit > 0 && node.quantity > limit)
+        lines.push({ id: node.id, quantity: limit });
     }
     if (lines.length === 0) return;
     client

@@ -9,6 +9,7 @@ import {
   CART_IMAGE_WIDTH,
   CartQueryDocument,
   getDeliveryDate,
+  pickDeliveryMetafield,
   useZustandCartStore,
 } from '@/domains/basket';
 import { FreeReturnPopover } from '@/domains/collection';
@@ -91,7 +92,7 @@ export function ProductMetafields({ product }: { product: ProductRecord }) {
     : [];
   const discountMessage = first ? computeDiscountMetafield(first.automaticDiscount, lines) : null;
 
-  const deliveryMetafield = product.customDeliveryDelays ?? product.deliveryTimes;
+  const deliveryMetafield = pickDeliveryMetafield(product.customDeliveryDelays, product.deliveryTimes);
   const deliveryDate = deliveryMetafield ? getDeliveryDate('FR', deliveryMetafield, new Date()) : null;
   const deliveryDateString = deliveryDate ? displayDate(deliveryDate, 'LL') : '';
 
