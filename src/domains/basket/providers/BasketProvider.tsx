@@ -22,6 +22,7 @@ import {
   CurrencyCode,
   extractShopifyIdFromGraphQLId,
   logger,
+  trackDatadogError,
   useZustandAuthStore,
 } from '@/domains/core';
 import type { CartQueryQuery } from '@/domains/core/graphql/__generated__/storefront';
@@ -100,6 +101,7 @@ function useBasketValue() {
 
   // Stock correction: unavailable lines to 0, quantities above the stock lowered.
   const correctedFor = useRef<unknown>(null);
+  const askedFixes = useRef(new Set<string>());
   useEffect(() => {
     const edges = cartData?.cart?.lines?.edges;
     if (!cartId || dataState !== 'complete' || !edges?.length || correctedFor.current === cartData) return;
@@ -112,9 +114,23 @@ function useBasketValue() {
         lines.push({ id: node.id, quantity: limit });
     }
     if (lines.length === 0) return;
+    // Each fix is asked once: a fix the storefront refuses or does not apply is not sent again.
+    const fix = `${cartId}|${lines.map((line) => `${line.id}:${line.quantity}`).join(',')}`;
+    if (askedFixes.current.has(fix)) return;
+    askedFixes.current.add(fix);
     client
       .mutate({ mutation: UpdateCartLinesDocument, variables: { cartId, lines } })
-      .then(() => void refetchCartData())
+      .then(({ data }) => {
+        const userErrors = data?.cartLinesUpdate?.userErrors ?? [];
+        if (userErrors.length > 0) {
+          trackDatadogError('[Basket] Stock correction refused', undefined, {
+            cartId,
+            userErrors: userErrors.map(({ field, message }) => ({ field, message })),
+          });
+          return;
+        }
+        void refetchCartData();
+      })
       .catch(() => undefined);
   }, [cartData, cartId, dataState, client, refetchCartData]);
 
