@@ -1,6 +1,6 @@
 import type { ToastConfig } from 'react-native-toast-message';
 
-import { ToastType } from '../../constants/toasts';
+import { ToastType } from './constants';
 import { AddToCartToast } from './AddToCartToast';
 import { CopiedToClipboardToast } from './CopiedToClipboardToast';
 import type { ToastProduct, ToastVariant } from './types';
