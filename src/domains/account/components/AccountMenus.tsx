@@ -7,7 +7,8 @@ import { getTokenValue, Text, YStack } from 'tamagui';
 
 import { VozAderoroHeartOutlineSVG as VozAderoroHeartOutline } from '@/ui/icons';
 import { AuthenticationSource, useAuth } from '@/domains/auth';
-import { useWebBrowser, useZustandAuthStore, useZustandLanguageStore, VozAderoroURLs } from '@/domains/core';
+import { useWebBrowser } from '@/ui/useWebBrowser';
+import { useZustandAuthStore, useZustandLanguageStore, VozAderoroURLs } from '@/domains/core';
 import {
   NotificationsScreenSource,
   useAuthenticationCompletedListener,
