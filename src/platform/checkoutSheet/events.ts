@@ -1,4 +1,5 @@
 import type { CompletedOrder } from '@/domains/analytics';
+import { logger } from '@/domains/core/logging/logger';
 
 export type CheckoutCompletedEvent = { orderDetails: CompletedOrder };
 export type CheckoutErrorEvent = { message: string; code?: string };
@@ -25,7 +26,7 @@ export function emit<E extends CheckoutEventName>(name: E, event: CheckoutEventM
     try {
       listener(event);
     } catch (error) {
-      console.error('Error:', error);
+      logger.error('Error:', error);
     }
   }
 }

@@ -56,6 +56,11 @@ export const CustomerUpdateDocument: TypedDocumentNode<
         field
         message
       }
+      customerUserErrors {
+        code
+        field
+        message
+      }
     }
   }
 `;

@@ -256,4 +256,19 @@ describe('HTML sanitizing', () => {
     );
     expect(html).toBe('<p>Code <strong>ABC</strong></p>');
   });
+
+  it.each([
+    ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['<a href="JaVaScRiPt&#58;alert(1)">x</a>', '<a>x</a>'],
+    ['<a href="data:text/html,hi">x</a>', '<a>x</a>'],
+    ['<a href="//evil.example/x">x</a>', '<a>x</a>'],
+    [
+      '<a href="https://ondrava.example/a" target="_blank" style="color:red">x</a>',
+      '<a href="https://ondrava.example/a">x</a>',
+    ],
+    ['<a href="mailto:aide@ondrava.example">x</a>', '<a href="mailto:aide@ondrava.example">x</a>'],
+    ['<p>a<img src="https://tracker.example/p.gif"></p>', '<p>a</p>'],
+  ])('keeps only safe links and no remote images: %s', (input, expected) => {
+    expect(sanitizeFragment(input)).toBe(expected);
+  });
 });

@@ -5,6 +5,7 @@ import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 import { useEventsProduct } from '@/domains/product';
 
 import { ChevronDownSVG } from './icons';
+import { logger } from '@/domains/core';
 
 export type AccordionItem = {
   index: number;
@@ -95,7 +96,7 @@ export function AccordionList({
       lastReported.current = next;
       setOpen(next);
     } catch (error) {
-      console.log('Error:', error);
+      logger.info('Error:', error);
     }
   };
 

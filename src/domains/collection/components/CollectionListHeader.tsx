@@ -2,12 +2,12 @@ import { Trans, useLingui } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { memo, useMemo, useState, type ReactElement } from 'react';
 import { Linking, Pressable, useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 import { getTokenValue, Popover, Portal, Text, XStack, YStack } from 'tamagui';
 
 import { HeapAnalyticsEvents, trackHeapEvent } from '@/domains/analytics';
-import { opacifyHexColor, renderHTMLFonts } from '@/domains/app';
-import { getImagePlaceholder, MetafieldType, trackDatadogError } from '@/domains/core';
+import { opacifyHexColor, RenderHTML } from '@/domains/app';
+import { getImagePlaceholder, MetafieldType, trackDatadogError, logger } from '@/domains/core';
 
 import {
   COLLECTION_DETAILS_HORIZONTAL_PADDING,
@@ -73,7 +73,7 @@ export function CollectionImage({
         ...(collectionTitle ? { collectionTitle } : {}),
       });
     }
-    Linking.openURL(url).catch((error: unknown) => console.error('Error:', error));
+    Linking.openURL(url).catch((error: unknown) => logger.error('Error:', error));
   };
 
   return (
@@ -221,15 +221,7 @@ function CollectionDescription({ description }: { description: string }) {
   );
   return (
     <YStack testID="collection-description">
-      <RenderHtml
-        source={{ html }}
-        contentWidth={width - 22}
-        tagsStyles={tagsStyles}
-        systemFonts={renderHTMLFonts}
-        ignoredDomTags={['meta', 'script', 'iframe']}
-        ignoredStyles={['fontFamily']}
-        enableExperimentalGhostLinesPrevention
-      />
+      <RenderHTML html={html} contentWidth={width - 22} tagsStyles={tagsStyles} />
     </YStack>
   );
 }

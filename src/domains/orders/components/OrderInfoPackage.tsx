@@ -6,7 +6,7 @@ import { Text, XStack, YStack } from 'tamagui';
 
 import { HeapAnalyticsEvents } from '@/domains/analytics';
 import { AccordionList, RenderHTML } from '@/domains/app';
-import { OrderType, ShipUpDeliveryStatusCode, useWebBrowser } from '@/domains/core';
+import { OrderType, ShipUpDeliveryStatusCode, useWebBrowser, logger } from '@/domains/core';
 import { productAnalyticsPort } from '@/platform/productAnalytics';
 
 import { useCopyToClipboard } from '../hooks/useCopyToClipboard';
@@ -81,7 +81,7 @@ export function OrderInfoPackage({
         tracking_number: trackingNumber ?? '',
         vendors: displayedVendors,
       }),
-    ).catch((error) => console.error('Analytics error:', error));
+    ).catch((error) => logger.error('Analytics error:', error));
   };
 
   return (

@@ -18,7 +18,7 @@ import {
   useToasts,
 } from '@/domains/app';
 import { klarnaConfig, KlarnaBanner, useCartShopifyCheckoutKit } from '@/domains/basket';
-import { extractShopifyIdFromGraphQLId, getCollectionOrProductIdentifier } from '@/domains/core';
+import { extractShopifyIdFromGraphQLId, getCollectionOrProductIdentifier, logger } from '@/domains/core';
 import { requestNotificationIfNeeded } from '@/domains/home';
 
 import { PRODUCT_MEDIA_HEIGHT, PRODUCT_PAGE_SIDE_PADDING, STICKY_HEADER_OFFSET } from '../constants';
@@ -141,7 +141,7 @@ export function Product({
       });
       showAddToCartToast(product, selectedVariant);
     } catch (addError) {
-      console.log('Error:', addError);
+      logger.info('Error:', addError);
     } finally {
       setButtonLoading(false);
       refetchProduct().catch(() => undefined);

@@ -14,6 +14,7 @@ import {
   useWebBrowser,
   VozAderoroURLs,
   YotpoChallenge,
+  logger,
 } from '@/domains/core';
 import { NotificationsScreenSource, NotificationsStatus, useNotifications } from '@/domains/home';
 import {
@@ -188,7 +189,7 @@ export function LoyaltyChallengesSection() {
         }
       } catch (error) {
         // A browser that cannot open validates nothing.
-        console.error('Error:', error);
+        logger.error('Error:', error);
       }
     },
     [openNotificationsModal, validateChallenge, birthDate, gender, openBrowserAsync],
