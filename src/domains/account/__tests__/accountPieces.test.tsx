@@ -2,12 +2,12 @@ import { act, render as baseRender, renderHook, screen } from '@testing-library/
 import type { ReactElement } from 'react';
 import { TamaguiProvider } from 'tamagui';
 
-import { APP_THEME, uiKitConfig } from '@/domains/app/theme/uiKitConfig';
+import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
 
 import { platformCallLog } from '@/platform/callLog';
 
 import { AccountCounter } from '../components/AccountCounter';
-import { useEventsAccount } from '../hooks/useEventsAccount';
+import { useEventsAccount } from '@/domains/analytics/hooks/useEventsAccount';
 import { useMultiplePress } from '../hooks/useMultiplePress';
 import { mapGenderToBatchValue } from '../utils/gender';
 import { fieldErrorOf, informationMessages, informationSchema } from '../utils/informationSchema';

@@ -14,7 +14,8 @@ import {
 import { Text, YStack } from 'tamagui';
 
 import { createOrUpdateCustomUser } from '@/domains/analytics';
-import { ErrorWrapper, FormInput, FormInputControl } from '@/domains/app';
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
+import { FormInput, FormInputControl } from '@/ui/form/FormInput';
 import {
   extractShopifyIdFromGraphQLId,
   Gender,
@@ -30,7 +31,9 @@ import {
   usePostCustomerGenderMetafield,
   type GenderValue,
 } from '../api/customerInformation';
-import { CustomerUpdateDocument, getCustomerInformationDocument } from '../api/documents';
+import { getCustomerInformationDocument } from '@/domains/auth';
+
+import { CustomerUpdateDocument } from '../api/documents';
 import { BirthdayPicker } from '../components/BirthdayPicker';
 import { GenderPickerModal, type GenderOption } from '../components/GenderPickerModal';
 import { mapGenderToBatchValue } from '../utils/gender';

@@ -5,7 +5,7 @@ import {
   HANDLE_ROUTES,
   THE_ONDRAVA_HTTPS_HOSTNAME,
   THE_ONDRAVA_WEB_HOSTNAME,
-} from '../constants/links';
+} from '@/domains/core/constants/links';
 import { logger } from '@/domains/core';
 
 const routeOf = (key: string): string | undefined =>
@@ -75,7 +75,7 @@ export function transformDeeplinkV1toV2(deeplink: string): string {
     if (s1 === 'account') return '/(tabs)/account';
     return DEEPLINK_FALLBACK_ROUTE;
   } catch (error) {
-    // The link itself may carry a token or an address: only the failure is logged.
+    // The link itself may carry a token or an address: only the kind of failure is logged.
     logger.error('Error handling deeplink', error instanceof Error ? error.name : typeof error);
     return DEEPLINK_FALLBACK_ROUTE;
   }

@@ -4,8 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TamaguiProvider } from 'tamagui';
 
-import { i18n } from '@/domains/app';
-import { APP_THEME, uiKitConfig } from '@/domains/app/theme/uiKitConfig';
+import { i18n } from '@/domains/core/i18n';
+import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
 import { useZustandModalStore } from '@/domains/core';
 
 import { QuickShopModal } from '../sheets/QuickShopModal';
@@ -19,7 +19,9 @@ jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: (options: { type: string }) => mockShowAddToCartToast(options.type), hide: jest.fn() },
 }));
-jest.mock('@/domains/home', () => ({ requestNotificationIfNeeded: () => mockRequestNotificationIfNeeded() }));
+jest.mock('@/ui/notifications/useNotifications', () => ({
+  requestNotificationIfNeeded: () => mockRequestNotificationIfNeeded(),
+}));
 jest.mock('../components/SheetModal', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -3,16 +3,16 @@ import { useCallback, useState } from 'react';
 import { Linking, Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { PressableConfig } from '@/domains/app';
+import { PressableConfig } from '@/ui/pressable';
 import { useModalsControlListener, type ModalsControlEvent, logger } from '@/domains/core';
 import {
   isNotificationsStatus,
-  notificationsRequestedNotifier,
   NotificationsStatus,
-  useEventsNotifications,
-  useNotifications,
   type NotificationsStatusValue,
-} from '@/domains/home';
+} from '@/domains/core/notifications/notificationsStatus';
+import { notificationsRequestedNotifier } from '@/domains/core/events/sessionEvents';
+import { useEventsNotifications } from '@/domains/analytics/hooks/useEventsNotifications';
+import { useNotifications } from '@/ui/notifications/useNotifications';
 
 import { ClickNotificationsSVG, CrossSVG, SwitchToggledOnSVG } from '../components/icons';
 import { SheetModal } from '../components/SheetModal';

@@ -11,20 +11,24 @@ import { useGetCustomerInformation } from '@/domains/account';
 import {
   isTimeoutRejection,
   modalsControlNotifier,
-  useWebBrowser,
   VozAderoroURLs,
   YotpoChallenge,
   logger,
 } from '@/domains/core';
-import { NotificationsScreenSource, NotificationsStatus, useNotifications } from '@/domains/home';
+import { useWebBrowser } from '@/ui/useWebBrowser';
+import {
+  NotificationsScreenSource,
+  NotificationsStatus,
+} from '@/domains/core/notifications/notificationsStatus';
+import { useNotifications } from '@/ui/notifications/useNotifications';
 import {
   LoyaltyCoinsSVG,
-  useEventsLoyalty,
   useGetChallenges,
   useGetLoyaltyActivity,
   useGetLoyaltyUser,
   type LoyaltyChallenge,
 } from '@/domains/loyalty';
+import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 
 import { postValidateChallengeMutation } from '../api/validateChallenge';
 import { useBirthdayListener, useGenderChallengeListener } from '../api/channels';
