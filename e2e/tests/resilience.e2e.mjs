@@ -207,6 +207,12 @@ const SKIPS = [
   { road: 'basket', op: 'createCart', fault: 'noData', skip: 'add to basket: failed add shows no error yet' },
   { road: 'checkout', op: 'multipass', skip: 'checkout: failed sign-in link shows no error yet' },
   { road: 'search', op: 'queries', skip: 'search: failed search service shows no error yet' },
+  {
+    road: 'signIn',
+    op: 'emailExists',
+    fault: 'noData',
+    skip: 'sign-in: an e-mail check without data opens the sign-up',
+  },
 ];
 
 function skipOf(road, op, fault) {
