@@ -138,7 +138,12 @@ export function AuthenticatedAccountMenu() {
       onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
       ItemSeparatorComponent={MenuSeparator}
       ListHeaderComponent={
-        <AccountMenuLoyaltySection isLoading={loyalty.isLoading} loyaltyUser={loyalty.data ?? undefined} />
+        <AccountMenuLoyaltySection
+          isLoading={loyalty.isLoading}
+          loyaltyUser={loyalty.data ?? undefined}
+          isError={loyalty.isError}
+          onRetry={() => void loyalty.refetch()}
+        />
       }
       ListFooterComponent={<YStack bg="$white" mih={listHeight} />}
       refreshControl={
