@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ReminderHeader } from '@/domains/app';
+import { ReminderHeader } from '@/ui/headers/ReminderHeader';
 import { useZustandSettingsStore } from '@/domains/core';
 
 import { CollectionFilterControls } from '../components/CollectionFilterControls';

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { useZustandCartStore } from '@/domains/basket';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { createApolloClient, getCollectionOrProductIdentifier, useZustandModalStore } from '@/domains/core';
 import { platformCallLog } from '@/platform/callLog';
 

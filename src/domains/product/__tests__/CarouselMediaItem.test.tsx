@@ -2,8 +2,8 @@ import { I18nProvider } from '@lingui/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { i18n } from '@/domains/app';
-import { CarouselMediaType, type CarouselMedia } from '@/domains/collection';
+import { i18n } from '@/domains/core/i18n';
+import { CarouselMediaType, type CarouselMedia } from '../utils/carousel';
 
 import { CarouselMediaItem } from '../components/CarouselMediaItem';
 

@@ -13,8 +13,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { CarouselMediaType, type CarouselMedia } from '@/domains/collection';
 import { logger } from '@/domains/core';
+
+import { CarouselMediaType, type CarouselMedia } from '../utils/carousel';
 
 import { PRODUCT_MEDIA_HEIGHT } from '../constants';
 import { getAspectRatioSize, getMediaPreviewImage } from '../utils/media';

@@ -10,11 +10,11 @@ import {
   CartQueryDocument,
   getDeliveryDate,
   pickDeliveryMetafield,
-  useZustandCartStore,
 } from '@/domains/basket';
-import { FreeReturnPopover } from '@/domains/collection';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
+import { FreeReturnPopover } from '@/ui/FreeReturnPopover';
 import { getPixelRatioForShopify, useLocale } from '@/domains/core';
-import { TimeLeft } from '@/domains/search';
+import { TimeLeft } from '@/ui/TimeLeft';
 
 import { PRODUCT_PAGE_SIDE_PADDING } from '../constants';
 import type { ProductRecord } from '../types';
@@ -24,7 +24,8 @@ import {
   getCollectionTitleOrVendor,
   hasFreeReturnTag,
 } from '../utils/productDetails';
-import { CheckSVG, DeliveryGiftSVG, InfoSVG, PackageSVG } from './icons';
+import { DeliveryGiftSVG, PackageSVG } from './icons';
+import { CheckSVG, InfoSVG } from '@/ui/icons';
 
 export function ProductDetails({
   product,

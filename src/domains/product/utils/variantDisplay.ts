@@ -1,9 +1,7 @@
-import { getColorKey, isColorOption } from '@/domains/collection';
+import { getColorKey, isColorOption } from './colorOptions';
 
 import type { OptionWithAvailability, VariantLogicProduct } from '../types';
 import { isSizeOption } from './variants';
-
-export { getColorKey };
 
 export type OptionDisplayType = 'regular' | 'image' | 'color_swatch';
 
