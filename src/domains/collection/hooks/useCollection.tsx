@@ -79,7 +79,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
   const client = useApolloClient();
   const router = useRouter();
   const { addToCart } = useCartShopifyCheckoutKit();
-  const { showAddToCartToast } = useToasts();
+  const { showAddToCartToast, showAddToCartErrorToast } = useToasts();
   const setEventsFilters = useZustandCartStore((state) => state.setEventsFilters);
   const { setQuickShopProduct, setShowQuickShopModal, setQuickShopCollectionHandle } = useZustandModalStore(
     (state) => state.quickShopModal,
@@ -233,10 +233,12 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
         });
       } catch (error) {
         console.error('Error:', error);
+        showAddToCartErrorToast();
       } finally {
         requestNotificationIfNeeded();
       }
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [addToCart, algoliaTracking],
   );
 

@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useLingui } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTokenValue, XStack, YStack } from 'tamagui';
@@ -18,7 +18,7 @@ import {
   useToasts,
 } from '@/domains/app';
 import { klarnaConfig, KlarnaBanner, useCartShopifyCheckoutKit } from '@/domains/basket';
-import { extractShopifyIdFromGraphQLId, getCollectionOrProductIdentifier } from '@/domains/core';
+import { extractShopifyIdFromGraphQLId, getCollectionOrProductIdentifier, logger } from '@/domains/core';
 import { requestNotificationIfNeeded } from '@/domains/home';
 
 import { PRODUCT_MEDIA_HEIGHT, PRODUCT_PAGE_SIDE_PADDING, STICKY_HEADER_OFFSET } from '../constants';
@@ -95,7 +95,9 @@ export function Product({
   );
   const medias = getMediasForCarousel(product);
   const { addToCart } = useCartShopifyCheckoutKit();
-  const { showAddToCartToast } = useToasts();
+  const { showAddToCartToast, showAddToCartErrorToast } = useToasts();
+  // Same-tick presses come before the busy state renders.
+  const adding = useRef(false);
   const { trackShare } = useEventsGeneral();
 
   // Product data arriving with nothing selected picks the starting variant.
@@ -112,7 +114,8 @@ export function Product({
   };
 
   const handleAddToCart = async () => {
-    if (!product || !selectedVariant || !selectedVariant.availableForSale) return;
+    if (!product || !selectedVariant || !selectedVariant.availableForSale || adding.current) return;
+    adding.current = true;
     setButtonLoading(true);
     try {
       const price = selectedVariant.price?.amount;
@@ -141,8 +144,10 @@ export function Product({
       });
       showAddToCartToast(product, selectedVariant);
     } catch (addError) {
-      console.log('Error:', addError);
+      logger.error('Error:', addError);
+      showAddToCartErrorToast();
     } finally {
+      adding.current = false;
       setButtonLoading(false);
       refetchProduct().catch(() => undefined);
       requestNotificationIfNeeded();

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
 import { XStack, YStack } from 'tamagui';
 
@@ -97,7 +97,9 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
   const [loading, setLoading] = useState(false);
   const [imageLoaded, setImageLoaded] = useState(false);
   const { addToCart } = useCartShopifyCheckoutKit();
-  const { showAddToCartToast } = useToasts();
+  const { showAddToCartToast, showAddToCartErrorToast } = useToasts();
+  // Same-tick presses come before the busy state renders.
+  const adding = useRef(false);
   const { displayPrice } = useLocale();
   const setShowRecommendedPriceModal = useZustandModalStore(
     (s) => s.recommendedPriceModal.setShowRecommendedPriceModal,
@@ -110,7 +112,8 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
   const image = product.featuredImage?.url ?? product.images?.edges?.[0]?.node.url ?? '';
 
   const handleQuickShopPress = async () => {
-    if (!product.availableForSale) return;
+    if (!product.availableForSale || adding.current) return;
+    adding.current = true;
     setLoading(true);
     try {
       const first = variants[0];
@@ -145,7 +148,9 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
       }
     } catch (error) {
       trackDatadogError('Error adding to cart from best sellers', error instanceof Error ? error : undefined);
+      showAddToCartErrorToast();
     } finally {
+      adding.current = false;
       setLoading(false);
     }
   };

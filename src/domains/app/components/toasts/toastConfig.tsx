@@ -1,6 +1,7 @@
 import type { ToastConfig } from 'react-native-toast-message';
 
 import { ToastType } from '../../constants/toasts';
+import { AddToCartErrorToast } from './AddToCartErrorToast';
 import { AddToCartToast } from './AddToCartToast';
 import { CopiedToClipboardToast } from './CopiedToClipboardToast';
 import type { ToastProduct, ToastVariant } from './types';
@@ -12,5 +13,6 @@ export const toastConfig: ToastConfig = {
     const { product, selectedVariant } = (props ?? {}) as AddToCartProps;
     return <AddToCartToast product={product} selectedVariant={selectedVariant} />;
   },
+  [ToastType.ADD_TO_CART_ERROR]: () => <AddToCartErrorToast />,
   [ToastType.COPIED_TO_CLIPBOARD]: () => <CopiedToClipboardToast />,
 };
