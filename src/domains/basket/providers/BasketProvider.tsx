@@ -81,6 +81,8 @@ function useBasketValue() {
   });
   const cartData: CartQueryQuery | undefined = cartId ? (data as CartQueryQuery | undefined) : undefined;
   const cartLoading = Boolean(cartId) && loading && !cartData;
+  // A stored cart that could not be read (an error, or an answer without data) is not an empty one.
+  const cartLoadFailed = Boolean(cartId) && !loading && (cartData == null || !('cart' in cartData));
 
   const refetchCartData = useCallback(() => {
     if (!cartId) return Promise.resolve(undefined);
@@ -318,6 +320,7 @@ function useBasketValue() {
     cartData,
     isBasketEmpty,
     cartLoading,
+    cartLoadFailed,
     refetchCartData,
     updateCartItem,
     deleteItemFromCart,
