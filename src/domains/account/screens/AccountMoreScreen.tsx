@@ -5,7 +5,7 @@ import * as Device from 'expo-device';
 import { FlatList, Platform, Pressable } from 'react-native';
 import { Text, YStack } from 'tamagui';
 
-import { i18n } from '@/domains/app';
+import { i18n } from '@/domains/core/i18n';
 import { useAuth } from '@/domains/auth';
 import { useWebBrowser, useZustandLanguageStore, VozAderoroURLs } from '@/domains/core';
 

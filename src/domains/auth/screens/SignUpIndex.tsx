@@ -7,7 +7,7 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, type View } from 'react-native';
 import { Text, YStack } from 'tamagui';
 
-import { FormInputControl } from '@/domains/app';
+import { FormInputControl } from '@/ui/form/FormInput';
 import { logger, useWebBrowser, VozAderoroURLs } from '@/domains/core';
 
 import { AuthDescription } from '../components/AuthDescription';

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useEventsAlgolia, useEventsCartCheckout, useEventsGeneral } from '@/domains/analytics';
-import { useToasts } from '@/domains/app';
+import { useToasts } from '@/ui/toasts/useToasts';
 import { useCartShopifyCheckoutKit, useZustandCartStore } from '@/domains/basket';
 import {
   extractShopifyIdFromGraphQLId,

@@ -5,7 +5,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { Text, XStack, YStack } from 'tamagui';
 
 import { HeapAnalyticsEvents } from '@/domains/analytics';
-import { AccordionList, RenderHTML } from '@/domains/app';
+import { AccordionList } from '@/ui/AccordionList';
+import { RenderHTML } from '@/ui/html/RenderHTML';
 import { OrderType, ShipUpDeliveryStatusCode, useWebBrowser } from '@/domains/core';
 import { productAnalyticsPort } from '@/platform/productAnalytics';
 

@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView } from 'react-native';
 import { Text, YStack } from 'tamagui';
 
-import { ErrorWrapper } from '@/domains/app';
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { useLocale, useWebBrowser, useZustandAuthStore } from '@/domains/core';
 
 import { useGetOrder } from '../api/orders';

@@ -3,7 +3,7 @@ import { Trans, useLingui } from '@lingui/react/macro';
 import { ActivityIndicator, Pressable } from 'react-native';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
-import { PressableConfig } from '@/domains/app';
+import { PressableConfig } from '@/ui/pressable';
 import { useZustandCartStore } from '@/domains/basket';
 import { showCompareAtPrice, useLocale, useZustandModalStore } from '@/domains/core';
 

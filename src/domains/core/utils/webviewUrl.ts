@@ -1,4 +1,4 @@
-import { buildSettings } from '@/domains/core/config/buildSettings';
+import { buildSettings } from '../config/buildSettings';
 
 import { THE_ONDRAVA_WEB_HOSTNAME } from '../constants/links';
 

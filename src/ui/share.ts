@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 
 import { buildSettings } from '@/domains/core/config/buildSettings';
 
-import { THE_ONDRAVA_HTTPS_HOSTNAME } from '../constants/links';
+import { THE_ONDRAVA_HTTPS_HOSTNAME } from '@/domains/core/constants/links';
 
 export type ShareRequest = { type: 'product' | 'collection'; title: string; handle: string };
 

@@ -7,7 +7,7 @@ import { Text, XStack, YStack } from 'tamagui';
 
 import { useEventsCartCheckout } from '@/domains/analytics';
 
-import { ADD_TO_CART_TOAST_IMAGE_SIZE } from '../../constants/toasts';
+import { ADD_TO_CART_TOAST_IMAGE_SIZE } from './constants';
 import { AddedToCartSVG, CloseSVG } from '../icons';
 import type { ToastProduct, ToastVariant } from './types';
 

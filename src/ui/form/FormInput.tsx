@@ -13,8 +13,8 @@ import {
   type InputProps,
 } from 'tamagui';
 
-import { PressableConfig } from '../constants/pressable';
-import { EyeClosedSVG, EyeSVG } from './icons';
+import { PressableConfig } from '../pressable';
+import { EyeClosedSVG, EyeSVG } from '../icons';
 
 export const ICON_SIZE = { height: 24, width: 24 };
 

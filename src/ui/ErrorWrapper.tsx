@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, YStack } from 'tamagui';
 
-import { FloatingActionButton } from '@/domains/collection';
+import { FloatingActionButton } from './FloatingActionButton';
 
 import { ArrowLeftSVG, NetworkErrorSVG, NotFoundSVG } from './icons';
 

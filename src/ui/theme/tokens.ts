@@ -1,5 +1,5 @@
 import { ArchivoFont, WorkSansFont } from './fontNames';
-import { opacifyHexColor } from '../utils/opacifyHexColor';
+import { opacifyHexColor } from '../opacifyHexColor';
 
 const fontSizes = {
   1: 8,

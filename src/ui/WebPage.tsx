@@ -1,6 +1,6 @@
 import { WebView } from 'react-native-webview';
 
-import { isAllowedWebviewUrl } from '../utils/webviewUrl';
+import { isAllowedWebviewUrl } from '@/domains/core/utils/webviewUrl';
 
 /** A page of an allowed origin; navigation away from those origins is refused. */
 export function WebPage({ url }: { url: string }) {

@@ -1,6 +1,6 @@
 import { getTokenValue, getTokens } from 'tamagui';
 
-import { opacifyHexColor } from '../../utils/opacifyHexColor';
+import { opacifyHexColor } from '../../opacifyHexColor';
 import { archivoFont, space } from '../tokens';
 import { APP_THEME, uiKitConfig } from '../uiKitConfig';
 

@@ -4,7 +4,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTokenValue, Text, XStack, type ViewProps } from 'tamagui';
 
-import type { IconProps } from './icons';
+import type { IconProps } from '../icons';
 
 const SLIDE_MS = 150;
 const READY_DELAY_MS = 100;

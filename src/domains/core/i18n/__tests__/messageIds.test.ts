@@ -1,6 +1,6 @@
 import { msg } from '@lingui/core/macro';
 
-import { i18n } from '../index';
+import { i18n } from '..';
 
 describe('message catalogs', () => {
   it('gives a French source text the catalog id derived from it', () => {

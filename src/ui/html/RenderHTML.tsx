@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
 import { getTokenValue } from 'tamagui';
 
-import { sanitizeFragment } from '../utils/sanitizeHtml';
+import { sanitizeFragment } from './sanitizeHtml';
 
 /** The renderer's default fonts, then the device's own families; built once per run. */
 export const renderHTMLFonts: string[] = [...defaultSystemFonts, ...(Constants.systemFonts ?? [])];

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { useToasts } from '../../hooks/useToasts';
+import { useToasts } from './useToasts';
 
 declare global {
   var __APP_TOASTS__: ReturnType<typeof useToasts> | undefined;

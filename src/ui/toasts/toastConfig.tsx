@@ -1,7 +1,7 @@
 import type { ToastConfig } from 'react-native-toast-message';
 
-import { ToastType } from '../../constants/toasts';
 import { AddToCartErrorToast } from './AddToCartErrorToast';
+import { ToastType } from './constants';
 import { AddToCartToast } from './AddToCartToast';
 import { CopiedToClipboardToast } from './CopiedToClipboardToast';
 import type { ToastProduct, ToastVariant } from './types';

@@ -2,7 +2,7 @@ import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
-import { useEventsProduct } from '@/domains/product';
+import { logger } from '@/domains/core/logging/logger';
 
 import { ChevronDownSVG } from './icons';
 
@@ -62,17 +62,17 @@ export function AccordionList({
   defaultExpanded,
   textStyle,
   customHeader,
-  trackAnalytics = false,
+  onSectionOpened,
   expandMultiple = false,
 }: {
   items: AccordionItem[];
   defaultExpanded?: number;
   textStyle?: TextStyle;
   customHeader?: (args: HeaderArgs) => ReactElement;
-  trackAnalytics?: boolean;
+  /** Called once for each typed section that opens (and was not open before). */
+  onSectionOpened?: (type: string) => void;
   expandMultiple?: boolean;
 }) {
-  const { trackAccordionItemOpened } = useEventsProduct();
   const [open, setOpen] = useState<number[]>(defaultExpanded !== undefined ? [defaultExpanded] : []);
   const [seenDefault, setSeenDefault] = useState(defaultExpanded);
   const lastReported = useRef<number[]>([]);
@@ -90,12 +90,12 @@ export function AccordionList({
       for (const index of next) {
         if (lastReported.current.includes(index)) continue;
         const section = items.find((candidate) => candidate.index === index);
-        if (section?.type && trackAnalytics) void trackAccordionItemOpened(section.type);
+        if (section?.type) onSectionOpened?.(section.type);
       }
       lastReported.current = next;
       setOpen(next);
     } catch (error) {
-      console.log('Error:', error);
+      logger.error('Accordion press failed', error);
     }
   };
 

@@ -1,4 +1,4 @@
-import { buildSettings, hostOf } from '@/domains/core/config/buildSettings';
+import { buildSettings, hostOf } from '../config/buildSettings';
 
 /** The shop's web host, bare (no subdomain), and its secure origin. */
 export const THE_ONDRAVA_WEB_HOSTNAME = hostOf(buildSettings.webOrigin).replace(/:\d+$/, '');

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { getTokenValue, Text, XStack } from 'tamagui';
 
-import { PressableConfig } from '../constants/pressable';
-import { ArrowLeftSVG, VozAderoroHeartSVG } from './icons';
+import { PressableConfig } from '../pressable';
+import { ArrowLeftSVG, VozAderoroHeartSVG } from '../icons';
 
 export function LegacyHeaderBackArrow({ color }: { color?: string }) {
   const router = useRouter();

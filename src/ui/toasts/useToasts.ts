@@ -4,14 +4,14 @@ import Toast from 'react-native-toast-message';
 
 import { useZustandSettingsStore } from '@/domains/core';
 
-import type { ToastProduct, ToastVariant } from '../components/toasts/types';
+import type { ToastProduct, ToastVariant } from './types';
 import {
   ADD_TO_CART_ERROR_TOAST_VISIBILITY_TIME,
   ADD_TO_CART_TOAST_BOTTOM_OFFSET,
   ADD_TO_CART_TOAST_VISIBILITY_TIME,
   COPIED_TO_CLIPBOARD_TOAST_BOTTOM_OFFSET,
   ToastType,
-} from '../constants/toasts';
+} from './constants';
 
 /** The add-to-cart (done or failed) and copied toasts, placed just above the tab bar. */
 export function useToasts() {
