@@ -1,0 +1,159 @@
+// Shared pieces of the browser tests of the money roads (add to basket, quick shop, basket,
+// checkout, sign-in) with their back ends failing.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach } from 'node:test';
+
+import { startHarness } from './harness.mjs';
+
+export const GRAPHQL = '/api/2025-01/graphql.json';
+export const REST_TIMEOUT_PAST_MS = 11000;
+export const SLOW_MS = 2500;
+
+let h;
+/** Starts the harness for the calling test file, with a fresh sandbox before each test. */
+export function startMoneyHarness() {
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => {
+    await h?.close();
+  });
+  beforeEach(async () => {
+    await fetch(`${h.origin}/__sandbox/reset`, { method: 'POST' });
+  });
+  return () => h;
+}
+
+export const post = (path, body) =>
+  fetch(h.origin + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((r) => r.json());
+
+export async function storefront(query, variables) {
+  const res = await fetch(h.origin + GRAPHQL, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-shopify-storefront-access-token': 'sandbox-storefront-token',
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = await res.json();
+  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+  return body.data;
+}
+
+/** The fault of one case: {status}, {delayMs} or {noData}, on a REST path or a storefront operation. */
+export const fault = (target, kind) =>
+  post('/__sandbox/fault', {
+    method: 'POST',
+    ...(target.startsWith('/') ? { path: target } : { path: GRAPHQL, operationName: target }),
+    ...kind,
+  });
+export const clearFaults = () => fetch(`${h.origin}/__sandbox/fault`, { method: 'DELETE' });
+
+export const FAULTS = [
+  ['500', { status: 500 }],
+  ['a delay', { delayMs: SLOW_MS }],
+  ['no data', { noData: true }],
+];
+
+/** A plain product in stock with one variant, at a low price; `nth` picks another such product. */
+export function plainProduct(minStock = 3, nth = 0) {
+  const product = h.sandbox.state.fixtures.products.filter(
+    (p) =>
+      p.availableForSale &&
+      p.variants.length === 1 &&
+      p.variants[0].availableForSale &&
+      p.variants[0].quantityAvailable >= minStock &&
+      Number(p.variants[0].price.amount) < 45,
+  )[nth];
+  assert.ok(product, 'a plain product in the fixtures');
+  return { product, variant: product.variants[0] };
+}
+
+export const openCarts = () => [...h.sandbox.state.carts.values()].filter((c) => !c.completed);
+export const storedCart = (page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('cartStore') ?? '{}').state ?? {});
+
+/** Opens the sandbox page of the app's origin, so that storage can be written before the app starts. */
+export async function onOrigin(page) {
+  if (!page.url().startsWith(h.origin)) await page.goto(h.origin + '/__sandbox/log');
+}
+
+export async function seedCart(page, lines) {
+  const data = await storefront(
+    `mutation($input: CartInput) { cartCreate(input: $input) { cart { id checkoutUrl } } }`,
+    { input: { lines: lines.map(({ variant, quantity = 1 }) => ({ merchandiseId: variant.id, quantity })) } },
+  );
+  const cart = data.cartCreate.cart;
+  await storeCart(page, cart);
+  return cart;
+}
+
+export async function storeCart(page, cart) {
+  await onOrigin(page);
+  await page.evaluate(
+    ({ id, checkoutUrl }) =>
+      localStorage.setItem(
+        'cartStore',
+        JSON.stringify({ state: { id, checkoutUrl, cartItems: [] }, version: 0 }),
+      ),
+    cart,
+  );
+}
+
+export async function signIn(page, email = 'test@ondrava.test', { withExpiry = true } = {}) {
+  const { accessToken, expiresAt, customer } = await post('/__sandbox/login', { email });
+  await onOrigin(page);
+  await page.evaluate(
+    ({ token, expiry, c }) => {
+      localStorage.setItem(
+        'authStore.accessToken',
+        JSON.stringify(expiry ? { token, expiresAt: expiry } : { token }),
+      );
+      localStorage.setItem(
+        'authStore',
+        JSON.stringify({
+          state: {
+            customer: { id: c.id, email: c.email, firstName: c.firstName, lastName: c.lastName },
+            unauthenticatedToken: 'e2e-guest',
+            dataInfo: { numberOfTimeAskedForData: 0 },
+          },
+          version: 0,
+        }),
+      );
+    },
+    { token: accessToken, expiry: withExpiry ? expiresAt : undefined, c: customer },
+  );
+  return { accessToken, customer };
+}
+
+export async function openBasket(page) {
+  await page.goto(h.origin + '/basket');
+  await page.getByTestId('basket-screen').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+export async function openProduct(page, handle) {
+  await page.goto(`${h.origin}/product/${handle}`);
+  await page.getByTestId('add-to-cart-button').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+/** Presses in one script turn, before any render: what a fast double or triple tap does. */
+export const sameTickTaps = (page, testID, times) =>
+  page.evaluate(
+    ({ id, n }) => {
+      const target = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+        (e) => e.offsetParent !== null,
+      );
+      for (let i = 0; i < n; i += 1) target.click();
+    },
+    { id: testID, n: times },
+  );
+
+export const tracked = async (page, name) =>
+  (await h.platformCalls(page, 'productAnalytics')).filter((c) => c.method === 'track' && c.args[0] === name);
+
+export const field = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`).first();
