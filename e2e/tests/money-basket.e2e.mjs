@@ -37,7 +37,7 @@ for (const [label, kind] of FAULTS) {
       assert.equal(await page.getByTestId('basket-empty').count(), 0, 'never an empty basket');
       await harness().screenshot(page, `money-basket-load-error-${label.replace(/\s/g, '-')}`);
       await clearFaults();
-      await page.getByTestId('basket-load-retry').click();
+      await page.getByTestId('error-wrapper-button').click();
     }
     await page.getByTestId(`basket-line-${variant.id}`).waitFor({ timeout: 20000 });
     assert.deepEqual(harness().pageErrors, []);

@@ -1,6 +1,7 @@
-import { Trans, useLingui } from '@lingui/react/macro';
-import { Pressable } from 'react-native';
-import { Text, XStack, YStack } from 'tamagui';
+import { useLingui } from '@lingui/react/macro';
+import { XStack, YStack } from 'tamagui';
+
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
 
 import { CART_IMAGE_HEIGHT, CART_IMAGE_WIDTH } from '../constants';
 import { Skeleton } from './Skeleton';
@@ -34,23 +35,10 @@ export function BasketContentLoader() {
 
 /** A stored cart that could not be read: never shown as an empty basket. */
 export function BasketLoadError({ onRetry }: { onRetry: () => void }) {
+  const { t } = useLingui();
   return (
-    <YStack f={1} ai="center" jc="center" px="$sp_6" gap="$sp_5" testID="basket-load-error">
-      <Text ta="center" fos="$5" ff="$workSans" fow="600" col="$bluePrimary" accessibilityRole="header">
-        <Trans id="bbDZWH">Oups... Le chargement semble capricieux !</Trans>
-      </Text>
-      <Pressable
-        testID="basket-load-retry"
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={{ alignSelf: 'stretch' }}
-      >
-        <YStack py="$sp_3" ai="center" bg="$bluePrimary" br="$3.5">
-          <Text ff="$workSans" fos="$5" fow="600" col="$white">
-            <Trans>Réessayer</Trans>
-          </Text>
-        </YStack>
-      </Pressable>
+    <YStack f={1} testID="basket-load-error">
+      <ErrorWrapper type="network_error" buttonText={t`Réessayer`} onButtonPress={onRetry} />
     </YStack>
   );
 }
