@@ -157,3 +157,10 @@ export const tracked = async (page, name) =>
   (await h.platformCalls(page, 'productAnalytics')).filter((c) => c.method === 'track' && c.args[0] === name);
 
 export const field = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`).first();
+
+/** The e-mail step of the sign-in, reached from the account tab as a member would. */
+export async function openEmailStep(page) {
+  await page.goto(h.origin + '/account');
+  await page.getByTestId('account-sign-in').click({ timeout: 20000 });
+  await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 20000 });
+}

@@ -11,11 +11,11 @@ import {
   plainProduct,
   sameTickTaps,
   seedCart,
+  startMoneyHarness,
   storeCart,
   storedCart,
   storefront,
   tracked,
-  startMoneyHarness,
 } from '../moneyRoads.mjs';
 
 const harness = startMoneyHarness();
