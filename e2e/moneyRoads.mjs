@@ -1,7 +1,7 @@
 // Shared pieces of the browser tests of the money roads (add to basket, quick shop, basket,
 // checkout, sign-in) with their back ends failing.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from './harness.mjs';
 
@@ -163,4 +163,86 @@ export async function openEmailStep(page) {
   await page.goto(h.origin + '/account');
   await page.getByTestId('account-sign-in').click({ timeout: 20000 });
   await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+// Add to basket: the product page and the quick-shop sheet.
+
+export const ADD_ROADS = [
+  {
+    name: 'the product page',
+    async open(page, product) {
+      await openProduct(page, product.handle);
+    },
+    press: (page) => page.getByTestId('add-to-cart-button').click(),
+  },
+  {
+    name: 'the quick-shop sheet',
+    async open(page, product) {
+      await page.goto(h.origin + '/');
+      await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20000 });
+      await page.waitForFunction(() => Boolean(globalThis.__APP_MODALS__), null, { timeout: 10000 });
+      const { product: record } = await storefront(
+        `query($handle: String!) { product(handle: $handle) { id title handle vendor featuredImage { url }
+          priceRange { minVariantPrice { amount currencyCode } } options { name values }
+          variants(first: 10) { edges { node { id availableForSale price { amount currencyCode }
+            compareAtPrice { amount currencyCode } image { url } selectedOptions { name value } } } } } }`,
+        { handle: product.handle },
+      );
+      await page.evaluate((p) => {
+        const slice = globalThis.__APP_MODALS__.modalStore.getState().quickShopModal;
+        slice.setQuickShopProduct(p);
+        slice.setShowQuickShopModal(true);
+      }, record);
+      await page.getByTestId('quick-shop-add-to-cart').waitFor({ state: 'visible', timeout: 10000 });
+    },
+    press: (page) => page.getByTestId('quick-shop-add-to-cart').click(),
+  },
+];
+
+/** The add cases of one road: each fault, on a first add and on an add to a stored cart. */
+export function registerAddCases(road) {
+  for (const [label, kind] of FAULTS) {
+    for (const [start, operation] of [
+      ['a first add', 'createCart'],
+      ['an add to a stored cart', 'addProductToCart'],
+    ]) {
+      test(`add from ${road.name}, ${start}, with ${label}: an error and a retry, or the line; never twice`, async () => {
+        const { product, variant } = plainProduct();
+        const page = await h.newPage();
+        let existing;
+        if (operation === 'addProductToCart')
+          existing = await seedCart(page, [{ variant: plainProduct(3, 1).variant, quantity: 1 }]);
+        const linesBefore = existing ? h.sandbox.state.carts.get(existing.id).lines.length : 0;
+        await road.open(page, product);
+        await fault(operation, kind);
+        await road.press(page);
+        const holding = () =>
+          openCarts().filter((c) => c.lines.some((l) => l.variantId === variant.id && l.quantity === 1));
+
+        if (kind.delayMs) {
+          await page.getByTestId('add-to-cart-toast').waitFor({ state: 'visible', timeout: 20000 });
+        } else {
+          await page.getByTestId('add-to-cart-error-toast').waitFor({ state: 'visible', timeout: 20000 });
+          assert.equal(await page.getByTestId('add-to-cart-toast').count(), 0, 'no success shown');
+          assert.equal(holding().length, 0, 'no cart holds the line');
+          const stored = await storedCart(page);
+          assert.deepEqual(stored.cartItems ?? [], [], 'nothing written to the stored items');
+          assert.equal(stored.id, existing?.id, 'the stored cart is unchanged');
+          assert.equal((await tracked(page, 'add_to_cart')).length, 0, 'nothing tracked');
+          // The add control is still there: trying again succeeds.
+          await clearFaults();
+          await road.press(page);
+          await page.getByTestId('add-to-cart-toast').waitFor({ state: 'visible', timeout: 20000 });
+        }
+        assert.equal(holding().length, 1, 'one cart holds the line, once');
+        const cart = holding()[0];
+        assert.equal(cart.lines.length, linesBefore + 1);
+        assert.equal((await storedCart(page)).id, cart.id);
+        if (existing) assert.equal(cart.id, existing.id, 'the stored cart took the line');
+        else assert.equal(openCarts().length, 1, 'one cart created');
+        assert.deepEqual(h.pageErrors, []);
+        await page.context().close();
+      });
+    }
+  }
 }
