@@ -8,7 +8,8 @@ import { Keyboard, Pressable, type View } from 'react-native';
 import { Text, YStack } from 'tamagui';
 
 import { FormInputControl } from '@/ui/form/FormInput';
-import { logger, useWebBrowser, VozAderoroURLs } from '@/domains/core';
+import { logger, VozAderoroURLs } from '@/domains/core';
+import { useWebBrowser } from '@/ui/useWebBrowser';
 
 import { AuthDescription } from '../components/AuthDescription';
 import { AuthScreenContainer } from '../components/AuthScreenContainer';

@@ -9,7 +9,7 @@ import { BasketHeader } from '../components/BasketHeader';
 import { BasketContentLoader, BasketLoadError } from '../components/BasketLoadStates';
 import { useLatest } from '../hooks/useLatest';
 import { BasketProvider, useBasket } from '../providers/BasketProvider';
-import { useZustandCartStore } from '../stores/useZustandCartStore';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 
 export function Basket() {
   const cartId = useZustandCartStore((state) => state.id);

@@ -7,22 +7,24 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useEventsAlgolia, useEventsCartCheckout, useEventsGeneral } from '@/domains/analytics';
 import { useToasts } from '@/ui/toasts/useToasts';
-import { useCartShopifyCheckoutKit, useZustandCartStore } from '@/domains/basket';
+import { useCartShopifyCheckoutKit } from '@/domains/basket';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import {
   extractShopifyIdFromGraphQLId,
   getPixelRatioForShopify,
   ProductCollectionSortKeys,
   useZustandModalStore,
 } from '@/domains/core';
-import { requestNotificationIfNeeded } from '@/domains/home';
-import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '@/domains/modals';
+import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
 import {
+  QUICKSHOP_MODAL_IMAGE_HEIGHT,
+  QUICKSHOP_MODAL_IMAGE_WIDTH,
   OPTION_IMAGE_HEIGHT,
   OPTION_IMAGE_WIDTH,
   PRODUCT_MEDIA_HEIGHT,
   PRODUCT_MEDIA_WIDTH,
 } from '@/domains/product';
-import { ALGOLIA_SEARCH_INDEXES } from '@/domains/search';
+import { ALGOLIA_SEARCH_INDEXES } from '@/domains/core/constants/searchIndexes';
 
 import {
   collectionDescriptionQueryDocument,

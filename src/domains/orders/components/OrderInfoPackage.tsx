@@ -7,7 +7,8 @@ import { Text, XStack, YStack } from 'tamagui';
 import { HeapAnalyticsEvents } from '@/domains/analytics';
 import { AccordionList } from '@/ui/AccordionList';
 import { RenderHTML } from '@/ui/html/RenderHTML';
-import { OrderType, ShipUpDeliveryStatusCode, useWebBrowser } from '@/domains/core';
+import { OrderType, ShipUpDeliveryStatusCode } from '@/domains/core';
+import { useWebBrowser } from '@/ui/useWebBrowser';
 import { productAnalyticsPort } from '@/platform/productAnalytics';
 
 import { useCopyToClipboard } from '../hooks/useCopyToClipboard';

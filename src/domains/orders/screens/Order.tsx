@@ -5,7 +5,8 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView } from 'react-
 import { Text, YStack } from 'tamagui';
 
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
-import { useLocale, useWebBrowser, useZustandAuthStore } from '@/domains/core';
+import { useLocale, useZustandAuthStore } from '@/domains/core';
+import { useWebBrowser } from '@/ui/useWebBrowser';
 
 import { useGetOrder } from '../api/orders';
 import { OrderInfoAddress } from '../components/OrderInfoAddress';

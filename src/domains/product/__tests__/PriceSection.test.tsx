@@ -6,7 +6,7 @@ import { TamaguiProvider } from 'tamagui';
 
 import { i18n } from '@/domains/core/i18n';
 import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
-import { useZustandCartStore } from '@/domains/basket';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { useZustandModalStore } from '@/domains/core';
 
 import { ProductAddToCartSection } from '../components/PriceSection';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable } from 'react-native';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
 import { PressableConfig } from '@/ui/pressable';
-import { useZustandCartStore } from '@/domains/basket';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { showCompareAtPrice, useLocale, useZustandModalStore } from '@/domains/core';
 
 import { cartCostDocument } from '../api/documents';

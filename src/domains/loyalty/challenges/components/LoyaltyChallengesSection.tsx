@@ -8,22 +8,21 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 import { Text, XStack, YStack } from 'tamagui';
 
 import { useGetCustomerInformation } from '@/domains/account';
+import { isTimeoutRejection, modalsControlNotifier, VozAderoroURLs, YotpoChallenge } from '@/domains/core';
+import { useWebBrowser } from '@/ui/useWebBrowser';
 import {
-  isTimeoutRejection,
-  modalsControlNotifier,
-  useWebBrowser,
-  VozAderoroURLs,
-  YotpoChallenge,
-} from '@/domains/core';
-import { NotificationsScreenSource, NotificationsStatus, useNotifications } from '@/domains/home';
+  NotificationsScreenSource,
+  NotificationsStatus,
+} from '@/domains/core/notifications/notificationsStatus';
+import { useNotifications } from '@/ui/notifications/useNotifications';
 import {
   LoyaltyCoinsSVG,
-  useEventsLoyalty,
   useGetChallenges,
   useGetLoyaltyActivity,
   useGetLoyaltyUser,
   type LoyaltyChallenge,
 } from '@/domains/loyalty';
+import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 
 import { postValidateChallengeMutation } from '../api/validateChallenge';
 import { useBirthdayListener, useGenderChallengeListener } from '../api/channels';

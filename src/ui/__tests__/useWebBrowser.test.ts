@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { platformCallLog } from '@/platform/callLog';
 
-import { VozAderoroURLs } from '../../constants/webPages';
+import { VozAderoroURLs } from '@/domains/core/constants/webPages';
 import { redactUrlForTracking, useWebBrowser } from '../useWebBrowser';
 
 const mockTrack = jest.fn(async (_url: string) => undefined);

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { createJsonStorage, isRecord, isString, mergeValidated, type Validators } from '@/domains/core';
+import { createJsonStorage, isRecord, isString, mergeValidated, type Validators } from '..';
 
 export const CART_STORE_KEY = 'cartStore';
 
