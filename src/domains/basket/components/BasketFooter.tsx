@@ -1,4 +1,4 @@
-import { Trans } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { ActivityIndicator, Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
@@ -24,6 +24,7 @@ export function BasketFooter() {
     orderError,
   } = useBasket();
   const { isCustomerLoggedIn } = useAuth();
+  const { t } = useLingui();
   const { displayPrice } = useLocale();
 
   const order = () => {
@@ -144,6 +145,7 @@ export function BasketFooter() {
         ) : null}
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t({ id: '/yN2wz', message: 'Commander' })}
           accessibilityState={{ busy: isOrderButtonLoading }}
           testID="basket-order-button"
           onPress={order}

@@ -1,4 +1,4 @@
-import { Trans } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { Link } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
@@ -286,6 +286,7 @@ export function BasketLineItemActions({
   removeItemFromCart: () => void;
   isRemoveLoading: boolean;
 }) {
+  const { t } = useLingui();
   return (
     <XStack ai="center" jc="space-between">
       {isLoading ? (
@@ -315,6 +316,7 @@ export function BasketLineItemActions({
       ) : (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t`Supprimer l'article`}
           testID="basket-line-remove"
           onPress={removeItemFromCart}
           hitSlop={10}
@@ -330,17 +332,20 @@ function CounterButton({
   onPress,
   disabled,
   testID,
+  label,
   children,
 }: {
   onPress: () => void;
   disabled: boolean;
   testID: string;
+  label: string;
   children: (color: string) => React.ReactNode;
 }) {
   const color = disabled ? GREY : BLUE;
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -368,9 +373,15 @@ export function Counter({
   plusDisabled?: boolean;
   minusDisabled?: boolean;
 } & React.ComponentProps<typeof XStack>) {
+  const { t } = useLingui();
   return (
     <XStack ai="center" jc="center" gap="$2.5" {...rest}>
-      <CounterButton onPress={onPressMinus} disabled={minusDisabled} testID="basket-line-minus">
+      <CounterButton
+        onPress={onPressMinus}
+        disabled={minusDisabled}
+        testID="basket-line-minus"
+        label={t`Diminuer la quantité`}
+      >
         {(color) => <MinusSVG width={9} height={9} color={color} />}
       </CounterButton>
       <Text
@@ -381,7 +392,12 @@ export function Counter({
       >
         {counterValue}
       </Text>
-      <CounterButton onPress={onPressAdd} disabled={plusDisabled} testID="basket-line-plus">
+      <CounterButton
+        onPress={onPressAdd}
+        disabled={plusDisabled}
+        testID="basket-line-plus"
+        label={t`Augmenter la quantité`}
+      >
         {(color) => <PlusSVG width={9} height={9} color={color} />}
       </CounterButton>
     </XStack>
