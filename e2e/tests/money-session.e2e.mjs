@@ -102,3 +102,16 @@ test('a referred sign-up converts the referral opened on this device', async () 
   );
   assert.equal((await tracked(page, 'referral_converted')).length, 1);
 });
+
+test('same-tick taps on sign-up send one registration', async () => {
+  const page = await harness().newPage();
+  await openEmailStep(page);
+  await field(page, 'emailInput').fill(`double.${Date.now()}@ondrava.test`);
+  await page.getByTestId('account-check-submit').click();
+  await page.getByTestId('sign-up-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await field(page, 'passwordInput').fill('Nouveau2026');
+  await sameTickTaps(page, 'sign-up-submit', 2);
+  await page.getByTestId('sign-up-screen').waitFor({ state: 'detached', timeout: 20000 });
+  const log = await harness().sandboxLog();
+  assert.equal(log.requests.filter((r) => r.body?.operationName === 'registerAccount').length, 1);
+});
