@@ -10,6 +10,7 @@ import {
   extractShopifyIdFromGraphQLId,
   getPixelRatioForShopify,
   type CollectionOrProductIdentifier,
+  logger,
 } from '@/domains/core';
 import { useWebBrowser } from '@/ui/useWebBrowser';
 import {
@@ -76,7 +77,7 @@ export function useProduct(identifier: CollectionOrProductIdentifier) {
       try {
         trackAlgoliaResultClicked({ objectIDs: [variantId] });
       } catch (trackError) {
-        console.error('Analytics error:', trackError);
+        logger.error('Analytics error:', trackError);
       }
     }
     addProductToHistory(product.id);
@@ -105,7 +106,7 @@ export function useProduct(identifier: CollectionOrProductIdentifier) {
             title: t({ id: 'fxemiU', message: 'Guide des tailles' }),
             expandable: false,
             onPress: () => {
-              openBrowserAsync(sizeGuideUrl).catch((browserError) => console.log('Error:', browserError));
+              openBrowserAsync(sizeGuideUrl).catch((browserError) => logger.info('Error:', browserError));
               void trackAccordionItemOpened(ACCORDION_ITEM_TYPES.SIZE_CHART);
             },
           }

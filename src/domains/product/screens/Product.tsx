@@ -143,7 +143,7 @@ export function Product({
       });
       showAddToCartToast(product, selectedVariant);
     } catch (addError) {
-      logger.error('Error:', addError);
+      logger.info('Error:', addError);
       showAddToCartErrorToast();
     } finally {
       adding.current = false;
