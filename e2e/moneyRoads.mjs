@@ -54,6 +54,13 @@ export const fault = (target, kind) =>
   });
 export const clearFaults = () => fetch(`${h.origin}/__sandbox/fault`, { method: 'DELETE' });
 
+/** The REST faults, whose delay passes the REST client's timeout. */
+export const REST_FAULTS = [
+  ['500', { status: 500 }],
+  ['a delay past the timeout', { delayMs: REST_TIMEOUT_PAST_MS }],
+  ['no data', { noData: true }],
+];
+
 export const FAULTS = [
   ['500', { status: 500 }],
   ['a delay', { delayMs: SLOW_MS }],
@@ -105,20 +112,19 @@ export async function storeCart(page, cart) {
   );
 }
 
+/** A signed-in member; without its expiry, the token record is stored as an older app stored it. */
 export async function signIn(page, email = 'test@ondrava.test', { withExpiry = true } = {}) {
-  const { accessToken, expiresAt, customer } = await post('/__sandbox/login', { email });
+  if (withExpiry) return h.signInAs(page, email);
+  const { accessToken, customer } = await post('/__sandbox/login', { email });
   await onOrigin(page);
   await page.evaluate(
-    ({ token, expiry, c }) => {
-      localStorage.setItem(
-        'authStore.accessToken',
-        JSON.stringify(expiry ? { token, expiresAt: expiry } : { token }),
-      );
+    ({ token, c }) => {
+      localStorage.setItem('authStore.accessToken', JSON.stringify({ token }));
       localStorage.setItem(
         'authStore',
         JSON.stringify({
           state: {
-            customer: { id: c.id, email: c.email, firstName: c.firstName, lastName: c.lastName },
+            customer: { id: c.id, email: c.email },
             unauthenticatedToken: 'e2e-guest',
             dataInfo: { numberOfTimeAskedForData: 0 },
           },
@@ -126,9 +132,8 @@ export async function signIn(page, email = 'test@ondrava.test', { withExpiry = t
         }),
       );
     },
-    { token: accessToken, expiry: withExpiry ? expiresAt : undefined, c: customer },
+    { token: accessToken, c: customer },
   );
-  return { accessToken, customer };
 }
 
 export async function openBasket(page) {

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import {
   FAULTS,
-  REST_TIMEOUT_PAST_MS,
+  REST_FAULTS,
   clearFaults,
   fault,
   field,
@@ -18,11 +18,7 @@ const harness = startMoneyHarness();
 // ------------------------------------------------------------------------------------------------
 // Sign-in: the e-mail check and the token.
 
-for (const [label, kind] of [
-  ['500', { status: 500 }],
-  ['a delay past the timeout', { delayMs: REST_TIMEOUT_PAST_MS }],
-  ['no data', { noData: true }],
-]) {
+for (const [label, kind] of REST_FAULTS) {
   test(`the e-mail check failing (${label}) shows the error line and stays on the step`, async () => {
     const page = await harness().newPage();
     await openEmailStep(page);

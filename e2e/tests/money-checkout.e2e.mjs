@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  REST_TIMEOUT_PAST_MS,
+  REST_FAULTS,
   clearFaults,
   fault,
   openBasket,
@@ -20,11 +20,7 @@ const harness = startMoneyHarness();
 // ------------------------------------------------------------------------------------------------
 // Checkout: the sign-in link failing.
 
-for (const [label, kind] of [
-  ['500', { status: 500 }],
-  ['a delay past the timeout', { delayMs: REST_TIMEOUT_PAST_MS }],
-  ['no data', { noData: true }],
-]) {
+for (const [label, kind] of REST_FAULTS) {
   test(`"Commander" with the sign-in link failing (${label}): an error and a retry that opens the checkout`, async () => {
     const { variant } = plainProduct();
     const page = await harness().newPage();
