@@ -43,6 +43,7 @@ export { showShareWindow, type ShareRequest } from './utils/share';
 export { RenderHTML, renderHTMLFonts } from './components/RenderHTML';
 export { FormInput, FormInputControl, ICON_SIZE } from './components/FormInput';
 export { opacifyHexColor } from './utils/opacifyHexColor';
+export { APP_FONT_FAMILIES, fontStyleOf, type FontToken, type FontWeight } from './theme/fontStyle';
 
 export { getColorSwatch, useGetMinimalAppVersions } from './api/startupQueries';
 export { countCartItems, extractTabName } from './utils/tabs';

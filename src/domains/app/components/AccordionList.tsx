@@ -2,6 +2,7 @@ import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
+import { logger } from '@/domains/core';
 import { useEventsProduct } from '@/domains/product';
 
 import { ChevronDownSVG } from './icons';
@@ -64,23 +65,33 @@ export function AccordionList({
   customHeader,
   trackAnalytics = false,
   expandMultiple = false,
+  expanded,
+  onExpandedChange,
 }: {
   items: AccordionItem[];
   defaultExpanded?: number;
+  /** The open sections, when the owner keeps them (e.g. across unmounts of the list). */
+  expanded?: number[];
+  onExpandedChange?: (open: number[]) => void;
   textStyle?: TextStyle;
   customHeader?: (args: HeaderArgs) => ReactElement;
   trackAnalytics?: boolean;
   expandMultiple?: boolean;
 }) {
   const { trackAccordionItemOpened } = useEventsProduct();
-  const [open, setOpen] = useState<number[]>(defaultExpanded !== undefined ? [defaultExpanded] : []);
+  const [ownOpen, setOwnOpen] = useState<number[]>(defaultExpanded !== undefined ? [defaultExpanded] : []);
   const [seenDefault, setSeenDefault] = useState(defaultExpanded);
   const lastReported = useRef<number[]>([]);
+  const open = expanded ?? ownOpen;
+  const setOpen = (next: number[]) => {
+    if (expanded === undefined) setOwnOpen(next);
+    onExpandedChange?.(next);
+  };
 
   // a new default opens that section alone; the last reported list is left alone
-  if (defaultExpanded !== seenDefault) {
+  if (expanded === undefined && defaultExpanded !== seenDefault) {
     setSeenDefault(defaultExpanded);
-    if (defaultExpanded !== undefined) setOpen([defaultExpanded]);
+    if (defaultExpanded !== undefined) setOwnOpen([defaultExpanded]);
   }
 
   const onHeaderPress = (item: AccordionItem) => {
@@ -95,7 +106,7 @@ export function AccordionList({
       lastReported.current = next;
       setOpen(next);
     } catch (error) {
-      console.log('Error:', error);
+      logger.error('Error:', error);
     }
   };
 

@@ -6,7 +6,7 @@ import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 import { getTokenValue, Popover, Portal, Text, XStack, YStack } from 'tamagui';
 
 import { HeapAnalyticsEvents, trackHeapEvent } from '@/domains/analytics';
-import { opacifyHexColor, renderHTMLFonts } from '@/domains/app';
+import { fontStyleOf, opacifyHexColor, renderHTMLFonts } from '@/domains/app';
 import { getImagePlaceholder, MetafieldType, trackDatadogError } from '@/domains/core';
 
 import {
@@ -211,11 +211,11 @@ function CollectionDescription({ description }: { description: string }) {
         textAlign: 'center',
         lineHeight: 18.2,
         fontSize: 13,
-        fontFamily: 'Work Sans',
+        ...fontStyleOf('$workSans', '400'),
         color: getTokenValue('$color.bluePrimary'),
       },
       p: { marginTop: 0, marginBottom: 0 },
-      strong: { fontWeight: '600' },
+      strong: fontStyleOf('$workSans', '600'),
     }),
     [],
   );

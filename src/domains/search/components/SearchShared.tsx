@@ -1,5 +1,6 @@
-import { Trans } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useEffect, type ReactNode } from 'react';
+import { useInstantSearch } from 'react-instantsearch-core';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -9,6 +10,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { XStack, YStack, getTokenValue, type YStackProps } from 'tamagui';
+
+import { ErrorWrapper } from '@/domains/app';
 
 import { SEARCH_PAGE_SIDE_PADDING } from '../constants';
 import { TimeLeftSVG } from './SearchIcons';
@@ -90,4 +93,20 @@ export function TimeLeft({ numOfDays }: { numOfDays: number }) {
 
 export function SearchSeparator() {
   return <YStack height={1} bg="$beigeSecondary" mx={SEARCH_PAGE_SIDE_PADDING} my="$4" />;
+}
+
+/** Whether the last search of the search root failed (the service answering an error, or too late). */
+export function useSearchFailed(): boolean {
+  return useInstantSearch().status === 'error';
+}
+
+/** A failed search: the error screen, whose button searches again. */
+export function SearchErrorState() {
+  const { t } = useLingui();
+  const { refresh } = useInstantSearch();
+  return (
+    <YStack f={1} minHeight={360} testID="search-error">
+      <ErrorWrapper type="network_error" buttonText={t`Réessayer`} onButtonPress={refresh} />
+    </YStack>
+  );
 }
