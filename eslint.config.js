@@ -6,6 +6,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-native/*',
       'node_modules/*',
       '.expo/*',
       'e2e/artifacts/*',
@@ -51,7 +52,7 @@ module.exports = defineConfig([
     // Fonts come from the UI kit's tokens (or fontStyleOf outside the kit): a family written out
     // by hand may be one that a build never registers, and the text falls back to another face.
     files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
-    ignores: ['src/domains/app/theme/**'],
+    ignores: ['src/ui/theme/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

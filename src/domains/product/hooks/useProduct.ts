@@ -5,14 +5,14 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
 import { getTokenValue } from 'tamagui';
 
-import { fontStyleOf } from '@/domains/app';
+import { fontStyleOf } from '@/ui/theme/fontStyle';
 import { useEventsAlgolia } from '@/domains/analytics';
 import {
   extractShopifyIdFromGraphQLId,
   getPixelRatioForShopify,
-  useWebBrowser,
   type CollectionOrProductIdentifier,
 } from '@/domains/core';
+import { useWebBrowser } from '@/ui/useWebBrowser';
 import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '@/domains/modals';
 
 import { pageSizeGuideQueryDocument, ProductQueryDocument } from '../api/documents';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { XStack, YStack } from 'tamagui';
 
-import { ReminderHeader } from '@/domains/app';
+import { ReminderHeader } from '@/ui/headers/ReminderHeader';
 import { prefetchImage } from '@/domains/collection';
 
 import {

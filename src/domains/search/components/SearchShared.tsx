@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { XStack, YStack, getTokenValue, type YStackProps } from 'tamagui';
 
-import { ErrorWrapper } from '@/domains/app';
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
 
 import { SEARCH_PAGE_SIDE_PADDING } from '../constants';
 import { TimeLeftSVG } from './SearchIcons';

@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, View } from 'react-native';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 import { YStack } from 'tamagui';
 
-import { fontStyleOf } from '@/domains/app';
+import { fontStyleOf } from '@/ui/theme/fontStyle';
 import { useLocale } from '@/domains/core';
 import type { StreakRewardDay } from '@/domains/loyalty/api/streaksInterval';
 

@@ -1,6 +1,6 @@
 import { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { fontStyleOf } from '@/domains/app';
+import { fontStyleOf } from '@/ui/theme/fontStyle';
 
 import { colorToken } from '../components/tokens';
 

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { fontStyleOf } from '@/domains/app';
+import { fontStyleOf } from '@/ui/theme/fontStyle';
 
 import { HeaderBackArrow, LoyaltyProfileHeaderRight } from '../components/HeaderButtons';
 
