@@ -10,7 +10,7 @@ const mockClickedAfterCategory = jest.fn();
 const mockQuery = jest.fn();
 
 jest.mock('@/domains/basket', () => ({ useCartShopifyCheckoutKit: () => ({ addToCart: mockAddToCart }) }));
-jest.mock('@/domains/app', () => ({ useToasts: () => ({ showAddToCartToast: jest.fn() }) }));
+jest.mock('@/ui/toasts/useToasts', () => ({ useToasts: () => ({ showAddToCartToast: jest.fn() }) }));
 jest.mock('@/domains/home', () => ({ requestNotificationIfNeeded: jest.fn() }));
 jest.mock('@/domains/modals', () => ({ QUICKSHOP_MODAL_IMAGE_HEIGHT: 100, QUICKSHOP_MODAL_IMAGE_WIDTH: 75 }));
 jest.mock('@/domains/product', () => ({
