@@ -70,6 +70,7 @@ export function AccordionFilterItem({
       testID={`filter-value-${attribute}-${filter.value}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={`${filter.label} (${filter.count})`}
       onPress={toggle}
     >
