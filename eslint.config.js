@@ -16,7 +16,14 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['sandbox/**/*.js', 'scripts/**/*.{js,mjs}', 'e2e/**/*.mjs', 'jest/**/*.js', '*.config.js'],
+    files: [
+      'sandbox/**/*.js',
+      'scripts/**/*.{js,mjs}',
+      'e2e/**/*.mjs',
+      'jest/**/*.js',
+      '*.config.js',
+      '.dependency-cruiser.cjs',
+    ],
     languageOptions: {
       globals: {
         require: 'readonly',

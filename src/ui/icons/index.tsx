@@ -196,3 +196,12 @@ export function IonShareIOS({ size = 16, color = '#000' }: { size?: number; colo
 export function PlatformShareIcon({ width = 17, height = 17, color = BLUE }: IconProps) {
   return <IonShareAndroid size={Math.max(width, height)} color={color} />;
 }
+
+export function TimeLeftSVG({ width = 13, height = 11, color = BLUE }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 26 22">
+      <Circle cx="13" cy="11" r="9" stroke={color} strokeWidth="2" fill="none" />
+      <Path d="M13 6v5l3 2" stroke={color} strokeWidth="2" fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}

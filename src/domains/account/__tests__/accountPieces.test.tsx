@@ -7,7 +7,7 @@ import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
 import { platformCallLog } from '@/platform/callLog';
 
 import { AccountCounter } from '../components/AccountCounter';
-import { useEventsAccount } from '../hooks/useEventsAccount';
+import { useEventsAccount } from '@/domains/analytics/hooks/useEventsAccount';
 import { useMultiplePress } from '../hooks/useMultiplePress';
 import { mapGenderToBatchValue } from '../utils/gender';
 import { informationSchema } from '../utils/informationSchema';

@@ -6,17 +6,14 @@ import { FlatList, Pressable, RefreshControl, useWindowDimensions } from 'react-
 import { getTokenValue, Text, YStack } from 'tamagui';
 
 import { VozAderoroHeartOutlineSVG as VozAderoroHeartOutline } from '@/ui/icons';
-import { AuthenticationSource, useAuth } from '@/domains/auth';
+import { AuthenticationSource, useAuth, getCustomerInformationDocument } from '@/domains/auth';
 import { useWebBrowser } from '@/ui/useWebBrowser';
 import { useZustandAuthStore, useZustandLanguageStore, VozAderoroURLs } from '@/domains/core';
-import {
-  NotificationsScreenSource,
-  useAuthenticationCompletedListener,
-  useNotifications,
-} from '@/domains/home';
+import { NotificationsScreenSource } from '@/domains/core/notifications/notificationsStatus';
+import { useAuthenticationCompletedListener } from '@/domains/core/events/sessionEvents';
+import { useNotifications } from '@/ui/notifications/useNotifications';
 import { useGetLoyaltyUser } from '@/domains/loyalty';
 
-import { getCustomerInformationDocument } from '../api/documents';
 import { ACCOUNT_MENU_ITEM_LOGO_SIZE } from '../constants';
 import { useAppReview } from '../hooks/useAppReview';
 import { AccountMenuItem } from './AccountMenuItem';
@@ -240,7 +237,7 @@ export function UnauthenticatedAccountMenu() {
             <Pressable testID="account-sign-in" accessibilityRole="button" style={{ alignSelf: 'stretch' }}>
               <YStack mt="$sp_3" bg="$bluePrimary" br="$2" py="$sp_3.5" ai="center">
                 <Text col="$white" ff="$workSans" fow="600">
-                  {t({ id: 'Cgmvi2', message: 'Connexion / Inscription' })}
+                  {t({ id: 'Cgmvi2', message: "Se connecter / S'inscrire" })}
                 </Text>
               </YStack>
             </Pressable>

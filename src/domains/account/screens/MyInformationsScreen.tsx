@@ -31,7 +31,9 @@ import {
   usePostCustomerGenderMetafield,
   type GenderValue,
 } from '../api/customerInformation';
-import { CustomerUpdateDocument, getCustomerInformationDocument } from '../api/documents';
+import { getCustomerInformationDocument } from '@/domains/auth';
+
+import { CustomerUpdateDocument } from '../api/documents';
 import { BirthdayPicker } from '../components/BirthdayPicker';
 import { GenderPickerModal, type GenderOption } from '../components/GenderPickerModal';
 import { mapGenderToBatchValue } from '../utils/gender';

@@ -11,7 +11,7 @@ import {
   useEventsGeneral,
 } from '@/domains/analytics';
 import { extractShopifyIdFromGraphQLId, useZustandAuthStore } from '@/domains/core';
-import { useEventsNotifications } from '@/domains/home';
+import { useEventsNotifications } from '@/domains/analytics/hooks/useEventsNotifications';
 import { notificationsPort } from '@/platform/notifications';
 
 import { isReturnToForeground } from '../utils/versionCheck';

@@ -20,7 +20,7 @@ import {
   carouselScrollStep,
   getCollectionProductItemCarouselImages,
   type CarouselMedia,
-} from '../utils/carousel';
+} from '@/domains/product';
 import { hasImageBeenPrefetched } from '../utils/prefetchImages';
 import { AddToCartSvg } from './icons';
 

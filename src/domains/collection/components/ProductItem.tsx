@@ -12,8 +12,12 @@ import {
   COLLECTION_ITEM_IMAGE_WIDTH,
 } from '../constants';
 import type { CollectionProduct, Metafield } from '../types';
-import { getCollectionProductItemCarouselImages } from '../utils/carousel';
-import { getColorKey, getColorOption, isColorisOption } from '../utils/colorOptions';
+import {
+  getCollectionProductItemCarouselImages,
+  getColorKey,
+  getColorOption,
+  isColorisOption,
+} from '@/domains/product';
 import { getPriceBounds, type PriceVariant } from '../utils/price';
 import { CollectionProductItemCarousel, CollectionProductItemImage } from './CollectionProductItemCarousel';
 import { cellMargins } from './ContentLoaders';

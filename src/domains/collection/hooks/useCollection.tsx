@@ -15,9 +15,10 @@ import {
   ProductCollectionSortKeys,
   useZustandModalStore,
 } from '@/domains/core';
-import { requestNotificationIfNeeded } from '@/domains/home';
-import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '@/domains/modals';
+import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
 import {
+  QUICKSHOP_MODAL_IMAGE_HEIGHT,
+  QUICKSHOP_MODAL_IMAGE_WIDTH,
   OPTION_IMAGE_HEIGHT,
   OPTION_IMAGE_WIDTH,
   PRODUCT_MEDIA_HEIGHT,

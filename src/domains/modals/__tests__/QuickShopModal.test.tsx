@@ -19,7 +19,9 @@ jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: (options: { type: string }) => mockShowAddToCartToast(options.type), hide: jest.fn() },
 }));
-jest.mock('@/domains/home', () => ({ requestNotificationIfNeeded: () => mockRequestNotificationIfNeeded() }));
+jest.mock('@/ui/notifications/useNotifications', () => ({
+  requestNotificationIfNeeded: () => mockRequestNotificationIfNeeded(),
+}));
 jest.mock('../components/SheetModal', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -7,12 +7,12 @@ import { PressableConfig } from '@/ui/pressable';
 import { useModalsControlListener, type ModalsControlEvent } from '@/domains/core';
 import {
   isNotificationsStatus,
-  notificationsRequestedNotifier,
   NotificationsStatus,
-  useEventsNotifications,
-  useNotifications,
   type NotificationsStatusValue,
-} from '@/domains/home';
+} from '@/domains/core/notifications/notificationsStatus';
+import { notificationsRequestedNotifier } from '@/domains/core/events/sessionEvents';
+import { useEventsNotifications } from '@/domains/analytics/hooks/useEventsNotifications';
+import { useNotifications } from '@/ui/notifications/useNotifications';
 
 import { ClickNotificationsSVG, CrossSVG, SwitchToggledOnSVG } from '../components/icons';
 import { SheetModal } from '../components/SheetModal';

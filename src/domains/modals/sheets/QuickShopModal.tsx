@@ -7,7 +7,7 @@ import { Text, XStack, YStack } from 'tamagui';
 import { useToasts } from '@/ui/toasts/useToasts';
 import { useCartShopifyCheckoutKit, type AddToCartArgs } from '@/domains/basket';
 import { useLocale, useZustandModalStore } from '@/domains/core';
-import { requestNotificationIfNeeded } from '@/domains/home';
+import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
 import {
   useVariantsListV2,
   VariantsListV2,
@@ -17,7 +17,7 @@ import {
 
 import { CrossSVG } from '../components/icons';
 import { SheetModal } from '../components/SheetModal';
-import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '../constants';
+import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '@/domains/product';
 
 type Money = { amount: string; currencyCode: string };
 

@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
 
-import { useIsLoggedIn } from '@/domains/auth';
+import { useIsLoggedIn } from '@/domains/core/stores/useIsLoggedIn';
 import { apiClient, getPixelRatioForShopify, logger, QueryKeys } from '@/domains/core';
 import { PRODUCT_MEDIA_HEIGHT, PRODUCT_MEDIA_WIDTH } from '@/domains/product';
 

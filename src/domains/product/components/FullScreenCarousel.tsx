@@ -3,7 +3,7 @@ import { Modal, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CarouselMedia } from '@/domains/collection';
+import type { CarouselMedia } from '../utils/carousel';
 
 import {
   FULLSCREEN_DURATION,

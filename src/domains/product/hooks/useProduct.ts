@@ -13,16 +13,17 @@ import {
   type CollectionOrProductIdentifier,
 } from '@/domains/core';
 import { useWebBrowser } from '@/ui/useWebBrowser';
-import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '@/domains/modals';
-
-import { pageSizeGuideQueryDocument, ProductQueryDocument } from '../api/documents';
 import {
+  QUICKSHOP_MODAL_IMAGE_HEIGHT,
+  QUICKSHOP_MODAL_IMAGE_WIDTH,
   ACCORDION_ITEM_TYPES,
   OPTION_IMAGE_HEIGHT,
   OPTION_IMAGE_WIDTH,
   PRODUCT_MEDIA_HEIGHT,
   PRODUCT_MEDIA_WIDTH,
 } from '../constants';
+
+import { pageSizeGuideQueryDocument, ProductQueryDocument } from '../api/documents';
 import { useZustandHistoryStore } from '../stores/useZustandHistoryStore';
 import { getAccordionItems, getRemainingDays, type ProductAccordionItem } from '../utils/productDetails';
 import { useEventsProduct } from './useEventsProduct';

@@ -16,7 +16,7 @@ import { showShareWindow } from '@/ui/share';
 import { useToasts } from '@/ui/toasts/useToasts';
 import { klarnaConfig, KlarnaBanner, useCartShopifyCheckoutKit } from '@/domains/basket';
 import { extractShopifyIdFromGraphQLId, getCollectionOrProductIdentifier } from '@/domains/core';
-import { requestNotificationIfNeeded } from '@/domains/home';
+import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
 
 import { PRODUCT_MEDIA_HEIGHT, PRODUCT_PAGE_SIDE_PADDING, STICKY_HEADER_OFFSET } from '../constants';
 import { FloatingActionButton } from '../components/FloatingActionButton';

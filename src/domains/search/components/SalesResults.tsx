@@ -25,12 +25,13 @@ import { buildAlgoliaTags } from '../utils/buildAlgoliaTags';
 import { buildCategoryFilter } from '../utils/categoryFilter';
 import { getDaysLeft } from '../utils/daysLeft';
 import { ChevronRight } from './SearchIcons';
+import { TimeLeft } from '@/ui/TimeLeft';
+
 import {
   ContentLoaderItem,
   SearchContentContainer,
   SearchErrorState,
   SearchSeparator,
-  TimeLeft,
   useSearchFailed,
 } from './SearchShared';
 import { Text } from './SearchText';

@@ -107,15 +107,6 @@ export function SortSVG({ width = 13, height = 13, color = BLUE }: IconProps) {
   );
 }
 
-export function TimeLeftSVG({ width = 13, height = 11, color = BLUE }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 26 22">
-      <Circle cx="13" cy="11" r="9" stroke={color} strokeWidth="2" fill="none" />
-      <Path d="M13 6v5l3 2" stroke={color} strokeWidth="2" fill="none" strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function MoreProductsSVG({ width = 32, height = 32, color = '#1E1E1E66' }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">

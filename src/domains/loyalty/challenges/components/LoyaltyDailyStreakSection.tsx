@@ -7,7 +7,7 @@ import { useModal } from 'react-native-modalfy';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
 import { useLocale, useZustandSettingsStore } from '@/domains/core';
-import { useEventsLoyalty } from '@/domains/loyalty';
+import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 import {
   getLoyaltyCurrentStreakValue,
   postDailyStreakMutation,

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { platformCallLog } from '@/platform/callLog';
 import { productAnalyticsPort } from '@/platform/productAnalytics';
 
-import { useEventsLoyalty } from '../hooks/useEventsLoyalty';
+import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 
 beforeEach(() => platformCallLog.clear());
 

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useZustandSettingsStore } from '@/domains/core';
 
 import { useCreateReferral } from '../../api/loyaltyQueries';
-import { useEventsLoyalty } from '../hooks/useEventsLoyalty';
+import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 import { getUniqueDeviceId } from '../utils/deviceId';
 
 /** Records this install as a referral once per run while a referrer id is stored. */

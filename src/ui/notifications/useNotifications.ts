@@ -5,15 +5,15 @@ import { modalsControlNotifier, useZustandSettingsStore } from '@/domains/core';
 import { notificationPermissionPort } from '@/platform/notificationPermission';
 import { pushPort } from '@/platform/push';
 
-import { recordNotificationsSheetOpening } from '../utils/notificationRequests';
+import { recordNotificationsSheetOpening } from './notificationRequests';
 import {
   ALLOW_NOTIFICATIONS_MODAL,
   NotificationsStatus,
   type NotificationsScreenSourceValue,
   type NotificationsStatusValue,
   toNotificationsStatus,
-} from '../utils/notifications';
-import { useEventsNotifications } from './useEventsNotifications';
+} from '@/domains/core/notifications/notificationsStatus';
+import { useEventsNotifications } from '@/domains/analytics/hooks/useEventsNotifications';
 
 export const NOTIFICATION_REQUEST_DELAY_MS = 3000;
 

@@ -1,4 +1,4 @@
-import { guardedTracker, type StartCall } from '@/domains/analytics';
+import { guardedTracker, type StartCall } from '..';
 
 /** Starts the sends together; any failure, early or late, is only logged. */
 export function trackSafely(body: (start: StartCall) => void): Promise<void> {

@@ -13,7 +13,7 @@ import {
   trackHeapEvent,
   triggerAdjustEvent,
   type StartCall,
-} from '@/domains/analytics';
+} from '..';
 import { featureFlagPort } from '@/platform/featureFlags';
 import { getAnalytics } from '@/platform/firebaseAnalytics';
 
