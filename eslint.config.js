@@ -76,4 +76,12 @@ module.exports = defineConfig([
       ],
     },
   },
+  // App code logs only through the redacting logger.
+  {
+    files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    ignores: ['src/domains/core/logging/logger.ts', '**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-console': 'error',
+    },
+  },
 ]);

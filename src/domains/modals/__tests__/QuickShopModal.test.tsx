@@ -120,7 +120,7 @@ it('closes without a toast after a failed add, and offers nothing to add when no
   open(product([variant('v1', 'S', true)]));
   await act(async () => fireEvent.press(screen.getByTestId('quick-shop-add-to-cart')));
   expect(mockShowAddToCartToast).not.toHaveBeenCalled();
-  expect(log).toHaveBeenCalledWith('Error:', expect.any(Error));
+  expect(log).toHaveBeenCalledWith('Error:', expect.objectContaining({ name: 'Error' }));
   expect(mockRequestNotificationIfNeeded).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('quick-shop-modal')).toBeNull();
 

@@ -6,7 +6,7 @@ import { Text, XStack, YStack } from 'tamagui';
 
 import { useToasts } from '@/ui/toasts/useToasts';
 import { useCartShopifyCheckoutKit, type AddToCartArgs } from '@/domains/basket';
-import { useLocale, useZustandModalStore } from '@/domains/core';
+import { useLocale, useZustandModalStore, logger } from '@/domains/core';
 import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
 import {
   useVariantsListV2,
@@ -15,7 +15,7 @@ import {
   type VariantLogicProduct,
 } from '@/domains/product';
 
-import { CrossSVG } from '../components/icons';
+import { CrossSVG } from '@/ui/icons';
 import { SheetModal } from '../components/SheetModal';
 import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '@/domains/product';
 
@@ -104,7 +104,7 @@ export function QuickShopModal() {
       });
       showAddToCartToast(product, selectedVariant);
     } catch (error) {
-      console.log('Error:', error);
+      logger.info('Error:', error);
     }
     closeModal();
     requestNotificationIfNeeded();

@@ -11,6 +11,7 @@ import {
   extractShopifyIdFromGraphQLId,
   getPixelRatioForShopify,
   type CollectionOrProductIdentifier,
+  logger,
 } from '@/domains/core';
 import { useWebBrowser } from '@/ui/useWebBrowser';
 import {
@@ -77,7 +78,7 @@ export function useProduct(identifier: CollectionOrProductIdentifier) {
       try {
         trackAlgoliaResultClicked({ objectIDs: [variantId] });
       } catch (trackError) {
-        console.error('Analytics error:', trackError);
+        logger.error('Analytics error:', trackError);
       }
     }
     addProductToHistory(product.id);
@@ -106,7 +107,7 @@ export function useProduct(identifier: CollectionOrProductIdentifier) {
             title: t({ id: 'fxemiU', message: 'Guide des tailles' }),
             expandable: false,
             onPress: () => {
-              openBrowserAsync(sizeGuideUrl).catch((browserError) => console.log('Error:', browserError));
+              openBrowserAsync(sizeGuideUrl).catch((browserError) => logger.info('Error:', browserError));
               void trackAccordionItemOpened(ACCORDION_ITEM_TYPES.SIZE_CHART);
             },
           }

@@ -8,7 +8,13 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 import { Text, XStack, YStack } from 'tamagui';
 
 import { useGetCustomerInformation } from '@/domains/account';
-import { isTimeoutRejection, modalsControlNotifier, VozAderoroURLs, YotpoChallenge } from '@/domains/core';
+import {
+  isTimeoutRejection,
+  modalsControlNotifier,
+  VozAderoroURLs,
+  YotpoChallenge,
+  logger,
+} from '@/domains/core';
 import { useWebBrowser } from '@/ui/useWebBrowser';
 import {
   NotificationsScreenSource,
@@ -187,7 +193,7 @@ export function LoyaltyChallengesSection() {
         }
       } catch (error) {
         // A browser that cannot open validates nothing.
-        console.error('Error:', error);
+        logger.error('Error:', error);
       }
     },
     [openNotificationsModal, validateChallenge, birthDate, gender, openBrowserAsync],

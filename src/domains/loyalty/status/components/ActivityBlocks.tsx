@@ -4,7 +4,8 @@ import { getTokenValue, Text, type TextProps, XStack, YStack, type YStackProps }
 
 import { useLocale } from '@/domains/core';
 
-import { BSHourglass, CheckSVG, SecondaryCoin, SecondaryDisabledCoin } from './icons';
+import { BSHourglass, SecondaryCoin, SecondaryDisabledCoin } from './icons';
+import { CheckSVG } from '@/ui/icons';
 
 export type PlumekAmount = { value: number; status: string };
 
