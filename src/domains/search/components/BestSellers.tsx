@@ -7,7 +7,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
 import { XStack, YStack } from 'tamagui';
 
-import { useEventsSearch } from '@/domains/analytics';
+import { getInsightsDiscount, useEventsSearch } from '@/domains/analytics';
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { PressableConfig } from '@/ui/pressable';
 import { useToasts } from '@/ui/toasts/useToasts';
@@ -132,9 +132,7 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
         });
         showAddToCartToast(product, { ...first, selectedOptions: [] });
       } else if (variants.length > 1 && first) {
-        const price = Number(first.price.amount);
-        const compareAt = first.compareAtPrice ? Number(first.compareAtPrice.amount) : undefined;
-        const discount = compareAt !== undefined && compareAt > price ? compareAt - price : 0;
+        const discount = getInsightsDiscount(first.compareAtPrice?.amount, first.price.amount);
         const { setQuickShopProduct, setShowQuickShopModal } = useZustandModalStore.getState().quickShopModal;
         setQuickShopProduct({
           ...product,
@@ -142,9 +140,7 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
             queryID: '',
             objectID: '',
             position: 0,
-            objectData: [
-              { price: first.price.amount, discount: Math.round(discount * 100) / 100, quantity: 1 },
-            ],
+            objectData: [{ price: first.price.amount, discount, quantity: 1 }],
           },
         });
         setTimeout(() => setShowQuickShopModal(true), 100);

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useEventsAlgolia, useEventsSearch } from '@/domains/analytics';
+import { getInsightsDiscount, useEventsAlgolia, useEventsSearch } from '@/domains/analytics';
 import { useToasts } from '@/ui/toasts/useToasts';
 import { useCartShopifyCheckoutKit, type AddToCartArgs, type DeliveryMetafield } from '@/domains/basket';
 import { apolloClient, getPixelRatioForShopify, logger, useZustandModalStore } from '@/domains/core';
@@ -16,6 +16,7 @@ import {
 } from '@/domains/product';
 
 import { isProductInStock, type ProductSearchHit } from '../types';
+import { buildCategoryFilter } from '../utils/categoryFilter';
 import { useStackRouter } from './useStackRouter';
 
 type MoneyLike = { amount?: string | number | null } | null | undefined;
@@ -25,7 +26,6 @@ type QuickAddProduct = AddToCartArgs['tracking']['product'] & {
   customDeliveryDelays?: DeliveryMetafield;
 };
 
-const round2 = (n: number) => Math.round(n * 100) / 100;
 const amountOf = (money: MoneyLike) => Number(money?.amount ?? 0) || 0;
 
 /** Opening, tracking and quick add of one product hit. */
@@ -51,7 +51,7 @@ export function useSearchProduct(hit: ProductSearchHit, category?: string) {
   const handleAddToCart = async (product: QuickAddProduct | null | undefined, variant: QuickAddVariant) => {
     if (!product || !variant?.id) return false;
     const price = amountOf(variant.price);
-    const discount = round2(amountOf(variant.compareAtPrice) - price);
+    const discount = getInsightsDiscount(variant.compareAtPrice?.amount, price);
     try {
       await addToCart({
         variantId: variant.id,
@@ -123,7 +123,7 @@ export function useSearchProduct(hit: ProductSearchHit, category?: string) {
           objectData: [
             {
               price: hit.price,
-              discount: round2((hit.compare_at_price ?? 0) - (hit.price ?? 0)),
+              discount: getInsightsDiscount(hit.compare_at_price, hit.price),
               quantity: 1,
             },
           ],
@@ -149,7 +149,7 @@ export function useSearchProduct(hit: ProductSearchHit, category?: string) {
     });
     if (category) {
       trackAlgoliaClickedProductAfterCategorySelection({
-        filters: [`meta.custom.Search1:${category} OR meta.custom.recherche1:${category}`],
+        filters: [buildCategoryFilter(category)],
       });
     }
     trackSearchResultPressed(
