@@ -17,4 +17,4 @@ export { checkFreeShippingSegment } from './api/freeShippingSegment';
 export { SalesItemContentLoader } from './components/SalesItemContentLoader';
 export { useRefresh } from './hooks/useRefresh';
 export { useEventsHome } from './hooks/useEventsHome';
-export { ArrowRight, BSTruck } from './components/icons';
+export { ArrowRight, BSTruck } from '@/ui/icons';

@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, useWindowDimensions } from 'react-native';
 import { getTokenValue, Text, YStack } from 'tamagui';
 
-import { VozAderoroHeartOutlineSVG as VozAderoroHeartOutline } from '@/ui/icons';
+import { VozAderoroHeartOutlineSVG as VozAderoroHeartOutline, BellOutlineSVG } from '@/ui/icons';
 import { AuthenticationSource, useAuth, getCustomerInformationDocument } from '@/domains/auth';
 import { useWebBrowser } from '@/ui/useWebBrowser';
 import { useZustandAuthStore, useZustandLanguageStore, VozAderoroURLs } from '@/domains/core';
@@ -19,7 +19,6 @@ import { useAppReview } from '../hooks/useAppReview';
 import { AccountMenuItem } from './AccountMenuItem';
 import { AccountMenuLoyaltySection } from './AccountMenuLoyaltySection';
 import {
-  BellOutlineSVG,
   FileWrittenOutlineSVG,
   QuestionMarkOutlineSVG,
   ShoppingBagOutlineAccountSVG,
@@ -28,8 +27,8 @@ import {
   TranslateSVG,
   UndoArrowOutlineSVG,
   UserOutlineSVG,
-  type IconProps,
 } from './icons';
+import type { IconProps } from '@/ui/icons';
 import { LanguageSelector } from './LanguageSelector';
 
 export type AccountMenuEntry = {

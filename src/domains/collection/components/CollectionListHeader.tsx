@@ -29,7 +29,8 @@ import {
 import { getTextEndSale } from '../utils/getTextEndSale';
 import { CollectionFilterControls } from './CollectionFilterControls';
 import { CollectionFiltersContentLoader, CollectionItemContentLoader } from './ContentLoaders';
-import { InformationSVG, InstagramSVG, ShippingIconSVG } from './icons';
+import { InstagramSVG, ShippingIconSVG } from './icons';
+import { InformationSVG } from '@/ui/icons';
 
 type MaybeMetafield = Pick<Metafield, 'type' | 'value'> | null | undefined;
 

@@ -21,7 +21,7 @@ import {
 import { getPriceBounds, type PriceVariant } from '../utils/price';
 import { CollectionProductItemCarousel, CollectionProductItemImage } from './CollectionProductItemCarousel';
 import { cellMargins } from './ContentLoaders';
-import { InformationSVG } from './icons';
+import { InformationSVG } from '@/ui/icons';
 
 const REASSURANCE_TAG = 'reassurance';
 const MAX_DOTS = 10;
@@ -126,7 +126,7 @@ export function CollectionProductPrice({
               onPress={() => setShowRecommendedPriceModal(true)}
               style={{ marginLeft: 4, opacity: 0.5 }}
             >
-              <InformationSVG width={11} height={11} />
+              <InformationSVG width={11} height={11} color="#002961" />
             </Pressable>
           </>
         ) : null}

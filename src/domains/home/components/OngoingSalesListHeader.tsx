@@ -15,7 +15,8 @@ import { useSalesContext } from '../context/SalesContext';
 import { useEventsHome } from '../hooks/useEventsHome';
 import type { LoyaltyStatusValue, OngoingSale } from '../types';
 import { CycleFadeImage } from './CycleFadeImage';
-import { ArrowRight, LoyaltyHeartKey } from './icons';
+import { LoyaltyHeartKey } from './icons';
+import { ArrowRight } from '@/ui/icons';
 
 export const heroHeightFor = (width: number) => Math.round(width * 1.25);
 

@@ -17,7 +17,8 @@ import {
   NotificationsScreenSource,
   NotificationsStatus,
 } from '@/domains/core/notifications/notificationsStatus';
-import { BellOutlineSVG, BellSolidSVG } from './icons';
+import { BellSolidSVG } from './icons';
+import { BellOutlineSVG } from '@/ui/icons';
 
 export const UPCOMING_LISTS_INVALIDATION_DELAY_MS = 1000;
 

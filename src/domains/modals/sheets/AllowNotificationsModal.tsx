@@ -14,7 +14,8 @@ import { notificationsRequestedNotifier } from '@/domains/core/events/sessionEve
 import { useEventsNotifications } from '@/domains/analytics/hooks/useEventsNotifications';
 import { useNotifications } from '@/ui/notifications/useNotifications';
 
-import { ClickNotificationsSVG, CrossSVG, SwitchToggledOnSVG } from '../components/icons';
+import { ClickNotificationsSVG, SwitchToggledOnSVG } from '../components/icons';
+import { CrossSVG } from '@/ui/icons';
 import { SheetModal } from '../components/SheetModal';
 import { ALLOW_NOTIFICATIONS_MODAL } from '../constants';
 

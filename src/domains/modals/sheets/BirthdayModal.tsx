@@ -12,7 +12,7 @@ import { useModalsControlListener, logger } from '@/domains/core';
 import { birthdayNotifier } from '@/domains/loyalty';
 
 import { BirthdayDatePicker } from '../components/BirthdayDatePicker';
-import { CrossSVG } from '../components/icons';
+import { CrossSVG } from '@/ui/icons';
 import { SheetModal } from '../components/SheetModal';
 import { BIRTHDAY_MODAL } from '../constants';
 import { makeBirthdaySchema, type BirthdayFormValues } from './birthdaySchema';

@@ -15,7 +15,7 @@ import {
   type VariantLogicProduct,
 } from '@/domains/product';
 
-import { CrossSVG } from '../components/icons';
+import { CrossSVG } from '@/ui/icons';
 import { SheetModal } from '../components/SheetModal';
 import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '@/domains/product';
 

@@ -14,7 +14,7 @@ import { productAnalyticsPort } from '@/platform/productAnalytics';
 import { useCopyToClipboard } from '../hooks/useCopyToClipboard';
 import type { OrderDetails, OrderPackage } from '../types';
 import { OrderInfoPackageListContentLoader } from './ContentLoaders';
-import { ChevronUpSVG, CopyOutlineSVG } from './icons';
+import { ChevronUpSVG, CopyOutlineSVG } from '@/ui/icons';
 import { OrderInfoPackageLineItem } from './OrderInfoPackageLineItem';
 import {
   OrderInfoPackageEstimatedDeliveryDate,

@@ -10,7 +10,7 @@ import { useLocale } from '@/domains/core';
 import { ORDER_PAGE_THUMBNAIL_HEIGHT, ORDER_PAGE_THUMBNAIL_WIDTH } from '../constants';
 import { useCopyToClipboard } from '../hooks/useCopyToClipboard';
 import type { OrderLineItem, RestMoney } from '../types';
-import { CopyOutlineSVG } from './icons';
+import { CopyOutlineSVG } from '@/ui/icons';
 
 /** The reference price shows when it is not 0, differs from the total and shares its currency. */
 export function shouldShowLineItemCompareAtPrice(

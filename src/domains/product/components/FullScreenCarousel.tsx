@@ -16,7 +16,7 @@ import {
 import { CarouselMediaItem } from './CarouselMediaItem';
 import { CarouselSteps } from './CarouselSteps';
 import { FloatingActionButton } from './FloatingActionButton';
-import { CrossSVG } from './icons';
+import { CrossSVG } from '@/ui/icons';
 import { MediaPager, type MediaPagerProps } from './MediaPager';
 
 export type PagerSettings = Omit<MediaPagerProps, 'children'>;

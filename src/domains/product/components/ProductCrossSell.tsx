@@ -24,7 +24,7 @@ import {
 import { useCrossSell } from '../hooks/useCrossSell';
 import { useEventsProduct, type TrackedViewProduct } from '../hooks/useEventsProduct';
 import type { RecommendationProduct } from '../types';
-import { AddToCartSVG } from './icons';
+import { AddToCartSVG } from '@/ui/icons';
 
 export function ProductCrossSellItem({
   product,

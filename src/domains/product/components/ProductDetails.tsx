@@ -18,7 +18,8 @@ import {
   getCollectionTitleOrVendor,
   hasFreeReturnTag,
 } from '../utils/productDetails';
-import { CheckSVG, DeliveryGiftSVG, InfoSVG, PackageSVG } from './icons';
+import { DeliveryGiftSVG, PackageSVG } from './icons';
+import { CheckSVG, InfoSVG } from '@/ui/icons';
 
 export function ProductDetails({
   product,

@@ -207,15 +207,17 @@ export function LoyaltyChallengesSection() {
     const communication = customerMarketingPreferences?.data?.communicationPreferences;
     return (
       <YStack testID="challenges-completed" ai="center" gap="$sp_3" py="$sp_4">
-        <Text ff="$workSans" ta="center" col="$blue.primary">
+        {/* Each tag of the message is a line of its own. */}
+        <YStack ai="center">
           <Trans id="4TgjQE">
-            <Text ff="$workSans" fow="700">
+            <Text ff="$workSans" ta="center" col="$blue.primary" fow="700">
               Tu as relevé tous les défis... trop fort !
             </Text>
-            {'\n'}
-            <Text ff="$workSans">À bientôt pour de nouveaux défis</Text>
+            <Text ff="$workSans" ta="center" col="$blue.primary">
+              À bientôt pour de nouveaux défis
+            </Text>
           </Trans>
-        </Text>
+        </YStack>
         <NotifyMeButton
           isNotificationActive={Array.isArray(communication) && communication.includes('NEW_CHALLENGES')}
           isDisabled={disabledButton}
