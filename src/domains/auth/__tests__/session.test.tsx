@@ -1,14 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useZustandCartStore } from '@/domains/basket';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { apiClient, useZustandAuthStore } from '@/domains/core';
 import { featureFlagPort } from '@/platform/featureFlags';
 import { productAnalyticsPort } from '@/platform/productAnalytics';
 
 import { renewCustomerAccessToken } from '../handlers/TokenRefreshHandler';
 import { useAuth } from '../hooks/useAuth';
-import { useIsLoggedIn } from '../hooks/useIsLoggedIn';
+import { useIsLoggedIn } from '@/domains/core/stores/useIsLoggedIn';
 
 const mockRouter = { dismissTo: jest.fn(), back: jest.fn(), push: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ __esModule: true, useRouter: () => mockRouter }));

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { i18n } from '@/domains/app';
+import { i18n } from '@/domains/core/i18n';
 import { buildSettings } from '@/domains/core';
 import { fileDownloadPort } from '@/platform/fileDownload';
 

@@ -8,7 +8,9 @@ import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
 import { XStack, YStack } from 'tamagui';
 
 import { useEventsSearch } from '@/domains/analytics';
-import { ErrorWrapper, PressableConfig, useToasts } from '@/domains/app';
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
+import { PressableConfig } from '@/ui/pressable';
+import { useToasts } from '@/ui/toasts/useToasts';
 import { useCartShopifyCheckoutKit } from '@/domains/basket';
 import {
   CollectionFooter,
@@ -29,7 +31,8 @@ import { CROSS_SELL_IMAGE_HEIGHT, CROSS_SELL_IMAGE_WIDTH } from '@/domains/produ
 import { getTrendingCollection } from '../api/queries';
 import { BEST_SELLERS_IMAGE_HEIGHT, BEST_SELLERS_IMAGE_WIDTH, SEARCH_PAGE_SIDE_PADDING } from '../constants';
 import { useStackRouter } from '../hooks/useStackRouter';
-import { AddToCartSVG, InfoSVG, MoreProductsSVG } from './SearchIcons';
+import { MoreProductsSVG } from './SearchIcons';
+import { AddToCartSVG, InfoSVG } from '@/ui/icons';
 import { ViewAllLink } from './SalesResults';
 import { ContentLoaderItem } from './SearchShared';
 import { Text } from './SearchText';

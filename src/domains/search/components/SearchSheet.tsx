@@ -8,9 +8,9 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 import { XStack, YStack } from 'tamagui';
 
-import { PressableConfig } from '@/domains/app';
+import { PressableConfig } from '@/ui/pressable';
 
-import { CrossSVG } from './SearchIcons';
+import { CrossSVG } from '@/ui/icons';
 import { Text } from './SearchText';
 
 const SPRING = { stiffness: 180, damping: 25, mass: 1.2 };

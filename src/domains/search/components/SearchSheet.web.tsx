@@ -10,9 +10,9 @@ import Animated, {
 import { createPortal } from 'react-dom';
 import { XStack, YStack } from 'tamagui';
 
-import { PressableConfig } from '@/domains/app';
+import { PressableConfig } from '@/ui/pressable';
 
-import { CrossSVG } from './SearchIcons';
+import { CrossSVG } from '@/ui/icons';
 import { Text } from './SearchText';
 
 const SPRING = { stiffness: 180, damping: 25, mass: 1.2 };
