@@ -83,7 +83,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
   const client = useApolloClient();
   const router = useRouter();
   const { addToCart } = useCartShopifyCheckoutKit();
-  const { showAddToCartToast } = useToasts();
+  const { showAddToCartToast, showAddToCartErrorToast } = useToasts();
   const setEventsFilters = useZustandCartStore((state) => state.setEventsFilters);
   const { setQuickShopProduct, setShowQuickShopModal, setQuickShopCollectionHandle } = useZustandModalStore(
     (state) => state.quickShopModal,
@@ -247,11 +247,13 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
         return isAddToCartRecorded(outcome);
       } catch (error) {
         logger.error('Error:', error);
+        showAddToCartErrorToast();
         return false;
       } finally {
         requestNotificationIfNeeded();
       }
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [addToCart, algoliaTracking],
   );
 
