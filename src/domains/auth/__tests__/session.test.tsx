@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useZustandCartStore } from '@/domains/basket';
 import { apiClient, useZustandAuthStore } from '@/domains/core';
 import { featureFlagPort } from '@/platform/featureFlags';
+import { fileDownloadPort } from '@/platform/fileDownload';
 import { productAnalyticsPort } from '@/platform/productAnalytics';
 
 import { renewCustomerAccessToken } from '../handlers/TokenRefreshHandler';
@@ -64,6 +65,7 @@ describe('signed-in tests', () => {
     });
     const resetIdentity = jest.spyOn(productAnalyticsPort, 'resetIdentity');
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const deleted = jest.spyOn(fileDownloadPort, 'deleteAsync');
 
     const { result } = renderHook(() => useAuth());
     act(() => result.current.signOut());
@@ -85,7 +87,10 @@ describe('signed-in tests', () => {
       ['LOYALTY_ACTIVITY'],
       ['LOYALTY_POINTS_EARNED'],
       ['LOYALTY_REFERRAL_LINK'],
+      ['LOYALTY_APP_INSTALL_REFERRAL_LINK'],
     ]);
+    // the member's invoices leave the device with the session
+    expect(deleted).toHaveBeenCalledWith(fileDownloadPort.downloadsDirectory());
     expect(mockRouter.dismissTo).toHaveBeenCalledWith('/account');
     logged.mockRestore();
   });

@@ -6,6 +6,7 @@ import { resetAppTracking } from '@/domains/analytics';
 import { useZustandCartStore } from '@/domains/basket';
 import { logger, QueryKeys, useZustandAuthStore } from '@/domains/core';
 import { featureFlagPort } from '@/platform/featureFlags';
+import { fileDownloadPort } from '@/platform/fileDownload';
 
 import { isAccessTokenUnexpired } from '../utils/accessToken';
 import { describeError } from '../utils/describeError';
@@ -17,6 +18,7 @@ const LOYALTY_QUERY_KEYS = [
   QueryKeys.LOYALTY_ACTIVITY,
   QueryKeys.LOYALTY_POINTS_EARNED,
   QueryKeys.LOYALTY_REFERRAL_LINK,
+  QueryKeys.LOYALTY_APP_INSTALL_REFERRAL_LINK,
 ] as const;
 
 export type UseAuthResult = {
@@ -49,6 +51,10 @@ export function useAuth(): UseAuthResult {
       logger.error('[useAuth] Error unauthenticating with Flagship:', describeError(error));
     }
     resetAppTracking().catch((error: unknown) => logger.error('Error:', describeError(error)));
+    // The member's downloaded invoices do not stay on the device for the next one.
+    Promise.resolve(fileDownloadPort.deleteAsync(fileDownloadPort.downloadsDirectory())).catch(
+      (error: unknown) => logger.error('Error:', describeError(error)),
+    );
     void queryClient.invalidateQueries();
     for (const key of LOYALTY_QUERY_KEYS) void queryClient.resetQueries({ queryKey: [key] });
     try {

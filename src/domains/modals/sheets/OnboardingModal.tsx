@@ -74,6 +74,12 @@ export function OnboardingModal() {
   const { requestNotificationsPermission } = useNotifications();
 
   useEffect(() => {
+    const onboarding = useZustandModalStore.getState().onboardingModal;
+    onboarding.setIsOnboardingMounted(true);
+    return () => onboarding.setIsOnboardingMounted(false);
+  }, []);
+
+  useEffect(() => {
     if (isFirstLaunch) trackOnboardingModalViewed();
   }, [isFirstLaunch, trackOnboardingModalViewed]);
 

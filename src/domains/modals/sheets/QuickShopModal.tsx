@@ -6,7 +6,7 @@ import { Text, XStack, YStack } from 'tamagui';
 
 import { useToasts } from '@/domains/app';
 import { useCartShopifyCheckoutKit, type AddToCartArgs } from '@/domains/basket';
-import { useLocale, useZustandModalStore } from '@/domains/core';
+import { showCompareAtPrice, useLocale, useZustandModalStore } from '@/domains/core';
 import { requestNotificationIfNeeded } from '@/domains/home';
 import {
   useVariantsListV2,
@@ -161,8 +161,15 @@ export function QuickShopModal() {
                     <Text ff="$workSans" fow="600" fos="$5" col="$bluePrimary" testID="quick-shop-price">
                       {displayPrice(selectedVariant.price)}
                     </Text>
-                    {selectedVariant.compareAtPrice ? (
-                      <Text ff="$workSans" fos="$3" col="$grey.medium" textDecorationLine="line-through">
+                    {selectedVariant.compareAtPrice &&
+                    showCompareAtPrice(selectedVariant.price, selectedVariant.compareAtPrice) ? (
+                      <Text
+                        testID="quick-shop-compare-at-price"
+                        ff="$workSans"
+                        fos="$3"
+                        col="$grey.medium"
+                        textDecorationLine="line-through"
+                      >
                         {displayPrice(selectedVariant.compareAtPrice)}
                       </Text>
                     ) : null}
