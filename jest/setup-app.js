@@ -17,3 +17,5 @@ jest.mock('expo-video', () => {
   player.removeListener = () => undefined;
   return { __esModule: true, VideoView: View, useVideoPlayer: () => player, createVideoPlayer: () => player };
 });
+// The i18n runtime loads the catalogs and activates French, as the app's root does at start.
+require('../src/domains/core/i18n');

@@ -5,7 +5,7 @@ export {
   type CartItemAlgolia,
   type CartState,
   type EventsFilter,
-} from './stores/useZustandCartStore';
+} from '@/domains/core/stores/useZustandCartStore';
 export * from './constants';
 export * from './api/documents';
 export { getCartRefetchQueries, cartImageVariables } from './api/refetchQueries';

@@ -1,6 +1,6 @@
 // Public surface of the sale pages.
 export { CollectionShopifyId } from './screens/CollectionShopifyId';
-export { FloatingActionButton } from './components/FloatingActionButton';
+export { FloatingActionButton } from '@/ui/FloatingActionButton';
 
 export * from './constants';
 export type * from './types';

@@ -123,4 +123,3 @@ export {
 
 // Last: the in-app browser reaches the tracking layer, which imports core back; everything
 // above must be in place before that cycle is entered.
-export { useWebBrowser } from './utils/useWebBrowser';

@@ -1,4 +1,20 @@
-import type { CompletedOrder } from '@/domains/analytics';
+type Money = { amount?: number; currencyCode?: string };
+
+/** Completed-order details as the checkout sheet's completion event gives them. */
+export type CompletedOrder = {
+  id: string;
+  cart: {
+    price: { subtotal?: Money; shipping?: Money; total?: Money };
+    lines: {
+      merchandiseId?: string;
+      productId?: string;
+      title: string;
+      price: { amount?: number };
+      quantity: number;
+    }[];
+  };
+  deliveries?: { method: string }[];
+};
 
 export type CheckoutCompletedEvent = { orderDetails: CompletedOrder };
 export type CheckoutErrorEvent = { message: string; code?: string };

@@ -2,7 +2,7 @@ import { act, render as baseRender, renderHook, screen } from '@testing-library/
 import type { ReactElement } from 'react';
 import { TamaguiProvider } from 'tamagui';
 
-import { APP_THEME, uiKitConfig } from '@/domains/app/theme/uiKitConfig';
+import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
 
 import { platformCallLog } from '@/platform/callLog';
 

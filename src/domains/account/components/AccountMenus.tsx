@@ -5,9 +5,10 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, useWindowDimensions } from 'react-native';
 import { getTokenValue, Text, YStack } from 'tamagui';
 
-import { VozAderoroHeartOutlineSVG as VozAderoroHeartOutline } from '@/domains/app';
+import { VozAderoroHeartOutlineSVG as VozAderoroHeartOutline } from '@/ui/icons';
 import { AuthenticationSource, useAuth } from '@/domains/auth';
-import { useWebBrowser, useZustandAuthStore, useZustandLanguageStore, VozAderoroURLs } from '@/domains/core';
+import { useWebBrowser } from '@/ui/useWebBrowser';
+import { useZustandAuthStore, useZustandLanguageStore, VozAderoroURLs } from '@/domains/core';
 import {
   NotificationsScreenSource,
   useAuthenticationCompletedListener,

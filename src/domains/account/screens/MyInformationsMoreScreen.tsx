@@ -3,7 +3,7 @@ import { useLingui } from '@lingui/react/macro';
 import { Pressable, ScrollView } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { ErrorWrapper } from '@/domains/app';
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { useAuth } from '@/domains/auth';
 import { useLocale, useZustandAuthStore } from '@/domains/core';
 

@@ -14,7 +14,8 @@ import {
 import { Text, YStack } from 'tamagui';
 
 import { createOrUpdateCustomUser } from '@/domains/analytics';
-import { ErrorWrapper, FormInput, FormInputControl } from '@/domains/app';
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
+import { FormInput, FormInputControl } from '@/ui/form/FormInput';
 import {
   extractShopifyIdFromGraphQLId,
   Gender,

@@ -6,9 +6,9 @@ import { notificationsPort } from '@/platform/notifications';
 import { isVersionBelow, storeVersionPort } from '@/platform/storeVersion';
 
 import { AnalyticsHandler } from '../handlers/AnalyticsHandler';
-import '../i18n';
+import '@/domains/core/i18n';
 import { buildQuickActionItems, isTokenUnexpired } from '../hooks/useQuickActionsSetup';
-import { sanitizeFragment } from '../utils/sanitizeHtml';
+import { sanitizeFragment } from '@/ui/html/sanitizeHtml';
 import { handleOnboarding, handleSplashScreenHide } from '../utils/onboarding';
 import { checkForUpdate, minimalVersionFor, UPDATE_NOT_NEEDED } from '../utils/versionCheck';
 

@@ -17,7 +17,7 @@ import {
   VozAderoroHeartOutlineSVG,
   VozAderoroHeartSVG,
   type IconProps,
-} from '../components/icons';
+} from '@/ui/icons';
 import { CartIconWithCount } from '../components/tabbar/CartIconWithCount';
 import { SponsorshipIcon } from '../components/tabbar/SponsorshipIcon';
 import { extractTabName } from '../utils/tabs';

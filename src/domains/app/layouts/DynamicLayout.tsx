@@ -2,7 +2,7 @@ import { Stack, useSegments } from 'expo-router';
 
 import { AlgoliaSearchLayout, SEARCH_SCREENS } from '@/domains/search';
 
-import { AuthenticationScreenHeaderTitle, LegacyHeaderBackArrow } from '../components/HeaderPieces';
+import { AuthenticationScreenHeaderTitle, LegacyHeaderBackArrow } from '@/ui/headers/HeaderPieces';
 
 /** Each group's stack always begins with its first screen. */
 export const unstable_settings = {

@@ -5,7 +5,7 @@ import {
   HANDLE_ROUTES,
   THE_ONDRAVA_HTTPS_HOSTNAME,
   THE_ONDRAVA_WEB_HOSTNAME,
-} from '../constants/links';
+} from '@/domains/core/constants/links';
 
 const routeOf = (key: string): string | undefined =>
   Object.prototype.hasOwnProperty.call(DEEPLINK_REWRITES, key) ? DEEPLINK_REWRITES[key] : undefined;

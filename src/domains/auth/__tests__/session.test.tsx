@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useZustandCartStore } from '@/domains/basket';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { apiClient, useZustandAuthStore } from '@/domains/core';
 import { featureFlagPort } from '@/platform/featureFlags';
 import { fileDownloadPort } from '@/platform/fileDownload';

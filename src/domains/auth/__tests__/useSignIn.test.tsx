@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useZustandCartStore } from '@/domains/basket';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { useZustandAuthStore } from '@/domains/core';
 import { authenticationCompletedNotifier } from '@/domains/home';
 

@@ -9,7 +9,7 @@ import { YStack } from 'tamagui';
 import type { z } from 'zod';
 
 import { useEventsAccount } from '@/domains/account';
-import { FormInputControl } from '@/domains/app';
+import { FormInputControl } from '@/ui/form/FormInput';
 import { logger } from '@/domains/core';
 
 import { useEmailExists } from '../api/emailExists';

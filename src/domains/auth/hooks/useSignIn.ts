@@ -10,8 +10,8 @@ import {
   CART_IMAGE_WIDTH,
   CartQuantityQueryDocument,
   CartQueryDocument,
-  useZustandCartStore,
 } from '@/domains/basket';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import {
   extractShopifyIdFromGraphQLId,
   getPixelRatioForShopify,

@@ -10,7 +10,7 @@ import { getImagePlaceholder, showCompareAtPrice, useAnimation, useLocale } from
 
 import { CART_IMAGE_HEIGHT, CART_IMAGE_WIDTH, INFINITY_STOCK_TAG } from '../constants';
 import { useBasket } from '../providers/BasketProvider';
-import { useZustandCartStore } from '../stores/useZustandCartStore';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import type { CartLineEdge, CartVariant } from '../types';
 import { filterVariantDefaultOption, isProductLastDays } from '../utils/lineItem';
 import { MegaphoneSVG, MinusSVG, PlusSVG, TrashSVG } from './icons';

@@ -9,12 +9,12 @@ import {
   getPixelRatioForShopify,
   useZustandAuthStore,
 } from '@/domains/core';
-import { ALGOLIA_SEARCH_INDEXES } from '@/domains/search';
+import { ALGOLIA_SEARCH_INDEXES } from '@/domains/core/constants/searchIndexes';
 
 import { addProductToCartDocument, createCartDocument } from '../api/documents';
 import { refetchFor } from '../api/refetchQueries';
 import { ESTIMATED_DELIVERY_DATE_ATTRIBUTE } from '../constants';
-import { useZustandCartStore } from '../stores/useZustandCartStore';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import type { AddToCartArgs } from '../types';
 import { processDeliveryEstimate } from '../utils/deliveryDate';
 

@@ -25,7 +25,7 @@ import {
   useZustandAuthStore,
 } from '@/domains/core';
 import type { CartQueryQuery } from '@/domains/core/graphql/__generated__/storefront';
-import { ALGOLIA_SEARCH_INDEXES } from '@/domains/search';
+import { ALGOLIA_SEARCH_INDEXES } from '@/domains/core/constants/searchIndexes';
 import { checkoutSheet, isCheckoutAddress } from '@/platform/checkoutSheet';
 
 import {
@@ -39,7 +39,7 @@ import { cartImageVariables, refetchFor } from '../api/refetchQueries';
 import { useLatest } from '../hooks/useLatest';
 import { PROTECT_MY_ORDER_PRODUCT_ID } from '../constants';
 import { useUpsellGifts } from '../hooks/useUpsellGifts';
-import { useZustandCartStore, type CartItem } from '../stores/useZustandCartStore';
+import { useZustandCartStore, type CartItem } from '@/domains/core/stores/useZustandCartStore';
 import type { CartLineEdge } from '../types';
 import { showAlert } from '../utils/showAlert';
 import {

@@ -8,7 +8,7 @@ import { BasketFooter } from '../components/BasketFooter';
 import { BasketHeader } from '../components/BasketHeader';
 import { useLatest } from '../hooks/useLatest';
 import { BasketProvider, useBasket } from '../providers/BasketProvider';
-import { useZustandCartStore } from '../stores/useZustandCartStore';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 
 export function Basket() {
   const cartId = useZustandCartStore((state) => state.id);

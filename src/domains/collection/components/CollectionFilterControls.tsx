@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { getTokenValue, Text, XStack } from 'tamagui';
 
-import type { IconProps } from '@/domains/app';
-import { opacifyHexColor } from '@/domains/app';
+import type { IconProps } from '@/ui/icons';
+import { opacifyHexColor } from '@/ui/opacifyHexColor';
 
 import { PRODUCT_TYPE_FILTER_ID } from '../constants';
 import type { CollectionFilter, SelectedFilterValue, SortKey } from '../types';

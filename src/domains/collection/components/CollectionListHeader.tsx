@@ -6,7 +6,8 @@ import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 import { getTokenValue, Popover, Portal, Text, XStack, YStack } from 'tamagui';
 
 import { HeapAnalyticsEvents, trackHeapEvent } from '@/domains/analytics';
-import { opacifyHexColor, renderHTMLFonts } from '@/domains/app';
+import { opacifyHexColor } from '@/ui/opacifyHexColor';
+import { renderHTMLFonts } from '@/ui/html/RenderHTML';
 import { getImagePlaceholder, MetafieldType, trackDatadogError } from '@/domains/core';
 
 import {

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { YStack } from 'tamagui';
 
-import { ErrorWrapper } from '@/domains/app';
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { getCollectionOrProductIdentifier } from '@/domains/core';
 
 import { MOCK_PRODUCT_LIST } from '../constants';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
-import { AccordionList, type AccordionItem } from '@/domains/app';
+import { AccordionList, type AccordionItem } from '@/ui/AccordionList';
 
 import { COLLECTION_IMAGE_HEIGHT } from '../constants';
 import type { FiltersControlProps } from '../hooks/useCollection';

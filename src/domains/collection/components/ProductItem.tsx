@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text, XStack, YStack, type TextProps } from 'tamagui';
 
-import { PressableConfig } from '@/domains/app';
+import { PressableConfig } from '@/ui/pressable';
 import { showCompareAtPrice, useLocale, useZustandModalStore, useZustandSettingsStore } from '@/domains/core';
 
 import {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '@/domains/app';
+import type { IconProps } from '@/ui/icons';
 
 const BLUE = '#002961';
 

@@ -6,8 +6,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useEventsAlgolia, useEventsCartCheckout, useEventsGeneral } from '@/domains/analytics';
-import { useToasts } from '@/domains/app';
-import { useCartShopifyCheckoutKit, useZustandCartStore } from '@/domains/basket';
+import { useToasts } from '@/ui/toasts/useToasts';
+import { useCartShopifyCheckoutKit } from '@/domains/basket';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import {
   extractShopifyIdFromGraphQLId,
   getPixelRatioForShopify,
@@ -22,7 +23,7 @@ import {
   PRODUCT_MEDIA_HEIGHT,
   PRODUCT_MEDIA_WIDTH,
 } from '@/domains/product';
-import { ALGOLIA_SEARCH_INDEXES } from '@/domains/search';
+import { ALGOLIA_SEARCH_INDEXES } from '@/domains/core/constants/searchIndexes';
 
 import {
   collectionDescriptionQueryDocument,

@@ -13,7 +13,8 @@ import {
 } from 'react';
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
-import { LoyaltyEarlyAccessType, SaleDataType, useWebBrowser } from '@/domains/core';
+import { LoyaltyEarlyAccessType, SaleDataType } from '@/domains/core';
+import { useWebBrowser } from '@/ui/useWebBrowser';
 
 import { getCategories } from '../api/ongoingSales';
 import { CATEGORY_ALL_SALES } from '../constants';

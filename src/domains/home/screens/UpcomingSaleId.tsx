@@ -7,7 +7,7 @@ import { Dimensions, Pressable, ScrollView, Share, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnimatePresence, getTokenValue, Text, XStack, YStack } from 'tamagui';
 
-import { PlatformShareIcon } from '@/domains/app';
+import { PlatformShareIcon } from '@/ui/icons';
 import { COLLECTION_IMAGE_HEIGHT, COLLECTION_IMAGE_WIDTH } from '@/domains/collection';
 import { buildSettings, useLocale, useZustandLanguageStore } from '@/domains/core';
 

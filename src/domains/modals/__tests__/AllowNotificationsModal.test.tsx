@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { TamaguiProvider } from 'tamagui';
 
-import { i18n } from '@/domains/app';
-import { APP_THEME, uiKitConfig } from '@/domains/app/theme/uiKitConfig';
+import { i18n } from '@/domains/core/i18n';
+import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
 import { modalsControlNotifier } from '@/domains/core';
 
 import { AllowNotificationsModal } from '../sheets/AllowNotificationsModal';

@@ -3,7 +3,7 @@ import { Pressable, useWindowDimensions } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { PressableConfig } from '@/domains/app';
+import { PressableConfig } from '@/ui/pressable';
 import { LoyaltyCoins } from '@/domains/loyalty';
 
 import type { ModalStackParams } from '../types';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Linking, Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { PressableConfig } from '@/domains/app';
+import { PressableConfig } from '@/ui/pressable';
 import { useModalsControlListener, type ModalsControlEvent } from '@/domains/core';
 import {
   isNotificationsStatus,

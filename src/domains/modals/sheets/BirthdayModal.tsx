@@ -7,7 +7,7 @@ import { Keyboard, Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
 import { usePostCustomerBirthdayMetafield } from '@/domains/account';
-import { FormInputControl } from '@/domains/app';
+import { FormInputControl } from '@/ui/form/FormInput';
 import { useModalsControlListener } from '@/domains/core';
 import { birthdayNotifier } from '@/domains/loyalty';
 

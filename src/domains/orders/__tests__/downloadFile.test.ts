@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { i18n } from '@/domains/app';
+import { i18n } from '@/domains/core/i18n';
 import { buildSettings } from '@/domains/core';
 import { fileDownloadPort } from '@/platform/fileDownload';
 

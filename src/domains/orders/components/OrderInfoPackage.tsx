@@ -5,8 +5,10 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { Text, XStack, YStack } from 'tamagui';
 
 import { HeapAnalyticsEvents } from '@/domains/analytics';
-import { AccordionList, RenderHTML } from '@/domains/app';
-import { OrderType, ShipUpDeliveryStatusCode, useWebBrowser } from '@/domains/core';
+import { AccordionList } from '@/ui/AccordionList';
+import { RenderHTML } from '@/ui/html/RenderHTML';
+import { OrderType, ShipUpDeliveryStatusCode } from '@/domains/core';
+import { useWebBrowser } from '@/ui/useWebBrowser';
 import { productAnalyticsPort } from '@/platform/productAnalytics';
 
 import { useCopyToClipboard } from '../hooks/useCopyToClipboard';

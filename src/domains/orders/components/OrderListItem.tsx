@@ -4,7 +4,8 @@ import { useRouter } from 'expo-router';
 import { Linking, Pressable } from 'react-native';
 import { Text, XStack, YStack, type YStackProps } from 'tamagui';
 
-import { extractShopifyIdFromGraphQLId, useLocale, useWebBrowser } from '@/domains/core';
+import { extractShopifyIdFromGraphQLId, useLocale } from '@/domains/core';
+import { useWebBrowser } from '@/ui/useWebBrowser';
 
 import {
   ORDER_LIST_ITEM_CONTAINER_PADDING_HORIZONTAL,

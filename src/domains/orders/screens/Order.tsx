@@ -4,8 +4,9 @@ import { useLayoutEffect } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView } from 'react-native';
 import { Text, YStack } from 'tamagui';
 
-import { ErrorWrapper } from '@/domains/app';
-import { useLocale, useWebBrowser, useZustandAuthStore } from '@/domains/core';
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
+import { useLocale, useZustandAuthStore } from '@/domains/core';
+import { useWebBrowser } from '@/ui/useWebBrowser';
 
 import { useGetOrder } from '../api/orders';
 import { OrderInfoAddress } from '../components/OrderInfoAddress';

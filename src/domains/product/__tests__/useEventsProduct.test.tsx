@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useZustandCartStore } from '@/domains/basket';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { apiClient } from '@/domains/core';
 import { platformCallLog } from '@/platform/callLog';
 import { firebaseAnalyticsPort } from '@/platform/firebaseAnalytics';

@@ -4,13 +4,8 @@ import { useRouter } from 'expo-router';
 import { Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
-import {
-  CART_IMAGE_HEIGHT,
-  CART_IMAGE_WIDTH,
-  CartQueryDocument,
-  getDeliveryDate,
-  useZustandCartStore,
-} from '@/domains/basket';
+import { CART_IMAGE_HEIGHT, CART_IMAGE_WIDTH, CartQueryDocument, getDeliveryDate } from '@/domains/basket';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { FreeReturnPopover } from '@/domains/collection';
 import { getPixelRatioForShopify, useLocale } from '@/domains/core';
 import { TimeLeft } from '@/domains/search';

@@ -12,7 +12,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
-import { ChevronDownSVG } from '@/domains/app';
+import { ChevronDownSVG } from '@/ui/icons';
 import { useZustandSettingsStore } from '@/domains/core';
 
 import {

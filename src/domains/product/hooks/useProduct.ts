@@ -9,9 +9,9 @@ import { useEventsAlgolia } from '@/domains/analytics';
 import {
   extractShopifyIdFromGraphQLId,
   getPixelRatioForShopify,
-  useWebBrowser,
   type CollectionOrProductIdentifier,
 } from '@/domains/core';
+import { useWebBrowser } from '@/ui/useWebBrowser';
 import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '@/domains/modals';
 
 import { pageSizeGuideQueryDocument, ProductQueryDocument } from '../api/documents';

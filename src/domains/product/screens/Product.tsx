@@ -7,16 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTokenValue, XStack, YStack } from 'tamagui';
 
 import { useEventsGeneral } from '@/domains/analytics';
-import {
-  AccordionList,
-  ArrowLeftSVG,
-  ErrorWrapper,
-  PlatformShareIcon,
-  ReminderHeader,
-  RenderHTML,
-  showShareWindow,
-  useToasts,
-} from '@/domains/app';
+import { AccordionList } from '@/ui/AccordionList';
+import { ArrowLeftSVG, PlatformShareIcon } from '@/ui/icons';
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
+import { ReminderHeader } from '@/ui/headers/ReminderHeader';
+import { RenderHTML } from '@/ui/html/RenderHTML';
+import { showShareWindow } from '@/ui/share';
+import { useToasts } from '@/ui/toasts/useToasts';
 import { klarnaConfig, KlarnaBanner, useCartShopifyCheckoutKit } from '@/domains/basket';
 import { extractShopifyIdFromGraphQLId, getCollectionOrProductIdentifier } from '@/domains/core';
 import { requestNotificationIfNeeded } from '@/domains/home';
@@ -29,6 +26,7 @@ import { ProductDetails, ProductMetafields } from '../components/ProductDetails'
 import { ProductMediaViewer } from '../components/ProductMediaViewer';
 import { VariantsListV2 } from '../components/VariantsListV2';
 import { ProductContentLoader } from '../components/ContentLoaders';
+import { useEventsProduct } from '../hooks/useEventsProduct';
 import { useProduct } from '../hooks/useProduct';
 import type { ProductRecord, SelectableVariant } from '../types';
 import { getMediasForCarousel } from '../utils/media';
@@ -97,6 +95,7 @@ export function Product({
   const { addToCart } = useCartShopifyCheckoutKit();
   const { showAddToCartToast } = useToasts();
   const { trackShare } = useEventsGeneral();
+  const { trackAccordionItemOpened } = useEventsProduct();
 
   // Product data arriving with nothing selected picks the starting variant.
   if (product && !selectedVariant) {
@@ -239,7 +238,7 @@ export function Product({
             <YStack px={PRODUCT_PAGE_SIDE_PADDING}>
               <AccordionList
                 expandMultiple
-                trackAnalytics
+                onSectionOpened={(type) => void trackAccordionItemOpened(type)}
                 items={accordionItems.map((item, index) => ({
                   title: item.title,
                   type: item.type,

@@ -8,7 +8,9 @@ import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
 import { XStack, YStack } from 'tamagui';
 
 import { useEventsSearch } from '@/domains/analytics';
-import { ErrorWrapper, PressableConfig, useToasts } from '@/domains/app';
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
+import { PressableConfig } from '@/ui/pressable';
+import { useToasts } from '@/ui/toasts/useToasts';
 import { useCartShopifyCheckoutKit } from '@/domains/basket';
 import {
   CollectionFooter,

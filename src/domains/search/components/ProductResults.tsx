@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { useConfigure, useInfiniteHits, useInstantSearch } from 'react-instantsearch-core';
 import { Button, XStack, YStack } from 'tamagui';
 
-import { PressableConfig } from '@/domains/app';
+import { PressableConfig } from '@/ui/pressable';
 
 import { AlgoliaQuerySource, SEARCH_PAGE_SIDE_PADDING } from '../constants';
 import { useStackRouter } from '../hooks/useStackRouter';

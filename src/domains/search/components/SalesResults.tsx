@@ -7,7 +7,7 @@ import { useConfigure, useInfiniteHits, useInstantSearch } from 'react-instantse
 import { Button, XStack, YStack } from 'tamagui';
 
 import { useEventsAlgolia, useEventsSearch } from '@/domains/analytics';
-import { PressableConfig } from '@/domains/app';
+import { PressableConfig } from '@/ui/pressable';
 
 import { getSearchSales } from '../api/queries';
 import {

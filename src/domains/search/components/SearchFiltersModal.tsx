@@ -5,7 +5,7 @@ import { useConfigure, useInstantSearch, useRefinementList } from 'react-instant
 import { Button, XStack, YStack } from 'tamagui';
 
 import { useEventsAlgolia, useEventsSearch } from '@/domains/analytics';
-import { AccordionList } from '@/domains/app';
+import { AccordionList } from '@/ui/AccordionList';
 import { useZustandModalStore } from '@/domains/core';
 
 import { AlgoliaQuerySource, SEARCH_FILTER_ATTRIBUTES } from '../constants';

@@ -7,7 +7,7 @@ import { useHits, useInstantSearch, useSearchBox } from 'react-instantsearch-cor
 import { XStack, YStack } from 'tamagui';
 
 import { useEventsSearch } from '@/domains/analytics';
-import { PressableConfig } from '@/domains/app';
+import { PressableConfig } from '@/ui/pressable';
 
 import {
   AlgoliaQuerySource,

@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSearchBox } from 'react-instantsearch-core';
 import { XStack } from 'tamagui';
 
-import { ArrowLeftSVG, PressableConfig } from '@/domains/app';
+import { ArrowLeftSVG } from '@/ui/icons';
+import { PressableConfig } from '@/ui/pressable';
 
 import { SEARCH_PAGE_SIDE_PADDING } from '../constants';
 import { useStackRouter } from '../hooks/useStackRouter';

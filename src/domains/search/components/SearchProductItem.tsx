@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 import { XStack, YStack } from 'tamagui';
 
-import { PressableConfig } from '@/domains/app';
+import { PressableConfig } from '@/ui/pressable';
 import {
   getPixelRatioForShopify,
   showCompareAtPrice,

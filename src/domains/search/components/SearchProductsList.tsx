@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { XStack, YStack } from 'tamagui';
 
-import { ReminderHeader } from '@/domains/app';
+import { ReminderHeader } from '@/ui/headers/ReminderHeader';
 import { prefetchImage } from '@/domains/collection';
 
 import {

@@ -10,7 +10,7 @@ import Animated, {
 import { createPortal } from 'react-dom';
 import { XStack, YStack } from 'tamagui';
 
-import { PressableConfig } from '@/domains/app';
+import { PressableConfig } from '@/ui/pressable';
 
 import { CrossSVG } from './SearchIcons';
 import { Text } from './SearchText';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useEventsAlgolia, useEventsSearch } from '@/domains/analytics';
-import { useToasts } from '@/domains/app';
+import { useToasts } from '@/ui/toasts/useToasts';
 import { useCartShopifyCheckoutKit, type AddToCartArgs, type DeliveryMetafield } from '@/domains/basket';
 import { apolloClient, getPixelRatioForShopify, logger, useZustandModalStore } from '@/domains/core';
 import { requestNotificationIfNeeded } from '@/domains/home';

@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 
 import { useZustandAuthStore } from '@/domains/core';
 
-import { useZustandCartStore } from '../../stores/useZustandCartStore';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { buildDeliveryAttributes, useCartShopifyCheckoutKit } from '../useCartShopifyCheckoutKit';
 
 const mockTrackers = {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/domains/collection/__tests__/providers';
-import { i18n } from '@/domains/app/i18n';
+import { i18n } from '@/domains/core/i18n';
 
 import { LoyaltyDailyStreakFlamesInterval } from '../components/LoyaltyDailyStreakFlames';
 

@@ -8,13 +8,8 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 import { Text, XStack, YStack } from 'tamagui';
 
 import { useGetCustomerInformation } from '@/domains/account';
-import {
-  isTimeoutRejection,
-  modalsControlNotifier,
-  useWebBrowser,
-  VozAderoroURLs,
-  YotpoChallenge,
-} from '@/domains/core';
+import { isTimeoutRejection, modalsControlNotifier, VozAderoroURLs, YotpoChallenge } from '@/domains/core';
+import { useWebBrowser } from '@/ui/useWebBrowser';
 import { NotificationsScreenSource, NotificationsStatus, useNotifications } from '@/domains/home';
 import {
   LoyaltyCoinsSVG,

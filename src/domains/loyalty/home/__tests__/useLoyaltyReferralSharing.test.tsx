@@ -16,7 +16,7 @@ jest.mock('../../api/loyaltyQueries', () => ({
   useGetLoyaltyReferralLink: () => ({ refetch: mockRefetchFriend }),
   useGetLoyaltyAppInstallReferralLink: () => ({ refetch: mockRefetchInstall }),
 }));
-jest.mock('@/domains/app', () => ({ useToasts: () => ({ showCopiedToClipboardToast: jest.fn() }) }));
+jest.mock('@/ui/toasts/useToasts', () => ({ useToasts: () => ({ showCopiedToClipboardToast: jest.fn() }) }));
 
 const share = jest.spyOn(Share, 'share');
 

@@ -2,7 +2,7 @@ import { Trans } from '@lingui/react/macro';
 import { ActivityIndicator, Pressable, useWindowDimensions } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { IonShareAndroid } from '@/domains/app';
+import { IonShareAndroid } from '@/ui/icons';
 import { useLocale } from '@/domains/core';
 
 import type { LoyaltyStatusPrivilege } from '../../api/loyaltyRecords';

@@ -2,7 +2,7 @@ import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { useRef, useState } from 'react';
 
-import { useToasts } from '@/domains/app';
+import { useToasts } from '@/ui/toasts/useToasts';
 import { useLocale } from '@/domains/core';
 
 import { useGetLoyaltyAppInstallReferralLink, useGetLoyaltyReferralLink } from '../../api/loyaltyQueries';

@@ -4,7 +4,8 @@ import { Pressable, ScrollView } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
-import { useLocale, useWebBrowser, VozAderoroURLs } from '@/domains/core';
+import { useLocale, VozAderoroURLs } from '@/domains/core';
+import { useWebBrowser } from '@/ui/useWebBrowser';
 import { HowItWorksIcons, LoyaltyTabViewHeader, useGetLoyaltyStatuses } from '@/domains/loyalty';
 
 import {
