@@ -249,3 +249,55 @@ test('the recommended-price sheet follows its flag; the notification and birthda
   await h.screenshot(page, 'modals-birthday');
   assert.deepEqual(h.pageErrors, []);
 });
+
+const openQuizQuestion = () =>
+  fetch(`${h.origin}/__sandbox/quiz`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ questionOpen: true }),
+  });
+
+test('on a first launch with notifications denied, the quiz button still opens the quiz', async () => {
+  await openQuizQuestion();
+  const page = await h.newPage();
+  await page.addInitScript(() => {
+    if (typeof Notification !== 'undefined')
+      Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+  });
+  await signIn(page);
+  await minimizeQuizQuestion(page);
+  await openHome(page);
+  await page.getByTestId('quiz-floating-button').waitFor({ state: 'visible', timeout: 15000 });
+  // the first-launch check raises the onboarding request 7 s after start
+  await page.waitForFunction(
+    () => globalThis.__APP_MODALS__.modalStore.getState().onboardingModal.showOnboardingModal,
+    null,
+    { timeout: 20000 },
+  );
+  await page.getByTestId('quiz-floating-button-open').click();
+  await page.getByTestId('quiz-modal').waitFor({ state: 'visible', timeout: 10000 });
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('the required-update dialog is never hidden by the quiz sheet', async () => {
+  await openQuizQuestion();
+  const previous = process.env.SANDBOX_MIN_ANDROID_VERSION;
+  process.env.SANDBOX_MIN_ANDROID_VERSION = '99.0.0';
+  try {
+    const page = await h.newPage();
+    await signIn(page);
+    await openHome(page);
+    await page.getByText('Mise à jour requise').waitFor({ state: 'visible', timeout: 20000 });
+    // the new question would open the quiz sheet by itself: it is held back
+    await page.waitForTimeout(3000);
+    assert.equal(await page.getByTestId('quiz-modal').isVisible(), false);
+    const open = await page.evaluate(() =>
+      globalThis.__APP_MODALS__.modalStore.getState().modalQueue.isAnyModalOpen('quiz'),
+    );
+    assert.equal(open, true, 'every sheet that asks is held back');
+    assert.ok(await page.getByText('Mise à jour requise').isVisible());
+  } finally {
+    if (previous === undefined) delete process.env.SANDBOX_MIN_ANDROID_VERSION;
+    else process.env.SANDBOX_MIN_ANDROID_VERSION = previous;
+  }
+});
