@@ -301,3 +301,28 @@ test('the required-update dialog is never hidden by the quiz sheet', async () =>
     else process.env.SANDBOX_MIN_ANDROID_VERSION = previous;
   }
 });
+
+test('a birthday answer that does not hold the date is reported, not taken for a success', async () => {
+  const page = await h.newPage();
+  await signIn(page);
+  await minimizeQuizQuestion(page);
+  await openHome(page);
+  await fetch(`${h.origin}/__sandbox/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method: 'POST', path: '/api/app/customers/birthday', noData: true }),
+  });
+  await page.evaluate(() =>
+    globalThis.__APP_MODALS__.notifyModalsControl({ modalName: 'BirthdayModal', action: 'open' }),
+  );
+  const birthday = page.getByTestId('birthday-modal');
+  await birthday.getByTestId('birthdayInput').click();
+  await page.locator('[data-testid="birthday-date-input"]').fill('1990-05-12');
+  await page.getByTestId('birthday-date-confirm').click();
+  await birthday.getByTestId('birthday-save').click();
+  await birthday
+    .getByText('Une erreur est survenue lors de l’enregistrement de votre date de naissance.')
+    .waitFor({ timeout: 10000 });
+  assert.equal((await requestsTo('/api/app/customers/birthday')).length, 1);
+  assert.deepEqual(h.pageErrors, []);
+});
