@@ -238,6 +238,14 @@ const injectFault = (fault) =>
     body: JSON.stringify(fault),
   });
 
+/** Slows the request down, then presses the button again while its loader shows. */
+async function pressTwiceWhilePosting(page, request, buttonId, loaderId) {
+  await injectFault({ ...request, delayMs: 1500, times: 2 });
+  await page.getByTestId(buttonId).click();
+  await page.getByTestId(loaderId).waitFor({ state: 'visible' });
+  await page.getByTestId(buttonId).click({ force: true });
+}
+
 test('apply posts once while in flight, and a category turned off loses its push tag', async () => {
   const page = await signedInPage('/account/my-preferences');
   const categories = page.getByTestId('my-preferences-notification-categories');
@@ -253,16 +261,12 @@ test('apply posts once while in flight, and a category turned off loses its push
     { timeout: 20000 },
   );
   await home.click();
-  await injectFault({
-    method: 'POST',
-    path: '/api/app/customers/marketing-preferences',
-    delayMs: 1500,
-    times: 2,
-  });
-  const apply = page.getByTestId('my-preferences-apply');
-  await apply.click();
-  await page.getByTestId('my-preferences-apply-loader').waitFor({ state: 'visible' });
-  await apply.click({ force: true });
+  await pressTwiceWhilePosting(
+    page,
+    { method: 'POST', path: '/api/app/customers/marketing-preferences' },
+    'my-preferences-apply',
+    'my-preferences-apply-loader',
+  );
   await page.getByTestId('my-preferences-apply-loader').waitFor({ state: 'detached', timeout: 10000 });
   await page.waitForTimeout(300);
   const posts = await requestsTo('POST', '/api/app/customers/marketing-preferences');
@@ -290,18 +294,13 @@ test('my information: "Fermer" discards the wheel, and a save posts once while i
   assert.equal(await page.getByTestId('my-informations-save').count(), 0, 'nothing to save');
 
   await first.fill('Camila');
-  await injectFault({
-    method: 'POST',
-    path: '/api/2025-01/graphql.json',
-    operationName: 'CustomerUpdate',
-    delayMs: 1500,
-    times: 2,
-  });
-  const save = page.getByTestId('my-informations-save');
-  await save.click();
-  await page.getByTestId('my-informations-save-loader').waitFor({ state: 'visible' });
-  await save.click({ force: true });
-  await save.waitFor({ state: 'detached', timeout: 10000 });
+  await pressTwiceWhilePosting(
+    page,
+    { method: 'POST', path: '/api/2025-01/graphql.json', operationName: 'CustomerUpdate' },
+    'my-informations-save',
+    'my-informations-save-loader',
+  );
+  await page.getByTestId('my-informations-save').waitFor({ state: 'detached', timeout: 10000 });
   const log = await h.sandboxLog();
   const updates = log.requests.filter((r) => r.body?.operationName === 'CustomerUpdate');
   assert.equal(updates.length, 1, 'one update for two presses');
