@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useLingui } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { Link } from 'expo-router';
 import { Pressable } from 'react-native';
@@ -114,11 +114,12 @@ export function ProductCrossSellItem({
 }
 
 function CrossSellFromLabel() {
-  const { t } = useLingui();
   return (
-    <Text ff="$workSans" fos="$2" col="$bluePrimary" mr={3}>
-      {t({ id: 'T87vYy', message: 'à partir de' })}
-    </Text>
+    <Trans id="T87vYy">
+      <Text ff="$workSans" fos="$2" col="$bluePrimary" mr={3}>
+        à partir de
+      </Text>
+    </Trans>
   );
 }
 
