@@ -16,7 +16,14 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['sandbox/**/*.js', 'scripts/**/*.{js,mjs}', 'e2e/**/*.mjs', 'jest/**/*.js', '*.config.js'],
+    files: [
+      'sandbox/**/*.js',
+      'scripts/**/*.{js,mjs}',
+      'e2e/**/*.mjs',
+      'jest/**/*.js',
+      '*.config.js',
+      '.dependency-cruiser.cjs',
+    ],
     languageOptions: {
       globals: {
         require: 'readonly',
@@ -46,6 +53,14 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'off',
+    },
+  },
+  // App code logs only through the redacting logger.
+  {
+    files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    ignores: ['src/domains/core/logging/logger.ts', '**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-console': 'error',
     },
   },
 ]);

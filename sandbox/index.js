@@ -42,6 +42,9 @@ function loggedBody(body) {
 }
 
 /** @param {string} pattern @param {string} urlPath */
+/** A fault with a scope hits only the requests carrying that scope in this header (one browser page's). */
+const SCOPE_HEADER = 'x-sandbox-scope';
+
 function pathMatches(pattern, urlPath) {
   return pattern.endsWith('*') ? urlPath.startsWith(pattern.slice(0, -1)) : pattern === urlPath;
 }
@@ -117,7 +120,8 @@ async function createSandbox(options = {}) {
       (f) =>
         f.method === request.method &&
         pathMatches(f.path, urlPath) &&
-        (f.operationName === undefined || f.operationName === operationName),
+        (f.operationName === undefined || f.operationName === operationName) &&
+        (f.scope === undefined || f.scope === request.headers[SCOPE_HEADER]),
     );
     if (!fault) return;
     entry.fault = { ...fault };

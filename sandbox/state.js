@@ -11,7 +11,8 @@ const LOG_LIMIT = 5000;
 
 /**
  * @typedef {{method: string, path: string, status?: number, delayMs?: number, noData?: boolean, times?: number,
- *   operationName?: string}} Fault  operationName narrows a fault to one GraphQL operation
+ *   operationName?: string, scope?: string}} Fault  operationName narrows a fault to one GraphQL operation,
+ *   scope to the requests whose x-sandbox-scope header carries it
  * @typedef {{customerId: number, expiresAt: number, createdAt: number}} TokenRecord
  */
 

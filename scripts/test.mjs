@@ -8,7 +8,7 @@ const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
-  ['unit tests', 'npx', ['jest', '--ci', '--selectProjects', 'app', 'node']],
+  ['unit tests', 'npx', ['jest', '--ci', '--selectProjects', 'app', 'android', 'node']],
   // One sandbox serves every contract test, and some read or clear its log: run them one at a time.
   ['contract tests', 'npx', ['jest', '--ci', '--selectProjects', 'contract', '--runInBand']],
   ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],

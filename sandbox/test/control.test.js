@@ -50,6 +50,21 @@ test('a storefront fault can target one operation', async () => {
   expect((await send('ShopQuery')).body).toEqual({ data: { shop: { name: 'Ondrava' } } });
 });
 
+test('a scoped fault hits only the requests of its scope, and is lifted alone', async () => {
+  const fault = { method: 'GET', path: '/api/v1/app/category', status: 503 };
+  await call(origin(), '/__sandbox/fault', { method: 'POST', json: { ...fault, scope: 'a' } });
+  await call(origin(), '/__sandbox/fault', { method: 'POST', json: { ...fault, scope: 'b' } });
+  const get = (scope) =>
+    fetch(`${origin()}/api/v1/app/category`, { headers: scope ? { 'x-sandbox-scope': scope } : {} });
+  expect((await get('a')).status).toBe(503);
+  expect((await get('c')).status).not.toBe(503);
+  expect((await get()).status).not.toBe(503);
+  await call(origin(), '/__sandbox/fault?scope=a', { method: 'DELETE' });
+  expect((await get('a')).status).not.toBe(503);
+  expect((await get('b')).status).toBe(503);
+  await call(origin(), '/__sandbox/fault', { method: 'DELETE' });
+});
+
 test('a delayed answer is cut short by the client timeout, and closing ends the delay', async () => {
   const own = await createSandbox();
   try {

@@ -6,7 +6,6 @@ export { TokenRefreshHandler } from './handlers/TokenRefreshHandler';
 
 export { AuthenticationSource, type AuthenticationSourceValue } from './constants';
 export { useAuth, type UseAuthResult } from './hooks/useAuth';
-export { useIsLoggedIn } from './hooks/useIsLoggedIn';
 export { isAccessTokenUnexpired } from './utils/accessToken';
 export { useSignIn } from './hooks/useSignIn';
 export { useSignUp } from './hooks/useSignUp';
@@ -21,6 +20,7 @@ export {
   customerAuthQueryDocument,
   customerInformationQueryDocument,
   customerRecoverPasswordDocument,
+  getCustomerInformationDocument,
   refreshAccessTokenDocument,
   registerAccountDocument,
   signInWithEmailAndPasswordDocument,

@@ -9,9 +9,12 @@ import { sanitizeFragment } from './sanitizeHtml';
 /** The renderer's default fonts, then the device's own families; built once per run. */
 export const renderHTMLFonts: string[] = [...defaultSystemFonts, ...(Constants.systemFonts ?? [])];
 
-export function RenderHTML({ html }: { html: string }) {
+type Props = { html: string; tagsStyles?: MixedStyleRecord; contentWidth?: number };
+
+/** Every server HTML is drawn here, after the one sanitising step. */
+export function RenderHTML({ html, tagsStyles: styles, contentWidth }: Props) {
   const { width } = useWindowDimensions();
-  const tagsStyles = useMemo<MixedStyleRecord>(
+  const defaultStyles = useMemo<MixedStyleRecord>(
     () => ({
       body: {
         color: getTokenValue('$color.bluePrimary'),
@@ -29,8 +32,8 @@ export function RenderHTML({ html }: { html: string }) {
   return (
     <RenderHtml
       source={source}
-      contentWidth={width}
-      tagsStyles={tagsStyles}
+      contentWidth={contentWidth ?? width}
+      tagsStyles={styles ?? defaultStyles}
       systemFonts={renderHTMLFonts}
       ignoredDomTags={['meta', 'script', 'iframe']}
       ignoredStyles={['fontFamily']}

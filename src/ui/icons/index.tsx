@@ -1,6 +1,9 @@
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path } from 'react-native-svg';
 
 export type IconProps = { width?: number; height?: number; color?: string };
+
+/** Props of the icons that scale and offset themselves inside a drawing. */
+export type CanvasIconProps = IconProps & { scale?: number; x?: number; y?: number };
 
 const BLUE = '#002961';
 
@@ -195,4 +198,159 @@ export function IonShareIOS({ size = 16, color = '#000' }: { size?: number; colo
 
 export function PlatformShareIcon({ width = 17, height = 17, color = BLUE }: IconProps) {
   return <IonShareAndroid size={Math.max(width, height)} color={color} />;
+}
+
+export function TimeLeftSVG({ width = 13, height = 11, color = BLUE }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 26 22">
+      <Circle cx="13" cy="11" r="9" stroke={color} strokeWidth="2" fill="none" />
+      <Path d="M13 6v5l3 2" stroke={color} strokeWidth="2" fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function CheckSVG({ width = 15, height = 15, color = BLUE }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
+      <Path
+        d="M3 8.5l3 3 7-7"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function CrossSVG({ width = 16, height = 16, color = BLUE }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16">
+      <Path d="M2 2l12 12M14 2L2 14" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function ChevronLeftSVG({
+  width = 16,
+  height = 16,
+  color = '#002961',
+}: {
+  width?: number;
+  height?: number;
+  color?: string;
+}) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16">
+      <Path d="M10.5 2.5L5 8l5.5 5.5" stroke={color} strokeWidth={1.6} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function InformationSVG({ width = 12, height = 12, color = '#8A8EA3' }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 12 12">
+      <Circle cx={6} cy={6} r={5.25} stroke={color} strokeWidth={1.2} fill="none" />
+      <Path d="M6 5.2v3.4M6 3.4v.1" stroke={color} strokeWidth={1.2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function BellOutlineSVG({
+  width = 16,
+  height = 16,
+  color = '#5588CD',
+}: {
+  width?: number;
+  height?: number;
+  color?: string;
+}) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16">
+      <Path
+        d="M8 1.8a4 4 0 0 0-4 4v3L2.7 11.3h10.6L12 8.8v-3a4 4 0 0 0-4-4zM6.4 13.3a1.6 1.6 0 0 0 3.2 0"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.2}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function ChevronUpSVG({ width = 12, height = 12, color = '#002961' }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 12 12" fill="none">
+      <Path d="m2 8 4-4 4 4" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function AddToCartSVG({ width = 15, height = 15, color = '#5588CD' }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
+      <Path d="M2 3h2l1.5 8h7L14 5H5" stroke={color} strokeWidth={1.4} strokeLinejoin="round" />
+      <Circle cx={6.5} cy={13.5} r={1} fill={color} />
+      <Circle cx={11.5} cy={13.5} r={1} fill={color} />
+      <Path d="M9 1.5v4M7 3.5h4" stroke={color} strokeWidth={1.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function InfoSVG({ width = 12, height = 12, color = BLUE }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Circle cx="12" cy="12" r="10" stroke={color} strokeWidth="2" fill="none" />
+      <Path d="M12 11v6M12 7.5v.5" stroke={color} strokeWidth="2.2" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function CopyOutlineSVG({ width = 13, height = 16, color = '#002961' }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 13 16" fill="none">
+      <Path
+        d="M4 3.5h6.5a1 1 0 0 1 1 1v9.5a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V4.5a1 1 0 0 1 1-1Z"
+        stroke={color}
+      />
+      <Path d="M1.5 11.5V2a1 1 0 0 1 1-1H9" stroke={color} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function ArrowRight({
+  scale = 1,
+  x = 0,
+  y = 0,
+  width = 24,
+  height = 24,
+  color = '#002961',
+}: CanvasIconProps) {
+  return (
+    <Svg
+      width={width * scale}
+      height={height * scale}
+      viewBox="0 0 12 8"
+      style={{ marginLeft: x, marginTop: y }}
+    >
+      <Path
+        d="M0 4h10.5M7.5 0.8L11 4l-3.5 3.2"
+        stroke={color}
+        strokeWidth={1.2}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+export function BSTruck({ size = 16, color = '#002961' }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16">
+      <G fill="none" stroke={color} strokeWidth={1.2} strokeLinejoin="round">
+        <Path d="M1 3.5h8.5v7H1zM9.5 6h3l2.5 2.5v2h-5.5z" />
+        <Path d="M4.5 12.5a1.3 1.3 0 1 0 0.01 0M11.8 12.5a1.3 1.3 0 1 0 0.01 0" />
+      </G>
+    </Svg>
+  );
 }

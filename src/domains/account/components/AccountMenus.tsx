@@ -5,24 +5,20 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, useWindowDimensions } from 'react-native';
 import { getTokenValue, Text, YStack } from 'tamagui';
 
-import { VozAderoroHeartOutlineSVG as VozAderoroHeartOutline } from '@/ui/icons';
-import { AuthenticationSource, useAuth } from '@/domains/auth';
+import { VozAderoroHeartOutlineSVG as VozAderoroHeartOutline, BellOutlineSVG } from '@/ui/icons';
+import { AuthenticationSource, useAuth, getCustomerInformationDocument } from '@/domains/auth';
 import { useWebBrowser } from '@/ui/useWebBrowser';
 import { useZustandAuthStore, useZustandLanguageStore, VozAderoroURLs } from '@/domains/core';
-import {
-  NotificationsScreenSource,
-  useAuthenticationCompletedListener,
-  useNotifications,
-} from '@/domains/home';
+import { NotificationsScreenSource } from '@/domains/core/notifications/notificationsStatus';
+import { useAuthenticationCompletedListener } from '@/domains/core/events/sessionEvents';
+import { useNotifications } from '@/ui/notifications/useNotifications';
 import { useGetLoyaltyUser } from '@/domains/loyalty';
 
-import { getCustomerInformationDocument } from '../api/documents';
 import { ACCOUNT_MENU_ITEM_LOGO_SIZE } from '../constants';
 import { useAppReview } from '../hooks/useAppReview';
 import { AccountMenuItem } from './AccountMenuItem';
 import { AccountMenuLoyaltySection } from './AccountMenuLoyaltySection';
 import {
-  BellOutlineSVG,
   FileWrittenOutlineSVG,
   QuestionMarkOutlineSVG,
   ShoppingBagOutlineAccountSVG,
@@ -31,8 +27,8 @@ import {
   TranslateSVG,
   UndoArrowOutlineSVG,
   UserOutlineSVG,
-  type IconProps,
 } from './icons';
+import type { IconProps } from '@/ui/icons';
 import { LanguageSelector } from './LanguageSelector';
 
 export type AccountMenuEntry = {
@@ -142,7 +138,12 @@ export function AuthenticatedAccountMenu() {
       onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
       ItemSeparatorComponent={MenuSeparator}
       ListHeaderComponent={
-        <AccountMenuLoyaltySection isLoading={loyalty.isLoading} loyaltyUser={loyalty.data ?? undefined} />
+        <AccountMenuLoyaltySection
+          isLoading={loyalty.isLoading}
+          loyaltyUser={loyalty.data ?? undefined}
+          isError={loyalty.isError}
+          onRetry={() => void loyalty.refetch()}
+        />
       }
       ListFooterComponent={<YStack bg="$white" mih={listHeight} />}
       refreshControl={

@@ -4,11 +4,10 @@ import { Pressable, ScrollView } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
-import { useAuth } from '@/domains/auth';
+import { useAuth, getCustomerInformationDocument } from '@/domains/auth';
 import { useLocale, useZustandAuthStore } from '@/domains/core';
 
 import { useDeleteMe } from '../api/deleteMe';
-import { getCustomerInformationDocument } from '../api/documents';
 import { showSystemAlert } from '../utils/alerts';
 
 export function MyInformationsMoreScreen() {

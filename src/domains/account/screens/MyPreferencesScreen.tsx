@@ -13,7 +13,7 @@ import {
   usePostCustomerMarketingPreferences,
   type NotificationTypeValue,
   type SaleCategoryValue,
-} from '../api/marketingPreferences';
+} from '@/domains/core/api/marketingPreferences';
 import {
   MyPreferencesPicker,
   MyPreferencesSection,

@@ -26,7 +26,7 @@ jest.mock('@/domains/analytics', () => {
     teardownAppAnalytics: jest.fn(),
   };
 });
-jest.mock('@/domains/home', () => {
+jest.mock('@/domains/analytics/hooks/useEventsNotifications', () => {
   const accepted = jest.fn(async () => undefined);
   const rejected = jest.fn(async () => undefined);
   return {
@@ -44,7 +44,7 @@ jest.mock('@/domains/home', () => {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const analytics = require('@/domains/analytics');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const home = require('@/domains/home');
+const home = require('@/domains/analytics/hooks/useEventsNotifications');
 
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();

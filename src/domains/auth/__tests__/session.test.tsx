@@ -9,7 +9,7 @@ import { productAnalyticsPort } from '@/platform/productAnalytics';
 
 import { renewCustomerAccessToken } from '../handlers/TokenRefreshHandler';
 import { useAuth } from '../hooks/useAuth';
-import { useIsLoggedIn } from '../hooks/useIsLoggedIn';
+import { useIsLoggedIn } from '@/domains/core/stores/useIsLoggedIn';
 
 const mockRouter = { dismissTo: jest.fn(), back: jest.fn(), push: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ __esModule: true, useRouter: () => mockRouter }));

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { useZustandAuthStore } from '@/domains/core';
-import { authenticationCompletedNotifier } from '@/domains/home';
+import { authenticationCompletedNotifier } from '@/domains/core/events/sessionEvents';
 
 import { useSignIn } from '../hooks/useSignIn';
 import { ShopifyError } from '../utils/shopifyErrors';

@@ -8,7 +8,7 @@ import { Keyboard } from 'react-native';
 import { YStack } from 'tamagui';
 import type { z } from 'zod';
 
-import { useEventsAccount } from '@/domains/account';
+import { useEventsAccount } from '@/domains/analytics/hooks/useEventsAccount';
 import { FormInputControl } from '@/ui/form/FormInput';
 import { logger } from '@/domains/core';
 

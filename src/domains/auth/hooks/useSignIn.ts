@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getCustomerInformationDocument, useEventsAccount } from '@/domains/account';
+import { useEventsAccount } from '@/domains/analytics/hooks/useEventsAccount';
 import { createOrUpdateCustomUser, initAppTracking, klaviyoBackendApi } from '@/domains/analytics';
 import {
   CART_IMAGE_HEIGHT,
@@ -18,8 +18,8 @@ import {
   logger,
   useZustandAuthStore,
 } from '@/domains/core';
-import { authenticationCompletedNotifier } from '@/domains/home';
-import { useEventsLoyalty } from '@/domains/loyalty';
+import { authenticationCompletedNotifier } from '@/domains/core/events/sessionEvents';
+import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 import { attributionPort, type AttributionRecord } from '@/platform/attribution';
 import { featureFlagPort } from '@/platform/featureFlags';
 
@@ -28,6 +28,7 @@ import {
   customerAuthQueryDocument,
   customerInformationQueryDocument,
   signInWithEmailAndPasswordDocument,
+  getCustomerInformationDocument,
 } from '../api/documents';
 import { SIGN_IN_METHOD, type AuthenticationSourceValue } from '../constants';
 import { checkMutationErrors } from '../utils/shopifyErrors';

@@ -1,7 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useEventsAccount, usePostCustomerMarketingPreferences } from '@/domains/account';
+import { useEventsAccount } from '@/domains/analytics/hooks/useEventsAccount';
+import { usePostCustomerMarketingPreferences } from '@/domains/core/api/marketingPreferences';
 import { createOrUpdateCustomUser, klaviyoBackendApi } from '@/domains/analytics';
 import {
   extractShopifyIdFromGraphQLId,
@@ -9,7 +10,7 @@ import {
   NotificationTypeV2,
   useZustandAuthStore,
 } from '@/domains/core';
-import { useEventsLoyalty } from '@/domains/loyalty';
+import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 
 import { registerAccountDocument } from '../api/documents';
 import { SIGN_IN_METHOD } from '../constants';

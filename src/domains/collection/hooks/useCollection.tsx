@@ -14,10 +14,12 @@ import {
   getPixelRatioForShopify,
   ProductCollectionSortKeys,
   useZustandModalStore,
+  logger,
 } from '@/domains/core';
-import { requestNotificationIfNeeded } from '@/domains/home';
-import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '@/domains/modals';
+import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
 import {
+  QUICKSHOP_MODAL_IMAGE_HEIGHT,
+  QUICKSHOP_MODAL_IMAGE_WIDTH,
   OPTION_IMAGE_HEIGHT,
   OPTION_IMAGE_WIDTH,
   PRODUCT_MEDIA_HEIGHT,
@@ -203,7 +205,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
       if (sortKey !== undefined) setSelectedSortKey(sortKey);
       setReverseSorting(reverse ?? false);
       setShowFiltersModal(false);
-      trackAppliedFilters(values).catch((error: unknown) => console.error('Analytics error:', error));
+      trackAppliedFilters(values).catch((error: unknown) => logger.error('Analytics error:', error));
     },
     [setEventsFilters, trackAppliedFilters],
   );
@@ -233,7 +235,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
           },
         });
       } catch (error) {
-        console.error('Error:', error);
+        logger.error('Error:', error);
       } finally {
         requestNotificationIfNeeded();
       }
@@ -326,7 +328,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
   const onEndReached = useCallback(() => {
     if (areProductsLoading || !productsData || !hasNextPage) return;
     fetchMore({ variables: { first: COLLECTION_PAGE_SIZE, after: pageInfo?.endCursor } }).catch(
-      (error: unknown) => console.error('Error:', error),
+      (error: unknown) => logger.error('Error:', error),
     );
   }, [areProductsLoading, productsData, hasNextPage, fetchMore, pageInfo?.endCursor]);
 

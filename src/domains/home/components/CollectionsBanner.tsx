@@ -8,7 +8,7 @@ import { useToasts } from '@/ui/toasts/useToasts';
 import { trackDatadogError } from '@/domains/core';
 
 import { FREE_SHIPPING_PROMO_CODE } from '../constants';
-import { BSTruck } from './icons';
+import { BSTruck } from '@/ui/icons';
 
 const CONTEXT = { promoCode: FREE_SHIPPING_PROMO_CODE, component: 'CollectionsBanner' };
 

@@ -14,13 +14,17 @@ const mockRequestPermission = jest.fn();
 const mockTrackLater = jest.fn();
 const mockTrackActivate = jest.fn();
 
-jest.mock('@/domains/home', () => ({
-  ...jest.requireActual('@/domains/home/utils/notifications'),
+jest.mock('@/domains/core/events/sessionEvents', () => ({
+  ...jest.requireActual('@/domains/core/events/sessionEvents'),
   notificationsRequestedNotifier: { notify: (payload: unknown) => mockNotify(payload) },
+}));
+jest.mock('@/domains/analytics/hooks/useEventsNotifications', () => ({
   useEventsNotifications: () => ({
     trackNotificationPressedActivate: mockTrackActivate,
     trackNotificationPressedLater: mockTrackLater,
   }),
+}));
+jest.mock('@/ui/notifications/useNotifications', () => ({
   useNotifications: () => ({ requestNotificationsPermission: mockRequestPermission }),
 }));
 jest.mock('../components/SheetModal', () => {

@@ -19,7 +19,9 @@ jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: (options: { type: string }) => mockShowAddToCartToast(options.type), hide: jest.fn() },
 }));
-jest.mock('@/domains/home', () => ({ requestNotificationIfNeeded: () => mockRequestNotificationIfNeeded() }));
+jest.mock('@/ui/notifications/useNotifications', () => ({
+  requestNotificationIfNeeded: () => mockRequestNotificationIfNeeded(),
+}));
 jest.mock('../components/SheetModal', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -118,7 +120,7 @@ it('closes without a toast after a failed add, and offers nothing to add when no
   open(product([variant('v1', 'S', true)]));
   await act(async () => fireEvent.press(screen.getByTestId('quick-shop-add-to-cart')));
   expect(mockShowAddToCartToast).not.toHaveBeenCalled();
-  expect(log).toHaveBeenCalledWith('Error:', expect.any(Error));
+  expect(log).toHaveBeenCalledWith('Error:', expect.objectContaining({ name: 'Error' }));
   expect(mockRequestNotificationIfNeeded).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('quick-shop-modal')).toBeNull();
 

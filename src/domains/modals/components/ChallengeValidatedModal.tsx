@@ -7,7 +7,7 @@ import { PressableConfig } from '@/ui/pressable';
 import { LoyaltyCoins } from '@/domains/loyalty';
 
 import type { ModalStackParams } from '../types';
-import { CrossSVG } from './icons';
+import { CrossSVG } from '@/ui/icons';
 
 /** Celebrates a validated loyalty challenge; its opener starts the coin rain. */
 export function ChallengeValidatedModal({

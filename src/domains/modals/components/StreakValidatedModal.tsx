@@ -17,7 +17,7 @@ import {
 } from '@/domains/loyalty';
 
 import type { ModalStackParams } from '../types';
-import { CrossSVG } from './icons';
+import { CrossSVG } from '@/ui/icons';
 
 const WEEK = [1, 2, 3, 4, 5, 6, 7];
 

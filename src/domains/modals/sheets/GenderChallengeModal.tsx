@@ -17,7 +17,7 @@ import {
 import { genderChallengeNotifier } from '@/domains/loyalty';
 import { productAnalyticsPort } from '@/platform/productAnalytics';
 
-import { CrossSVG } from '../components/icons';
+import { CrossSVG } from '@/ui/icons';
 import { SheetModal } from '../components/SheetModal';
 import { GENDER_CHALLENGE_MODAL } from '../constants';
 

@@ -6,8 +6,8 @@ import { Text, XStack, YStack } from 'tamagui';
 
 import { useToasts } from '@/ui/toasts/useToasts';
 import { useCartShopifyCheckoutKit, type AddToCartArgs } from '@/domains/basket';
-import { showCompareAtPrice, useLocale, useZustandModalStore } from '@/domains/core';
-import { requestNotificationIfNeeded } from '@/domains/home';
+import { logger, showCompareAtPrice, useLocale, useZustandModalStore } from '@/domains/core';
+import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
 import {
   useVariantsListV2,
   VariantsListV2,
@@ -15,9 +15,9 @@ import {
   type VariantLogicProduct,
 } from '@/domains/product';
 
-import { CrossSVG } from '../components/icons';
+import { CrossSVG } from '@/ui/icons';
 import { SheetModal } from '../components/SheetModal';
-import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '../constants';
+import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '@/domains/product';
 
 type Money = { amount: string; currencyCode: string };
 
@@ -104,7 +104,7 @@ export function QuickShopModal() {
       });
       showAddToCartToast(product, selectedVariant);
     } catch (error) {
-      console.log('Error:', error);
+      logger.info('Error:', error);
     }
     closeModal();
     requestNotificationIfNeeded();

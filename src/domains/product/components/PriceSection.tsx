@@ -12,7 +12,8 @@ import { almaConfig } from '../constants';
 import type { SelectableVariant } from '../types';
 import { getAlmaPriceSplit, shouldShowAlma, type AlmaPriceSplit } from '../utils/price';
 import { PriceSectionLoader } from './ContentLoaders';
-import { AlmaLogoSVG, InfoSVG } from './icons';
+import { AlmaLogoSVG } from './icons';
+import { InfoSVG } from '@/ui/icons';
 
 type Metafield = { value?: string | null } | null | undefined;
 

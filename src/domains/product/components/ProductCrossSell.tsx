@@ -6,7 +6,13 @@ import { Pressable } from 'react-native';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
 import { useEventsCartCheckout } from '@/domains/analytics';
-import { getImagePlaceholder, useLocale, useZustandModalStore, type QuickShopProduct } from '@/domains/core';
+import {
+  getImagePlaceholder,
+  useLocale,
+  useZustandModalStore,
+  type QuickShopProduct,
+  logger,
+} from '@/domains/core';
 
 import {
   CROSS_SELL_IMAGE_HEIGHT,
@@ -18,7 +24,7 @@ import {
 import { useCrossSell } from '../hooks/useCrossSell';
 import { useEventsProduct, type TrackedViewProduct } from '../hooks/useEventsProduct';
 import type { RecommendationProduct } from '../types';
-import { AddToCartSVG } from './icons';
+import { AddToCartSVG } from '@/ui/icons';
 
 export function ProductCrossSellItem({
   product,
@@ -43,7 +49,7 @@ export function ProductCrossSellItem({
       void trackQuickAddToCartPressed(product, 'cross_sell');
       setTimeout(() => quickShop.setShowQuickShopModal(true), 100);
     } catch (error) {
-      console.log('Error:', error);
+      logger.info('Error:', error);
     }
   };
   const min = product.priceRange.minVariantPrice;

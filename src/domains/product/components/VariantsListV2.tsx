@@ -34,12 +34,8 @@ import type {
   SelectableVariant,
   VariantLogicProduct,
 } from '../types';
-import {
-  getColorKey,
-  getOptionDisplayType,
-  getOptionValueImage,
-  type OptionDisplayType,
-} from '../utils/variantDisplay';
+import { getColorKey } from '../utils/colorOptions';
+import { getOptionDisplayType, getOptionValueImage, type OptionDisplayType } from '../utils/variantDisplay';
 import { VariantsContentLoader } from './ContentLoaders';
 
 type ItemProps = {

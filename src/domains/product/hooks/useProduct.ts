@@ -10,18 +10,20 @@ import {
   extractShopifyIdFromGraphQLId,
   getPixelRatioForShopify,
   type CollectionOrProductIdentifier,
+  logger,
 } from '@/domains/core';
 import { useWebBrowser } from '@/ui/useWebBrowser';
-import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '@/domains/modals';
-
-import { pageSizeGuideQueryDocument, ProductQueryDocument } from '../api/documents';
 import {
+  QUICKSHOP_MODAL_IMAGE_HEIGHT,
+  QUICKSHOP_MODAL_IMAGE_WIDTH,
   ACCORDION_ITEM_TYPES,
   OPTION_IMAGE_HEIGHT,
   OPTION_IMAGE_WIDTH,
   PRODUCT_MEDIA_HEIGHT,
   PRODUCT_MEDIA_WIDTH,
 } from '../constants';
+
+import { pageSizeGuideQueryDocument, ProductQueryDocument } from '../api/documents';
 import { useZustandHistoryStore } from '../stores/useZustandHistoryStore';
 import { getAccordionItems, getRemainingDays, type ProductAccordionItem } from '../utils/productDetails';
 import { useEventsProduct } from './useEventsProduct';
@@ -75,7 +77,7 @@ export function useProduct(identifier: CollectionOrProductIdentifier) {
       try {
         trackAlgoliaResultClicked({ objectIDs: [variantId] });
       } catch (trackError) {
-        console.error('Analytics error:', trackError);
+        logger.error('Analytics error:', trackError);
       }
     }
     addProductToHistory(product.id);
@@ -104,7 +106,7 @@ export function useProduct(identifier: CollectionOrProductIdentifier) {
             title: t({ id: 'fxemiU', message: 'Guide des tailles' }),
             expandable: false,
             onPress: () => {
-              openBrowserAsync(sizeGuideUrl).catch((browserError) => console.log('Error:', browserError));
+              openBrowserAsync(sizeGuideUrl).catch((browserError) => logger.info('Error:', browserError));
               void trackAccordionItemOpened(ACCORDION_ITEM_TYPES.SIZE_CHART);
             },
           }

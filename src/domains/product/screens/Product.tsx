@@ -15,8 +15,8 @@ import { RenderHTML } from '@/ui/html/RenderHTML';
 import { showShareWindow } from '@/ui/share';
 import { useToasts } from '@/ui/toasts/useToasts';
 import { klarnaConfig, KlarnaBanner, useCartShopifyCheckoutKit } from '@/domains/basket';
-import { extractShopifyIdFromGraphQLId, getCollectionOrProductIdentifier } from '@/domains/core';
-import { requestNotificationIfNeeded } from '@/domains/home';
+import { extractShopifyIdFromGraphQLId, getCollectionOrProductIdentifier, logger } from '@/domains/core';
+import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
 
 import { PRODUCT_MEDIA_HEIGHT, PRODUCT_PAGE_SIDE_PADDING, STICKY_HEADER_OFFSET } from '../constants';
 import { FloatingActionButton } from '../components/FloatingActionButton';
@@ -140,7 +140,7 @@ export function Product({
       });
       showAddToCartToast(product, selectedVariant);
     } catch (addError) {
-      console.log('Error:', addError);
+      logger.info('Error:', addError);
     } finally {
       setButtonLoading(false);
       refetchProduct().catch(() => undefined);

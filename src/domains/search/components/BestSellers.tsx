@@ -31,7 +31,8 @@ import { CROSS_SELL_IMAGE_HEIGHT, CROSS_SELL_IMAGE_WIDTH } from '@/domains/produ
 import { getTrendingCollection } from '../api/queries';
 import { BEST_SELLERS_IMAGE_HEIGHT, BEST_SELLERS_IMAGE_WIDTH, SEARCH_PAGE_SIDE_PADDING } from '../constants';
 import { useStackRouter } from '../hooks/useStackRouter';
-import { AddToCartSVG, InfoSVG, MoreProductsSVG } from './SearchIcons';
+import { MoreProductsSVG } from './SearchIcons';
+import { AddToCartSVG, InfoSVG } from '@/ui/icons';
 import { ViewAllLink } from './SalesResults';
 import { ContentLoaderItem } from './SearchShared';
 import { Text } from './SearchText';

@@ -7,7 +7,8 @@ import { XStack, YStack } from 'tamagui';
 import { useZustandModalStore } from '@/domains/core';
 
 import { FILTER_ICON_SIZE } from '../constants';
-import { ChevronDownSmall, CrossSVG, FilterSVG, SortSVG } from './SearchIcons';
+import { ChevronDownSmall, FilterSVG, SortSVG } from './SearchIcons';
+import { CrossSVG } from '@/ui/icons';
 import { Text } from './SearchText';
 
 export type RefinementRecord = Record<string, string[]>;

@@ -24,7 +24,9 @@ import { buildAlgoliaTags } from '../utils/buildAlgoliaTags';
 import { buildCategoryFilter } from '../utils/categoryFilter';
 import { getDaysLeft } from '../utils/daysLeft';
 import { ChevronRight } from './SearchIcons';
-import { ContentLoaderItem, SearchContentContainer, SearchSeparator, TimeLeft } from './SearchShared';
+import { TimeLeft } from '@/ui/TimeLeft';
+
+import { ContentLoaderItem, SearchContentContainer, SearchSeparator } from './SearchShared';
 import { Text } from './SearchText';
 
 const NO_IMAGE = require('@/assets/images/search/collection-no-image.png');

@@ -19,7 +19,8 @@ import { useStackRouter } from '../hooks/useStackRouter';
 import { useZustandSearchStore } from '../stores/useZustandSearchStore';
 import type { QuerySuggestionHit } from '../types';
 import { SuggestionsWrapper } from './AlgoliaSearchLayout';
-import { ChevronRight, CrossSVG, SearchResultSVG } from './SearchIcons';
+import { ChevronRight, SearchResultSVG } from './SearchIcons';
+import { CrossSVG } from '@/ui/icons';
 import { ContentLoaderItem, SearchContentContainer } from './SearchShared';
 import { Text } from './SearchText';
 

@@ -7,14 +7,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSearchBox } from 'react-instantsearch-core';
 import { XStack } from 'tamagui';
 
-import { ArrowLeftSVG } from '@/ui/icons';
+import { ArrowLeftSVG, CrossSVG } from '@/ui/icons';
 import { PressableConfig } from '@/ui/pressable';
 
 import { SEARCH_PAGE_SIDE_PADDING } from '../constants';
 import { useStackRouter } from '../hooks/useStackRouter';
 import { useZustandSearchStore } from '../stores/useZustandSearchStore';
 import { debounce } from '../utils/debounce';
-import { CrossSVG, SearchLoop } from './SearchIcons';
+import { SearchLoop } from './SearchIcons';
 
 const DEBOUNCE_MS = 400;
 const LETTER_MS = 100;

@@ -23,7 +23,7 @@ import {
 import { useSearchProduct } from '../hooks/useSearchProduct';
 import { isProductInStock, type ProductSearchHit } from '../types';
 import { getOptimizedImage } from '../utils/getOptimizedImage';
-import { AddToCartSVG, InfoSVG } from './SearchIcons';
+import { AddToCartSVG, InfoSVG } from '@/ui/icons';
 import { ContentLoaderItem } from './SearchShared';
 import { Text } from './SearchText';
 

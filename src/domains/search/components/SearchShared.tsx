@@ -1,4 +1,3 @@
-import { Trans } from '@lingui/react/macro';
 import { useEffect, type ReactNode } from 'react';
 import Animated, {
   cancelAnimation,
@@ -8,11 +7,9 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import { XStack, YStack, getTokenValue, type YStackProps } from 'tamagui';
+import { YStack, getTokenValue, type YStackProps } from 'tamagui';
 
 import { SEARCH_PAGE_SIDE_PADDING } from '../constants';
-import { TimeLeftSVG } from './SearchIcons';
-import { Text } from './SearchText';
 
 /** The white panel that every search screen sits in, on the search background. */
 export function SearchContentContainer({ children, ...panel }: { children: ReactNode } & YStackProps) {
@@ -60,31 +57,6 @@ export function ContentLoaderItem({
         ]}
       />
     </YStack>
-  );
-}
-
-/** The days-left chip, given from 1 day. */
-export function TimeLeft({ numOfDays }: { numOfDays: number }) {
-  return (
-    <XStack
-      als="flex-start"
-      ai="center"
-      gap="$sp_1"
-      bw={1}
-      borderColor="$grey.classic"
-      br="$5"
-      px="$sp_2"
-      py={2}
-    >
-      <TimeLeftSVG width={13} height={11} color="#002961" />
-      <Text col="$bluePrimary" fos="$2" ff="$workSans">
-        {numOfDays === 1 ? (
-          <Trans id="m0wYXp">Dernier jour !</Trans>
-        ) : (
-          <Trans id="SgNYoB">{numOfDays} jours</Trans>
-        )}
-      </Text>
-    </XStack>
   );
 }
 

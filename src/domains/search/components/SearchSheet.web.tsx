@@ -12,7 +12,7 @@ import { XStack, YStack } from 'tamagui';
 
 import { PressableConfig } from '@/ui/pressable';
 
-import { CrossSVG } from './SearchIcons';
+import { CrossSVG } from '@/ui/icons';
 import { Text } from './SearchText';
 
 const SPRING = { stiffness: 180, damping: 25, mass: 1.2 };

@@ -6,7 +6,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Text, XStack, YStack } from 'tamagui';
 
 import { i18n } from '@/domains/core/i18n';
-import { BSTruck } from '@/domains/home';
+import { BSTruck } from '@/ui/icons';
 
 import { LoyaltyPrivilegesMarqueeTypes, type LoyaltyPrivilegesMarqueeType } from '../../constants';
 import {

@@ -6,7 +6,7 @@ import { IonShareAndroid } from '@/ui/icons';
 import { useLocale } from '@/domains/core';
 
 import type { LoyaltyStatusPrivilege } from '../../api/loyaltyRecords';
-import { useEventsLoyalty } from '../hooks/useEventsLoyalty';
+import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 import { useLoyaltyReferralSharing } from '../hooks/useLoyaltyReferralSharing';
 import { LoyaltyCoins } from './coins';
 import { Skeleton } from './Skeleton';

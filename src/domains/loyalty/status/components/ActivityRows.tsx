@@ -31,7 +31,7 @@ import {
   LoyaltyCheckCircle,
   SplitLine,
 } from './ActivityBlocks';
-import { CopyOutlineSVG } from './icons';
+import { CopyOutlineSVG } from '@/ui/icons';
 
 type RowProps = { activity: LoyaltyActivity };
 

@@ -13,7 +13,8 @@ import {
   getMyStatusHowItWorksDescriptions,
   type HowItWorksItem,
 } from '../utils/howItWorks';
-import { ArrowRight, Clock, Coins, CreditCard, Refresh, ShieldCheck, Trophy } from './icons';
+import { Clock, Coins, CreditCard, Refresh, ShieldCheck, Trophy } from './icons';
+import { ArrowRight } from '@/ui/icons';
 import { LoyaltyPager } from './LoyaltyPager';
 import type { PagerHandle } from './LoyaltyPager.types';
 

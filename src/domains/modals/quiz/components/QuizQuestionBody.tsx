@@ -7,9 +7,9 @@ import { Pressable } from 'react-native';
 import { Text, YStack } from 'tamagui';
 
 import { AuthenticationSource, useAuth } from '@/domains/auth';
-import { useAuthenticationCompletedListener } from '@/domains/home';
+import { useAuthenticationCompletedListener } from '@/domains/core/events/sessionEvents';
 
-import { CrossSVG } from '../../components/icons';
+import { CrossSVG } from '@/ui/icons';
 import { usePostQuizAnswer } from '../api/quiz';
 import { QuizModalPage } from '../constants';
 import type { QuizData, QuizPageProps } from '../types';

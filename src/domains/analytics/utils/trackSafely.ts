@@ -1,8 +1,9 @@
-import { guardedTracker, type StartCall } from '@/domains/analytics';
+import { guardedTracker, type StartCall } from '..';
+import { logger } from '@/domains/core';
 
 /** Starts the sends together; any failure, early or late, is only logged. */
 export function trackSafely(body: (start: StartCall) => void): Promise<void> {
   return guardedTracker(body).catch((error: unknown) => {
-    console.error('Analytics error:', error);
+    logger.error('Analytics error:', error);
   });
 }

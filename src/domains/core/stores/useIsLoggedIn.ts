@@ -1,4 +1,4 @@
-import { useZustandAuthStore } from '@/domains/core';
+import { useZustandAuthStore } from '..';
 
 /** A member counts as present as soon as a customer access token is stored, expired or not. */
 export function useIsLoggedIn(): boolean {

@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { modalsControlNotifier, useZustandSettingsStore } from '@/domains/core';
+import { modalsControlNotifier, useZustandSettingsStore, logger } from '@/domains/core';
 import { notificationPermissionPort } from '@/platform/notificationPermission';
 import { pushPort, type NotificationPermissionStatus } from '@/platform/push';
 
-import { recordNotificationsSheetOpening } from '../utils/notificationRequests';
+import { recordNotificationsSheetOpening } from './notificationRequests';
 import {
   ALLOW_NOTIFICATIONS_MODAL,
   NotificationsStatus,
   type NotificationsScreenSourceValue,
   type NotificationsStatusValue,
   toNotificationsStatus,
-} from '../utils/notifications';
-import { useEventsNotifications } from './useEventsNotifications';
+} from '@/domains/core/notifications/notificationsStatus';
+import { useEventsNotifications } from '@/domains/analytics/hooks/useEventsNotifications';
 
 export const NOTIFICATION_REQUEST_DELAY_MS = 3000;
 
@@ -24,7 +24,7 @@ export async function readNotificationsStatus(): Promise<NotificationsStatusValu
 /** Asks the system; resolves with its answer, or undefined when the ask failed. Never rejects. */
 export function requestNotificationsPermission(): Promise<NotificationPermissionStatus | undefined> {
   return Promise.resolve(pushPort.requestNotificationPermission()).catch((error: unknown) => {
-    console.error('Error:', error);
+    logger.error('Error:', error);
     return undefined;
   });
 }
@@ -53,7 +53,7 @@ export function useNotifications(onStatusChange?: StatusChange) {
         setNotificationsStatus(next);
         if (notify) onStatusChange?.(previous, next);
       } catch (error) {
-        console.error('Error:', error);
+        logger.error('Error:', error);
       }
     },
     [onStatusChange],
@@ -66,7 +66,7 @@ export function useNotifications(onStatusChange?: StatusChange) {
         held.current = next;
         setNotificationsStatus(next);
       })
-      .catch((error: unknown) => console.error('Error:', error));
+      .catch((error: unknown) => logger.error('Error:', error));
   }, []);
 
   useEffect(() => {
@@ -87,7 +87,7 @@ export function useNotifications(onStatusChange?: StatusChange) {
       try {
         status = await readNotificationsStatus();
       } catch (error) {
-        console.error('Error:', error);
+        logger.error('Error:', error);
         return;
       }
       if (status === NotificationsStatus.ENABLED) {

@@ -8,10 +8,10 @@ import {
   sendBatchLoyaltyStreakCompletedEvent,
   trackHeapEvent,
   triggerAdjustEvent,
-} from '@/domains/analytics';
+} from '..';
 import { getAnalytics } from '@/platform/firebaseAnalytics';
 
-import type { LoyaltyHomeTabActionTypeValue } from '../../constants';
+import type { LoyaltyHomeTabActionTypeValue } from '../constants';
 
 /** The loyalty programme's events; no failure of a service reaches the caller. */
 export function useEventsLoyalty() {

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { useIsLoggedIn } from '@/domains/auth';
-import { apiClient, NotificationTypeV2, QueryKeys, SaleCategoryType, type ValueOf } from '@/domains/core';
+import { useIsLoggedIn } from '../stores/useIsLoggedIn';
+import { apiClient, NotificationTypeV2, QueryKeys, SaleCategoryType, type ValueOf } from '..';
 
 export type NotificationTypeValue = ValueOf<typeof NotificationTypeV2>;
 export type SaleCategoryValue = ValueOf<typeof SaleCategoryType>;

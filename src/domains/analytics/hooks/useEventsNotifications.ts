@@ -8,11 +8,11 @@ import {
   trackHeapEvent,
   triggerAdjustEvent,
   updateBatchNotificationStatus,
-} from '@/domains/analytics';
+} from '..';
 import { getAnalytics } from '@/platform/firebaseAnalytics';
 
 import { toHeapProperties } from '../utils/heapProperties';
-import type { NotificationsScreenSourceValue } from '../utils/notifications';
+import type { NotificationsScreenSourceValue } from '@/domains/core/notifications/notificationsStatus';
 import { trackSafely as guardedTracker } from '../utils/trackSafely';
 
 /** Tracking of the notification permission flow. */

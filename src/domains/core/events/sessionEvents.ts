@@ -1,6 +1,6 @@
 import type { DependencyList } from 'react';
 
-import { type EventHandler, makeEventNotifier } from '@/domains/core';
+import { type EventHandler, makeEventNotifier } from '..';
 
 export type AuthenticationCompletedEvent = {
   account_creation: boolean;
