@@ -7,7 +7,7 @@ import { ReferralInitHandler } from '../handlers/ReferralInitHandler';
 
 const mockMutate = jest.fn();
 jest.mock('../../api/loyaltyQueries', () => ({ useCreateReferral: () => ({ mutate: mockMutate }) }));
-jest.mock('../hooks/useEventsLoyalty', () => ({
+jest.mock('@/domains/analytics/hooks/useEventsLoyalty', () => ({
   useEventsLoyalty: () => ({ trackReferralInstalledApp: jest.fn(async () => undefined) }),
 }));
 jest.mock('../utils/deviceId', () => ({ getUniqueDeviceId: async () => 'device-1' }));
