@@ -9,6 +9,7 @@ import { HeapAnalyticsEvents, trackHeapEvent } from '@/domains/analytics';
 import { opacifyHexColor } from '@/ui/opacifyHexColor';
 import { RenderHTML } from '@/ui/html/RenderHTML';
 import { FreeReturnPopover } from '@/ui/FreeReturnPopover';
+import { fontStyleOf } from '@/ui/theme/fontStyle';
 import { getImagePlaceholder, MetafieldType, trackDatadogError, logger } from '@/domains/core';
 
 import {
@@ -155,11 +156,11 @@ function CollectionDescription({ description }: { description: string }) {
         textAlign: 'center',
         lineHeight: 18.2,
         fontSize: 13,
-        fontFamily: 'Work Sans',
+        ...fontStyleOf('$workSans', '400'),
         color: getTokenValue('$color.bluePrimary'),
       },
       p: { marginTop: 0, marginBottom: 0 },
-      strong: { fontWeight: '600' },
+      strong: fontStyleOf('$workSans', '600'),
     }),
     [],
   );

@@ -5,6 +5,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
 import { getTokenValue } from 'tamagui';
 
+import { fontStyleOf } from '@/ui/theme/fontStyle';
 import { useEventsAlgolia } from '@/domains/analytics';
 import {
   extractShopifyIdFromGraphQLId,
@@ -119,13 +120,12 @@ export function useProduct(identifier: CollectionOrProductIdentifier) {
       body: {
         color: getTokenValue('$color.bluePrimary'),
         textAlign: 'left' as const,
-        fontWeight: '400' as const,
-        fontFamily: 'Work Sans',
+        ...fontStyleOf('$workSans', '400'),
         lineHeight: 18.2,
       },
       p: { marginBottom: 5 },
-      b: { fontWeight: '600' as const },
-      strong: { fontWeight: '600' as const },
+      b: fontStyleOf('$workSans', '600'),
+      strong: fontStyleOf('$workSans', '600'),
     }),
     [],
   );

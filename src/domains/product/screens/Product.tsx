@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useLingui } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTokenValue, XStack, YStack } from 'tamagui';
@@ -93,7 +93,9 @@ export function Product({
   );
   const medias = getMediasForCarousel(product);
   const { addToCart } = useCartShopifyCheckoutKit();
-  const { showAddToCartToast } = useToasts();
+  const { showAddToCartToast, showAddToCartErrorToast } = useToasts();
+  // Same-tick presses come before the busy state renders.
+  const adding = useRef(false);
   const { trackShare } = useEventsGeneral();
   const { trackAccordionItemOpened } = useEventsProduct();
 
@@ -111,7 +113,8 @@ export function Product({
   };
 
   const handleAddToCart = async () => {
-    if (!product || !selectedVariant || !selectedVariant.availableForSale) return;
+    if (!product || !selectedVariant || !selectedVariant.availableForSale || adding.current) return;
+    adding.current = true;
     setButtonLoading(true);
     try {
       const price = selectedVariant.price?.amount;
@@ -141,7 +144,9 @@ export function Product({
       showAddToCartToast(product, selectedVariant);
     } catch (addError) {
       logger.info('Error:', addError);
+      showAddToCartErrorToast();
     } finally {
+      adding.current = false;
       setButtonLoading(false);
       refetchProduct().catch(() => undefined);
       requestNotificationIfNeeded();
