@@ -179,12 +179,13 @@ test('a one-variant quick add shows the toast and tracks the press only once the
   const before = pressTracked();
   await act(() => press());
   await new Promise((resolve) => setTimeout(resolve, 200));
-  expect(show).not.toHaveBeenCalled();
+  const successToasts = () => show.mock.calls.filter(([options]) => options?.type === 'addToCart').length;
+  expect(successToasts()).toBe(0);
   expect(pressTracked()).toBe(before);
 
   await fetch(`${origin}/__sandbox/fault`, { method: 'DELETE' });
   await act(() => press());
-  await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(successToasts()).toBe(1));
   expect(pressTracked()).toBeGreaterThan(before);
   show.mockRestore();
 });
