@@ -6,6 +6,7 @@ import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { apiClient, apolloClient, useZustandAuthStore } from '@/domains/core';
 import { refusedCustomerToken } from '@/domains/core/api/CustomApiClient';
 import { featureFlagPort } from '@/platform/featureFlags';
+import { fileDownloadPort } from '@/platform/fileDownload';
 import { productAnalyticsPort } from '@/platform/productAnalytics';
 
 import { renewAfterRefusedToken, renewCustomerAccessToken } from '../handlers/TokenRefreshHandler';
@@ -66,6 +67,7 @@ describe('signed-in tests', () => {
     });
     const resetIdentity = jest.spyOn(productAnalyticsPort, 'resetIdentity');
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const deleted = jest.spyOn(fileDownloadPort, 'deleteAsync');
 
     const { result } = renderHook(() => useAuth());
     act(() => result.current.signOut());
@@ -87,7 +89,10 @@ describe('signed-in tests', () => {
       ['LOYALTY_ACTIVITY'],
       ['LOYALTY_POINTS_EARNED'],
       ['LOYALTY_REFERRAL_LINK'],
+      ['LOYALTY_APP_INSTALL_REFERRAL_LINK'],
     ]);
+    // the member's invoices leave the device with the session
+    expect(deleted).toHaveBeenCalledWith(fileDownloadPort.downloadsDirectory());
     expect(mockRouter.dismissTo).toHaveBeenCalledWith('/account');
     logged.mockRestore();
   });

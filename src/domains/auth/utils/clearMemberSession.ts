@@ -5,6 +5,7 @@ import { resetAppTracking } from '@/domains/analytics';
 import { logger, QueryKeys, useZustandAuthStore } from '@/domains/core';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { featureFlagPort } from '@/platform/featureFlags';
+import { fileDownloadPort } from '@/platform/fileDownload';
 
 import { describeError } from './describeError';
 
@@ -15,6 +16,7 @@ const LOYALTY_QUERY_KEYS = [
   QueryKeys.LOYALTY_ACTIVITY,
   QueryKeys.LOYALTY_POINTS_EARNED,
   QueryKeys.LOYALTY_REFERRAL_LINK,
+  QueryKeys.LOYALTY_APP_INSTALL_REFERRAL_LINK,
 ] as const;
 
 /**
@@ -34,6 +36,10 @@ export function clearMemberSession(
     logger.error('[useAuth] Error unauthenticating with Flagship:', describeError(error));
   }
   resetAppTracking().catch((error: unknown) => logger.error('Error:', describeError(error)));
+  // The member's downloaded invoices do not stay on the device for the next one.
+  Promise.resolve(fileDownloadPort.deleteAsync(fileDownloadPort.downloadsDirectory())).catch(
+    (error: unknown) => logger.error('Error:', describeError(error)),
+  );
   void queryClient.invalidateQueries();
   for (const key of LOYALTY_QUERY_KEYS) void queryClient.resetQueries({ queryKey: [key] });
   storefront?.clearStore().catch((error: unknown) => logger.error('Error:', describeError(error)));
