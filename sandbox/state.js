@@ -22,9 +22,9 @@ function tokenKey(token) {
 }
 
 /**
- * @param {{seed: number, origin: string}} options
+ * @param {{seed: number, origin: string, largeSaleSize?: number}} options
  */
-function createState({ seed, origin }) {
+function createState({ seed, origin, largeSaleSize }) {
   const state = {
     seed,
     origin,
@@ -55,7 +55,12 @@ function createState({ seed, origin }) {
 
     reset() {
       state.clockOffsetMs = 0;
-      state.fixtures = generateFixtures({ seed: state.seed, origin: state.origin, now: state.now() });
+      state.fixtures = generateFixtures({
+        seed: state.seed,
+        origin: state.origin,
+        now: state.now(),
+        largeSaleSize,
+      });
       state.customers = new Map(state.fixtures.customers.map((c) => [c.numericId, { ...c }]));
       state.tokens = new Map();
       state.subscriptions = new Map(

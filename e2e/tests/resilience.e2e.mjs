@@ -158,7 +158,8 @@ const ROADS = {
   account: {
     signedIn: true,
     open: (page) => page.goto(h.origin + '/account'),
-    content: (page) => testId(page, 'loyalty-referral-account-card'),
+    // The member's own referral offer: a pending-reward line in its place would be a failure shown as data.
+    content: (page) => testId(page, 'loyalty-referral-account-card').getByText(/et reçois/),
     ops: {
       refreshToken: gql('refreshAccessToken'),
       customer: gql('getCustomerInformation'),
