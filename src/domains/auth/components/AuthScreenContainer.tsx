@@ -10,6 +10,7 @@ export function AuthScreenContainer({ testID, children }: { testID: string; chil
         <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
           <Pressable
             accessible={false}
+            focusable={false}
             style={{ flex: 1, paddingHorizontal: 24, paddingVertical: 24, cursor: 'auto' }}
             onPress={() => Keyboard.dismiss()}
           >

@@ -47,6 +47,8 @@ export function CategoryItem({
     >
       <Animated.View style={[{ overflow: 'hidden', height: ICON_SIZE }, animatedLogoStyle]}>
         <AnimatedImage
+          accessible={false}
+          accessibilityLabel=""
           source={{ uri: category.iconUrl }}
           style={[{ width: ICON_SIZE, height: ICON_SIZE }, animatedTintColorStyle]}
           contentFit="contain"

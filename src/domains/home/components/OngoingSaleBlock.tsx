@@ -1,8 +1,9 @@
+import { t } from '@lingui/core/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { Text } from 'tamagui';
 
-import { SaleBlockType } from '@/domains/core';
+import { SaleBlockType, SaleDataType } from '@/domains/core';
 
 import {
   HIGH_PRIORITY_IMAGE_COUNT,
@@ -34,6 +35,12 @@ export function OngoingSaleBlock({ sale, categoryId, index }: SaleBlockProps) {
     <Pressable
       testID={`sale-block-${sale.id}`}
       accessibilityRole="button"
+      // A picture-only block (a web page) has no text of its own to be named by.
+      accessibilityLabel={
+        sale.dataType === SaleDataType.WEBPAGE
+          ? (sale.webpage?.banner ?? bannerText ?? sale.collection?.name ?? t`Voir la vente`)
+          : undefined
+      }
       onPress={() => onSalePressed(sale)}
       style={{ height: SALES_LIST_ITEM_HEIGHT, width: '100%' }}
     >

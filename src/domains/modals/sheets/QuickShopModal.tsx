@@ -149,6 +149,8 @@ export function QuickShopModal() {
           <>
             <XStack gap="$sp_3">
               <Image
+                accessible={false}
+                accessibilityLabel=""
                 testID="quick-shop-image"
                 source={imageUrl ? { uri: imageUrl } : undefined}
                 contentFit="cover"

@@ -180,7 +180,13 @@ export function ImageVariant({
       pressDisabled={disabled || selected}
     >
       {url ? (
-        <Image source={{ uri: url }} style={{ width: '100%', height: '100%' }} contentFit="cover" />
+        <Image
+          accessible={false}
+          accessibilityLabel=""
+          source={{ uri: url }}
+          style={{ width: '100%', height: '100%' }}
+          contentFit="cover"
+        />
       ) : null}
     </RingedItem>
   );
