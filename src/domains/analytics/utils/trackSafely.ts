@@ -1,4 +1,4 @@
-import { guardedTracker, type StartCall } from '..';
+import { guardedTracker, type StartCall } from './tracker';
 
 /** Starts the sends together; any failure, early or late, is only logged. */
 export function trackSafely(body: (start: StartCall) => void): Promise<void> {

@@ -2,20 +2,17 @@ import { useWindowDimensions } from 'react-native';
 import { getTokenValue, XStack, YStack } from 'tamagui';
 
 import { LoyaltyStatusPrivilegeType } from '@/domains/core';
-import {
-  LoyaltyMyPlumeksCard,
-  LoyaltyReferralAccountCard,
-  LoyaltyStatusCard,
-  type LoyaltyUser,
-} from '@/domains/loyalty';
 
-export function AccountMenuLoyaltySection({
-  isLoading,
-  loyaltyUser,
-}: {
-  isLoading: boolean;
-  loyaltyUser?: LoyaltyUser | null;
-}) {
+import { useGetLoyaltyUser } from '../../api/loyaltyQueries';
+import { LoyaltyMyPlumeksCard } from './LoyaltyMyPlumeksCard';
+import { LoyaltyReferralAccountCard } from './LoyaltyReferralAccountCard';
+import { LoyaltyStatusCard } from './LoyaltyStatusCard';
+
+/** The loyalty cards at the top of the account tab; the account tab's route puts them there. */
+export function AccountMenuLoyaltySection() {
+  const loyalty = useGetLoyaltyUser();
+  const isLoading = loyalty.isLoading;
+  const loyaltyUser = loyalty.data ?? undefined;
   const { width } = useWindowDimensions();
   const gap = getTokenValue('$sp_3', 'space') as number;
   const w = width - 2 * gap;

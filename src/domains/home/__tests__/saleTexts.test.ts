@@ -2,8 +2,8 @@ import { i18n } from '@lingui/core';
 import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
 
-import { getTextEndSale } from '../utils/getTextEndSale';
-import { getTextStartSale } from '../../home/utils/saleDates';
+import { getTextEndSale } from '@/domains/collection';
+import { getTextStartSale } from '../utils/saleDates';
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
