@@ -100,10 +100,14 @@ module.exports = {
     ),
     {
       name: 'platform-at-the-bottom',
-      comment: 'Ports import nothing of ours but other ports and the build settings (a leaf module).',
+      comment:
+        'Ports import nothing of ours but other ports, the build settings and the logger (leaf modules).',
       severity: 'error',
-      from: { path: PLATFORM },
-      to: { path: `${ROUTES}|^src/domains/|${UI}`, pathNot: '^src/domains/core/config/buildSettings\\.ts$' },
+      from: { path: PLATFORM, pathNot: '/__tests__/' },
+      to: {
+        path: `${ROUTES}|^src/domains/|${UI}`,
+        pathNot: '^src/domains/core/(config/buildSettings|logging/(logger|redactSecrets))\\.ts$',
+      },
     },
     ...areaRules,
   ],

@@ -19,3 +19,15 @@ jest.mock('expo-video', () => {
 });
 // The i18n runtime loads the catalogs and activates French, as the app's root does at start.
 require('../src/domains/core/i18n');
+// The Android date picker is a system dialog behind native modules; one that never answers stands in.
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: { open: () => new Promise(() => undefined), dismiss: async () => true },
+  }));
+}

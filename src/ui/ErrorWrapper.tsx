@@ -8,7 +8,8 @@ import { FloatingActionButton } from './FloatingActionButton';
 
 import { ArrowLeftSVG, NetworkErrorSVG, NotFoundSVG } from './icons';
 
-export type ErrorWrapperType = 'product_not_found' | 'collection_not_found' | 'network_error' | string;
+export type ErrorWrapperType =
+  'product_not_found' | 'collection_not_found' | 'order_not_found' | 'network_error' | string;
 
 /** Full-screen error state: not found, or a failed load. */
 export function ErrorWrapper({
@@ -24,7 +25,8 @@ export function ErrorWrapper({
 }) {
   const router = useRouter();
   const { top } = useSafeAreaInsets();
-  const notFound = type === 'product_not_found' || type === 'collection_not_found';
+  const notFound =
+    type === 'product_not_found' || type === 'collection_not_found' || type === 'order_not_found';
 
   return (
     <YStack testID="error-wrapper" f={1} bg="$white" ai="center" jc="center" px="$sp_6" gap="$sp_5">
@@ -39,6 +41,8 @@ export function ErrorWrapper({
           <Trans id="po9TpZ">Aucun produit ne correspond à votre demande</Trans>
         ) : type === 'collection_not_found' ? (
           <Trans id="TV6JKg">Aucune vente ne correspond à votre demande</Trans>
+        ) : type === 'order_not_found' ? (
+          <Trans>Aucune commande ne correspond à votre demande</Trans>
         ) : (
           <Trans id="bbDZWH">Oups... Le chargement semble capricieux !</Trans>
         )}

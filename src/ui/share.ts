@@ -5,6 +5,7 @@ import { Share } from 'react-native';
 import { buildSettings } from '@/domains/core/config/buildSettings';
 
 import { THE_ONDRAVA_HTTPS_HOSTNAME } from '@/domains/core/constants/links';
+import { logger } from '@/domains/core/logging/logger';
 
 export type ShareRequest = { type: 'product' | 'collection'; title: string; handle: string };
 
@@ -36,6 +37,6 @@ export async function showShareWindow(request: ShareRequest): Promise<void> {
   try {
     await Share.share({ message: buildShareMessage(request) });
   } catch (error) {
-    console.log('Error:', error);
+    logger.info('Error:', error);
   }
 }

@@ -1,7 +1,7 @@
 import { AccountScreen } from '@/domains/account/screens/AccountScreen';
-import { AccountMenuLoyaltySection } from '@/domains/loyalty';
+import { AccountLoyaltySection } from '@/domains/loyalty';
 
 // The account tab shows the loyalty cards: the two areas meet here, not in each other.
 export default function AccountTab() {
-  return <AccountScreen loyaltySection={<AccountMenuLoyaltySection />} />;
+  return <AccountScreen loyaltySection={<AccountLoyaltySection />} />;
 }

@@ -1,3 +1,4 @@
+import { logger } from '@/domains/core/logging/logger';
 type Money = { amount?: number; currencyCode?: string };
 
 /** Completed-order details as the checkout sheet's completion event gives them. */
@@ -41,7 +42,7 @@ export function emit<E extends CheckoutEventName>(name: E, event: CheckoutEventM
     try {
       listener(event);
     } catch (error) {
-      console.error('Error:', error);
+      logger.error('Error:', error);
     }
   }
 }

@@ -4,24 +4,34 @@ import { useWindowDimensions } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
 import { getTokenValue } from 'tamagui';
 
+import { APP_FONT_FAMILIES, fontStyleOf } from '../theme/fontStyle';
 import { sanitizeFragment } from './sanitizeHtml';
 
-/** The renderer's default fonts, then the device's own families; built once per run. */
-export const renderHTMLFonts: string[] = [...defaultSystemFonts, ...(Constants.systemFonts ?? [])];
+/**
+ * The families the renderer may use: its defaults, the device's own, and the app's registered
+ * faces (a family missing from this list is dropped, and the text falls back to the system font).
+ */
+export const renderHTMLFonts: string[] = [
+  ...defaultSystemFonts,
+  ...(Constants.systemFonts ?? []),
+  ...APP_FONT_FAMILIES,
+];
 
-export function RenderHTML({ html }: { html: string }) {
+type Props = { html: string; tagsStyles?: MixedStyleRecord; contentWidth?: number };
+
+/** Every server HTML is drawn here, after the one sanitising step. */
+export function RenderHTML({ html, tagsStyles: styles, contentWidth }: Props) {
   const { width } = useWindowDimensions();
-  const tagsStyles = useMemo<MixedStyleRecord>(
+  const defaultStyles = useMemo<MixedStyleRecord>(
     () => ({
       body: {
         color: getTokenValue('$color.bluePrimary'),
         textAlign: 'left',
-        fontWeight: '400',
-        fontFamily: 'Work Sans',
+        ...fontStyleOf('$workSans', '400'),
         lineHeight: 18.2,
       },
       p: { marginBottom: 5 },
-      strong: { fontWeight: '600' },
+      strong: fontStyleOf('$workSans', '600'),
     }),
     [],
   );
@@ -29,8 +39,8 @@ export function RenderHTML({ html }: { html: string }) {
   return (
     <RenderHtml
       source={source}
-      contentWidth={width}
-      tagsStyles={tagsStyles}
+      contentWidth={contentWidth ?? width}
+      tagsStyles={styles ?? defaultStyles}
       systemFonts={renderHTMLFonts}
       ignoredDomTags={['meta', 'script', 'iframe']}
       ignoredStyles={['fontFamily']}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { modalsControlNotifier, useZustandSettingsStore } from '@/domains/core';
+import { modalsControlNotifier, useZustandSettingsStore, logger } from '@/domains/core';
 import { notificationPermissionPort } from '@/platform/notificationPermission';
 import { pushPort } from '@/platform/push';
 
@@ -23,7 +23,7 @@ export async function readNotificationsStatus(): Promise<NotificationsStatusValu
 
 export function requestNotificationsPermission(): void {
   void Promise.resolve(pushPort.requestNotificationPermission()).catch((error: unknown) => {
-    console.error('Error:', error);
+    logger.error('Error:', error);
   });
 }
 
@@ -51,7 +51,7 @@ export function useNotifications(onStatusChange?: StatusChange) {
         setNotificationsStatus(next);
         if (notify) onStatusChange?.(previous, next);
       } catch (error) {
-        console.error('Error:', error);
+        logger.error('Error:', error);
       }
     },
     [onStatusChange],
@@ -64,7 +64,7 @@ export function useNotifications(onStatusChange?: StatusChange) {
         held.current = next;
         setNotificationsStatus(next);
       })
-      .catch((error: unknown) => console.error('Error:', error));
+      .catch((error: unknown) => logger.error('Error:', error));
   }, []);
 
   useEffect(() => {
@@ -85,7 +85,7 @@ export function useNotifications(onStatusChange?: StatusChange) {
       try {
         status = await readNotificationsStatus();
       } catch (error) {
-        console.error('Error:', error);
+        logger.error('Error:', error);
         return;
       }
       if (status === NotificationsStatus.ENABLED) {

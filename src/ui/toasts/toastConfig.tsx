@@ -1,5 +1,6 @@
 import type { ToastConfig } from 'react-native-toast-message';
 
+import { AddToCartErrorToast } from './AddToCartErrorToast';
 import { ToastType } from './constants';
 import { AddToCartToast } from './AddToCartToast';
 import { CopiedToClipboardToast } from './CopiedToClipboardToast';
@@ -12,5 +13,6 @@ export const toastConfig: ToastConfig = {
     const { product, selectedVariant } = (props ?? {}) as AddToCartProps;
     return <AddToCartToast product={product} selectedVariant={selectedVariant} />;
   },
+  [ToastType.ADD_TO_CART_ERROR]: () => <AddToCartErrorToast />,
   [ToastType.COPIED_TO_CLIPBOARD]: () => <CopiedToClipboardToast />,
 };

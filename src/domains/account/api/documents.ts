@@ -22,6 +22,11 @@ export const CustomerUpdateDocument: TypedDocumentNode<
         field
         message
       }
+      customerUserErrors {
+        code
+        field
+        message
+      }
     }
   }
 `;

@@ -243,7 +243,7 @@ export function UnauthenticatedAccountMenu() {
             <Pressable testID="account-sign-in" accessibilityRole="button" style={{ alignSelf: 'stretch' }}>
               <YStack mt="$sp_3" bg="$bluePrimary" br="$2" py="$sp_3.5" ai="center">
                 <Text col="$white" ff="$workSans" fow="600">
-                  {t({ id: 'Cgmvi2', message: 'Connexion / Inscription' })}
+                  {t({ id: 'Cgmvi2', message: "Se connecter / S'inscrire" })}
                 </Text>
               </YStack>
             </Pressable>

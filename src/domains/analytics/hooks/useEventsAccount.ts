@@ -13,11 +13,12 @@ import { logFacebookEvent, trackHeapEvent, triggerAdjustEvent } from '../utils/s
 import { sendBatchStartedAccountCreationEvent } from '../utils/batchEvents';
 import { featureFlagPort } from '@/platform/featureFlags';
 import { getAnalytics } from '@/platform/firebaseAnalytics';
+import { logger } from '@/domains/core';
 
 /** Starts every call at once; any failure, at the start or later, is logged and never rethrown. */
 function track(body: (start: StartCall) => void): Promise<void> {
   return guardedTracker(body).catch((error: unknown) => {
-    console.error('Analytics error:', error);
+    logger.error('Analytics error:', error);
   });
 }
 

@@ -1,8 +1,10 @@
+import { logger } from '@/domains/core/logging/logger';
+
 import { guardedTracker, type StartCall } from './tracker';
 
 /** Starts the sends together; any failure, early or late, is only logged. */
 export function trackSafely(body: (start: StartCall) => void): Promise<void> {
   return guardedTracker(body).catch((error: unknown) => {
-    console.error('Analytics error:', error);
+    logger.error('Analytics error:', error);
   });
 }

@@ -105,14 +105,24 @@ describe('token renewal at start-up', () => {
     return { client: { mutate, query } as unknown as ApolloClient, mutate, query };
   };
 
-  it('sends nothing without a usable token', async () => {
-    for (const stored of [undefined, { token: 'jeton', expiresAt: '' }]) {
-      useZustandAuthStore.setState({ accessToken: stored });
-      const { client, mutate } = clientWith(null, null);
-      await renewCustomerAccessToken(client);
-      expect(mutate).not.toHaveBeenCalled();
-      expect(useZustandAuthStore.getState().accessToken).toEqual(stored);
-    }
+  it('sends nothing without a token', async () => {
+    useZustandAuthStore.setState({ accessToken: undefined });
+    const { client, mutate } = clientWith(null, null);
+    await renewCustomerAccessToken(client);
+    expect(mutate).not.toHaveBeenCalled();
+  });
+
+  it('renews a token stored without its expiry, which then has one', async () => {
+    useZustandAuthStore.setState({ accessToken: { token: 'jeton', expiresAt: '' } });
+    const { client, mutate } = clientWith({ accessToken: 'nouveau', expiresAt: TOKEN.expiresAt }, CUSTOMER);
+    await renewCustomerAccessToken(client);
+    expect(mutate).toHaveBeenCalledWith(
+      expect.objectContaining({ variables: { customerAccessToken: 'jeton' } }),
+    );
+    expect(useZustandAuthStore.getState().accessToken).toEqual({
+      token: 'nouveau',
+      expiresAt: TOKEN.expiresAt,
+    });
   });
 
   it('stores the new token, then the customer', async () => {

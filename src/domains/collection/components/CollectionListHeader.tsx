@@ -2,14 +2,15 @@ import { useLingui } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Linking, Pressable, useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
 import { HeapAnalyticsEvents, trackHeapEvent } from '@/domains/analytics';
 import { opacifyHexColor } from '@/ui/opacifyHexColor';
-import { renderHTMLFonts } from '@/ui/html/RenderHTML';
+import { RenderHTML } from '@/ui/html/RenderHTML';
 import { FreeReturnPopover } from '@/ui/FreeReturnPopover';
-import { getImagePlaceholder, MetafieldType, trackDatadogError } from '@/domains/core';
+import { fontStyleOf } from '@/ui/theme/fontStyle';
+import { getImagePlaceholder, MetafieldType, trackDatadogError, logger } from '@/domains/core';
 
 import {
   COLLECTION_DETAILS_HORIZONTAL_PADDING,
@@ -76,7 +77,7 @@ export function CollectionImage({
         ...(collectionTitle ? { collectionTitle } : {}),
       });
     }
-    Linking.openURL(url).catch((error: unknown) => console.error('Error:', error));
+    Linking.openURL(url).catch((error: unknown) => logger.error('Error:', error));
   };
 
   return (
@@ -155,25 +156,17 @@ function CollectionDescription({ description }: { description: string }) {
         textAlign: 'center',
         lineHeight: 18.2,
         fontSize: 13,
-        fontFamily: 'Work Sans',
+        ...fontStyleOf('$workSans', '400'),
         color: getTokenValue('$color.bluePrimary'),
       },
       p: { marginTop: 0, marginBottom: 0 },
-      strong: { fontWeight: '600' },
+      strong: fontStyleOf('$workSans', '600'),
     }),
     [],
   );
   return (
     <YStack testID="collection-description">
-      <RenderHtml
-        source={{ html }}
-        contentWidth={width - 22}
-        tagsStyles={tagsStyles}
-        systemFonts={renderHTMLFonts}
-        ignoredDomTags={['meta', 'script', 'iframe']}
-        ignoredStyles={['fontFamily']}
-        enableExperimentalGhostLinesPrevention
-      />
+      <RenderHTML html={html} contentWidth={width - 22} tagsStyles={tagsStyles} />
     </YStack>
   );
 }

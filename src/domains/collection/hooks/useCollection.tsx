@@ -14,6 +14,7 @@ import {
   getPixelRatioForShopify,
   ProductCollectionSortKeys,
   useZustandModalStore,
+  logger,
 } from '@/domains/core';
 import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
 import {
@@ -81,7 +82,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
   const client = useApolloClient();
   const router = useRouter();
   const { addToCart } = useCartShopifyCheckoutKit();
-  const { showAddToCartToast } = useToasts();
+  const { showAddToCartToast, showAddToCartErrorToast } = useToasts();
   const setEventsFilters = useZustandCartStore((state) => state.setEventsFilters);
   const { setQuickShopProduct, setShowQuickShopModal, setQuickShopCollectionHandle } = useZustandModalStore(
     (state) => state.quickShopModal,
@@ -204,7 +205,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
       if (sortKey !== undefined) setSelectedSortKey(sortKey);
       setReverseSorting(reverse ?? false);
       setShowFiltersModal(false);
-      trackAppliedFilters(values).catch((error: unknown) => console.error('Analytics error:', error));
+      trackAppliedFilters(values).catch((error: unknown) => logger.error('Analytics error:', error));
     },
     [setEventsFilters, trackAppliedFilters],
   );
@@ -234,11 +235,13 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
           },
         });
       } catch (error) {
-        console.error('Error:', error);
+        logger.error('Error:', error);
+        showAddToCartErrorToast();
       } finally {
         requestNotificationIfNeeded();
       }
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [addToCart, algoliaTracking],
   );
 
@@ -327,7 +330,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
   const onEndReached = useCallback(() => {
     if (areProductsLoading || !productsData || !hasNextPage) return;
     fetchMore({ variables: { first: COLLECTION_PAGE_SIZE, after: pageInfo?.endCursor } }).catch(
-      (error: unknown) => console.error('Error:', error),
+      (error: unknown) => logger.error('Error:', error),
     );
   }, [areProductsLoading, productsData, hasNextPage, fetchMore, pageInfo?.endCursor]);
 

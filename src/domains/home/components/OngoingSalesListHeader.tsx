@@ -7,7 +7,7 @@ import { cancelAnimation, Easing, useSharedValue, withRepeat, withTiming } from 
 import Svg from 'react-native-svg';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { LoyaltyEarlyAccessType } from '@/domains/core';
+import { LoyaltyEarlyAccessType, logger } from '@/domains/core';
 import { LoyaltyHomeTabType, LoyaltyStatusBadgeGroup } from '@/domains/loyalty';
 
 import { HERO_IMAGES_FADE_DURATION, HERO_IMAGES_HOLD_DURATION } from '../constants';
@@ -60,7 +60,7 @@ export function OngoingSalesListHeader({
   const isPremiere = loyaltyEarlyAccess === LoyaltyEarlyAccessType.PREMIERE;
 
   const onUnlockPressed = () => {
-    trackUnlockEarlyAccessButtonPressed().catch((error: unknown) => console.error('Analytics error:', error));
+    trackUnlockEarlyAccessButtonPressed().catch((error: unknown) => logger.error('Analytics error:', error));
     router.push({ pathname: '/sponsorship', params: { tab: LoyaltyHomeTabType.STATUS } } as Href);
   };
 

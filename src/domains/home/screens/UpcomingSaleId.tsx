@@ -9,7 +9,7 @@ import { AnimatePresence, getTokenValue, Text, XStack, YStack } from 'tamagui';
 
 import { PlatformShareIcon, ChevronLeftSVG } from '@/ui/icons';
 import { COLLECTION_IMAGE_HEIGHT, COLLECTION_IMAGE_WIDTH } from '@/domains/collection';
-import { buildSettings, useLocale, useZustandLanguageStore } from '@/domains/core';
+import { buildSettings, useLocale, useZustandLanguageStore, logger } from '@/domains/core';
 
 import { getUpcomingSales } from '../api/upcomingSales';
 import { SaleImage } from '../components/SaleImage';
@@ -143,7 +143,7 @@ export function UpcomingSaleScreenTopButtons({ sale }: { sale: UpcomingSale }) {
         { subject: message },
       );
     } catch (error) {
-      console.error('Error sharing upcoming sale', { id: sale.id, productVendor }, error);
+      logger.error('Error sharing upcoming sale', { id: sale.id, productVendor }, error);
     }
   };
   const button = {

@@ -4,7 +4,7 @@ import { Linking, Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
 import { PressableConfig } from '@/ui/pressable';
-import { useModalsControlListener, type ModalsControlEvent } from '@/domains/core';
+import { useModalsControlListener, type ModalsControlEvent, logger } from '@/domains/core';
 import {
   isNotificationsStatus,
   NotificationsStatus,
@@ -95,7 +95,7 @@ export function AllowNotificationsModal() {
 
   const openSettings = () => {
     Linking.openSettings().catch((cause: unknown) => {
-      console.error(new Error('Failed to open app settings', { cause }));
+      logger.error(new Error('Failed to open app settings', { cause }));
     });
   };
 

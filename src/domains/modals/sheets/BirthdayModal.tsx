@@ -8,7 +8,7 @@ import { Text, XStack, YStack } from 'tamagui';
 
 import { usePostCustomerBirthdayMetafield } from '@/domains/account';
 import { FormInputControl } from '@/ui/form/FormInput';
-import { useModalsControlListener } from '@/domains/core';
+import { useModalsControlListener, logger } from '@/domains/core';
 import { birthdayNotifier } from '@/domains/loyalty';
 
 import { BirthdayDatePicker } from '../components/BirthdayDatePicker';
@@ -65,7 +65,7 @@ export function BirthdayModal() {
           message: 'Une erreur est survenue lors de l’enregistrement de votre date de naissance.',
         }),
       });
-      console.log('Error:', error);
+      logger.info('Error:', error);
     } finally {
       saving.current = false;
     }

@@ -151,7 +151,7 @@ export function GenderChallengeModal() {
               onValueChange={(value) => setSelectedGender(value ? (value as GenderValue) : undefined)}
             >
               <Picker.Item
-                label={t({ id: '2jNzaj', message: 'Sélectionnez un genre' })}
+                label={t({ id: '2jNzaj', message: 'Sélectionner un genre' })}
                 value=""
                 enabled={false}
               />

@@ -7,7 +7,7 @@ import { Text, XStack, YStack } from 'tamagui';
 import { HeapAnalyticsEvents } from '@/domains/analytics';
 import { AccordionList } from '@/ui/AccordionList';
 import { RenderHTML } from '@/ui/html/RenderHTML';
-import { OrderType, ShipUpDeliveryStatusCode } from '@/domains/core';
+import { OrderType, ShipUpDeliveryStatusCode, logger } from '@/domains/core';
 import { useWebBrowser } from '@/ui/useWebBrowser';
 import { productAnalyticsPort } from '@/platform/productAnalytics';
 
@@ -83,7 +83,7 @@ export function OrderInfoPackage({
         tracking_number: trackingNumber ?? '',
         vendors: displayedVendors,
       }),
-    ).catch((error) => console.error('Analytics error:', error));
+    ).catch((error) => logger.error('Analytics error:', error));
   };
 
   return (

@@ -78,7 +78,7 @@ describe('product view', () => {
       throw new Error('down');
     });
     await events().trackProductViewed(product);
-    expect(consoleError).toHaveBeenCalledWith('Analytics error:', expect.any(Error));
+    expect(consoleError).toHaveBeenCalledWith('Analytics error:', expect.objectContaining({ name: 'Error' }));
     expect(calls().map((call) => call.at)).toEqual(['push.trackEvent']);
   });
 });

@@ -5,11 +5,13 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
 import { getTokenValue } from 'tamagui';
 
+import { fontStyleOf } from '@/ui/theme/fontStyle';
 import { useEventsAlgolia } from '@/domains/analytics';
 import {
   extractShopifyIdFromGraphQLId,
   getPixelRatioForShopify,
   type CollectionOrProductIdentifier,
+  logger,
 } from '@/domains/core';
 import { useWebBrowser } from '@/ui/useWebBrowser';
 import {
@@ -76,7 +78,7 @@ export function useProduct(identifier: CollectionOrProductIdentifier) {
       try {
         trackAlgoliaResultClicked({ objectIDs: [variantId] });
       } catch (trackError) {
-        console.error('Analytics error:', trackError);
+        logger.error('Analytics error:', trackError);
       }
     }
     addProductToHistory(product.id);
@@ -105,7 +107,7 @@ export function useProduct(identifier: CollectionOrProductIdentifier) {
             title: t({ id: 'fxemiU', message: 'Guide des tailles' }),
             expandable: false,
             onPress: () => {
-              openBrowserAsync(sizeGuideUrl).catch((browserError) => console.log('Error:', browserError));
+              openBrowserAsync(sizeGuideUrl).catch((browserError) => logger.info('Error:', browserError));
               void trackAccordionItemOpened(ACCORDION_ITEM_TYPES.SIZE_CHART);
             },
           }
@@ -118,13 +120,12 @@ export function useProduct(identifier: CollectionOrProductIdentifier) {
       body: {
         color: getTokenValue('$color.bluePrimary'),
         textAlign: 'left' as const,
-        fontWeight: '400' as const,
-        fontFamily: 'Work Sans',
+        ...fontStyleOf('$workSans', '400'),
         lineHeight: 18.2,
       },
       p: { marginBottom: 5 },
-      b: { fontWeight: '600' as const },
-      strong: { fontWeight: '600' as const },
+      b: fontStyleOf('$workSans', '600'),
+      strong: fontStyleOf('$workSans', '600'),
     }),
     [],
   );

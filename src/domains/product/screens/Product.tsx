@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useLingui } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTokenValue, XStack, YStack } from 'tamagui';
@@ -15,7 +15,7 @@ import { RenderHTML } from '@/ui/html/RenderHTML';
 import { showShareWindow } from '@/ui/share';
 import { useToasts } from '@/ui/toasts/useToasts';
 import { klarnaConfig, KlarnaBanner, useCartShopifyCheckoutKit } from '@/domains/basket';
-import { extractShopifyIdFromGraphQLId, getCollectionOrProductIdentifier } from '@/domains/core';
+import { extractShopifyIdFromGraphQLId, getCollectionOrProductIdentifier, logger } from '@/domains/core';
 import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
 
 import { PRODUCT_MEDIA_HEIGHT, PRODUCT_PAGE_SIDE_PADDING, STICKY_HEADER_OFFSET } from '../constants';
@@ -93,7 +93,9 @@ export function Product({
   );
   const medias = getMediasForCarousel(product);
   const { addToCart } = useCartShopifyCheckoutKit();
-  const { showAddToCartToast } = useToasts();
+  const { showAddToCartToast, showAddToCartErrorToast } = useToasts();
+  // Same-tick presses come before the busy state renders.
+  const adding = useRef(false);
   const { trackShare } = useEventsGeneral();
   const { trackAccordionItemOpened } = useEventsProduct();
 
@@ -111,7 +113,8 @@ export function Product({
   };
 
   const handleAddToCart = async () => {
-    if (!product || !selectedVariant || !selectedVariant.availableForSale) return;
+    if (!product || !selectedVariant || !selectedVariant.availableForSale || adding.current) return;
+    adding.current = true;
     setButtonLoading(true);
     try {
       const price = selectedVariant.price?.amount;
@@ -140,8 +143,10 @@ export function Product({
       });
       showAddToCartToast(product, selectedVariant);
     } catch (addError) {
-      console.log('Error:', addError);
+      logger.info('Error:', addError);
+      showAddToCartErrorToast();
     } finally {
+      adding.current = false;
       setButtonLoading(false);
       refetchProduct().catch(() => undefined);
       requestNotificationIfNeeded();

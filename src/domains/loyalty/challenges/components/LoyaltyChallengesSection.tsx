@@ -8,7 +8,13 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 import { Text, XStack, YStack } from 'tamagui';
 
 import { useGetCustomerInformation } from '@/domains/account';
-import { isTimeoutRejection, modalsControlNotifier, VozAderoroURLs, YotpoChallenge } from '@/domains/core';
+import {
+  isTimeoutRejection,
+  modalsControlNotifier,
+  VozAderoroURLs,
+  YotpoChallenge,
+  logger,
+} from '@/domains/core';
 import { useWebBrowser } from '@/ui/useWebBrowser';
 import {
   NotificationsScreenSource,
@@ -183,7 +189,7 @@ export function LoyaltyChallengesSection() {
         }
       } catch (error) {
         // A browser that cannot open validates nothing.
-        console.error('Error:', error);
+        logger.error('Error:', error);
       }
     },
     [openNotificationsModal, validateChallenge, birthDate, gender, openBrowserAsync],
@@ -197,15 +203,17 @@ export function LoyaltyChallengesSection() {
     const communication = customerMarketingPreferences?.data?.communicationPreferences;
     return (
       <YStack testID="challenges-completed" ai="center" gap="$sp_3" py="$sp_4">
-        <Text ff="$workSans" ta="center" col="$blue.primary">
+        {/* Each tag of the message is a line of its own. */}
+        <YStack ai="center">
           <Trans id="4TgjQE">
-            <Text ff="$workSans" fow="700">
+            <Text ff="$workSans" ta="center" col="$blue.primary" fow="700">
               Tu as relevé tous les défis... trop fort !
             </Text>
-            {'\n'}
-            <Text ff="$workSans">À bientôt pour de nouveaux défis</Text>
+            <Text ff="$workSans" ta="center" col="$blue.primary">
+              À bientôt pour de nouveaux défis
+            </Text>
           </Trans>
-        </Text>
+        </YStack>
         <NotifyMeButton
           isNotificationActive={Array.isArray(communication) && communication.includes('NEW_CHALLENGES')}
           isDisabled={disabledButton}

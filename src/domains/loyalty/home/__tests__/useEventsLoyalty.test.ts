@@ -59,7 +59,7 @@ test('a failing service is logged and never reaches the caller', async () => {
     throw new Error('down');
   });
   await expect(trackers().trackLoyaltyPageViewed('home')).resolves.toBeUndefined();
-  expect(spy).toHaveBeenCalledWith('Analytics error:', expect.any(Error));
+  expect(spy).toHaveBeenCalledWith('Analytics error:', expect.objectContaining({ name: 'Error' }));
   track.mockRestore();
   spy.mockRestore();
 });

@@ -1,18 +1,64 @@
-import { useWindowDimensions } from 'react-native';
-import { getTokenValue, XStack, YStack } from 'tamagui';
+import { t } from '@lingui/core/macro';
+import { Trans } from '@lingui/react/macro';
+import { Pressable, useWindowDimensions } from 'react-native';
+import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
 import { LoyaltyStatusPrivilegeType } from '@/domains/core';
 
 import { useGetLoyaltyUser } from '../../api/loyaltyQueries';
+import type { LoyaltyUser } from '../../api/loyaltyRecords';
 import { LoyaltyMyPlumeksCard } from './LoyaltyMyPlumeksCard';
 import { LoyaltyReferralAccountCard } from './LoyaltyReferralAccountCard';
 import { LoyaltyStatusCard } from './LoyaltyStatusCard';
 
-/** The loyalty cards at the top of the account tab; the account tab's route puts them there. */
-export function AccountMenuLoyaltySection() {
+/** A failed loyalty answer is said as such: zero points or a pending reward would read as the member's. */
+function LoyaltySectionError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <XStack
+      testID="account-loyalty-error"
+      mx="$sp_3"
+      p="$sp_4"
+      gap="$sp_3"
+      ai="center"
+      br="$5.75"
+      bg="$beige.primary"
+    >
+      <Text f={1} ff="$workSans" fos={14} col="$bluePrimary">
+        <Trans id="bbDZWH">Oups... Le chargement semble capricieux !</Trans>
+      </Text>
+      <Pressable testID="account-loyalty-retry" accessibilityRole="button" onPress={onRetry}>
+        <Text ff="$workSans" fos={14} fow="600" col="$bluePrimary" textDecorationLine="underline">
+          {t`Réessayer`}
+        </Text>
+      </Pressable>
+    </XStack>
+  );
+}
+
+/** The loyalty cards at the top of the account tab, read for the signed-in member; the tab's route puts them there. */
+export function AccountLoyaltySection() {
   const loyalty = useGetLoyaltyUser();
-  const isLoading = loyalty.isLoading;
-  const loyaltyUser = loyalty.data ?? undefined;
+  return (
+    <AccountMenuLoyaltySection
+      isLoading={loyalty.isLoading}
+      loyaltyUser={loyalty.data ?? undefined}
+      isError={loyalty.isError}
+      onRetry={() => void loyalty.refetch()}
+    />
+  );
+}
+
+export function AccountMenuLoyaltySection({
+  isLoading,
+  loyaltyUser,
+  isError = false,
+  onRetry,
+}: {
+  isLoading: boolean;
+  loyaltyUser?: LoyaltyUser | null;
+  isError?: boolean;
+  onRetry?: () => void;
+}) {
   const { width } = useWindowDimensions();
   const gap = getTokenValue('$sp_3', 'space') as number;
   const w = width - 2 * gap;
@@ -20,6 +66,14 @@ export function AccountMenuLoyaltySection() {
   const status = loyaltyUser?.loyaltyStatus;
   const privileges = Array.isArray(loyaltyUser?.privileges) ? loyaltyUser.privileges : [];
   const referral = privileges.find((p) => p?.type === LoyaltyStatusPrivilegeType.REFERRAL);
+
+  if (isError && !loyaltyUser && !isLoading) {
+    return (
+      <YStack testID="account-loyalty-section" bg="$white" py="$sp_3">
+        <LoyaltySectionError onRetry={() => onRetry?.()} />
+      </YStack>
+    );
+  }
 
   return (
     <YStack testID="account-loyalty-section" bg="$white" gap="$sp_3">
