@@ -1,11 +1,9 @@
-import { act, fireEvent, render as baseRender, renderHook, screen } from '@testing-library/react-native';
-import { I18nProvider } from '@lingui/react';
+import { act, render as baseRender, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { TamaguiProvider } from 'tamagui';
 
 import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
 
-import { i18n } from '@/domains/core/i18n';
 import { platformCallLog } from '@/platform/callLog';
 
 import { AccountCounter } from '../components/AccountCounter';
