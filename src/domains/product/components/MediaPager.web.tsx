@@ -9,13 +9,6 @@ import {
 
 import type { MediaPagerHandle, MediaPagerProps } from './MediaPager.types';
 
-export type {
-  MediaPagerHandle,
-  MediaPagerProps,
-  PageScrollEvent,
-  PageSelectedEvent,
-} from './MediaPager.types';
-
 /** Web twin of the native pager: a paging horizontal scroll view reporting the same events. */
 export const MediaPager = forwardRef<MediaPagerHandle, MediaPagerProps>(function MediaPager(props, ref) {
   const scroll = useRef<ScrollView>(null);
