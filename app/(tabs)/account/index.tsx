@@ -1,4 +1,4 @@
-import { AccountScreen } from '@/domains/account/screens/AccountScreen';
+import { AccountScreen } from '@/domains/account';
 import { AccountLoyaltySection } from '@/domains/loyalty';
 
 // The account tab shows the loyalty cards: the two areas meet here, not in each other.
