@@ -7,7 +7,7 @@ import { Text, YStack } from 'tamagui';
 
 import { i18n } from '@/domains/app';
 import { useAuth } from '@/domains/auth';
-import { useWebBrowser, useZustandLanguageStore, VozAderoroURLs } from '@/domains/core';
+import { useHasMounted, useWebBrowser, useZustandLanguageStore, VozAderoroURLs } from '@/domains/core';
 
 import { AccountMenuItem } from '../components/AccountMenuItem';
 import { menuIcon, MenuSeparator, runEntry, type AccountMenuEntry } from '../components/AccountMenus';
@@ -38,6 +38,8 @@ function showDiagnostics() {
 }
 
 export function AccountMoreScreen() {
+  // the system's name is known only in the running app, not in the page rendered ahead
+  const mounted = useHasMounted();
   const { t } = useLingui();
   const selectedLanguage = useZustandLanguageStore((state) => state.selectedLanguage);
   const { requestReview } = useAppReview();
@@ -97,7 +99,7 @@ export function AccountMoreScreen() {
         style={{ alignSelf: 'center', marginBottom: 18 }}
       >
         <Text col="$greyPrimary" ff="$workSans" fos={12}>
-          {`${Application.nativeApplicationVersion ?? UNKNOWN} (${osName})`}
+          {`${Application.nativeApplicationVersion ?? UNKNOWN}${mounted ? ` (${osName})` : ''}`}
         </Text>
       </Pressable>
     </YStack>

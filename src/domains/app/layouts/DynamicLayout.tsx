@@ -1,4 +1,4 @@
-import { Stack, useSegments } from 'expo-router';
+import { Redirect, Stack, useGlobalSearchParams, useSegments } from 'expo-router';
 
 import { AlgoliaSearchLayout, SEARCH_SCREENS } from '@/domains/search';
 
@@ -29,8 +29,14 @@ function useTopScreenName(segment: StackSegment): string {
 /** The stack shared by the basket, search and home tabs. */
 export function DynamicLayout({ segment }: { segment: StackSegment }) {
   const top = useTopScreenName(segment);
+  const params = useGlobalSearchParams();
 
   if (segment === '(basket)') {
+    // An address such as "/results" matches every group's copy and the router takes the first,
+    // the basket's, which has no search root: search screens belong to the search tab.
+    if ((SEARCH_SCREENS as readonly string[]).includes(top)) {
+      return <Redirect href={{ pathname: `/(tabs)/(search)/${top}` as never, params }} />;
+    }
     return (
       <Stack
         screenOptions={{

@@ -5,6 +5,8 @@ import { useLayoutEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, YStack } from 'tamagui';
 
+import { useHasMounted } from '@/domains/core';
+
 import { WebPage } from '../components/WebPage';
 import { HeaderTitle } from '../components/HeaderPieces';
 import { isAllowedWebviewUrl } from '../utils/webviewUrl';
@@ -16,6 +18,8 @@ export default function InAppWebview() {
   const headerHeight = useHeaderHeight();
   const { bottom } = useSafeAreaInsets();
   const headerTitle = typeof title === 'string' ? title : '';
+  // the allowed origins include the page's own, which only the browser knows
+  const mounted = useHasMounted();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: () => <HeaderTitle>{headerTitle}</HeaderTitle> });
@@ -26,7 +30,7 @@ export default function InAppWebview() {
 
   return (
     <YStack testID="in-app-webview" f={1} bg="$white" mt={headerHeight} mb={bottom}>
-      {page ? (
+      {!mounted ? null : page ? (
         <WebPage url={page} />
       ) : (
         <YStack f={1} ai="center" jc="center" px="$sp_6">

@@ -14,6 +14,7 @@ import {
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
 import { LoyaltyEarlyAccessType, SaleDataType, useWebBrowser } from '@/domains/core';
+import type { PagerHandle } from '@/ui/pager';
 
 import { getCategories } from '../api/ongoingSales';
 import { CATEGORY_ALL_SALES } from '../constants';
@@ -25,11 +26,6 @@ import {
   isInternalRoutePath,
   reportUnsafeSaleLink,
 } from '../utils/saleLinks';
-
-export type PagerHandle = {
-  setPage: (index: number) => void;
-  setPageWithoutAnimation: (index: number) => void;
-};
 
 export type SalesContextValue = {
   selectedCategory: HomeCategory;

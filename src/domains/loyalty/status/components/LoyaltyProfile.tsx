@@ -19,11 +19,10 @@ import {
   useGetLoyaltyUser,
   useGetMyLoyaltyStatus,
 } from '@/domains/loyalty';
+import { Pager, type PagerHandle } from '@/ui/pager';
 
 import { useGetLoyaltyPointsEarned } from '../api/loyaltyPointsEarned';
 import { parseDateText } from '../utils/progress';
-import { LoyaltyPager } from './LoyaltyPager';
-import type { PagerHandle } from './LoyaltyPager.types';
 import { MyPlumeks } from './MyPlumeks';
 import { MyStatus } from './MyStatus';
 import { Skeleton } from './Skeleton';
@@ -156,7 +155,7 @@ export function LoyaltyProfile() {
           ]}
         />
       </XStack>
-      <LoyaltyPager
+      <Pager
         ref={pagerRef}
         initialPage={initialPage}
         style={{ flex: 1 }}
@@ -175,7 +174,7 @@ export function LoyaltyProfile() {
           isStatusLoading={myStatus.isLoading}
         />
         <MyPlumeks key="plumeks" />
-      </LoyaltyPager>
+      </Pager>
     </YStack>
   );
 }

@@ -6,6 +6,7 @@ import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
 import { useLocale, useWebBrowser, VozAderoroURLs } from '@/domains/core';
 import { HowItWorksIcons, LoyaltyTabViewHeader, useGetLoyaltyStatuses } from '@/domains/loyalty';
+import { Pager, type PagerHandle } from '@/ui/pager';
 
 import {
   getMyPlumeksHowItWorksDescriptions,
@@ -13,8 +14,6 @@ import {
   type HowItWorksItem,
 } from '../utils/howItWorks';
 import { ArrowRight, Clock, Coins, CreditCard, Refresh, ShieldCheck, Trophy } from './icons';
-import { LoyaltyPager } from './LoyaltyPager';
-import type { PagerHandle } from './LoyaltyPager.types';
 
 function HowItWorksIcon({ icon }: { icon: string }) {
   switch (icon) {
@@ -108,14 +107,13 @@ export function LoyaltyProfileHowItWorks() {
           onTabPress={onTabPress}
         />
       </XStack>
-      <LoyaltyPager
+      <Pager
         ref={pagerRef}
         initialPage={0}
         style={{ flex: 1 }}
         onPageScroll={(page, offset) => {
           position.set(page + offset);
         }}
-        onPageScrollStateChanged={() => undefined}
         testID="loyalty-how-it-works-pager"
       >
         <HowItWorksPage
@@ -128,7 +126,7 @@ export function LoyaltyProfileHowItWorks() {
           testID="how-it-works-plumeks-page"
           items={getMyPlumeksHowItWorksDescriptions(displayNumber)}
         />
-      </LoyaltyPager>
+      </Pager>
     </YStack>
   );
 }
