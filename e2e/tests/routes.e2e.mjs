@@ -84,8 +84,11 @@ async function probe(context, path, expectTestId) {
         .waitFor({ state: 'visible', timeout: 8000 })
         .catch(() => problems.push(`${load}: ${expectTestId} not shown`));
     }
-    const text = await page.evaluate(() => document.body.innerText.trim());
-    if (!text) problems.push(`${load}: blank page`);
+    const shown = await page
+      .waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 15000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) problems.push(`${load}: blank page`);
   }
   await page.close();
   return problems;

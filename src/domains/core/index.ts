@@ -28,6 +28,7 @@ export {
 } from './monitoring/datadog';
 export {
   useDatadogNavigationTracking,
+  isNavigatorRouteName,
   startDatadogView,
   stopDatadogView,
   addDatadogTiming,

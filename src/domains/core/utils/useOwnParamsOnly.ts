@@ -13,7 +13,13 @@ export function useOwnParamsOnly(own: readonly string[]): void {
   const foreignKey = foreign.join('\n');
 
   useEffect(() => {
-    if (!foreignKey) return;
-    navigation.setParams(Object.fromEntries(foreignKey.split('\n').map((key) => [key, undefined])) as never);
+    if (!foreignKey) return undefined;
+    // after the navigator has taken the opening state, which would otherwise bring them back
+    const timer = setTimeout(() => {
+      navigation.setParams(
+        Object.fromEntries(foreignKey.split('\n').map((key) => [key, undefined])) as never,
+      );
+    }, 0);
+    return () => clearTimeout(timer);
   }, [foreignKey, navigation]);
 }

@@ -24,6 +24,8 @@ import { getTokenValue, Text, XStack } from 'tamagui';
 import { prefetchImages } from '@/domains/collection';
 import { LoyaltyEarlyAccessType, useZustandSettingsStore } from '@/domains/core';
 
+import { useScrollKeptOnReturn } from '@/ui/scroll/useScrollKeptOnReturn';
+
 import { checkFreeShippingSegment } from '../api/freeShippingSegment';
 import { getOngoingSales } from '../api/ongoingSales';
 import {
@@ -100,6 +102,11 @@ export function OngoingSalesList({
 
   const flashRef = useRef<FlashListRef<OngoingSale>>(null);
   const scrollOffset = useRef(0);
+  const restoreScroll = useCallback(
+    (offset: number) => flashRef.current?.scrollToOffset({ offset, animated: false }),
+    [],
+  );
+  useScrollKeptOnReturn(scrollOffset, restoreScroll);
   useImperativeHandle(
     listRef,
     () => ({

@@ -5,6 +5,8 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTokenValue } from 'tamagui';
 
+import { useScrollKeptOnReturn } from '@/ui/scroll/useScrollKeptOnReturn';
+
 import { checkFreeShippingSegment } from '../api/freeShippingSegment';
 import { getUpcomingSales } from '../api/upcomingSales';
 import { CATEGORY_LIST_HEIGHT, SALES_LIST_SEPARATOR_HEIGHT, SALES_LIST_SIDE_GUTTER } from '../constants';
@@ -27,6 +29,11 @@ export function UpcomingSalesList({ shouldRender, listRef }: UpcomingSalesListPr
 
   const flashRef = useRef<FlashListRef<UpcomingSale>>(null);
   const scrollOffset = useRef(0);
+  const restoreScroll = useCallback(
+    (offset: number) => flashRef.current?.scrollToOffset({ offset, animated: false }),
+    [],
+  );
+  useScrollKeptOnReturn(scrollOffset, restoreScroll);
   useImperativeHandle(
     listRef,
     () => ({

@@ -1,4 +1,5 @@
 import { Trans, useLingui } from '@lingui/react/macro';
+import { useHeaderHeight } from 'expo-router/react-navigation';
 import { useRef } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -88,6 +89,8 @@ export function LoyaltyProfileHowItWorks() {
   const statuses = Array.isArray(data) ? data : [];
   const position = useSharedValue(0);
   const pagerRef = useRef<PagerHandle>(null);
+  // the header is transparent: the content starts below it
+  const headerHeight = useHeaderHeight();
 
   const onTabPress = (index: number) => {
     position.set(withTiming(index, { duration: 220, easing: Easing.inOut(Easing.quad) }));
@@ -95,8 +98,8 @@ export function LoyaltyProfileHowItWorks() {
   };
 
   return (
-    <YStack f={1} bg="$white" testID="loyalty-how-it-works-screen">
-      <XStack jc="center">
+    <YStack f={1} bg="$white" pt={headerHeight} testID="loyalty-how-it-works-screen">
+      <XStack jc="center" testID="loyalty-how-it-works-tabs">
         <LoyaltyTabViewHeader
           backgroundToken="$white"
           tabs={[

@@ -10,9 +10,12 @@ export type QuizState = {
   /** Questions whose sheet the member has closed; never shrinks. */
   minimizedQuestions: QuizId[];
   isQuizButtonMinimized: boolean;
+  /** The answer given while signed out, sent once the member has signed in; never stored. */
+  pendingAnswer: { quizId: QuizId; choiceId: QuizId } | null;
   _hasHydrated: boolean;
   addQuestionToMinimizedQuestions: (id: QuizId) => void;
   setIsQuizButtonMinimized: (value: boolean) => void;
+  setPendingAnswer: (answer: QuizState['pendingAnswer']) => void;
   setHasHydrated: (value: boolean) => void;
 };
 
@@ -28,10 +31,12 @@ export const useZustandQuizStore = create<QuizState>()(
     (set) => ({
       minimizedQuestions: [],
       isQuizButtonMinimized: false,
+      pendingAnswer: null,
       _hasHydrated: false,
       addQuestionToMinimizedQuestions: (id) =>
         set((state) => ({ minimizedQuestions: [...state.minimizedQuestions, id] })),
       setIsQuizButtonMinimized: (isQuizButtonMinimized) => set({ isQuizButtonMinimized }),
+      setPendingAnswer: (pendingAnswer) => set({ pendingAnswer }),
       setHasHydrated: (_hasHydrated) => set({ _hasHydrated }),
     }),
     {
