@@ -192,11 +192,12 @@ test('the loyalty page stays on its tab under the help screen, without refetchin
   assert.ok(await plumeksShown(), 'opened on the plumeks page');
   const loyaltyCalls = async () =>
     (await h.sandboxLog()).requests.filter((r) => r.path.includes('/loyalty')).map((r) => r.path);
-  const before = await loyaltyCalls();
-
   await page.getByTestId('loyalty-help-button').click();
   await page.waitForURL(/how-it-works/);
-  await page.waitForTimeout(500);
+  await page.getByTestId('loyalty-how-it-works-tabs').waitFor({ state: 'visible' });
+  await page.waitForTimeout(1000);
+  // the help screen loads what it shows; coming back loads nothing
+  const before = await loyaltyCalls();
   await page.goBack();
   await page.getByTestId('loyalty-home-screen').waitFor({ state: 'visible' });
   await page.waitForTimeout(1000);

@@ -1,31 +1,35 @@
-import { useFocusEffect } from 'expo-router';
-import { type RefObject, useCallback, useRef } from 'react';
+import { useFocusEffect, useNavigation } from 'expo-router';
+import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
-/** Time for a screen shown again to be laid out before it can scroll. */
-const RESTORE_AFTER_MS = 50;
+/** Times after the return at which the list, shown and laid out again, scrolls back. */
+const RESTORE_AFTER_MS = [50, 250];
 
 /**
  * In the browser a screen covered by another is hidden, and a hidden list forgets how far it
- * was scrolled. Notes the offset when the screen loses focus and scrolls back to it on return.
+ * was scrolled. Returns a tracker for the list's scroll events, which notes the offset while the
+ * screen is in front, and scrolls back to that offset when the user returns to the screen.
  */
-export function useScrollKeptOnReturn(offset: RefObject<number>, scrollTo: (offset: number) => void): void {
+export function useScrollKeptOnReturn(scrollTo: (offset: number) => void): (offset: number) => void {
+  const navigation = useNavigation();
   const kept = useRef(0);
+
+  const track = useCallback(
+    (offset: number) => {
+      // the reset of a hidden list is no move of the user's
+      if (navigation.isFocused()) kept.current = offset;
+    },
+    [navigation],
+  );
+
   useFocusEffect(
     useCallback(() => {
       const target = kept.current;
-      kept.current = 0;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      if (Platform.OS === 'web' && target > 0) {
-        timer = setTimeout(() => {
-          offset.current = target;
-          scrollTo(target);
-        }, RESTORE_AFTER_MS);
-      }
-      return () => {
-        clearTimeout(timer);
-        kept.current = offset.current;
-      };
-    }, [offset, scrollTo]),
+      if (Platform.OS !== 'web' || target <= 0) return undefined;
+      const timers = RESTORE_AFTER_MS.map((ms) => setTimeout(() => scrollTo(target), ms));
+      return () => timers.forEach(clearTimeout);
+    }, [scrollTo]),
   );
+
+  return track;
 }

@@ -106,7 +106,7 @@ export function OngoingSalesList({
     (offset: number) => flashRef.current?.scrollToOffset({ offset, animated: false }),
     [],
   );
-  useScrollKeptOnReturn(scrollOffset, restoreScroll);
+  const keepScroll = useScrollKeptOnReturn(restoreScroll);
   useImperativeHandle(
     listRef,
     () => ({
@@ -142,11 +142,12 @@ export function OngoingSalesList({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = Math.max(event.nativeEvent.contentOffset.y, 0);
       scrollOffset.current = offset;
+      keepScroll(offset);
       if (!heroShown) return;
       const passed = offset + CATEGORY_LIST_HEIGHT + top >= heroHeight;
       if (passed !== hasPassedEarlyAccessHeader) setHasPassedEarlyAccessHeader(passed);
     },
-    [heroShown, top, heroHeight, hasPassedEarlyAccessHeader, setHasPassedEarlyAccessHeader],
+    [heroShown, top, heroHeight, hasPassedEarlyAccessHeader, setHasPassedEarlyAccessHeader, keepScroll],
   );
 
   const renderItem = useCallback(

@@ -33,7 +33,7 @@ export function UpcomingSalesList({ shouldRender, listRef }: UpcomingSalesListPr
     (offset: number) => flashRef.current?.scrollToOffset({ offset, animated: false }),
     [],
   );
-  useScrollKeptOnReturn(scrollOffset, restoreScroll);
+  const keepScroll = useScrollKeptOnReturn(restoreScroll);
   useImperativeHandle(
     listRef,
     () => ({
@@ -55,9 +55,13 @@ export function UpcomingSalesList({ shouldRender, listRef }: UpcomingSalesListPr
   );
   const { refreshing, handleRefresh } = useRefresh(refreshBoth);
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollOffset.current = event.nativeEvent.contentOffset.y;
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollOffset.current = event.nativeEvent.contentOffset.y;
+      keepScroll(event.nativeEvent.contentOffset.y);
+    },
+    [keepScroll],
+  );
 
   const renderItem = useCallback(({ item, index }: { item: UpcomingSale; index: number }) => {
     const Block = item.isPartnerBrand ? UpcomingPartnerSaleBlock : UpcomingSaleBlock;
