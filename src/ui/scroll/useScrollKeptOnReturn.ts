@@ -2,8 +2,9 @@ import { useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
-/** Times after the return at which the list, shown and laid out again, scrolls back. */
-const RESTORE_AFTER_MS = [50, 250];
+/** How often, and for how long, a list shown again tries to scroll back until it is there. */
+const RESTORE_EVERY_MS = 100;
+const RESTORE_FOR_MS = 2000;
 
 /**
  * In the browser a screen covered by another is hidden, and a hidden list forgets how far it
@@ -26,8 +27,18 @@ export function useScrollKeptOnReturn(scrollTo: (offset: number) => void): (offs
     useCallback(() => {
       const target = kept.current;
       if (Platform.OS !== 'web' || target <= 0) return undefined;
-      const timers = RESTORE_AFTER_MS.map((ms) => setTimeout(() => scrollTo(target), ms));
-      return () => timers.forEach(clearTimeout);
+      // the list may be laid out a little after the screen shows: retry until it is back there
+      // (the next scroll event says where it is)
+      const started = Date.now();
+      kept.current = -1;
+      const timer = setInterval(() => {
+        if (Math.abs(kept.current - target) < 2 || Date.now() - started > RESTORE_FOR_MS) {
+          clearInterval(timer);
+          return;
+        }
+        scrollTo(target);
+      }, RESTORE_EVERY_MS);
+      return () => clearInterval(timer);
     }, [scrollTo]),
   );
 
