@@ -180,7 +180,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   experiments: { typedRoutes: true },
   extra: {
-    router: { origin: false },
+    // The web build loads each route's code when the route is opened; device builds bundle it all.
+    router: { origin: false, asyncRoutes: { web: true, default: false } },
     eas: { projectId: setting('ONDRAVA_EAS_PROJECT_ID') || undefined },
   },
   owner: setting('ONDRAVA_EAS_OWNER') || undefined,

@@ -6,6 +6,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-native/*',
       'node_modules/*',
       '.expo/*',
       'e2e/artifacts/*',
@@ -15,7 +16,14 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['sandbox/**/*.js', 'scripts/**/*.{js,mjs}', 'e2e/**/*.mjs', 'jest/**/*.js', '*.config.js'],
+    files: [
+      'sandbox/**/*.js',
+      'scripts/**/*.{js,mjs}',
+      'e2e/**/*.mjs',
+      'jest/**/*.js',
+      '*.config.js',
+      '.dependency-cruiser.cjs',
+    ],
     languageOptions: {
       globals: {
         require: 'readonly',
@@ -45,6 +53,35 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'off',
+    },
+  },
+  {
+    // Fonts come from the UI kit's tokens (or fontStyleOf outside the kit): a family written out
+    // by hand may be one that a build never registers, and the text falls back to another face.
+    files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "Property[key.name='fontFamily'] > Literal[value=/^[^$]/], Property[key.name='fontFamily'] > ConditionalExpression > Literal[value=/^[^$]/]",
+          message: 'Use a font token or fontStyleOf, not a family name.',
+        },
+        {
+          selector:
+            'JSXAttribute[name.name=/^(fontFamily|ff)$/] > Literal[value=/^[^$]/], JSXAttribute[name.name=/^(fontFamily|ff)$/] > JSXExpressionContainer > Literal[value=/^[^$]/]',
+          message: 'Use a font token or fontStyleOf, not a family name.',
+        },
+      ],
+    },
+  },
+  // App code logs only through the redacting logger.
+  {
+    files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    ignores: ['src/domains/core/logging/logger.ts', '**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-console': 'error',
     },
   },
 ]);

@@ -1,7 +1,7 @@
 // Day arithmetic runs on the device's local calendar: tests run on the shop's, daylight saving included.
 process.env.TZ = process.env.TZ || 'Europe/Paris';
 
-/** Two projects: app code under the Expo preset, and Node-side code (sandbox, contract tests, scripts). */
+/** App code under the Expo preset (device twins on both platforms), contract tests, and Node-side code (sandbox, scripts). */
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -47,6 +47,16 @@ module.exports = {
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/app/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['\\.contract\\.test\\.tsx?$'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      setupFiles: ['<rootDir>/jest/setup-app.js'],
+    },
+    {
+      // The device twins' tests run again as on Android (the project above runs them as on iOS).
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      resolver: 'react-native-worklets/jest/resolver',
+      transformIgnorePatterns,
+      testMatch: ['<rootDir>/src/**/*.native.test.{ts,tsx}'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       setupFiles: ['<rootDir>/jest/setup-app.js'],
     },

@@ -19,7 +19,7 @@ export default defineConfig({
       path: `<rootDir>/locales/{locale}/${domain}`,
       include: [
         `<rootDir>/src/domains/${domain}`,
-        ...(domain === 'app' ? ['<rootDir>/app', '<rootDir>/src/platform'] : []),
+        ...(domain === 'app' ? ['<rootDir>/app', '<rootDir>/src/platform', '<rootDir>/src/ui'] : []),
       ],
       exclude: ['**/node_modules/**', '**/*.test.*', '**/__tests__/**'],
     })),

@@ -1,8 +1,11 @@
-// Default Expo configuration, with one resolution fix for the static web render in Node.
+// Default Expo configuration, with woff2 fonts as assets and one resolution fix for the static web render in Node.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The web build's fonts are woff2 subsets.
+config.resolver.assetExts.push('woff2');
 
 // Under the "node" condition tslib resolves to a wrapper that reads a CommonJS default export,
 // which the bundle's interop leaves undefined; its plain ES module build works everywhere.

@@ -1,5 +1,6 @@
 // Runs every browser test file with node's test runner.
-import { spawnSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,9 +11,26 @@ const files = readdirSync(dir)
   .filter((f) => f.endsWith('.e2e.mjs') && (!filter || f.includes(filter)))
   .map((f) => path.join(dir, f));
 
-const res = spawnSync(
-  process.execPath,
-  ['--test', '--test-concurrency=4', '--test-timeout=120000', ...files],
-  { stdio: 'inherit' },
-);
-process.exit(res.status ?? 1);
+// The roads × faults table is one file of many cases run side by side: its file gets a longer
+// limit of its own, each of its cases keeping a limit of its own.
+const LONG = new Set(['resilience.e2e.mjs']);
+const long = files.filter((f) => LONG.has(path.basename(f)));
+const rest = files.filter((f) => !LONG.has(path.basename(f)));
+
+/** Runs node's test runner; a buffered run prints its report in one piece when it ends. */
+function run(args, { buffered = false } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, args, { stdio: buffered ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    const chunks = [];
+    child.stdout?.on('data', (chunk) => chunks.push(chunk));
+    child.stderr?.on('data', (chunk) => chunks.push(chunk));
+    child.on('exit', (code) => resolve({ code: code ?? 1, output: Buffer.concat(chunks).toString() }));
+  });
+}
+
+const [main, table] = await Promise.all([
+  rest.length ? run(['--test', '--test-concurrency=4', '--test-timeout=120000', ...rest]) : { code: 0 },
+  long.length ? run(['--test', '--test-timeout=900000', ...long], { buffered: true }) : { code: 0 },
+]);
+if (table.output) process.stdout.write(table.output);
+process.exit(main.code || table.code);

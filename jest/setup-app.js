@@ -17,3 +17,17 @@ jest.mock('expo-video', () => {
   player.removeListener = () => undefined;
   return { __esModule: true, VideoView: View, useVideoPlayer: () => player, createVideoPlayer: () => player };
 });
+// The i18n runtime loads the catalogs and activates French, as the app's root does at start.
+require('../src/domains/core/i18n');
+// The Android date picker is a system dialog behind native modules; one that never answers stands in.
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: { open: () => new Promise(() => undefined), dismiss: async () => true },
+  }));
+}

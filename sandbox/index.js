@@ -18,10 +18,11 @@ const { registerWebPageRoutes } = require('./pages/webPages');
 const { registerControlRoutes } = require('./control/routes');
 const { registerCheckoutRoutes } = require('./pages/checkout');
 const { redactHeaders, redactValue } = require('./lib/redact');
-const { resolveStaticFile, contentType } = require('./lib/static');
+const { resolveStaticFile, sendStaticFile } = require('./lib/static');
 
 /**
- * @typedef {{port?: number, host?: string, staticDir?: string, seed?: number, publicOrigin?: string}} SandboxOptions
+ * @typedef {{port?: number, host?: string, staticDir?: string, seed?: number, publicOrigin?: string,
+ *   largeSaleSize?: number}} SandboxOptions  largeSaleSize: products of the large sale
  * @typedef {{origin: string, port: number, close: () => Promise<void>, reset: () => void,
  *   state: import('./state').SandboxState}} Sandbox
  */
@@ -42,6 +43,9 @@ function loggedBody(body) {
 }
 
 /** @param {string} pattern @param {string} urlPath */
+/** A fault with a scope hits only the requests carrying that scope in this header (one browser page's). */
+const SCOPE_HEADER = 'x-sandbox-scope';
+
 function pathMatches(pattern, urlPath) {
   return pattern.endsWith('*') ? urlPath.startsWith(pattern.slice(0, -1)) : pattern === urlPath;
 }
@@ -55,7 +59,11 @@ async function createSandbox(options = {}) {
   const host = options.host || DEFAULT_HOST;
   const staticRoot = options.staticDir ? path.resolve(options.staticDir) : null;
   if (staticRoot && !fs.existsSync(staticRoot)) throw new Error(`Static folder not found: ${staticRoot}`);
-  const state = createState({ seed: options.seed ?? DEFAULT_SEED, origin: '' });
+  const state = createState({
+    seed: options.seed ?? DEFAULT_SEED,
+    origin: '',
+    largeSaleSize: options.largeSaleSize ?? settings.largeSaleSize,
+  });
   const app = Fastify({ logger: false, bodyLimit: 5 * 1024 * 1024 });
 
   /** Delays of injected faults still running; closing the sandbox ends them. */
@@ -117,7 +125,8 @@ async function createSandbox(options = {}) {
       (f) =>
         f.method === request.method &&
         pathMatches(f.path, urlPath) &&
-        (f.operationName === undefined || f.operationName === operationName),
+        (f.operationName === undefined || f.operationName === operationName) &&
+        (f.scope === undefined || f.scope === request.headers[SCOPE_HEADER]),
     );
     if (!fault) return;
     entry.fault = { ...fault };
@@ -155,13 +164,13 @@ async function createSandbox(options = {}) {
     const urlPath = request.url.split('?')[0];
     if (staticRoot && (request.method === 'GET' || request.method === 'HEAD') && !API_PATH.test(urlPath)) {
       const file = resolveStaticFile(staticRoot, urlPath);
-      if (file) return reply.type(contentType(file)).send(fs.createReadStream(file));
+      if (file) return sendStaticFile(request, reply, file);
       // An address no route file matches gets the not-found page the export rendered for it, so
       // that the browser hydrates the same screen the router then shows.
       const notFound = path.join(staticRoot, '+not-found.html');
       const index = fs.existsSync(notFound) ? notFound : path.join(staticRoot, 'index.html');
       if (String(request.headers.accept || '').includes('text/html') && fs.existsSync(index)) {
-        return reply.type('text/html; charset=utf-8').send(fs.createReadStream(index));
+        return sendStaticFile(request, reply, index);
       }
     }
     return reply.code(404).send({ statusCode: 404, message: 'Not Found' });

@@ -11,7 +11,8 @@ const LOG_LIMIT = 5000;
 
 /**
  * @typedef {{method: string, path: string, status?: number, delayMs?: number, noData?: boolean, times?: number,
- *   operationName?: string}} Fault  operationName narrows a fault to one GraphQL operation
+ *   operationName?: string, scope?: string}} Fault  operationName narrows a fault to one GraphQL operation,
+ *   scope to the requests whose x-sandbox-scope header carries it
  * @typedef {{customerId: number, expiresAt: number, createdAt: number}} TokenRecord
  */
 
@@ -21,9 +22,9 @@ function tokenKey(token) {
 }
 
 /**
- * @param {{seed: number, origin: string}} options
+ * @param {{seed: number, origin: string, largeSaleSize?: number}} options
  */
-function createState({ seed, origin }) {
+function createState({ seed, origin, largeSaleSize }) {
   const state = {
     seed,
     origin,
@@ -54,7 +55,12 @@ function createState({ seed, origin }) {
 
     reset() {
       state.clockOffsetMs = 0;
-      state.fixtures = generateFixtures({ seed: state.seed, origin: state.origin, now: state.now() });
+      state.fixtures = generateFixtures({
+        seed: state.seed,
+        origin: state.origin,
+        now: state.now(),
+        largeSaleSize,
+      });
       state.customers = new Map(state.fixtures.customers.map((c) => [c.numericId, { ...c }]));
       state.tokens = new Map();
       state.subscriptions = new Map(

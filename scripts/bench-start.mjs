@@ -1,27 +1,49 @@
-// Median time from navigation to the first screen's content being visible, over cold loads in
-// headless Chromium, against the web export served by the sandbox on loopback.
-import { startHarness } from '../e2e/harness.mjs';
+// Cold loads of the home in headless Chromium against the sandbox on loopback: the median time
+// to the first sale picture on screen and to the first API request leaving.
+//
+//   node scripts/bench-start.mjs [[label=]dist[@repo] ...]   (see bench-lib.mjs)
+//
+// With several exports the loads alternate between them, so they share the machine's load.
+import { median, parseTargets, startBench, waitForPicture } from './bench-lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const SELECTOR = process.env.BENCH_SELECTOR ?? '[data-testid="sale-block-image-allSales-0"]';
 const ROUTE = process.env.BENCH_ROUTE ?? '/';
+const API_PATH = /^\/(api|1)\//;
 
-const h = await startHarness();
-const times = [];
+const targets = parseTargets();
+const bench = await startBench(targets);
+const results = targets.map(() => ({ picture: [], api: [] }));
 try {
-  for (let i = 0; i < RUNS; i += 1) {
-    // A fresh context each time: no HTTP cache, no storage.
-    const page = await h.newPage();
-    await page.goto(h.origin + ROUTE, { waitUntil: 'commit' });
-    await page.waitForSelector(SELECTOR, { state: 'visible', timeout: 30000 });
-    const ms = await page.evaluate(() => performance.now());
-    times.push(ms);
-    await page.context().close();
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [i, server] of bench.servers.entries()) {
+      const page = await bench.coldPage();
+      await page.goto(server.origin + ROUTE, { waitUntil: 'commit' });
+      const picture = await waitForPicture(page);
+      const api = await page.evaluate((source) => {
+        const pattern = new RegExp(source);
+        const starts = performance
+          .getEntriesByType('resource')
+          .filter((e) => pattern.test(new URL(e.name).pathname))
+          .map((e) => e.startTime);
+        return starts.length ? Math.min(...starts) : null;
+      }, API_PATH.source);
+      results[i].picture.push(picture);
+      if (api != null) results[i].api.push(api);
+      await page.context().close();
+    }
   }
 } finally {
-  await h.close();
+  await bench.close();
 }
-times.sort((a, b) => a - b);
-const median = times[Math.floor(times.length / 2)];
-console.log(`runs (ms): ${times.map((t) => t.toFixed(0)).join(', ')}`);
-console.log(`median time to first content (${SELECTOR}): ${median.toFixed(0)} ms`);
+
+for (const [i, target] of targets.entries()) {
+  const { picture, api } = results[i];
+  const fmt = (list) => list.map((t) => t.toFixed(0)).join(', ');
+  console.log(`${target.label}:`);
+  console.log(`  first sale picture visible: median ${median(picture).toFixed(0)} ms (${fmt(picture)})`);
+  console.log(
+    api.length
+      ? `  first API request:          median ${median(api).toFixed(0)} ms (${fmt(api)})`
+      : '  first API request:          none',
+  );
+}

@@ -1,5 +1,5 @@
 // The whole check, in the order CI runs it: generated sources, static checks, unit and contract
-// tests, the web export, then the browser tests against it.
+// tests, the web export, the browser tests against it, then the Android and iOS bundles.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
@@ -8,11 +8,17 @@ const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
-  ['unit tests', 'npx', ['jest', '--ci', '--selectProjects', 'app', 'node']],
+  ['unit tests', 'npx', ['jest', '--ci', '--selectProjects', 'app', 'android', 'node']],
   // One sandbox serves every contract test, and some read or clear its log: run them one at a time.
   ['contract tests', 'npx', ['jest', '--ci', '--selectProjects', 'contract', '--runInBand']],
   ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
   ['browser tests', 'node', ['e2e/run.mjs']],
+  // The phone bundles are the product: a native-only file that does not resolve or compile fails here.
+  [
+    'phone bundles',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native'],
+  ],
 ];
 
 const only = process.argv.slice(2);

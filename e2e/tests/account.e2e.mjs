@@ -158,6 +158,36 @@ test('my information shows the profile and saves names, birthday and gender', as
   assert.deepEqual(h.pageErrors, []);
 });
 
+test('my information puts the server refusal on its field and takes a phone number written with spaces', async () => {
+  const page = await signedInPage('/account/my-informations');
+  const input = (id) => page.locator(`[data-testid="${id}"]:visible`).first();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="firstNameInput"]')?.value === 'Camille',
+    undefined,
+    { timeout: 20000 },
+  );
+
+  // the server refuses HTML in a name: said on the name, and the form stays open
+  await input('firstNameInput').fill('<b>Camille</b>');
+  await page.getByTestId('my-informations-save').click();
+  await page.getByText('Ce champ ne peut pas contenir de code HTML.').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('my-informations-save').count(), 1);
+
+  // a name of spaces only is an empty name
+  await input('firstNameInput').fill('   ');
+  await page.getByTestId('my-informations-save').click();
+  await page.getByText('Veuillez entrer votre prénom.').waitFor();
+
+  // spaces and the 0033 prefix are accepted, and sent as one +33 number
+  await input('firstNameInput').fill('Camille');
+  await input('phoneInput').fill('0033 6 12 34 56 99');
+  await page.getByTestId('my-informations-save').click();
+  await page.getByTestId('my-informations-save').waitFor({ state: 'detached', timeout: 10000 });
+  const updates = (await h.sandboxLog()).requests.filter((r) => r.body?.operationName === 'CustomerUpdate');
+  assert.equal(updates.at(-1).body.variables.customer.phone, '+33612345699');
+  assert.equal(await input('phoneInput').inputValue(), '+33612345699');
+});
+
 test('my preferences loads the stored choices and applies a change', async () => {
   const page = await signedInPage('/account/my-preferences');
   const channels = page.getByTestId('my-preferences-notification-types');

@@ -202,11 +202,16 @@ test('the invoice downloads as a PDF named after the order', async () => {
   );
 });
 
-test('an order of another customer or a failing backend shows the network-error state', async () => {
+test('an order the backend does not know shows its not-found state, asked once', async () => {
   const page = await h.newPage();
   await signIn(page, 'lea.dubois@ondrava.test');
   await page.goto(h.origin + '/account/orders/5600000003');
-  await page.getByTestId('error-wrapper').waitFor({ timeout: 30000 });
+  await page.getByText('Aucune commande ne correspond à votre demande').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1500);
+  const asked = (await h.sandboxLog()).requests.filter((r) => r.path === '/api/app/orders/5600000003');
+  assert.equal(asked.length, 1, 'a 404 is not asked again');
+  await page.getByTestId('error-wrapper-button').click();
+  await page.getByTestId('orders-screen').waitFor({ timeout: 20000 });
   await page.goto(h.origin + '/account/orders');
   await page.getByTestId('orders-empty').waitFor({ timeout: 20000 });
   await h.screenshot(page, 'orders-empty');

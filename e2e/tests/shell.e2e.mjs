@@ -58,6 +58,27 @@ test('the web view refuses a page outside the shop and shows an allowed one', as
   await ok.locator('iframe').waitFor({ timeout: 20000 });
   await ok.getByTestId('header-title').getByText('Aide').waitFor();
   await h.screenshot(ok, 'shell-webview');
+
+  // A page of the app's own origin runs without that origin: the session in storage stays out of reach.
+  await ok.evaluate(() => localStorage.setItem('authStore.accessToken', '"parent-secret"'));
+  const frame = ok.frames().find((f) => f !== ok.mainFrame());
+  assert.ok(frame, 'the page is in a frame');
+  await frame.waitForLoadState('domcontentloaded');
+  const reach = await frame.evaluate(() => {
+    const tries = [
+      () => localStorage.getItem('authStore.accessToken'),
+      () => window.parent.localStorage.getItem('authStore.accessToken'),
+    ];
+    return tries.map((read) => {
+      try {
+        return read();
+      } catch (error) {
+        return `refused: ${error.name}`;
+      }
+    });
+  });
+  for (const result of reach)
+    assert.match(String(result), /^refused/, 'storage is not readable from the frame');
 });
 
 test('a minimal version above the app blocks it with the force-update modal', async () => {

@@ -8,7 +8,7 @@ const DAY = 24 * 60 * 60 * 1000;
 /** @param {any} body @returns {import('../state').Fault | string} the fault, or what is wrong with it */
 function readFault(body) {
   if (!body || typeof body !== 'object') return 'a JSON object is required';
-  const { method, path, status, delayMs, noData, times, operationName } = body;
+  const { method, path, status, delayMs, noData, times, operationName, scope } = body;
   if (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method)) return 'method is required';
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
   if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599))
@@ -19,8 +19,9 @@ function readFault(body) {
   if (times !== undefined && !(Number.isInteger(times) && times > 0))
     return 'times must be a positive whole number';
   if (operationName !== undefined && typeof operationName !== 'string') return 'operationName must be a text';
+  if (scope !== undefined && (typeof scope !== 'string' || !scope)) return 'scope must be a text';
   if (status === undefined && delayMs === undefined && !noData) return 'give status, delayMs or noData';
-  return { method: method.toUpperCase(), path, status, delayMs, noData, times, operationName };
+  return { method: method.toUpperCase(), path, status, delayMs, noData, times, operationName, scope };
 }
 
 /** @param {import('../state').SandboxState} state */
@@ -117,7 +118,13 @@ function registerControlRoutes(app, { state, reset }) {
     if (typeof fault === 'string') return reply.code(400).send({ message: fault });
     // A newer fault on the same route replaces the older one.
     state.faults = state.faults.filter(
-      (f) => !(f.method === fault.method && f.path === fault.path && f.operationName === fault.operationName),
+      (f) =>
+        !(
+          f.method === fault.method &&
+          f.path === fault.path &&
+          f.operationName === fault.operationName &&
+          f.scope === fault.scope
+        ),
     );
     state.faults.push(fault);
     return { ok: true, fault };
@@ -125,8 +132,10 @@ function registerControlRoutes(app, { state, reset }) {
 
   app.get('/__sandbox/fault', async () => ({ faults: state.faults }));
 
-  app.delete('/__sandbox/fault', async () => {
-    state.faults = [];
+  app.delete('/__sandbox/fault', async (request) => {
+    // With ?scope=…, only that scope's faults are lifted.
+    const scope = /** @type {any} */ (request.query)?.scope;
+    state.faults = typeof scope === 'string' ? state.faults.filter((f) => f.scope !== scope) : [];
     return { ok: true };
   });
 

@@ -2,6 +2,11 @@
 /** Files of a static web export, with index.html for client-side routes. */
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
+const { promisify } = require('node:util');
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -99,4 +104,95 @@ function contentType(file) {
   return TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
 }
 
-module.exports = { resolveStaticFile, contentType };
+/** Types worth compressing; fonts, images and archives are compressed already. */
+const COMPRESSIBLE = /^(text\/|application\/(json|wasm|javascript)|image\/svg)/;
+/** Bundler output names carry a content hash ("entry-<hash>.js", "font.<hash>.woff2"). */
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const ONE_YEAR = 365 * 24 * 60 * 60;
+
+/**
+ * Compressed bodies by file, encoding and version, shared by every sandbox of the process:
+ * a host would compress at deploy time, this one does it on first request.
+ * @type {Map<string, Promise<Buffer>>}
+ */
+const compressed = new Map();
+
+/** @param {string} file @param {'br' | 'gzip'} encoding @param {fs.Stats} stat */
+function compressedBody(file, encoding, stat) {
+  const key = `${encoding}:${file}:${stat.size}:${stat.mtimeMs}`;
+  let body = compressed.get(key);
+  if (!body) {
+    body = fs.promises.readFile(file).then((raw) =>
+      encoding === 'br'
+        ? brotli(raw, {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+            },
+          })
+        : gzip(raw, { level: 9 }),
+    );
+    body.catch(() => compressed.delete(key));
+    compressed.set(key, body);
+  }
+  return body;
+}
+
+/**
+ * The encoding to answer with, from Accept-Encoding: brotli, then gzip, or none.
+ * @param {string | undefined} header
+ * @returns {'br' | 'gzip' | null}
+ */
+function pickEncoding(header) {
+  const offered = new Map(
+    String(header || '')
+      .split(',')
+      .map((part) => {
+        const [name, ...params] = part.trim().toLowerCase().split(';');
+        const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+        return /** @type {[string, number]} */ ([name, q ? Number(q.slice(2)) || 0 : 1]);
+      }),
+  );
+  const accepts = (name) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
+  return null;
+}
+
+/**
+ * Sends a static file as a web host does: compressed when the client takes it, hashed assets
+ * cached for a year, pages and unhashed files revalidated through their ETag.
+ * @param {import('fastify').FastifyRequest} request @param {import('fastify').FastifyReply} reply
+ * @param {string} file
+ */
+async function sendStaticFile(request, reply, file) {
+  const stat = await fs.promises.stat(file);
+  const type = contentType(file);
+  const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+  reply.type(type);
+  reply.header(
+    'cache-control',
+    HASHED.test(path.basename(file)) ? `public, max-age=${ONE_YEAR}, immutable` : 'no-cache',
+  );
+  const encoding = COMPRESSIBLE.test(type) ? pickEncoding(request.headers['accept-encoding']) : null;
+  if (COMPRESSIBLE.test(type)) {
+    const vary = reply.getHeader('vary');
+    reply.header('vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
+  }
+  const tag = encoding ? `${etag.slice(0, -1)}-${encoding}"` : etag;
+  reply.header('etag', tag);
+  const match = String(request.headers['if-none-match'] || '');
+  if (match && match.split(',').some((t) => t.trim().replace(/^W\//, '') === tag)) {
+    return reply.code(304).send();
+  }
+  if (!encoding) {
+    reply.header('content-length', stat.size);
+    return reply.send(request.method === 'HEAD' ? undefined : fs.createReadStream(file));
+  }
+  const body = await compressedBody(file, encoding, stat);
+  reply.header('content-encoding', encoding);
+  reply.header('content-length', body.length);
+  return reply.send(request.method === 'HEAD' ? undefined : body);
+}
+
+module.exports = { resolveStaticFile, contentType, sendStaticFile, pickEncoding };

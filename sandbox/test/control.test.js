@@ -50,6 +50,21 @@ test('a storefront fault can target one operation', async () => {
   expect((await send('ShopQuery')).body).toEqual({ data: { shop: { name: 'Ondrava' } } });
 });
 
+test('a scoped fault hits only the requests of its scope, and is lifted alone', async () => {
+  const fault = { method: 'GET', path: '/api/v1/app/category', status: 503 };
+  await call(origin(), '/__sandbox/fault', { method: 'POST', json: { ...fault, scope: 'a' } });
+  await call(origin(), '/__sandbox/fault', { method: 'POST', json: { ...fault, scope: 'b' } });
+  const get = (scope) =>
+    fetch(`${origin()}/api/v1/app/category`, { headers: scope ? { 'x-sandbox-scope': scope } : {} });
+  expect((await get('a')).status).toBe(503);
+  expect((await get('c')).status).not.toBe(503);
+  expect((await get()).status).not.toBe(503);
+  await call(origin(), '/__sandbox/fault?scope=a', { method: 'DELETE' });
+  expect((await get('a')).status).not.toBe(503);
+  expect((await get('b')).status).toBe(503);
+  await call(origin(), '/__sandbox/fault', { method: 'DELETE' });
+});
+
 test('a delayed answer is cut short by the client timeout, and closing ends the delay', async () => {
   const own = await createSandbox();
   try {
@@ -182,4 +197,87 @@ test('a static export: its files, index.html for client routes, nothing outside 
     await own.close();
     fs.rmSync(dir, { recursive: true, force: true });
   }
+});
+
+test('a static export is sent compressed as asked, hashed assets cached for good, pages revalidated', async () => {
+  const fs = require('node:fs');
+  const os = require('node:os');
+  const path = require('node:path');
+  const http = require('node:http');
+  const zlib = require('node:zlib');
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-static-'));
+  const script = 'export const sale = "vente";\n'.repeat(200);
+  fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+  fs.mkdirSync(path.join(dir, 'assets'));
+  fs.writeFileSync(path.join(dir, 'assets', 'entry-0123456789abcdef0123456789abcdef.js'), script);
+  fs.writeFileSync(path.join(dir, 'assets', 'face.0123456789abcdef0123456789abcdef.woff2'), 'wOF2');
+  const own = await createSandbox({ staticDir: dir });
+  /** Raw bytes and headers, without the client's own decoding. */
+  const get = (p, headers = {}) =>
+    new Promise((resolve, reject) => {
+      http
+        .get(`${own.origin}${p}`, { headers }, (res) => {
+          const chunks = [];
+          res.on('data', (c) => chunks.push(c));
+          res.on('end', () =>
+            resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+          );
+        })
+        .on('error', reject);
+    });
+  const js = '/assets/entry-0123456789abcdef0123456789abcdef.js';
+  try {
+    const cases = [
+      ['gzip, deflate, br', 'br', (b) => zlib.brotliDecompressSync(b)],
+      ['gzip', 'gzip', (b) => zlib.gunzipSync(b)],
+      ['br;q=0, gzip', 'gzip', (b) => zlib.gunzipSync(b)],
+      ['identity', undefined, (b) => b],
+      [undefined, undefined, (b) => b],
+    ];
+    for (const [accept, encoding, decode] of cases) {
+      const res = await get(js, accept ? { 'accept-encoding': accept } : {});
+      expect([accept, res.status, res.headers['content-encoding']]).toEqual([accept, 200, encoding]);
+      expect(decode(res.body).toString()).toBe(script);
+      expect(Number(res.headers['content-length'])).toBe(res.body.length);
+      expect(res.headers.vary).toMatch(/Accept-Encoding/);
+      expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    }
+    // already-compressed types go as they are
+    const font = await get('/assets/face.0123456789abcdef0123456789abcdef.woff2', {
+      'accept-encoding': 'br',
+    });
+    expect([font.headers['content-encoding'], font.body.toString()]).toEqual([undefined, 'wOF2']);
+    // pages, including a client route's fallback, must be revalidated
+    for (const p of ['/', '/account/orders']) {
+      const page = await get(p, { accept: 'text/html', 'accept-encoding': 'gzip' });
+      expect(page.headers['cache-control']).toBe('no-cache');
+      expect(zlib.gunzipSync(page.body).toString()).toContain('<title>app</title>');
+      const again = await get(p, {
+        accept: 'text/html',
+        'accept-encoding': 'gzip',
+        'if-none-match': page.headers.etag,
+      });
+      expect(again.status).toBe(304);
+    }
+  } finally {
+    await own.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('the large sale takes its size from the settings and leaves the other fixtures as they were', () => {
+  const { largeSaleSize } = require('../config');
+  const { LARGE_SALE_PRODUCT_COUNT } = require('../fixtures/sale');
+  expect(['1000', '1', '0', '-5', '2.5', 'abc', undefined, '9999'].map(largeSaleSize)).toEqual([
+    1000,
+    1,
+    ...Array(6).fill(LARGE_SALE_PRODUCT_COUNT),
+  ]);
+  const now = Date.UTC(2025, 5, 1, 10);
+  const usual = generateFixtures({ seed: 7, origin: 'http://x', now });
+  const large = generateFixtures({ seed: 7, origin: 'http://x', now, largeSaleSize: 1000 });
+  expect(large.largeSale.products).toHaveLength(1000);
+  expect(new Set(large.products.map((p) => p.handle)).size).toBe(large.products.length);
+  const others = (f) => f.products.filter((p) => !f.largeSale.products.includes(p)).map((p) => p.handle);
+  expect(others(large)).toEqual(others(usual));
 });

@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 
 import type { AppLanguage } from '@/domains/core';
 
-import { EnFlagSVG, EsFlagSVG, FrFlagSVG, type IconProps } from './components/icons';
+import type { IconProps } from '@/ui/icons';
+
+import { EnFlagSVG, EsFlagSVG, FrFlagSVG } from './components/icons';
 
 /** Shared by the account, my-information and orders stacks. */
 export const ACCOUNT_SCREEN_OPTIONS = {

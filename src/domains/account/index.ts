@@ -12,10 +12,9 @@ export { ThreeDotsHeaderRight } from './components/AccountHeader';
 export { GenderPickerModal, type GenderOption } from './components/GenderPickerModal';
 export { LanguageSelector } from './components/LanguageSelector';
 export { mapGenderToBatchValue } from './utils/gender';
-export { useEventsAccount } from './hooks/useEventsAccount';
 export { useAppReview } from './hooks/useAppReview';
 
-export { getCustomerInformationDocument, CustomerUpdateDocument } from './api/documents';
+export { CustomerUpdateDocument } from './api/documents';
 export {
   useGetCustomerInformation,
   usePostCustomerBirthdayMetafield,
@@ -23,13 +22,5 @@ export {
   type CustomerInformation,
   type GenderValue,
 } from './api/customerInformation';
-export {
-  Notifications,
-  useGetCustomerMarketingPreferences,
-  useGetMarketingPreferencesValues,
-  usePostCustomerMarketingPreferences,
-  type CustomerMarketingPreferences,
-  type MarketingPreferencesItems,
-} from './api/marketingPreferences';
 export { useGetNumberOfPurchasedProducts } from './api/purchasedProducts';
 export { useDeleteMe } from './api/deleteMe';

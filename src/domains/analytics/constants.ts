@@ -319,3 +319,12 @@ export const CrossSellSourceType = {
   RECOMMENDATIONS: 'RECOMMENDATIONS',
   HISTORY: 'HISTORY',
 } as const;
+
+/** Header cards of the loyalty home, as its click event names them. */
+export const LoyaltyHomeTabActionType = {
+  HEADER_STATUS: 'VOZ_EDOD_HEADER_STATUS',
+  HEADER_PLUMEKS: 'VOZ_EDOD_HEADER_PLUMEKS',
+  HEADER_CHALLENGES: 'VOZ_EDOD_HEADER_CHALLENGES',
+} as const;
+export type LoyaltyHomeTabActionTypeValue =
+  (typeof LoyaltyHomeTabActionType)[keyof typeof LoyaltyHomeTabActionType];

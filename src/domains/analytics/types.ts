@@ -21,23 +21,7 @@ export type TrackedCart = {
   };
 };
 
-type Money = { amount?: number; currencyCode?: string };
-
-/** Completed-order details as the checkout sheet's completion event gives them. */
-export type CompletedOrder = {
-  id: string;
-  cart: {
-    price: { subtotal?: Money; shipping?: Money; total?: Money };
-    lines: {
-      merchandiseId?: string;
-      productId?: string;
-      title: string;
-      price: { amount?: number };
-      quantity: number;
-    }[];
-  };
-  deliveries?: { method: string }[];
-};
+export type { CompletedOrder } from '@/platform/checkoutSheet/events';
 
 /** A cart line that blocks the order, as the basket's order button builds it. */
 export type OutOfStockProduct = {

@@ -6,7 +6,6 @@ export { TokenRefreshHandler } from './handlers/TokenRefreshHandler';
 
 export { AuthenticationSource, type AuthenticationSourceValue } from './constants';
 export { useAuth, type UseAuthResult } from './hooks/useAuth';
-export { useIsLoggedIn } from './hooks/useIsLoggedIn';
 export { useSignIn } from './hooks/useSignIn';
 export { useSignUp } from './hooks/useSignUp';
 export { AuthenticationProvider, useAuthentication } from './components/AuthenticationProvider';
@@ -20,6 +19,7 @@ export {
   customerAuthQueryDocument,
   customerInformationQueryDocument,
   customerRecoverPasswordDocument,
+  getCustomerInformationDocument,
   refreshAccessTokenDocument,
   registerAccountDocument,
   signInWithEmailAndPasswordDocument,

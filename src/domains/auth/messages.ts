@@ -4,7 +4,7 @@ import { msg } from '@lingui/core/macro';
 export const authMessages = {
   emailEmpty: msg({ id: 'yR6Asz', message: 'Veuillez entrer votre email.' }),
   emailInvalid: msg({ id: 'jESHQI', message: "L'email n'est pas valide" }),
-  emailLabel: msg({ id: '5Sa1Ss', message: 'Email' }),
+  emailLabel: msg({ id: '5Sa1Ss', message: 'E-mail' }),
   next: msg({ id: 'BJxWmj', message: 'Suivant' }),
   passwordLabel: msg({ id: 'uXStqy', message: 'Mot de passe' }),
   passwordEmpty: msg({ id: 'phOUXD', message: 'Veuillez entrer votre mot de passe.' }),

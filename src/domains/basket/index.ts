@@ -1,11 +1,3 @@
-export {
-  useZustandCartStore,
-  CART_STORE_KEY,
-  type CartItem,
-  type CartItemAlgolia,
-  type CartState,
-  type EventsFilter,
-} from './stores/useZustandCartStore';
 export * from './constants';
 export * from './api/documents';
 export { getCartRefetchQueries, cartImageVariables } from './api/refetchQueries';

@@ -1,7 +1,7 @@
 import type { CartQueryQuery } from '@/domains/core/graphql/__generated__/storefront';
 import type { TrackedProduct } from '@/domains/analytics';
 
-import type { CartItemAlgolia } from './stores/useZustandCartStore';
+import type { CartItemAlgolia } from '@/domains/core/stores/useZustandCartStore';
 import type { DeliveryMetafield } from './utils/deliveryDate';
 
 /** The cart as the cart query returns it. */

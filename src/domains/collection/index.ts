@@ -1,6 +1,5 @@
 // Public surface of the sale pages.
 export { CollectionShopifyId } from './screens/CollectionShopifyId';
-export { FloatingActionButton } from './components/FloatingActionButton';
 
 export * from './constants';
 export type * from './types';
@@ -38,7 +37,7 @@ export {
   CollectionHeaderContentLoader,
 } from './components/ContentLoaders';
 export { CollectionFooter } from './components/CollectionFooter';
-export { FreeReturnPopover, CollectionListHeader } from './components/CollectionListHeader';
+export { CollectionListHeader } from './components/CollectionListHeader';
 export { CollectionFilterControls, FilterButton } from './components/CollectionFilterControls';
 export {
   FiltersModal,
@@ -48,12 +47,6 @@ export {
 } from './components/FiltersModal';
 export { DismissibleModal } from './components/DismissibleModal';
 
-export { isColorOption, isColorisOption, getColorOption } from './utils/colorOptions';
-export {
-  CarouselMediaType,
-  getCollectionProductItemCarouselImages,
-  type CarouselMedia,
-} from './utils/carousel';
 export { buildProductRows, transformMetafieldToBoolean, shouldShowVendor } from './utils/productRows';
 export { getFiltersToHighlight, filterFilters } from './utils/filters';
 export { getInstagramUrlFromUsername } from './utils/collectionText';

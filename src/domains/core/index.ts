@@ -124,6 +124,5 @@ export {
 
 // Last: the in-app browser reaches the tracking layer, which imports core back; everything
 // above must be in place before that cycle is entered.
-export { useWebBrowser } from './utils/useWebBrowser';
 export { useHasMounted } from './utils/useHasMounted';
 export { useOwnParamsOnly } from './utils/useOwnParamsOnly';

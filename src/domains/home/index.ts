@@ -16,26 +16,5 @@ export {
 export { checkFreeShippingSegment } from './api/freeShippingSegment';
 export { SalesItemContentLoader } from './components/SalesItemContentLoader';
 export { useRefresh } from './hooks/useRefresh';
-export {
-  NotificationsStatus,
-  NotificationsScreenSource,
-  isNotificationsStatus,
-  type NotificationsStatusValue,
-  type NotificationsScreenSourceValue,
-} from './utils/notifications';
-export {
-  useNotifications,
-  requestNotificationIfNeeded,
-  readNotificationsStatus,
-} from './hooks/useNotifications';
-export { useEventsNotifications } from './hooks/useEventsNotifications';
 export { useEventsHome } from './hooks/useEventsHome';
-export {
-  authenticationCompletedNotifier,
-  notificationsRequestedNotifier,
-  useAuthenticationCompletedListener,
-  useNotificationsRequestedListener,
-  type AuthenticationCompletedEvent,
-  type NotificationsRequestedEvent,
-} from './events';
-export { ArrowRight, BSTruck } from './components/icons';
+export { ArrowRight, BSTruck } from '@/ui/icons';

@@ -61,13 +61,7 @@ export const LOYALTY_TAB_INDEX_MAP: Record<LoyaltyHomeTabTypeValue, number> = {
 
 export const LoyaltyProfileTabType = { STATUS: 'status', PLUMEKS: 'plumeks' } as const;
 
-export const LoyaltyHomeTabActionType = {
-  HEADER_STATUS: 'VOZ_EDOD_HEADER_STATUS',
-  HEADER_PLUMEKS: 'VOZ_EDOD_HEADER_PLUMEKS',
-  HEADER_CHALLENGES: 'VOZ_EDOD_HEADER_CHALLENGES',
-} as const;
-export type LoyaltyHomeTabActionTypeValue =
-  (typeof LoyaltyHomeTabActionType)[keyof typeof LoyaltyHomeTabActionType];
+export { LoyaltyHomeTabActionType, type LoyaltyHomeTabActionTypeValue } from '@/domains/analytics/constants';
 
 export const LoyaltyPrivilegesMarqueeTypes = {
   CASHBACK: 'CASHBACK',

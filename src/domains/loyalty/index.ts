@@ -116,7 +116,6 @@ export { SponsorShip } from './home/screens/SponsorShip';
 export { LoyaltyIndex } from './home/screens/LoyaltyIndex';
 export { UnauthenticatedLoyaltyIndex } from './home/screens/UnauthenticatedLoyaltyIndex';
 export { ReferralInitHandler } from './home/handlers/ReferralInitHandler';
-export { useEventsLoyalty } from './home/hooks/useEventsLoyalty';
 export { useLoyaltyTabColorAnimation } from './home/hooks/useLoyaltyTabColorAnimation';
 export {
   useLoyaltyAppInstallReferralSharing,

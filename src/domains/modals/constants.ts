@@ -1,10 +1,7 @@
-// Names of the sheets opened by event, and the quick-shop picture size.
+// Names of the sheets opened by event.
 export const ALLOW_NOTIFICATIONS_MODAL = 'AllowNotificationsModal';
 export const BIRTHDAY_MODAL = 'BirthdayModal';
 export const GENDER_CHALLENGE_MODAL = 'GenderChallengeModal';
-
-export const QUICKSHOP_MODAL_IMAGE_WIDTH = 75;
-export const QUICKSHOP_MODAL_IMAGE_HEIGHT = 100;
 
 /** Delay between an opener storing a sheet's data and raising its flag, or an event and the presentation. */
 export const SHEET_OPEN_DELAY_MS = 100;

@@ -66,3 +66,7 @@ export const VARIANTS_ITEMS_CONTENT_LOADER = [1, 2, 3, 4, 5, 6].map((id) => ({ i
 export const HISTORY_STORE_KEY = 'historyStore';
 export const MAX_HISTORY_LENGTH = 49;
 export const MAX_HISTORY_QUERY = 10;
+
+/** Picture size of the quick-shop sheet; openers prefetch the product at this size. */
+export const QUICKSHOP_MODAL_IMAGE_WIDTH = 75;
+export const QUICKSHOP_MODAL_IMAGE_HEIGHT = 100;

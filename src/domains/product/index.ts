@@ -32,7 +32,7 @@ export {
   getOptionWithAvailability,
   useVariantsListV2,
 } from './utils/variants';
-export { getOptionDisplayType, getOptionValueImage, getColorKey } from './utils/variantDisplay';
+export { getOptionDisplayType, getOptionValueImage } from './utils/variantDisplay';
 export {
   getAccordionItems,
   getRemainingDays,
@@ -87,3 +87,11 @@ export { ProductCrossSell, ProductCrossSellList, ProductCrossSellItem } from './
 export { DeliveryGiftSVG } from './components/icons';
 export { Product } from './screens/Product';
 export { ProductPage } from './screens/ProductPage';
+export {
+  CarouselMediaType,
+  carouselScrollStep,
+  getCollectionProductItemCarouselImages,
+  type CarouselMedia,
+  type CarouselMediaTypeValue,
+} from './utils/carousel';
+export { getColorKey, getColorOption, isColorisOption, isColorOption } from './utils/colorOptions';

@@ -37,12 +37,7 @@ export {
   IndexEnabledContext,
   useIndexEnabled,
 } from './components/AlgoliaSearchLayout';
-export {
-  SearchContentContainer,
-  ContentLoaderItem,
-  TimeLeft,
-  SearchSeparator,
-} from './components/SearchShared';
+export { SearchContentContainer, ContentLoaderItem, SearchSeparator } from './components/SearchShared';
 export type { ProductSearchHit, CollectionSearchHit, SearchSale } from './types';
 // The route "best-sellers" shows the best-sellers screen under this name.
 export {

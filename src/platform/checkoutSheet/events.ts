@@ -1,4 +1,21 @@
-import type { CompletedOrder } from '@/domains/analytics';
+import { logger } from '@/domains/core/logging/logger';
+type Money = { amount?: number; currencyCode?: string };
+
+/** Completed-order details as the checkout sheet's completion event gives them. */
+export type CompletedOrder = {
+  id: string;
+  cart: {
+    price: { subtotal?: Money; shipping?: Money; total?: Money };
+    lines: {
+      merchandiseId?: string;
+      productId?: string;
+      title: string;
+      price: { amount?: number };
+      quantity: number;
+    }[];
+  };
+  deliveries?: { method: string }[];
+};
 
 export type CheckoutCompletedEvent = { orderDetails: CompletedOrder };
 export type CheckoutErrorEvent = { message: string; code?: string };
@@ -25,7 +42,7 @@ export function emit<E extends CheckoutEventName>(name: E, event: CheckoutEventM
     try {
       listener(event);
     } catch (error) {
-      console.error('Error:', error);
+      logger.error('Error:', error);
     }
   }
 }

@@ -1,16 +1,19 @@
-import { act, render as baseRender, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as baseRender, renderHook, screen } from '@testing-library/react-native';
+import { I18nProvider } from '@lingui/react';
 import type { ReactElement } from 'react';
 import { TamaguiProvider } from 'tamagui';
 
-import { APP_THEME, uiKitConfig } from '@/domains/app/theme/uiKitConfig';
+import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
 
+import { i18n } from '@/domains/core/i18n';
 import { platformCallLog } from '@/platform/callLog';
 
 import { AccountCounter } from '../components/AccountCounter';
-import { useEventsAccount } from '../hooks/useEventsAccount';
+import { AccountMenuLoyaltySection } from '../components/AccountMenuLoyaltySection';
+import { useEventsAccount } from '@/domains/analytics/hooks/useEventsAccount';
 import { useMultiplePress } from '../hooks/useMultiplePress';
 import { mapGenderToBatchValue } from '../utils/gender';
-import { informationSchema } from '../utils/informationSchema';
+import { fieldErrorOf, informationMessages, informationSchema } from '../utils/informationSchema';
 import { padNumber } from '../utils/padNumber';
 
 const wrapper = ({ children }: { children: ReactElement }) => (
@@ -117,7 +120,54 @@ describe('information schema', () => {
     [{ birthday: new Date('2027-01-01') }, 'RFGCQ0'],
     [{ birthday: new Date('2012-01-01') }, 'fXIjkR'],
     [{ birthday: null, gender: 'UNKNOWN' }, undefined],
+    [{ firstName: '   ' }, 'BZlT5a'],
+    [{ lastName: ' \t' }, '1wcdnI'],
+    [{ phone: '+33 6 12 34 56 78' }, undefined],
+    [{ phone: '0033612345678' }, undefined],
+    [{ phone: '0033 6 12 34 56 78' }, undefined],
+    [{ phone: '06 12 34 56 78' }, 'OFxiNO'],
   ])('%o gives %s', (values, message) => {
     expect(firstError(values)).toBe(message);
   });
+
+  it('sends the number without spaces, with +33, and the names trimmed', () => {
+    const result = informationSchema(i18n, now).parse({
+      ...base,
+      firstName: ' Léa ',
+      phone: '0033 6 12 34 56 78',
+    });
+    expect(result).toMatchObject({ firstName: 'Léa', phone: '+33612345678' });
+  });
+
+  it.each([
+    [{ code: 'CONTAINS_HTML_TAGS', field: ['customer', 'firstName'] }, 'firstName', 'containsHtml'],
+    [{ code: 'CONTAINS_HTML_TAGS', field: ['customer', 'lastName'] }, 'lastName', 'containsHtml'],
+    [{ code: 'TAKEN', field: ['customer', 'phone'] }, 'phone', 'qO5O3i'],
+    [{ code: 'INVALID', field: ['customer', 'phone'] }, 'phone', 'cHIb5I'],
+    [{ code: 'TAKEN', field: ['customer', 'email'] }, 'email', 'enNu+7'],
+    [{ code: 'SOMETHING', field: ['customer', 'lastName'] }, 'lastName', 'server says no'],
+  ])('a server refusal %o sits on %s', (error, name, message) => {
+    const placed = fieldErrorOf({ message: 'server says no', ...error }, i18n);
+    expect(placed?.name).toBe(name);
+    if (message === 'containsHtml') expect(placed?.message).toBe(informationMessages.containsHtml.id);
+    else expect(placed?.message).toBe(message);
+  });
+
+  it('a refusal of no form field is left to the general error', () => {
+    expect(fieldErrorOf({ field: ['customerAccessToken'], message: 'x' }, i18n)).toBeUndefined();
+  });
+});
+
+test('a failed loyalty answer shows its error and a retry, never zero points or a pending reward', () => {
+  const onRetry = jest.fn();
+  render(
+    <I18nProvider i18n={i18n}>
+      <AccountMenuLoyaltySection isLoading={false} isError onRetry={onRetry} />
+    </I18nProvider>,
+  );
+  expect(screen.getByTestId('account-loyalty-error')).toBeTruthy();
+  expect(screen.queryByText(/Plumeks/)).toBeNull();
+  expect(screen.queryByText(/en attente/)).toBeNull();
+  fireEvent.press(screen.getByTestId('account-loyalty-retry'));
+  expect(onRetry).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,4 @@
-import type { SaleCategoryValue } from '../api/marketingPreferences';
+import type { SaleCategoryValue } from '@/domains/core/api/marketingPreferences';
 import {
   onNotificationTypesItemPressed,
   onSaleCategoryItemPressed,

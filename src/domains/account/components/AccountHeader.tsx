@@ -3,7 +3,7 @@ import { Link, usePathname, type Href } from 'expo-router';
 import { Pressable } from 'react-native';
 import { getTokenValue, Text, YStack } from 'tamagui';
 
-import { VozAderoroHeartSVG } from '@/domains/app';
+import { VozAderoroHeartSVG } from '@/ui/icons';
 import { useAuth } from '@/domains/auth';
 
 import { useGetNumberOfPurchasedProducts } from '../api/purchasedProducts';

@@ -2,10 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent } from 'react-native';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
-import { ChevronDownSVG } from '@/domains/app';
+import { ChevronDownSVG, ChevronUpSVG } from '@/ui/icons';
 
 import { ACCOUNT_MENU_ITEM_LOGO_SIZE } from '../constants';
-import { ChevronUpSVG } from './icons';
 
 export type AccountMenuItemProps = {
   title: string;

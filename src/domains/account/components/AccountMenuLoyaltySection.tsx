@@ -1,5 +1,7 @@
-import { useWindowDimensions } from 'react-native';
-import { getTokenValue, XStack, YStack } from 'tamagui';
+import { t } from '@lingui/core/macro';
+import { Trans } from '@lingui/react/macro';
+import { Pressable, useWindowDimensions } from 'react-native';
+import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
 import { LoyaltyStatusPrivilegeType } from '@/domains/core';
 import {
@@ -9,12 +11,40 @@ import {
   type LoyaltyUser,
 } from '@/domains/loyalty';
 
+/** A failed loyalty answer is said as such: zero points or a pending reward would read as the member's. */
+function LoyaltySectionError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <XStack
+      testID="account-loyalty-error"
+      mx="$sp_3"
+      p="$sp_4"
+      gap="$sp_3"
+      ai="center"
+      br="$5.75"
+      bg="$beige.primary"
+    >
+      <Text f={1} ff="$workSans" fos={14} col="$bluePrimary">
+        <Trans id="bbDZWH">Oups... Le chargement semble capricieux !</Trans>
+      </Text>
+      <Pressable testID="account-loyalty-retry" accessibilityRole="button" onPress={onRetry}>
+        <Text ff="$workSans" fos={14} fow="600" col="$bluePrimary" textDecorationLine="underline">
+          {t`Réessayer`}
+        </Text>
+      </Pressable>
+    </XStack>
+  );
+}
+
 export function AccountMenuLoyaltySection({
   isLoading,
   loyaltyUser,
+  isError = false,
+  onRetry,
 }: {
   isLoading: boolean;
   loyaltyUser?: LoyaltyUser | null;
+  isError?: boolean;
+  onRetry?: () => void;
 }) {
   const { width } = useWindowDimensions();
   const gap = getTokenValue('$sp_3', 'space') as number;
@@ -23,6 +53,14 @@ export function AccountMenuLoyaltySection({
   const status = loyaltyUser?.loyaltyStatus;
   const privileges = Array.isArray(loyaltyUser?.privileges) ? loyaltyUser.privileges : [];
   const referral = privileges.find((p) => p?.type === LoyaltyStatusPrivilegeType.REFERRAL);
+
+  if (isError && !loyaltyUser && !isLoading) {
+    return (
+      <YStack testID="account-loyalty-section" bg="$white" py="$sp_3">
+        <LoyaltySectionError onRetry={() => onRetry?.()} />
+      </YStack>
+    );
+  }
 
   return (
     <YStack testID="account-loyalty-section" bg="$white" gap="$sp_3">

@@ -5,23 +5,20 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, useWindowDimensions } from 'react-native';
 import { getTokenValue, Text, YStack } from 'tamagui';
 
-import { VozAderoroHeartOutlineSVG as VozAderoroHeartOutline } from '@/domains/app';
-import { AuthenticationSource, useAuth } from '@/domains/auth';
-import { useWebBrowser, useZustandAuthStore, useZustandLanguageStore, VozAderoroURLs } from '@/domains/core';
-import {
-  NotificationsScreenSource,
-  useAuthenticationCompletedListener,
-  useNotifications,
-} from '@/domains/home';
+import { VozAderoroHeartOutlineSVG as VozAderoroHeartOutline, BellOutlineSVG } from '@/ui/icons';
+import { AuthenticationSource, useAuth, getCustomerInformationDocument } from '@/domains/auth';
+import { useWebBrowser } from '@/ui/useWebBrowser';
+import { useZustandAuthStore, useZustandLanguageStore, VozAderoroURLs } from '@/domains/core';
+import { NotificationsScreenSource } from '@/domains/core/notifications/notificationsStatus';
+import { useAuthenticationCompletedListener } from '@/domains/core/events/sessionEvents';
+import { useNotifications } from '@/ui/notifications/useNotifications';
 import { useGetLoyaltyUser } from '@/domains/loyalty';
 
-import { getCustomerInformationDocument } from '../api/documents';
 import { ACCOUNT_MENU_ITEM_LOGO_SIZE } from '../constants';
 import { useAppReview } from '../hooks/useAppReview';
 import { AccountMenuItem } from './AccountMenuItem';
 import { AccountMenuLoyaltySection } from './AccountMenuLoyaltySection';
 import {
-  BellOutlineSVG,
   FileWrittenOutlineSVG,
   QuestionMarkOutlineSVG,
   ShoppingBagOutlineAccountSVG,
@@ -30,8 +27,8 @@ import {
   TranslateSVG,
   UndoArrowOutlineSVG,
   UserOutlineSVG,
-  type IconProps,
 } from './icons';
+import type { IconProps } from '@/ui/icons';
 import { LanguageSelector } from './LanguageSelector';
 
 export type AccountMenuEntry = {
@@ -141,7 +138,12 @@ export function AuthenticatedAccountMenu() {
       onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
       ItemSeparatorComponent={MenuSeparator}
       ListHeaderComponent={
-        <AccountMenuLoyaltySection isLoading={loyalty.isLoading} loyaltyUser={loyalty.data ?? undefined} />
+        <AccountMenuLoyaltySection
+          isLoading={loyalty.isLoading}
+          loyaltyUser={loyalty.data ?? undefined}
+          isError={loyalty.isError}
+          onRetry={() => void loyalty.refetch()}
+        />
       }
       ListFooterComponent={<YStack bg="$white" mih={listHeight} />}
       refreshControl={
@@ -239,7 +241,7 @@ export function UnauthenticatedAccountMenu() {
             <Pressable testID="account-sign-in" accessibilityRole="button" style={{ alignSelf: 'stretch' }}>
               <YStack mt="$sp_3" bg="$bluePrimary" br="$2" py="$sp_3.5" ai="center">
                 <Text col="$white" ff="$workSans" fow="600">
-                  {t({ id: 'Cgmvi2', message: 'Connexion / Inscription' })}
+                  {t({ id: 'Cgmvi2', message: "Se connecter / S'inscrire" })}
                 </Text>
               </YStack>
             </Pressable>

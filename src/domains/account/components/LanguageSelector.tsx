@@ -12,7 +12,7 @@ import {
 } from '@/domains/core';
 
 import { LANGUAGES } from '../constants';
-import { useEventsAccount } from '../hooks/useEventsAccount';
+import { useEventsAccount } from '@/domains/analytics/hooks/useEventsAccount';
 
 export function LanguageSelector() {
   const selectedLanguage = useZustandLanguageStore((state) => state.selectedLanguage);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-export type IconProps = { width?: number; height?: number; color?: string };
+import type { IconProps } from '@/ui/icons';
 
 const BLUE = '#002961';
 
@@ -29,18 +29,6 @@ export function ShoppingBagOutlineAccountSVG(props: IconProps) {
         <>
           <Path d="M4.5 7.5h15l-1.2 13h-12.6z" {...stroke(c)} />
           <Path d="M8.5 10V6.5a3.5 3.5 0 0 1 7 0V10" {...stroke(c)} />
-        </>
-      )}
-    </Outline>
-  );
-}
-export function BellOutlineSVG(props: IconProps) {
-  return (
-    <Outline {...props}>
-      {(c) => (
-        <>
-          <Path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15z" {...stroke(c)} />
-          <Path d="M10 20.5a2 2 0 0 0 4 0" {...stroke(c)} />
         </>
       )}
     </Outline>
@@ -126,13 +114,6 @@ export function SignOutSVG(props: IconProps) {
         </>
       )}
     </Outline>
-  );
-}
-export function ChevronUpSVG({ width = 14, height = 14, color = BLUE }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="m4 16 8-8 8 8" {...stroke(color)} strokeWidth={2} />
-    </Svg>
   );
 }
 export function MoreThreeDotsSVG({ width = 24, height = 24, color = BLUE }: IconProps) {

@@ -5,9 +5,10 @@ import * as Device from 'expo-device';
 import { FlatList, Platform, Pressable } from 'react-native';
 import { Text, YStack } from 'tamagui';
 
-import { i18n } from '@/domains/app';
+import { i18n } from '@/domains/core/i18n';
 import { useAuth } from '@/domains/auth';
-import { useHasMounted, useWebBrowser, useZustandLanguageStore, VozAderoroURLs } from '@/domains/core';
+import { useWebBrowser } from '@/ui/useWebBrowser';
+import { useHasMounted, useZustandLanguageStore, VozAderoroURLs } from '@/domains/core';
 
 import { AccountMenuItem } from '../components/AccountMenuItem';
 import { menuIcon, MenuSeparator, runEntry, type AccountMenuEntry } from '../components/AccountMenus';

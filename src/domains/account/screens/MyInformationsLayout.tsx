@@ -2,7 +2,7 @@ import { i18n } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 import { Stack } from 'expo-router';
 
-import { HeaderTitle, LegacyHeaderBackArrow } from '@/domains/app';
+import { HeaderTitle, LegacyHeaderBackArrow } from '@/ui/headers/HeaderPieces';
 import { useZustandLanguageStore } from '@/domains/core';
 
 import { ThreeDotsHeaderRight } from '../components/AccountHeader';

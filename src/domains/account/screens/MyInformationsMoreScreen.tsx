@@ -3,12 +3,11 @@ import { useLingui } from '@lingui/react/macro';
 import { Pressable, ScrollView } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { ErrorWrapper } from '@/domains/app';
-import { useAuth } from '@/domains/auth';
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
+import { useAuth, getCustomerInformationDocument } from '@/domains/auth';
 import { useLocale, useZustandAuthStore } from '@/domains/core';
 
 import { useDeleteMe } from '../api/deleteMe';
-import { getCustomerInformationDocument } from '../api/documents';
 import { showSystemAlert } from '../utils/alerts';
 
 export function MyInformationsMoreScreen() {

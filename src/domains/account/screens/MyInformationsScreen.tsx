@@ -14,7 +14,8 @@ import {
 import { Text, YStack } from 'tamagui';
 
 import { createOrUpdateCustomUser } from '@/domains/analytics';
-import { ErrorWrapper, FormInput, FormInputControl } from '@/domains/app';
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
+import { FormInput, FormInputControl } from '@/ui/form/FormInput';
 import {
   extractShopifyIdFromGraphQLId,
   Gender,
@@ -30,12 +31,16 @@ import {
   usePostCustomerGenderMetafield,
   type GenderValue,
 } from '../api/customerInformation';
-import { CustomerUpdateDocument, getCustomerInformationDocument } from '../api/documents';
+import { getCustomerInformationDocument } from '@/domains/auth';
+
+import { CustomerUpdateDocument } from '../api/documents';
 import { BirthdayPicker } from '../components/BirthdayPicker';
 import { GenderPickerModal, type GenderOption } from '../components/GenderPickerModal';
 import { mapGenderToBatchValue } from '../utils/gender';
 import {
+  fieldErrorOf,
   informationSchema,
+  type InformationOutput,
   parseBirthdate,
   toBirthdayText,
   type InformationValues,
@@ -140,7 +145,11 @@ export function MyInformationsScreen() {
     [t],
   );
   const schema = useMemo(() => informationSchema(i18n), [i18n]);
-  const { control, handleSubmit, reset, setValue, setError, formState } = useForm<InformationValues>({
+  const { control, handleSubmit, reset, setValue, setError, formState } = useForm<
+    InformationValues,
+    unknown,
+    InformationOutput
+  >({
     resolver: zodResolver(schema),
     defaultValues: EMPTY,
   });
@@ -226,17 +235,25 @@ export function MyInformationsScreen() {
       }
     }
 
-    const userErrors = response?.userErrors ?? [];
+    const userErrors = response?.customerUserErrors?.length
+      ? response.customerUserErrors
+      : (response?.userErrors ?? []);
     if (userErrors.length > 0) {
-      const field = userErrors[0]?.field ?? [];
-      if (field.includes('phone'))
-        setError('phone', {
-          message: t({ id: 'qO5O3i', message: 'Ce numéro semble déjà associé à un compte' }),
-        });
-      else if (field.includes('email'))
-        setError('email', {
-          message: t({ id: 'enNu+7', message: 'Cette adresse email semble déjà associée à un compte' }),
-        });
+      // Each refusal sits on its own field; one no field names is told below the form.
+      let unplaced = false;
+      for (const userError of userErrors) {
+        const placed = fieldErrorOf(userError, i18n);
+        if (placed) setError(placed.name, { message: placed.message });
+        else unplaced = true;
+      }
+      setGeneralError(
+        unplaced
+          ? t({
+              id: 'Sg5cpU',
+              message: 'Une erreur est survenue lors de la mise à jour de vos informations.',
+            })
+          : undefined,
+      );
       return;
     }
     if (response?.customer) {

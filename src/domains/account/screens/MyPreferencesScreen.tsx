@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
 import { createOrUpdateCustomUser } from '@/domains/analytics';
-import { ErrorWrapper } from '@/domains/app';
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { extractShopifyIdFromGraphQLId, NotificationTypeV2, useZustandAuthStore } from '@/domains/core';
 
 import {
@@ -13,7 +13,7 @@ import {
   usePostCustomerMarketingPreferences,
   type NotificationTypeValue,
   type SaleCategoryValue,
-} from '../api/marketingPreferences';
+} from '@/domains/core/api/marketingPreferences';
 import {
   MyPreferencesPicker,
   MyPreferencesSection,

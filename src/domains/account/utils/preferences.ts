@@ -8,7 +8,7 @@ import {
   type CustomerMarketingPreferences,
   type NotificationTypeValue,
   type SaleCategoryValue,
-} from '../api/marketingPreferences';
+} from '@/domains/core/api/marketingPreferences';
 
 type Setter<T> = (value: T) => void;
 

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useZustandCartStore } from '@/domains/basket';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { apiClient } from '@/domains/core';
 import { platformCallLog } from '@/platform/callLog';
 
@@ -102,7 +102,10 @@ describe('add to cart', () => {
     );
     expect(platformCallLog.list()).toEqual([]);
     expect(relaySpy).not.toHaveBeenCalled();
-    expect(consoleError).toHaveBeenCalledWith('Analytics error:', expect.any(TypeError));
+    expect(consoleError).toHaveBeenCalledWith(
+      'Analytics error:',
+      expect.objectContaining({ name: 'TypeError' }),
+    );
   });
 
   it('a quick add from the cross-sell row sends an empty handle to product analytics only', () => {

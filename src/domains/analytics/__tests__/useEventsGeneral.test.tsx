@@ -142,7 +142,7 @@ describe('failures', () => {
     });
     const { result } = general();
     await expect(result.current.trackBottomTabPressed('account')).resolves.toBeUndefined();
-    expect(consoleError).toHaveBeenCalledWith('Analytics error:', expect.any(Error));
+    expect(consoleError).toHaveBeenCalledWith('Analytics error:', expect.objectContaining({ name: 'Error' }));
     expect(callsOf('productAnalytics')).toEqual([]);
   });
 
@@ -150,7 +150,10 @@ describe('failures', () => {
     const { result } = general();
     await result.current.trackScreenViewed('/account', undefined as never);
     expect(platformCallLog.list()).toEqual([]);
-    expect(consoleError).toHaveBeenCalledWith('Analytics error:', expect.any(TypeError));
+    expect(consoleError).toHaveBeenCalledWith(
+      'Analytics error:',
+      expect.objectContaining({ name: 'TypeError' }),
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import { apiClient, trackDatadogError } from '@/domains/core';
+import { apiClient, trackDatadogError, logger } from '@/domains/core';
 
 import type { OutOfStockProduct, RelayAttribution, RelayProfile } from '../types';
 
@@ -35,7 +35,7 @@ async function relay(
     const context: Record<string, unknown> = { service: 'KlaviyoBackend', method: failure.method };
     if (failure.payload !== undefined) context.payload = failure.payload;
     trackDatadogError(failure.message, error, context);
-    console.error(failure.logLine, describeRequestError(error));
+    logger.error(failure.logLine, describeRequestError(error));
   }
 }
 

@@ -1,5 +1,5 @@
 import { extractShopifyIdFromGraphQLId, useZustandAuthStore } from '@/domains/core';
-import { ALGOLIA_SEARCH_INDEXES } from '@/domains/search';
+import { ALGOLIA_SEARCH_INDEXES } from '@/domains/core/constants/searchIndexes';
 
 import type { AlgoliaEventArgs } from '../types';
 import { sendInsightsEvent } from '../utils/algoliaInsights';

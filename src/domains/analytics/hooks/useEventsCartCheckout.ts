@@ -1,4 +1,4 @@
-import { useZustandCartStore } from '@/domains/basket';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { getAnalytics } from '@/platform/firebaseAnalytics';
 import { featureFlagPort, type FlagHit } from '@/platform/featureFlags';
 import { socialEventsPort } from '@/platform/socialEvents';

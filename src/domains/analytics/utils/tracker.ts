@@ -1,3 +1,4 @@
+import { logger } from '@/domains/core';
 /**
  * The fan-out shared by every tracker: calls are started one after the other and never
  * awaited here, so a press or a navigation is never held up by tracking.
@@ -22,7 +23,7 @@ export function guardedTracker(body: (start: StartCall) => void): Promise<void> 
       started.push(Promise.resolve(call));
     });
   } catch (error) {
-    console.error('Analytics error:', error);
+    logger.error('Analytics error:', error);
     void combine(started);
     return Promise.resolve();
   }

@@ -6,9 +6,9 @@ import { notificationsPort } from '@/platform/notifications';
 import { isVersionBelow, storeVersionPort } from '@/platform/storeVersion';
 
 import { AnalyticsHandler } from '../handlers/AnalyticsHandler';
-import '../i18n';
+import '@/domains/core/i18n';
 import { buildQuickActionItems, isTokenUnexpired } from '../hooks/useQuickActionsSetup';
-import { sanitizeFragment } from '../utils/sanitizeHtml';
+import { sanitizeFragment } from '@/ui/html/sanitizeHtml';
 import { handleOnboarding, handleSplashScreenHide } from '../utils/onboarding';
 import { checkForUpdate, minimalVersionFor, UPDATE_NOT_NEEDED } from '../utils/versionCheck';
 
@@ -26,7 +26,7 @@ jest.mock('@/domains/analytics', () => {
     teardownAppAnalytics: jest.fn(),
   };
 });
-jest.mock('@/domains/home', () => {
+jest.mock('@/domains/analytics/hooks/useEventsNotifications', () => {
   const accepted = jest.fn(async () => undefined);
   const rejected = jest.fn(async () => undefined);
   return {
@@ -44,7 +44,7 @@ jest.mock('@/domains/home', () => {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const analytics = require('@/domains/analytics');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const home = require('@/domains/home');
+const home = require('@/domains/analytics/hooks/useEventsNotifications');
 
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();

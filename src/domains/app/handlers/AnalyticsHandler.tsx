@@ -10,8 +10,8 @@ import {
   teardownAppAnalytics,
   useEventsGeneral,
 } from '@/domains/analytics';
-import { extractShopifyIdFromGraphQLId, useZustandAuthStore } from '@/domains/core';
-import { useEventsNotifications } from '@/domains/home';
+import { extractShopifyIdFromGraphQLId, useZustandAuthStore, logger } from '@/domains/core';
+import { useEventsNotifications } from '@/domains/analytics/hooks/useEventsNotifications';
 import { notificationsPort } from '@/platform/notifications';
 
 import { isReturnToForeground } from '../utils/versionCheck';
@@ -53,7 +53,7 @@ export function AnalyticsHandler() {
           onCountedReturn(pushToken, status);
         }
       } catch (error) {
-        console.log('Error:', error);
+        logger.info('Error:', error);
       } finally {
         lastState.current = next;
       }
@@ -68,7 +68,7 @@ export function AnalyticsHandler() {
         await initAppAnalytics(token);
         initAlgoliaAnalytics(extractShopifyIdFromGraphQLId(initialCustomer?.id));
       } catch (error) {
-        console.log('Error:', error);
+        logger.info('Error:', error);
       }
     })();
 

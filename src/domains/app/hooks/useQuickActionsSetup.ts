@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useMemo } from 'react';
 
 import { useEventsGeneral } from '@/domains/analytics';
-import { useZustandAuthStore, type AuthAccessToken } from '@/domains/core';
+import { useZustandAuthStore, type AuthAccessToken, logger } from '@/domains/core';
 import { quickActionsPort, type QuickActionItem } from '@/platform/quickActions';
 
 /** Routes the hook pushes itself; the others open from their href. */
@@ -80,7 +80,7 @@ export function useQuickActionsSetup() {
         else router.navigate(href as never);
       });
     } catch (error) {
-      console.log('Error:', error);
+      logger.info('Error:', error);
     }
   });
   const trackLaunch = useEffectEvent((id: string) => void trackQuickAction(id));

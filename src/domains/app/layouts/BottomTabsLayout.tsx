@@ -17,10 +17,11 @@ import {
   VozAderoroHeartOutlineSVG,
   VozAderoroHeartSVG,
   type IconProps,
-} from '../components/icons';
+} from '@/ui/icons';
 import { CartIconWithCount } from '../components/tabbar/CartIconWithCount';
 import { SponsorshipIcon } from '../components/tabbar/SponsorshipIcon';
 import { extractTabName } from '../utils/tabs';
+import { logger } from '@/domains/core';
 
 type TabDef = {
   name: string;
@@ -69,7 +70,7 @@ export function BottomTabsLayout() {
             const tabName = extractTabName(event.target);
             if (tabName) void trackBottomTabPressed(tabName);
           } catch (error) {
-            console.log('Error:', error);
+            logger.info('Error:', error);
           }
         },
       }}

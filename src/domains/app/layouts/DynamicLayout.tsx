@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { AlgoliaSearchLayout, SEARCH_SCREENS } from '@/domains/search';
 
-import { AuthenticationScreenHeaderTitle, LegacyHeaderBackArrow } from '../components/HeaderPieces';
+import { AuthenticationScreenHeaderTitle, LegacyHeaderBackArrow } from '@/ui/headers/HeaderPieces';
 
 /** Each group's stack always begins with its first screen. */
 export const unstable_settings = {

@@ -15,9 +15,9 @@ import {
 import { FallingCoinsAnimation, ReferralInitHandler } from '@/domains/loyalty';
 import { splashScreenPort } from '@/platform/splashScreen';
 
-import { HeaderTitle, LegacyHeaderBackArrow } from '../components/HeaderPieces';
+import { HeaderTitle, LegacyHeaderBackArrow } from '@/ui/headers/HeaderPieces';
 import { AppProvider } from '../providers/AppProvider';
-import { useAppFonts } from '../theme/useAppFonts';
+import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { handleSplashScreenHide } from '../utils/onboarding';
 
 /** Screen-view parameters as texts: a repeated parameter becomes its values joined by commas. */

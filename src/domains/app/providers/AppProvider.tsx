@@ -23,14 +23,14 @@ import {
 import { Modals, modalsStack } from '@/domains/modals';
 import { splashScreenPort } from '@/platform/splashScreen';
 
-import { toastConfig } from '../components/toasts/toastConfig';
-import { ToastTestBridge } from '../components/toasts/ToastTestBridge';
+import { toastConfig } from '@/ui/toasts/toastConfig';
+import { ToastTestBridge } from '@/ui/toasts/ToastTestBridge';
 import { AnalyticsHandler } from '../handlers/AnalyticsHandler';
 import { DatadogHandler } from '../handlers/DatadogHandler';
 import { ForceUpdateHandler } from '../handlers/ForceUpdateHandler';
 import { SettingsInitHandler } from '../handlers/SettingsInitHandler';
 import { useQuickActionsSetup } from '../hooks/useQuickActionsSetup';
-import { APP_THEME, uiKitConfig } from '../theme/uiKitConfig';
+import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
 import { i18n } from './loadTimeSetup';
 import { FeatureFlagProvider } from './FeatureFlagProvider';
 

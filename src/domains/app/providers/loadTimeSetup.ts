@@ -10,7 +10,7 @@ import utc from 'dayjs/plugin/utc';
 
 import { notificationsPort } from '@/platform/notifications';
 
-import { i18n } from '../i18n';
+import { i18n } from '@/domains/core/i18n';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);

@@ -6,10 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, YStack } from 'tamagui';
 
 import { useHasMounted } from '@/domains/core';
-
-import { WebPage } from '../components/WebPage';
-import { HeaderTitle } from '../components/HeaderPieces';
-import { isAllowedWebviewUrl } from '../utils/webviewUrl';
+import { WebPage } from '@/ui/WebPage';
+import { HeaderTitle } from '@/ui/headers/HeaderPieces';
+import { isAllowedWebviewUrl } from '@/domains/core/utils/webviewUrl';
 
 export default function InAppWebview() {
   const { url, title } = useLocalSearchParams<{ url?: string | string[]; title?: string | string[] }>();

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Platform, Pressable } from 'react-native';
 import { Text, YStack } from 'tamagui';
 
-import { NotFoundSVG } from '../components/icons';
+import { NotFoundSVG } from '@/ui/icons';
 import { legacyWebRoute } from '../utils/deeplinks';
 
 export default function NotFoundScreen() {

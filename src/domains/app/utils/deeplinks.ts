@@ -5,7 +5,8 @@ import {
   HANDLE_ROUTES,
   THE_ONDRAVA_HTTPS_HOSTNAME,
   THE_ONDRAVA_WEB_HOSTNAME,
-} from '../constants/links';
+} from '@/domains/core/constants/links';
+import { logger } from '@/domains/core';
 
 const routeOf = (key: string): string | undefined =>
   Object.prototype.hasOwnProperty.call(DEEPLINK_REWRITES, key) ? DEEPLINK_REWRITES[key] : undefined;
@@ -74,7 +75,8 @@ export function transformDeeplinkV1toV2(deeplink: string): string {
     if (s1 === 'account') return '/(tabs)/account';
     return DEEPLINK_FALLBACK_ROUTE;
   } catch (error) {
-    console.log('Error handling deeplink', { extra: { deeplink, error }, level: 'error' });
+    // The link itself may carry a token or an address: only the kind of failure is logged.
+    logger.error('Error handling deeplink', error instanceof Error ? error.name : typeof error);
     return DEEPLINK_FALLBACK_ROUTE;
   }
 }

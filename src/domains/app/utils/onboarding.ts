@@ -1,4 +1,4 @@
-import { useZustandModalStore, useZustandSettingsStore } from '@/domains/core';
+import { useZustandModalStore, useZustandSettingsStore, logger } from '@/domains/core';
 import { notificationsPort } from '@/platform/notifications';
 
 export const FIRST_LAUNCH_CHECK_DELAY_MS = 7000;
@@ -16,7 +16,7 @@ export async function handleOnboarding(): Promise<void> {
   const { onboardingModal, quizModal } = useZustandModalStore.getState();
   const { setIsFirstLaunch } = useZustandSettingsStore.getState();
   if (quizModal.isQuizModalOpen) {
-    console.log(
+    logger.info(
       'handleOnboarding - Advent calendar is open, queuing onboarding modal to open after calendar closes',
     );
     onboardingModal.setIsOnboardingQueued(true);

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { storeVersionPort, type StoreUpdateInfo } from '@/platform/storeVersion';
+import { logger } from '@/domains/core';
 
 export type UpdateInfo = StoreUpdateInfo;
 
@@ -42,7 +43,7 @@ export async function checkForUpdate(minimalVersion: string, port = storeVersion
     }
     return info;
   } catch (error) {
-    console.log('Error:', error);
+    logger.info('Error:', error);
     return UPDATE_NOT_NEEDED;
   }
 }

@@ -1,14 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useZustandCartStore } from '@/domains/basket';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { apiClient, useZustandAuthStore } from '@/domains/core';
 import { featureFlagPort } from '@/platform/featureFlags';
 import { productAnalyticsPort } from '@/platform/productAnalytics';
 
 import { renewCustomerAccessToken } from '../handlers/TokenRefreshHandler';
 import { useAuth } from '../hooks/useAuth';
-import { useIsLoggedIn } from '../hooks/useIsLoggedIn';
+import { useIsLoggedIn } from '@/domains/core/stores/useIsLoggedIn';
 
 const mockRouter = { dismissTo: jest.fn(), back: jest.fn(), push: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ __esModule: true, useRouter: () => mockRouter }));
@@ -105,14 +105,24 @@ describe('token renewal at start-up', () => {
     return { client: { mutate, query } as unknown as ApolloClient, mutate, query };
   };
 
-  it('sends nothing without a usable token', async () => {
-    for (const stored of [undefined, { token: 'jeton', expiresAt: '' }]) {
-      useZustandAuthStore.setState({ accessToken: stored });
-      const { client, mutate } = clientWith(null, null);
-      await renewCustomerAccessToken(client);
-      expect(mutate).not.toHaveBeenCalled();
-      expect(useZustandAuthStore.getState().accessToken).toEqual(stored);
-    }
+  it('sends nothing without a token', async () => {
+    useZustandAuthStore.setState({ accessToken: undefined });
+    const { client, mutate } = clientWith(null, null);
+    await renewCustomerAccessToken(client);
+    expect(mutate).not.toHaveBeenCalled();
+  });
+
+  it('renews a token stored without its expiry, which then has one', async () => {
+    useZustandAuthStore.setState({ accessToken: { token: 'jeton', expiresAt: '' } });
+    const { client, mutate } = clientWith({ accessToken: 'nouveau', expiresAt: TOKEN.expiresAt }, CUSTOMER);
+    await renewCustomerAccessToken(client);
+    expect(mutate).toHaveBeenCalledWith(
+      expect.objectContaining({ variables: { customerAccessToken: 'jeton' } }),
+    );
+    expect(useZustandAuthStore.getState().accessToken).toEqual({
+      token: 'nouveau',
+      expiresAt: TOKEN.expiresAt,
+    });
   });
 
   it('stores the new token, then the customer', async () => {

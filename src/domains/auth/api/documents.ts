@@ -8,6 +8,8 @@ import type {
   CustomerInformationQueryQuery,
   CustomerInformationQueryQueryVariables,
   CustomerRecoverPasswordMutation,
+  GetCustomerInformationQuery,
+  GetCustomerInformationQueryVariables,
   CustomerRecoverPasswordMutationVariables,
   RefreshAccessTokenMutation,
   RefreshAccessTokenMutationVariables,
@@ -129,6 +131,38 @@ export const registerAccountDocument: TypedDocumentNode<
         code
         field
         message
+      }
+    }
+  }
+`;
+
+// The customer's profile, read at sign-in and by the account tab. The metafield selection is the
+// one of the shared metafield fragment, written out here: that fragment lives in the product area.
+export const getCustomerInformationDocument: TypedDocumentNode<
+  GetCustomerInformationQuery,
+  GetCustomerInformationQueryVariables
+> = gql`
+  query getCustomerInformation($customerAccessToken: String!) {
+    customer(customerAccessToken: $customerAccessToken) {
+      id
+      email
+      firstName
+      lastName
+      phone
+      createdAt
+      birthday: metafield(namespace: "custom", key: "birthday") {
+        id
+        key
+        namespace
+        type
+        value
+      }
+      gender: metafield(namespace: "custom", key: "gender") {
+        id
+        key
+        namespace
+        type
+        value
       }
     }
   }

@@ -8,8 +8,8 @@ import { Keyboard } from 'react-native';
 import { YStack } from 'tamagui';
 import type { z } from 'zod';
 
-import { useEventsAccount } from '@/domains/account';
-import { FormInputControl } from '@/domains/app';
+import { useEventsAccount } from '@/domains/analytics/hooks/useEventsAccount';
+import { FormInputControl } from '@/ui/form/FormInput';
 import { logger } from '@/domains/core';
 
 import { useEmailExists } from '../api/emailExists';
@@ -60,7 +60,6 @@ export function AccountCheckForm({ source, redirectTo }: AuthRouteParams) {
       logger.error('Error:', describeError(error));
       return;
     }
-    if (!answer) return;
     if (answer.data) {
       goToSignIn();
       return;

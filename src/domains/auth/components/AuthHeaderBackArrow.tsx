@@ -2,7 +2,7 @@ import { usePathname, useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { getTokenValue } from 'tamagui';
 
-import { ArrowLeftSVG, CloseSVG } from '@/domains/app';
+import { ArrowLeftSVG, CloseSVG } from '@/ui/icons';
 
 const HIT_SLOP = { top: 18, bottom: 18, left: 18, right: 18 };
 

@@ -8,7 +8,7 @@ import { useForm } from 'react-hook-form';
 import { YStack } from 'tamagui';
 import type { z } from 'zod';
 
-import { FormInputControl } from '@/domains/app';
+import { FormInputControl } from '@/ui/form/FormInput';
 import { logger } from '@/domains/core';
 
 import { customerRecoverPasswordDocument } from '../api/documents';

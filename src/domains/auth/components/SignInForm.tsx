@@ -8,7 +8,7 @@ import { Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 import type { z } from 'zod';
 
-import { FormInputControl } from '@/domains/app';
+import { FormInputControl } from '@/ui/form/FormInput';
 import { logger } from '@/domains/core';
 
 import { useSignIn } from '../hooks/useSignIn';

@@ -13,7 +13,8 @@ import { describeError } from '../utils/describeError';
  */
 export async function renewCustomerAccessToken(client: ApolloClient): Promise<void> {
   const { accessToken, _hasHydrated } = useZustandAuthStore.getState();
-  if (!_hasHydrated || !accessToken?.token || !accessToken.expiresAt) return;
+  // A token without its expiry is renewed too: the renewal is what gives it one.
+  if (!_hasHydrated || !accessToken?.token) return;
 
   const { data } = await client.mutate({
     mutation: refreshAccessTokenDocument,

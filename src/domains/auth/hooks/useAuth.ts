@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
 import { resetAppTracking } from '@/domains/analytics';
-import { useZustandCartStore } from '@/domains/basket';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { logger, QueryKeys, useZustandAuthStore } from '@/domains/core';
 import { featureFlagPort } from '@/platform/featureFlags';
 

@@ -1,7 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useEventsAccount, usePostCustomerMarketingPreferences } from '@/domains/account';
+import { useEventsAccount } from '@/domains/analytics/hooks/useEventsAccount';
+import { usePostCustomerMarketingPreferences } from '@/domains/core/api/marketingPreferences';
 import { createOrUpdateCustomUser, klaviyoBackendApi } from '@/domains/analytics';
 import {
   extractShopifyIdFromGraphQLId,
@@ -9,7 +10,7 @@ import {
   NotificationTypeV2,
   useZustandAuthStore,
 } from '@/domains/core';
-import { useEventsLoyalty } from '@/domains/loyalty';
+import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 
 import { registerAccountDocument } from '../api/documents';
 import { SIGN_IN_METHOD } from '../constants';
@@ -39,6 +40,8 @@ export function useSignUp(
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<unknown>(undefined);
   const [success, setSuccess] = useState(false);
+  // Same-tick presses come before the loading state renders: one registration at a time.
+  const inFlight = useRef(false);
   const handlers = useRef({ onSuccess, onError });
   useEffect(() => {
     handlers.current = { onSuccess, onError };
@@ -46,6 +49,8 @@ export function useSignUp(
 
   const initSignUp = useCallback(
     async (input: SignUpInput): Promise<void> => {
+      if (inFlight.current) return;
+      inFlight.current = true;
       const { email, password, firstName, lastName, acceptsMarketing } = input;
       setLoading(true);
       try {
@@ -97,6 +102,7 @@ export function useSignUp(
         setError(caught);
         handlers.current.onError(caught);
       } finally {
+        inFlight.current = false;
         setLoading(false);
       }
     },

@@ -2,7 +2,7 @@ import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Stack } from 'expo-router';
 
-import { AuthenticationScreenHeaderTitle } from '@/domains/app';
+import { AuthenticationScreenHeaderTitle } from '@/ui/headers/HeaderPieces';
 
 import { AuthHeaderBackArrow } from '../components/AuthHeaderBackArrow';
 import { AuthenticationProvider } from '../components/AuthenticationProvider';

@@ -7,8 +7,9 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, type View } from 'react-native';
 import { Text, YStack } from 'tamagui';
 
-import { FormInputControl } from '@/domains/app';
-import { logger, useWebBrowser, VozAderoroURLs } from '@/domains/core';
+import { FormInputControl } from '@/ui/form/FormInput';
+import { logger, VozAderoroURLs } from '@/domains/core';
+import { useWebBrowser } from '@/ui/useWebBrowser';
 
 import { AuthDescription } from '../components/AuthDescription';
 import { AuthScreenContainer } from '../components/AuthScreenContainer';

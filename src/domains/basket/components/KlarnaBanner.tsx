@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { useWebBrowser } from '@/domains/core';
+import { useWebBrowser } from '@/ui/useWebBrowser';
 
 import { getKlarnaBannerData, KLARNA_PRODUCT_PLACEMENT_KEY } from '../api/klarna';
 

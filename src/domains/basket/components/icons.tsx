@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect, SvgXml } from 'react-native-svg';
 
-type IconProps = { width?: number; height?: number; color?: string };
+import type { IconProps } from '@/ui/icons';
 
 const BLUE = '#002961';
 

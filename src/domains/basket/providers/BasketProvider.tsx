@@ -25,7 +25,7 @@ import {
   useZustandAuthStore,
 } from '@/domains/core';
 import type { CartQueryQuery } from '@/domains/core/graphql/__generated__/storefront';
-import { ALGOLIA_SEARCH_INDEXES } from '@/domains/search';
+import { ALGOLIA_SEARCH_INDEXES } from '@/domains/core/constants/searchIndexes';
 import { checkoutSheet, isCheckoutAddress } from '@/platform/checkoutSheet';
 
 import {
@@ -39,7 +39,7 @@ import { cartImageVariables, refetchFor } from '../api/refetchQueries';
 import { useLatest } from '../hooks/useLatest';
 import { PROTECT_MY_ORDER_PRODUCT_ID } from '../constants';
 import { useUpsellGifts } from '../hooks/useUpsellGifts';
-import { useZustandCartStore, type CartItem } from '../stores/useZustandCartStore';
+import { useZustandCartStore, type CartItem } from '@/domains/core/stores/useZustandCartStore';
 import type { CartLineEdge } from '../types';
 import { showAlert } from '../utils/showAlert';
 import {
@@ -81,6 +81,8 @@ function useBasketValue() {
   });
   const cartData: CartQueryQuery | undefined = cartId ? (data as CartQueryQuery | undefined) : undefined;
   const cartLoading = Boolean(cartId) && loading && !cartData;
+  // A stored cart that could not be read (an error, or an answer without data) is not an empty one.
+  const cartLoadFailed = Boolean(cartId) && !loading && (cartData == null || !('cart' in cartData));
 
   const refetchCartData = useCallback(() => {
     if (!cartId) return Promise.resolve(undefined);
@@ -159,7 +161,30 @@ function useBasketValue() {
   // ----------------------------------------------------------------------------------------
   // Order flow.
   const [isOrderButtonLoading, setIsOrderButtonLoading] = useState(false);
+  // The checkout could not be opened: said under the button, which stays there to try again.
+  const [orderError, setOrderError] = useState(false);
+  // Same-tick presses come before the loading state renders: one sign-in link at a time.
+  const orderInFlight = useRef(false);
+  // The member's order count read before the checkout opened: the count once it completes already
+  // includes the new order.
+  const ordersBeforeCheckout = useRef<Promise<number | null> | null>(null);
   const latestCart = useLatest(cart);
+
+  const readOrderCount = useCallback(
+    (customerAccessToken: string): Promise<number | null> =>
+      client
+        .query({
+          query: GetCustomerNumberOfOrdersDocument,
+          variables: { customerAccessToken },
+          fetchPolicy: 'network-only',
+        })
+        .then(({ data: answer }) => {
+          const count = answer?.customer?.numberOfOrders;
+          return count != null && Number.isFinite(Number(count)) ? Number(count) : null;
+        })
+        .catch(() => null),
+    [client],
+  );
 
   const onOrderButtonClicked = useCallback(
     async (isCustomerLoggedIn: boolean) => {
@@ -170,6 +195,9 @@ function useBasketValue() {
         });
         return;
       }
+      if (orderInFlight.current) return;
+      orderInFlight.current = true;
+      setOrderError(false);
       setIsOrderButtonLoading(true);
       try {
         const blocking = getOutOfStockProducts(latestCart.current?.lines?.edges);
@@ -197,7 +225,10 @@ function useBasketValue() {
         }
         const checkoutUrl = useZustandCartStore.getState().checkoutUrl;
         const token = useZustandAuthStore.getState().accessToken?.token;
-        if (!checkoutUrl || !token) return;
+        if (!checkoutUrl || !token) {
+          setOrderError(true);
+          return;
+        }
         try {
           const response = await apiClient.api.authControllerCreateMultiPassToken<string>(
             { returnTo: checkoutUrl },
@@ -206,25 +237,30 @@ function useBasketValue() {
           const url = response.data?.data;
           if (!url) {
             logger.error('Failed to generate multipass token');
+            setOrderError(true);
             return;
           }
           // The sign-in link must lead to the shop's own checkout and nowhere else.
           if (!isCheckoutAddress(url)) {
             logger.error('Refused a sign-in link outside the shop checkout host');
+            setOrderError(true);
             return;
           }
+          ordersBeforeCheckout.current = readOrderCount(token);
           if (latestCart.current) void trackBeginCheckout(latestCart.current);
           else logger.info('No cart data available');
           setIsOrderButtonLoading(false);
           checkoutSheet.present(url);
         } catch (error) {
           logger.error('Error:', error);
+          setOrderError(true);
         }
       } finally {
+        orderInFlight.current = false;
         setIsOrderButtonLoading(false);
       }
     },
-    [router, pathname, i18n, trackItemsInCartOutOfStock, trackBeginCheckout, latestCart],
+    [router, pathname, i18n, trackItemsInCartOutOfStock, trackBeginCheckout, latestCart, readOrderCount],
   );
 
   // ----------------------------------------------------------------------------------------
@@ -232,25 +268,19 @@ function useBasketValue() {
   const handleCompleted = (order: CompletedOrder) => {
     void Promise.resolve(trackPurchase(order)).catch(() => undefined);
 
-    const token = useZustandAuthStore.getState().accessToken?.token;
-    if (token) {
-      client
-        .query({
-          query: GetCustomerNumberOfOrdersDocument,
-          variables: { customerAccessToken: token },
-          fetchPolicy: 'network-only',
-        })
-        .then(({ data: answer }) => {
-          const count = answer?.customer?.numberOfOrders;
-          if (count != null && Number(count) === 0) {
-            void trackFirstOrder({
-              orderSubTotal: order.cart?.price?.subtotal?.amount,
-              orderCurrency: order.cart?.price?.subtotal?.currencyCode,
-              orderId: order.id,
-            });
-          }
-        })
-        .catch(() => undefined);
+    const ordersBefore = ordersBeforeCheckout.current;
+    ordersBeforeCheckout.current = null;
+    if (ordersBefore && useZustandAuthStore.getState().accessToken?.token) {
+      void ordersBefore.then((count) => {
+        if (count !== 0) return;
+        void Promise.resolve(
+          trackFirstOrder({
+            orderSubTotal: order.cart?.price?.subtotal?.amount,
+            orderCurrency: order.cart?.price?.subtotal?.currencyCode,
+            orderId: order.id,
+          }),
+        ).catch(() => undefined);
+      });
     }
 
     trackPurchaseInsights(useZustandCartStore.getState().cartItems, {
@@ -290,6 +320,7 @@ function useBasketValue() {
     cartData,
     isBasketEmpty,
     cartLoading,
+    cartLoadFailed,
     refetchCartData,
     updateCartItem,
     deleteItemFromCart,
@@ -302,6 +333,7 @@ function useBasketValue() {
     currencyCode,
     deliveryManager,
     isOrderButtonLoading,
+    orderError,
     onOrderButtonClicked,
   };
 }

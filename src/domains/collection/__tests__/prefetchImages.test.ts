@@ -46,7 +46,7 @@ test('a failed prefetch is logged once and stays recorded', async () => {
   prefetch.mockResolvedValueOnce(false).mockRejectedValueOnce(new Error('offline'));
   await prefetchImages(['https://img/x.png', 'https://img/y.png']);
   expect(console.error).toHaveBeenCalledTimes(1);
-  expect(console.error).toHaveBeenCalledWith('Error:', expect.any(Error));
+  expect(console.error).toHaveBeenCalledWith('Error:', expect.objectContaining({ name: 'Error' }));
   expect(hasImageBeenPrefetched('https://img/x.png')).toBe(true);
   expect(hasImageBeenPrefetched('https://img/y.png')).toBe(true);
 });

@@ -4,8 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TamaguiProvider } from 'tamagui';
 
-import { i18n } from '@/domains/app/i18n';
-import { APP_THEME, uiKitConfig } from '@/domains/app/theme/uiKitConfig';
+import { i18n } from '@/domains/core/i18n';
+import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

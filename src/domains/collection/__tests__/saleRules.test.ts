@@ -1,6 +1,12 @@
 import { reminderHeaderScrollState } from '../hooks/useCollection';
-import { carouselScrollStep, getCollectionProductItemCarouselImages } from '../utils/carousel';
-import { getColorKey, getColorOption, isColorisOption, isColorOption } from '../utils/colorOptions';
+import {
+  carouselScrollStep,
+  getCollectionProductItemCarouselImages,
+  getColorKey,
+  getColorOption,
+  isColorisOption,
+  isColorOption,
+} from '@/domains/product';
 import {
   getInstagramUrlFromUsername,
   getSaleEndMoment,

@@ -3,13 +3,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTokenValue, XStack, YStack } from 'tamagui';
 
 import { useEventsGeneral } from '@/domains/analytics';
-import { ArrowLeftSVG, PlatformShareIcon, ReminderHeader, showShareWindow } from '@/domains/app';
+import { ArrowLeftSVG, PlatformShareIcon } from '@/ui/icons';
+import { ReminderHeader } from '@/ui/headers/ReminderHeader';
+import { showShareWindow } from '@/ui/share';
 import { ProductCollectionSortKeys } from '@/domains/core';
 
 import type { FiltersControlProps } from '../hooks/useCollection';
 import type { CollectionRecord } from '../types';
 import { CollectionFilterControls } from './CollectionFilterControls';
-import { FloatingActionButton } from './FloatingActionButton';
+import { FloatingActionButton } from '@/ui/FloatingActionButton';
 
 // The button's own padding would leave no room for the icon at this size.
 const FLOATING_BUTTON_STYLE = { width: 32, height: 32, padding: 0 };

@@ -3,13 +3,13 @@ import type { ComponentType } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { getTokenValue, Text, XStack } from 'tamagui';
 
-import type { IconProps } from '@/domains/app';
-import { opacifyHexColor } from '@/domains/app';
+import { CloseSVG, type IconProps } from '@/ui/icons';
+import { opacifyHexColor } from '@/ui/opacifyHexColor';
 
 import { PRODUCT_TYPE_FILTER_ID } from '../constants';
 import type { CollectionFilter, SelectedFilterValue, SortKey } from '../types';
 import { getFiltersToHighlight } from '../utils/filters';
-import { CarretDownSVG, FilterIconSVG, SortIconSVG, XMarkSVG } from './icons';
+import { CarretDownSVG, FilterIconSVG, SortIconSVG } from './icons';
 
 type Chip = { type: 'filter' | 'sort_key'; label: string; onRemove: () => void; key: string };
 
@@ -154,7 +154,7 @@ export function CollectionFilterControls({
                 {chip.label}
               </Text>
               <Pressable testID="chip-remove" accessibilityRole="button" hitSlop={8} onPress={chip.onRemove}>
-                <XMarkSVG width={11} height={11} color={blue} />
+                <CloseSVG width={11} height={11} color={blue} />
               </Pressable>
             </XStack>
           ))}

@@ -4,7 +4,7 @@ import { ActivityIndicator, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTokenValue, Text, YStack } from 'tamagui';
 
-import { ErrorWrapper } from '@/domains/app';
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
 
 import { bottomBarConfig } from '../constants';
 

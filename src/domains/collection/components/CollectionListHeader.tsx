@@ -1,13 +1,16 @@
-import { Trans, useLingui } from '@lingui/react/macro';
+import { useLingui } from '@lingui/react/macro';
 import { Image } from 'expo-image';
-import { memo, useMemo, useState, type ReactElement } from 'react';
+import { memo, useMemo } from 'react';
 import { Linking, Pressable, useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
-import { getTokenValue, Popover, Portal, Text, XStack, YStack } from 'tamagui';
+import type { MixedStyleRecord } from 'react-native-render-html';
+import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
 import { HeapAnalyticsEvents, trackHeapEvent } from '@/domains/analytics';
-import { opacifyHexColor, renderHTMLFonts } from '@/domains/app';
-import { getImagePlaceholder, MetafieldType, trackDatadogError } from '@/domains/core';
+import { opacifyHexColor } from '@/ui/opacifyHexColor';
+import { RenderHTML } from '@/ui/html/RenderHTML';
+import { FreeReturnPopover } from '@/ui/FreeReturnPopover';
+import { fontStyleOf } from '@/ui/theme/fontStyle';
+import { getImagePlaceholder, MetafieldType, trackDatadogError, logger } from '@/domains/core';
 
 import {
   COLLECTION_DETAILS_HORIZONTAL_PADDING,
@@ -27,7 +30,8 @@ import {
 import { getTextEndSale } from '../utils/getTextEndSale';
 import { CollectionFilterControls } from './CollectionFilterControls';
 import { CollectionFiltersContentLoader, CollectionItemContentLoader } from './ContentLoaders';
-import { InformationSVG, InstagramSVG, ShippingIconSVG } from './icons';
+import { InstagramSVG, ShippingIconSVG } from './icons';
+import { InformationSVG } from '@/ui/icons';
 
 type MaybeMetafield = Pick<Metafield, 'type' | 'value'> | null | undefined;
 
@@ -73,7 +77,7 @@ export function CollectionImage({
         ...(collectionTitle ? { collectionTitle } : {}),
       });
     }
-    Linking.openURL(url).catch((error: unknown) => console.error('Error:', error));
+    Linking.openURL(url).catch((error: unknown) => logger.error('Error:', error));
   };
 
   return (
@@ -106,65 +110,6 @@ export function CollectionImage({
         </Pressable>
       ) : null}
     </YStack>
-  );
-}
-
-// Above the page, under the popover's own content.
-const BACKDROP_STYLE = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  zIndex: 99999,
-  pointerEvents: 'auto',
-  backgroundColor: 'rgba(0,0,0,0.1)',
-} as const;
-
-export function FreeReturnPopover({
-  trigger,
-  placement = 'top',
-}: {
-  trigger: ReactElement;
-  placement?: 'top' | 'bottom';
-}) {
-  const [open, setOpen] = useState(false);
-  return (
-    <Popover size="$4" placement={placement} open={open} onOpenChange={setOpen} allowFlip>
-      <Popover.Trigger asChild>
-        <Pressable
-          testID="free-return-trigger"
-          onPress={() => setOpen((current) => !current)}
-          style={{ alignSelf: 'flex-start' }}
-        >
-          {trigger}
-        </Pressable>
-      </Popover.Trigger>
-      {open ? (
-        <Portal>
-          <Pressable testID="free-return-backdrop" onPress={() => setOpen(false)} style={BACKDROP_STYLE} />
-        </Portal>
-      ) : null}
-      <Popover.Content
-        testID="free-return-popover"
-        bg="$white"
-        br={9}
-        mx="$2"
-        animation="0.2ease"
-        enterStyle={{ scale: 0.8, opacity: 0 }}
-        exitStyle={{ scale: 0.8, opacity: 0 }}
-        elevate
-      >
-        <Popover.Arrow bg="$white" />
-        <Text col="$bluePrimary" fos="$3" ff="$workSans">
-          <Trans id="b2SukF">
-            Les retours sont gratuits si vous choisissez un{' '}
-            <Text fow="600">remboursement sous forme de carte cadeau.</Text> Profitez d&apos;un retour simple
-            et sans frais en bon d&apos;achat !
-          </Trans>
-        </Text>
-      </Popover.Content>
-    </Popover>
   );
 }
 
@@ -211,25 +156,17 @@ function CollectionDescription({ description }: { description: string }) {
         textAlign: 'center',
         lineHeight: 18.2,
         fontSize: 13,
-        fontFamily: 'Work Sans',
+        ...fontStyleOf('$workSans', '400'),
         color: getTokenValue('$color.bluePrimary'),
       },
       p: { marginTop: 0, marginBottom: 0 },
-      strong: { fontWeight: '600' },
+      strong: fontStyleOf('$workSans', '600'),
     }),
     [],
   );
   return (
     <YStack testID="collection-description">
-      <RenderHtml
-        source={{ html }}
-        contentWidth={width - 22}
-        tagsStyles={tagsStyles}
-        systemFonts={renderHTMLFonts}
-        ignoredDomTags={['meta', 'script', 'iframe']}
-        ignoredStyles={['fontFamily']}
-        enableExperimentalGhostLinesPrevention
-      />
+      <RenderHTML html={html} contentWidth={width - 22} tagsStyles={tagsStyles} />
     </YStack>
   );
 }

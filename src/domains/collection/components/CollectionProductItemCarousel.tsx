@@ -20,9 +20,10 @@ import {
   carouselScrollStep,
   getCollectionProductItemCarouselImages,
   type CarouselMedia,
-} from '../utils/carousel';
+} from '@/domains/product';
 import { hasImageBeenPrefetched } from '../utils/prefetchImages';
 import { AddToCartSvg } from './icons';
+import { logger } from '@/domains/core';
 
 type ImageEdges = CollectionProduct['images']['edges'];
 
@@ -104,7 +105,7 @@ export function CollectionProductItemCarousel({
     try {
       await onQuickShopPress?.();
     } catch (error) {
-      console.error('Error:', error);
+      logger.error('Error:', error);
     } finally {
       setLoading(false);
     }

@@ -3,8 +3,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { YStack } from 'tamagui';
 
-import { ErrorWrapper } from '@/domains/app';
-import { getCollectionOrProductIdentifier } from '@/domains/core';
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
+import { getCollectionOrProductIdentifier, logger } from '@/domains/core';
 
 import { MOCK_PRODUCT_LIST } from '../constants';
 import { useCollection } from '../hooks/useCollection';
@@ -72,7 +72,7 @@ export function CollectionProductsList({
         buttonText={t`Réessayer`}
         onButtonPress={() => {
           const retry = collectionError ? refetchCollection : refetchProducts;
-          retry().catch((error: unknown) => console.error('Error:', error));
+          retry().catch((error: unknown) => logger.error('Error:', error));
         }}
       />
     );

@@ -4,14 +4,14 @@ import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
-import { AccordionList, type AccordionItem } from '@/domains/app';
+import { AccordionList, type AccordionItem } from '@/ui/AccordionList';
 
 import { COLLECTION_IMAGE_HEIGHT } from '../constants';
 import type { FiltersControlProps } from '../hooks/useCollection';
 import type { CollectionFilter, FiltersModalView, SelectedFilterValue, SortKey } from '../types';
 import { countStagedValuesOfFacet, filterFilters, toggleStagedValue } from '../utils/filters';
 import { DismissibleModal } from './DismissibleModal';
-import { CheckSVG, XMarkSVG } from './icons';
+import { CheckSVG, CloseSVG } from '@/ui/icons';
 
 export function FilterValueItem({
   label,
@@ -158,7 +158,7 @@ export function CollectionFilters({
               onPress={onRequestClose}
               hitSlop={10}
             >
-              <XMarkSVG width={16} height={16} color={blue} />
+              <CloseSVG width={16} height={16} color={blue} />
             </Pressable>
           ) : selectedView === 'filter' ? (
             <Pressable

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text, XStack, YStack, type TextProps } from 'tamagui';
 
-import { PressableConfig } from '@/domains/app';
+import { PressableConfig } from '@/ui/pressable';
 import { showCompareAtPrice, useLocale, useZustandModalStore, useZustandSettingsStore } from '@/domains/core';
 
 import {
@@ -12,12 +12,16 @@ import {
   COLLECTION_ITEM_IMAGE_WIDTH,
 } from '../constants';
 import type { CollectionProduct, Metafield } from '../types';
-import { getCollectionProductItemCarouselImages } from '../utils/carousel';
-import { getColorKey, getColorOption, isColorisOption } from '../utils/colorOptions';
+import {
+  getCollectionProductItemCarouselImages,
+  getColorKey,
+  getColorOption,
+  isColorisOption,
+} from '@/domains/product';
 import { getPriceBounds, type PriceVariant } from '../utils/price';
 import { CollectionProductItemCarousel, CollectionProductItemImage } from './CollectionProductItemCarousel';
 import { cellMargins } from './ContentLoaders';
-import { InformationSVG } from './icons';
+import { InformationSVG } from '@/ui/icons';
 
 const REASSURANCE_TAG = 'reassurance';
 const MAX_DOTS = 10;
@@ -122,7 +126,7 @@ export function CollectionProductPrice({
               onPress={() => setShowRecommendedPriceModal(true)}
               style={{ marginLeft: 4, opacity: 0.5 }}
             >
-              <InformationSVG width={11} height={11} />
+              <InformationSVG width={11} height={11} color="#002961" />
             </Pressable>
           </>
         ) : null}

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '@/domains/app';
+import type { IconProps } from '@/ui/icons';
 
 const BLUE = '#002961';
 
@@ -27,32 +27,6 @@ export function CarretDownSVG({ width = 12, height = 8, color = BLUE }: IconProp
   return (
     <Svg width={width} height={height} viewBox="0 0 24 16" fill="none">
       <Path d="M4 4l8 8 8-8" {...stroke(color)} />
-    </Svg>
-  );
-}
-
-export function XMarkSVG({ width = 16, height = 16, color = BLUE }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M5 5l14 14M19 5 5 19" {...stroke(color)} />
-    </Svg>
-  );
-}
-
-export function CheckSVG({ width = 11, height = 11, color = BLUE }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 12.5 9.5 18 20 6" {...stroke(color)} />
-    </Svg>
-  );
-}
-
-export function InformationSVG({ width = 12, height = 12, color = BLUE }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} />
-      <Path d="M12 11v6" {...stroke(color)} />
-      <Circle cx={12} cy={7.5} r={1.3} fill={color} />
     </Svg>
   );
 }

@@ -6,23 +6,26 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useEventsAlgolia, useEventsCartCheckout, useEventsGeneral } from '@/domains/analytics';
-import { useToasts } from '@/domains/app';
-import { useCartShopifyCheckoutKit, useZustandCartStore } from '@/domains/basket';
+import { useToasts } from '@/ui/toasts/useToasts';
+import { useCartShopifyCheckoutKit } from '@/domains/basket';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import {
   extractShopifyIdFromGraphQLId,
   getPixelRatioForShopify,
   ProductCollectionSortKeys,
   useZustandModalStore,
+  logger,
 } from '@/domains/core';
-import { requestNotificationIfNeeded } from '@/domains/home';
-import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '@/domains/modals';
+import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
 import {
+  QUICKSHOP_MODAL_IMAGE_HEIGHT,
+  QUICKSHOP_MODAL_IMAGE_WIDTH,
   OPTION_IMAGE_HEIGHT,
   OPTION_IMAGE_WIDTH,
   PRODUCT_MEDIA_HEIGHT,
   PRODUCT_MEDIA_WIDTH,
 } from '@/domains/product';
-import { ALGOLIA_SEARCH_INDEXES } from '@/domains/search';
+import { ALGOLIA_SEARCH_INDEXES } from '@/domains/core/constants/searchIndexes';
 
 import {
   collectionDescriptionQueryDocument,
@@ -79,7 +82,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
   const client = useApolloClient();
   const router = useRouter();
   const { addToCart } = useCartShopifyCheckoutKit();
-  const { showAddToCartToast } = useToasts();
+  const { showAddToCartToast, showAddToCartErrorToast } = useToasts();
   const setEventsFilters = useZustandCartStore((state) => state.setEventsFilters);
   const { setQuickShopProduct, setShowQuickShopModal, setQuickShopCollectionHandle } = useZustandModalStore(
     (state) => state.quickShopModal,
@@ -202,7 +205,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
       if (sortKey !== undefined) setSelectedSortKey(sortKey);
       setReverseSorting(reverse ?? false);
       setShowFiltersModal(false);
-      trackAppliedFilters(values).catch((error: unknown) => console.error('Analytics error:', error));
+      trackAppliedFilters(values).catch((error: unknown) => logger.error('Analytics error:', error));
     },
     [setEventsFilters, trackAppliedFilters],
   );
@@ -232,11 +235,13 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
           },
         });
       } catch (error) {
-        console.error('Error:', error);
+        logger.error('Error:', error);
+        showAddToCartErrorToast();
       } finally {
         requestNotificationIfNeeded();
       }
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [addToCart, algoliaTracking],
   );
 
@@ -325,7 +330,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
   const onEndReached = useCallback(() => {
     if (areProductsLoading || !productsData || !hasNextPage) return;
     fetchMore({ variables: { first: COLLECTION_PAGE_SIZE, after: pageInfo?.endCursor } }).catch(
-      (error: unknown) => console.error('Error:', error),
+      (error: unknown) => logger.error('Error:', error),
     );
   }, [areProductsLoading, productsData, hasNextPage, fetchMore, pageInfo?.endCursor]);
 

@@ -10,10 +10,11 @@ import {
   trackHeapEvent,
   triggerAdjustEvent,
 } from '@/domains/analytics';
-import { useZustandCartStore } from '@/domains/basket';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { getAnalytics } from '@/platform/firebaseAnalytics';
 
 import type { SelectedFilterValue } from '../types';
+import { logger } from '@/domains/core';
 
 export type TrackedCollection = { id?: string | null; handle?: string | null; title?: string | null };
 
@@ -47,7 +48,7 @@ export function useEventsCollection() {
         trackHeapEvent(HeapAnalyticsEvents.COLLECTION_VIEW, payload),
       ]);
     } catch (error) {
-      console.error('Analytics error:', error);
+      logger.error('Analytics error:', error);
     }
   }, []);
 

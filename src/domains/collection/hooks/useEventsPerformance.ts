@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { HeapAnalyticsEvents, trackHeapEvent } from '@/domains/analytics';
+import { logger } from '@/domains/core';
 
 export function useEventsPerformance() {
   const trackPerformanceCollectionScreenListLoadTime = useCallback(
@@ -11,7 +12,7 @@ export function useEventsPerformance() {
           ...(collection_source_handle ? { collection_source_handle } : {}),
         });
       } catch (error) {
-        console.error('Analytics error:', error);
+        logger.error('Analytics error:', error);
       }
     },
     [],

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { logger } from '@/domains/core';
 
 /** Addresses handed to the image cache in this process; it only grows. */
 const prefetched = new Set<string>();
@@ -14,7 +15,7 @@ export async function prefetchImage(url: string): Promise<void> {
     // The image cache reports a failed load with false rather than a rejection.
     if (!(await Image.prefetch(url))) throw new Error(`Image prefetch failed: ${url}`);
   } catch (error) {
-    console.error('Error:', error);
+    logger.error('Error:', error);
   }
 }
 
@@ -26,6 +27,6 @@ export async function prefetchImages(urls: string[]): Promise<void> {
     const results = await Promise.all(fresh.map((url) => Image.prefetch(url)));
     if (results.some((ok) => !ok)) throw new Error('Image prefetch failed');
   } catch (error) {
-    console.error('Error:', error);
+    logger.error('Error:', error);
   }
 }

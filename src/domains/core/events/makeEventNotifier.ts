@@ -1,5 +1,6 @@
 import { type DependencyList, useEffect } from 'react';
 import { DeviceEventEmitter } from 'react-native';
+import { logger } from '../logging/logger';
 
 export type EventHandler<T> = (payload: T) => void;
 
@@ -23,7 +24,7 @@ export function useEventListener<T>(name: string, handler: EventHandler<T>, deps
         try {
           handler(payload);
         } catch (error) {
-          console.error('Error:', error);
+          logger.error('Error:', error);
         }
       });
       return () => subscription.remove();

@@ -3,6 +3,7 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { secureStorage as defaultSecureStorage, type SecureStorage } from '../utils/secureStorage';
 import { isRecord, parseEntry, type TextStorage } from './persistence';
+import { logger } from '../logging/logger';
 
 /** Suffix of the secure-storage key that holds a store's access token record. */
 export const ACCESS_TOKEN_KEY_SUFFIX = '.accessToken';
@@ -41,7 +42,7 @@ export function createAuthStorage<S extends WithAccessToken>(
           await storage.setItem(name, JSON.stringify({ ...value, state: rest }));
         })
         .catch((error: unknown) => {
-          console.error('Error:', `[Storage] Could not save "${name}"`, errorName(error));
+          logger.error('Error:', `[Storage] Could not save "${name}"`, errorName(error));
         });
       return pending;
     },
@@ -53,7 +54,7 @@ export function createAuthStorage<S extends WithAccessToken>(
           await storage.removeItem(name);
         })
         .catch((error: unknown) => {
-          console.error('Error:', `[Storage] Could not remove "${name}"`, errorName(error));
+          logger.error('Error:', `[Storage] Could not remove "${name}"`, errorName(error));
         });
       return pending;
     },
@@ -69,7 +70,7 @@ async function readSecret(secure: SecureStorage, name: string): Promise<unknown>
     return isRecord(value) ? value : undefined;
   } catch (error) {
     // Never log the value: it may hold the token.
-    console.warn(`[Storage] Ignoring the unreadable token of "${name}"`, errorName(error));
+    logger.warn(`[Storage] Ignoring the unreadable token of "${name}"`, errorName(error));
     return undefined;
   }
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
+import { logger } from '../logging/logger';
 
 /** The string storage a persisted store writes its JSON entry to. */
 export type TextStorage = {
@@ -31,7 +32,7 @@ export function parseEntry<S>(name: string, text: string | null): StorageValue<P
   } catch {
     // fall through
   }
-  console.warn(`[Storage] Ignoring an unreadable "${name}" entry`);
+  logger.warn(`[Storage] Ignoring an unreadable "${name}" entry`);
   return null;
 }
 

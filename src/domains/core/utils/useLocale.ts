@@ -7,6 +7,7 @@ import { parsePhoneNumberWithError } from 'libphonenumber-js';
 import { useMemo } from 'react';
 
 import type { Money } from './showCompareAtPrice';
+import { logger } from '../logging/logger';
 
 // Patterns such as "L", "LL" and "Do" need these; extending twice is harmless.
 dayjs.extend(localizedFormat);
@@ -30,7 +31,7 @@ export function displayPhoneNumber(phoneNumber: string): string {
   try {
     return parsePhoneNumberWithError(phoneNumber, 'FR').formatInternational();
   } catch (error) {
-    console.error('Error:', error);
+    logger.error('Error:', error);
     return phoneNumber;
   }
 }

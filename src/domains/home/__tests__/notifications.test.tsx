@@ -6,10 +6,10 @@ import { platformCallLog } from '@/platform/callLog';
 import { notificationPermissionPort } from '@/platform/notificationPermission';
 import { pushPort } from '@/platform/push';
 
-import { notificationsRequestedNotifier } from '../events';
-import { requestNotificationIfNeeded, useNotifications } from '../hooks/useNotifications';
-import { takeNotificationsSheetOpening } from '../utils/notificationRequests';
-import { toNotificationsStatus } from '../utils/notifications';
+import { notificationsRequestedNotifier } from '@/domains/core/events/sessionEvents';
+import { requestNotificationIfNeeded, useNotifications } from '@/ui/notifications/useNotifications';
+import { takeNotificationsSheetOpening } from '@/ui/notifications/notificationRequests';
+import { toNotificationsStatus } from '@/domains/core/notifications/notificationsStatus';
 
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),

@@ -41,7 +41,10 @@ export const getCategories = () =>
       const response = await apiClient.api.categoryControllerGetCategoriesV1<HomeCategory[]>({
         secure: true,
       });
-      return response.data.data;
+      const categories = response.data?.data;
+      // An answer without its list is a failure, shown with a retry rather than an endless skeleton.
+      if (!Array.isArray(categories)) throw new Error('Categories answer without a list');
+      return categories;
     },
     networkMode: 'always',
   });

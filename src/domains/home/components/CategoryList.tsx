@@ -39,7 +39,7 @@ export function CategoryList() {
   const { width: windowWidth } = useWindowDimensions();
   const { pagerPosition, selectedCategory, hasPassedEarlyAccessHeader } = useSalesContext();
   const { isCustomerLoggedIn } = useAuth();
-  const { data: categories, isLoading } = useQuery(getCategories());
+  const { data: categories, isLoading, isError } = useQuery(getCategories());
   const isAllSales = selectedCategory.id === CATEGORY_ALL_SALES.id;
   const salesQuery = useQuery({ ...getOngoingSales(selectedCategory.id), enabled: isAllSales });
   const [widths, setWidths] = useState<number[]>([]);
@@ -66,6 +66,8 @@ export function CategoryList() {
     scrollRef.current?.scrollTo({ x, y: 0 });
   }, [categories, isAllSales, selectedCategory.index, translateXOutputRange, windowWidth]);
 
+  // A failed list is told by the home's error state below; no skeleton is left behind it.
+  if (!categories && isError) return null;
   if (!categories || isLoading) {
     return (
       <XStack

@@ -4,11 +4,11 @@ import { Pressable } from 'react-native';
 import { Text, XStack } from 'tamagui';
 
 import { HeapAnalyticsEvents, trackHeapEvent } from '@/domains/analytics';
-import { useToasts } from '@/domains/app';
+import { useToasts } from '@/ui/toasts/useToasts';
 import { trackDatadogError } from '@/domains/core';
 
 import { FREE_SHIPPING_PROMO_CODE } from '../constants';
-import { BSTruck } from './icons';
+import { BSTruck } from '@/ui/icons';
 
 const CONTEXT = { promoCode: FREE_SHIPPING_PROMO_CODE, component: 'CollectionsBanner' };
 

@@ -7,7 +7,7 @@ import { cancelAnimation, Easing, useSharedValue, withRepeat, withTiming } from 
 import Svg from 'react-native-svg';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { LoyaltyEarlyAccessType } from '@/domains/core';
+import { LoyaltyEarlyAccessType, logger } from '@/domains/core';
 import { LoyaltyHomeTabType, LoyaltyStatusBadgeGroup } from '@/domains/loyalty';
 
 import { HERO_IMAGES_FADE_DURATION, HERO_IMAGES_HOLD_DURATION } from '../constants';
@@ -15,7 +15,8 @@ import { useSalesContext } from '../context/SalesContext';
 import { useEventsHome } from '../hooks/useEventsHome';
 import type { LoyaltyStatusValue, OngoingSale } from '../types';
 import { CycleFadeImage } from './CycleFadeImage';
-import { ArrowRight, LoyaltyHeartKey } from './icons';
+import { LoyaltyHeartKey } from './icons';
+import { ArrowRight } from '@/ui/icons';
 
 export const heroHeightFor = (width: number) => Math.round(width * 1.25);
 
@@ -59,7 +60,7 @@ export function OngoingSalesListHeader({
   const isPremiere = loyaltyEarlyAccess === LoyaltyEarlyAccessType.PREMIERE;
 
   const onUnlockPressed = () => {
-    trackUnlockEarlyAccessButtonPressed().catch((error: unknown) => console.error('Analytics error:', error));
+    trackUnlockEarlyAccessButtonPressed().catch((error: unknown) => logger.error('Analytics error:', error));
     router.push({ pathname: '/sponsorship', params: { tab: LoyaltyHomeTabType.STATUS } } as Href);
   };
 

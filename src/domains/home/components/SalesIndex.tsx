@@ -7,11 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Pager } from '@/ui/pager';
 
 import { checkFreeShippingSegment } from '../api/freeShippingSegment';
+import { getCategories } from '../api/ongoingSales';
 import { CATEGORY_ALL_SALES, CATEGORY_LIST_HEIGHT, CATEGORY_UPCOMING_SALES } from '../constants';
 import { useSalesContext } from '../context/SalesContext';
 import type { SalesListHandle } from '../types';
 import { CollectionsBanner } from './CollectionsBanner';
 import { OngoingSalesList } from './OngoingSalesList';
+import { SalesListError } from './SalesListError';
 import { UpcomingSalesList } from './UpcomingSalesList';
 
 const HOME_TAB_ROUTE = '(categories)';
@@ -37,6 +39,7 @@ export function SalesIndex() {
     setShowIcons,
   } = useSalesContext();
   const { data: segment } = useQuery(checkFreeShippingSegment());
+  const categoriesQuery = useQuery(getCategories());
 
   const handles = useMemo(() => {
     const table = new Map<string, RefObject<SalesListHandle | null>>();
@@ -107,6 +110,8 @@ export function SalesIndex() {
             );
           })}
         </Pager>
+      ) : categoriesQuery.isError ? (
+        <SalesListError testID="categories-error" onRetry={() => void categoriesQuery.refetch()} />
       ) : null}
       {segment?.isMember ? <CollectionsBanner top={top + CATEGORY_LIST_HEIGHT} /> : null}
     </View>

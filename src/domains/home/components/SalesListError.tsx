@@ -2,7 +2,7 @@ import { t } from '@lingui/core/macro';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { YStack } from 'tamagui';
 
-import { ErrorWrapper } from '@/domains/app';
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
 
 import { CATEGORY_LIST_HEIGHT } from '../constants';
 

@@ -6,12 +6,19 @@ import { Pressable } from 'react-native';
 import { AuthenticationSource, useAuth } from '@/domains/auth';
 import { QueryKeys, useZustandAuthStore } from '@/domains/core';
 
-import { useAuthenticationCompletedListener, useNotificationsRequestedListener } from '../events';
-import { useNotifications } from '../hooks/useNotifications';
+import {
+  useAuthenticationCompletedListener,
+  useNotificationsRequestedListener,
+} from '@/domains/core/events/sessionEvents';
+import { useNotifications } from '@/ui/notifications/useNotifications';
 import type { UpcomingSale } from '../types';
-import { takeNotificationsSheetOpening } from '../utils/notificationRequests';
-import { NotificationsScreenSource, NotificationsStatus } from '../utils/notifications';
-import { BellOutlineSVG, BellSolidSVG } from './icons';
+import { takeNotificationsSheetOpening } from '@/ui/notifications/notificationRequests';
+import {
+  NotificationsScreenSource,
+  NotificationsStatus,
+} from '@/domains/core/notifications/notificationsStatus';
+import { BellSolidSVG } from './icons';
+import { BellOutlineSVG } from '@/ui/icons';
 
 export const UPCOMING_LISTS_INVALIDATION_DELAY_MS = 1000;
 

@@ -5,10 +5,10 @@ import { Text } from 'tamagui';
 
 import { PARTNER_SALE_PADDING, SALES_LIST_ITEM_BORDER_RADIUS, SALES_LIST_ITEM_HEIGHT } from '../constants';
 import { useEventsHome } from '../hooks/useEventsHome';
-import { useNotifications } from '../hooks/useNotifications';
+import { useNotifications } from '@/ui/notifications/useNotifications';
 import { useUpcomingSaleToggle } from '../hooks/useUpcomingSaleToggle';
 import type { UpcomingSale } from '../types';
-import { NotificationsStatus } from '../utils/notifications';
+import { NotificationsStatus } from '@/domains/core/notifications/notificationsStatus';
 import { getTextStartSale } from '../utils/saleDates';
 import { PartnerSaleBlockBorder } from './PartnerSaleBlockBorder';
 import { SaleImage } from './SaleImage';

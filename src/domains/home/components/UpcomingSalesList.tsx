@@ -10,7 +10,7 @@ import { useScrollKeptOnReturn } from '@/ui/scroll/useScrollKeptOnReturn';
 import { checkFreeShippingSegment } from '../api/freeShippingSegment';
 import { getUpcomingSales } from '../api/upcomingSales';
 import { CATEGORY_LIST_HEIGHT, SALES_LIST_SEPARATOR_HEIGHT, SALES_LIST_SIDE_GUTTER } from '../constants';
-import { useAuthenticationCompletedListener } from '../events';
+import { useAuthenticationCompletedListener } from '@/domains/core/events/sessionEvents';
 import { useRefresh } from '../hooks/useRefresh';
 import type { SalesListHandle, UpcomingSale } from '../types';
 import { SalesItemContentLoader } from './SalesItemContentLoader';

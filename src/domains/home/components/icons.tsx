@@ -1,4 +1,4 @@
-import Svg, { G, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 type CanvasIconProps = {
   scale?: number;
@@ -8,32 +8,6 @@ type CanvasIconProps = {
   height?: number;
   color?: string;
 };
-
-export function ArrowRight({
-  scale = 1,
-  x = 0,
-  y = 0,
-  width = 24,
-  height = 24,
-  color = '#002961',
-}: CanvasIconProps) {
-  return (
-    <Svg
-      width={width * scale}
-      height={height * scale}
-      viewBox="0 0 12 8"
-      style={{ marginLeft: x, marginTop: y }}
-    >
-      <Path
-        d="M0 4h10.5M7.5 0.8L11 4l-3.5 3.2"
-        stroke={color}
-        strokeWidth={1.2}
-        fill="none"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
 
 export function LoyaltyHeartKey({
   scale = 1,
@@ -74,17 +48,6 @@ export function RolledUpArrow({ width = 34, height = 30, color = '#002961' }: Ca
   );
 }
 
-export function BSTruck({ size = 16, color = '#002961' }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <G fill="none" stroke={color} strokeWidth={1.2} strokeLinejoin="round">
-        <Path d="M1 3.5h8.5v7H1zM9.5 6h3l2.5 2.5v2h-5.5z" />
-        <Path d="M4.5 12.5a1.3 1.3 0 1 0 0.01 0M11.8 12.5a1.3 1.3 0 1 0 0.01 0" />
-      </G>
-    </Svg>
-  );
-}
-
 export function BellSolidSVG({
   width = 16,
   height = 16,
@@ -100,44 +63,6 @@ export function BellSolidSVG({
         d="M8 1.2a4.6 4.6 0 0 0-4.6 4.6v2.9L2 11.2v0.9h12v-0.9l-1.4-2.5V5.8A4.6 4.6 0 0 0 8 1.2zM6.2 13.2a1.8 1.8 0 0 0 3.6 0z"
         fill={color}
       />
-    </Svg>
-  );
-}
-
-export function BellOutlineSVG({
-  width = 16,
-  height = 16,
-  color = '#5588CD',
-}: {
-  width?: number;
-  height?: number;
-  color?: string;
-}) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 16">
-      <Path
-        d="M8 1.8a4 4 0 0 0-4 4v3L2.7 11.3h10.6L12 8.8v-3a4 4 0 0 0-4-4zM6.4 13.3a1.6 1.6 0 0 0 3.2 0"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.2}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-export function ChevronLeftSVG({
-  width = 16,
-  height = 16,
-  color = '#002961',
-}: {
-  width?: number;
-  height?: number;
-  color?: string;
-}) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 16">
-      <Path d="M10.5 2.5L5 8l5.5 5.5" stroke={color} strokeWidth={1.6} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }

@@ -13,8 +13,9 @@ import {
 } from 'react';
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
-import { LoyaltyEarlyAccessType, SaleDataType, useWebBrowser } from '@/domains/core';
+import { LoyaltyEarlyAccessType, SaleDataType, logger } from '@/domains/core';
 import type { PagerHandle } from '@/ui/pager';
+import { useWebBrowser } from '@/ui/useWebBrowser';
 
 import { getCategories } from '../api/ongoingSales';
 import { CATEGORY_ALL_SALES } from '../constants';
@@ -104,9 +105,9 @@ export function SalesProvider({ children }: { children: ReactNode }) {
 
   const onSalePressed = useCallback(
     (sale: OngoingSale) => {
-      trackOngoingSalePressed(sale).catch((error: unknown) => console.error('Analytics error:', error));
+      trackOngoingSalePressed(sale).catch((error: unknown) => logger.error('Analytics error:', error));
       if (sale.earlyAccess) {
-        trackEarlyAccessSalePressed(sale).catch((error: unknown) => console.error('Analytics error:', error));
+        trackEarlyAccessSalePressed(sale).catch((error: unknown) => logger.error('Analytics error:', error));
       }
       const saleCategories = (sale.categories ?? []).map((category) => category.title).join(',');
       switch (sale.dataType) {
@@ -133,7 +134,7 @@ export function SalesProvider({ children }: { children: ReactNode }) {
             reportUnsafeSaleLink(sale.id, sale.dataType, url);
             return;
           }
-          openBrowserAsync(url).catch((error: unknown) => console.error('Error:', error));
+          openBrowserAsync(url).catch((error: unknown) => logger.error('Error:', error));
           return;
         }
         case SaleDataType.STATIC: {

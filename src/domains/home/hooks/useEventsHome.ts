@@ -13,8 +13,8 @@ import { SaleDataType } from '@/domains/core';
 import { getAnalytics } from '@/platform/firebaseAnalytics';
 
 import type { HomeCategory, OngoingSale, UpcomingSale } from '../types';
-import { toHeapProperties } from '../utils/heapProperties';
-import { trackSafely } from '../utils/trackSafely';
+import { toHeapProperties } from '@/domains/analytics/utils/heapProperties';
+import { trackSafely } from '@/domains/analytics/utils/trackSafely';
 
 /** ISO text in UTC; an invalid date throws, as the press payload cannot be built without it. */
 const iso = (date: Date) => date.toISOString();

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { logger } from '@/domains/core';
 
 /** Pull-to-refresh state around an operation; the spinner stops whatever the outcome. */
 export function useRefresh(operation: () => Promise<unknown>) {
@@ -8,7 +9,7 @@ export function useRefresh(operation: () => Promise<unknown>) {
     try {
       await operation();
     } catch (error) {
-      console.error('Error:', error);
+      logger.error('Error:', error);
     } finally {
       setRefreshing(false);
     }

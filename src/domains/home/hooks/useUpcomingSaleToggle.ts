@@ -8,7 +8,7 @@ import {
 } from '../api/upcomingSales';
 import type { UpcomingSale } from '../types';
 import { useEventsHome } from './useEventsHome';
-import { requestNotificationsPermission } from './useNotifications';
+import { requestNotificationsPermission } from '@/ui/notifications/useNotifications';
 
 /**
  * Subscribe or withdraw one sale. The tiles confirm a recorded change with the success

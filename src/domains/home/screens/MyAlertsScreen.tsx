@@ -6,7 +6,7 @@ import { Pressable, SectionList, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { ErrorWrapper } from '@/domains/app';
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { useLocale } from '@/domains/core';
 
 import { BellSolidSVG } from '../components/icons';

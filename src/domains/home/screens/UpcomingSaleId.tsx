@@ -7,12 +7,12 @@ import { Dimensions, Pressable, ScrollView, Share, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnimatePresence, getTokenValue, Text, XStack, YStack } from 'tamagui';
 
-import { ErrorWrapper, PlatformShareIcon } from '@/domains/app';
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
+import { PlatformShareIcon, ChevronLeftSVG } from '@/ui/icons';
 import { COLLECTION_IMAGE_HEIGHT, COLLECTION_IMAGE_WIDTH } from '@/domains/collection';
-import { buildSettings, useLocale, useZustandLanguageStore } from '@/domains/core';
+import { buildSettings, useLocale, useZustandLanguageStore, logger } from '@/domains/core';
 
 import { getUpcomingSales } from '../api/upcomingSales';
-import { ChevronLeftSVG } from '../components/icons';
 import { SaleImage } from '../components/SaleImage';
 import { Shimmer } from '../components/Shimmer';
 import { UpcomingSaleBellIcon } from '../components/UpcomingSaleBellIcon';
@@ -144,7 +144,7 @@ export function UpcomingSaleScreenTopButtons({ sale }: { sale: UpcomingSale }) {
         { subject: message },
       );
     } catch (error) {
-      console.error('Error sharing upcoming sale', { id: sale.id, productVendor }, error);
+      logger.error('Error sharing upcoming sale', { id: sale.id, productVendor }, error);
     }
   };
   const button = {

@@ -1,6 +1,6 @@
 import { mutationOptions, queryOptions, useQuery } from '@tanstack/react-query';
 
-import { useIsLoggedIn } from '@/domains/auth';
+import { useIsLoggedIn } from '@/domains/core/stores/useIsLoggedIn';
 import { apiClient, queryClient, QueryKeys } from '@/domains/core';
 
 /** One reward-bearing day of the streak. */

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { TamaguiProvider } from 'tamagui';
 
-import { i18n } from '@/domains/app';
-import { APP_THEME, uiKitConfig } from '@/domains/app/theme/uiKitConfig';
+import { i18n } from '@/domains/core/i18n';
+import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
 import { modalsControlNotifier } from '@/domains/core';
 
 import { AllowNotificationsModal } from '../sheets/AllowNotificationsModal';
@@ -14,13 +14,17 @@ const mockRequestPermission = jest.fn();
 const mockTrackLater = jest.fn();
 const mockTrackActivate = jest.fn();
 
-jest.mock('@/domains/home', () => ({
-  ...jest.requireActual('@/domains/home/utils/notifications'),
+jest.mock('@/domains/core/events/sessionEvents', () => ({
+  ...jest.requireActual('@/domains/core/events/sessionEvents'),
   notificationsRequestedNotifier: { notify: (payload: unknown) => mockNotify(payload) },
+}));
+jest.mock('@/domains/analytics/hooks/useEventsNotifications', () => ({
   useEventsNotifications: () => ({
     trackNotificationPressedActivate: mockTrackActivate,
     trackNotificationPressedLater: mockTrackLater,
   }),
+}));
+jest.mock('@/ui/notifications/useNotifications', () => ({
   useNotifications: () => ({ requestNotificationsPermission: mockRequestPermission }),
 }));
 jest.mock('../components/SheetModal', () => {

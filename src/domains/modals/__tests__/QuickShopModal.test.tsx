@@ -4,8 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TamaguiProvider } from 'tamagui';
 
-import { i18n } from '@/domains/app';
-import { APP_THEME, uiKitConfig } from '@/domains/app/theme/uiKitConfig';
+import { i18n } from '@/domains/core/i18n';
+import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
 import { useZustandModalStore } from '@/domains/core';
 
 import { QuickShopModal } from '../sheets/QuickShopModal';
@@ -19,7 +19,9 @@ jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: (options: { type: string }) => mockShowAddToCartToast(options.type), hide: jest.fn() },
 }));
-jest.mock('@/domains/home', () => ({ requestNotificationIfNeeded: () => mockRequestNotificationIfNeeded() }));
+jest.mock('@/ui/notifications/useNotifications', () => ({
+  requestNotificationIfNeeded: () => mockRequestNotificationIfNeeded(),
+}));
 jest.mock('../components/SheetModal', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -111,16 +113,18 @@ it('adds the first available variant once, with the sale handle, then closes and
   });
 });
 
-it('closes without a toast after a failed add, and offers nothing to add when no variant is available', async () => {
+it('stays open with the add error after a failed add, and offers nothing to add when no variant is available', async () => {
   mockAddToCart.mockRejectedValue(new Error('storefront down'));
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   render(<QuickShopModal />);
   open(product([variant('v1', 'S', true)]));
   await act(async () => fireEvent.press(screen.getByTestId('quick-shop-add-to-cart')));
-  expect(mockShowAddToCartToast).not.toHaveBeenCalled();
-  expect(log).toHaveBeenCalledWith('Error:', expect.any(Error));
+  expect(mockShowAddToCartToast.mock.calls).toEqual([['addToCartError']]);
+  expect(log).toHaveBeenCalledWith('Error:', expect.objectContaining({ name: 'Error' }));
   expect(mockRequestNotificationIfNeeded).toHaveBeenCalledTimes(1);
-  expect(screen.queryByTestId('quick-shop-modal')).toBeNull();
+  // The chosen variant is still there to try again.
+  expect(screen.getByTestId('quick-shop-modal')).toBeTruthy();
+  expect(useZustandModalStore.getState().quickShopModal.showQuickShopModal).toBe(true);
 
   open(product([variant('v1', 'S', false)]));
   expect(screen.queryByTestId('quick-shop-price')).toBeNull();

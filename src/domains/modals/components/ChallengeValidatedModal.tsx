@@ -3,11 +3,11 @@ import { Pressable, useWindowDimensions } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { PressableConfig } from '@/domains/app';
+import { PressableConfig } from '@/ui/pressable';
 import { LoyaltyCoins } from '@/domains/loyalty';
 
 import type { ModalStackParams } from '../types';
-import { CrossSVG } from './icons';
+import { CrossSVG } from '@/ui/icons';
 
 /** Celebrates a validated loyalty challenge; its opener starts the coin rain. */
 export function ChallengeValidatedModal({

@@ -4,6 +4,7 @@ import type { ModalComponentProp } from 'react-native-modalfy';
 import { Text, YStack } from 'tamagui';
 
 import { SALES_LIST_SIDE_GUTTER } from '@/domains/home';
+import { logger } from '@/domains/core';
 
 export type ForceUpdateModalParams = { ForceUpdateModal: { storeUrl?: string } };
 
@@ -38,7 +39,7 @@ export function ForceUpdateModal({
         accessibilityRole="button"
         style={{ alignSelf: 'stretch' }}
         onPress={() => {
-          if (storeUrl) Linking.openURL(storeUrl).catch((error) => console.log('Error:', error));
+          if (storeUrl) Linking.openURL(storeUrl).catch((error) => logger.info('Error:', error));
         }}
       >
         <YStack py="$sp_3" ai="center" bg="$bluePrimary" br="$3.5">

@@ -6,7 +6,7 @@ import { Pressable, useWindowDimensions } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { PressableConfig } from '@/domains/app';
+import { PressableConfig } from '@/ui/pressable';
 import { CATEGORY_ALL_SALES } from '@/domains/home';
 import {
   GoldenCoinSVG,
@@ -17,7 +17,7 @@ import {
 } from '@/domains/loyalty';
 
 import type { ModalStackParams } from '../types';
-import { CrossSVG } from './icons';
+import { CrossSVG } from '@/ui/icons';
 
 const WEEK = [1, 2, 3, 4, 5, 6, 7];
 

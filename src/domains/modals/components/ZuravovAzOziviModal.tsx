@@ -4,7 +4,8 @@ import type { ModalComponentProp } from 'react-native-modalfy';
 import { Text, XStack, YStack } from 'tamagui';
 
 import type { ModalStackParams } from '../types';
-import { CertifiedBadgeSVG, CrossSVG, ProtectedOrderSVG } from './icons';
+import { CertifiedBadgeSVG, ProtectedOrderSVG } from './icons';
+import { CrossSVG } from '@/ui/icons';
 
 function Benefit({
   testID,

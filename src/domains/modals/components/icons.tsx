@@ -1,41 +1,8 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-export type IconProps = { width?: number; height?: number; color?: string };
+import type { IconProps } from '@/ui/icons';
 
 const BLUE = '#002961';
-
-export function CrossSVG({ width = 16, height = 16, color = BLUE }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 16">
-      <Path d="M2 2l12 12M14 2L2 14" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function CheckSVG({ width = 16, height = 16, color = BLUE }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 16">
-      <Path d="M2 8.5l4 4 8-9" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function ChevronLeftSVG({ width = 20, height = 20, color = '#9FA3B7' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 20 20">
-      <Path d="M12.5 4l-6 6 6 6" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function InformationSVG({ width = 12, height = 12, color = '#8A8EA3' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 12 12">
-      <Circle cx={6} cy={6} r={5.25} stroke={color} strokeWidth={1.2} fill="none" />
-      <Path d="M6 5.2v3.4M6 3.4v.1" stroke={color} strokeWidth={1.2} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 export function ProtectedOrderSVG({ width = 20, height = 20, color = BLUE }: IconProps) {
   return (

@@ -3,18 +3,19 @@ import { useCallback, useState } from 'react';
 import { Linking, Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { PressableConfig } from '@/domains/app';
-import { useModalsControlListener, type ModalsControlEvent } from '@/domains/core';
+import { PressableConfig } from '@/ui/pressable';
+import { useModalsControlListener, type ModalsControlEvent, logger } from '@/domains/core';
 import {
   isNotificationsStatus,
-  notificationsRequestedNotifier,
   NotificationsStatus,
-  useEventsNotifications,
-  useNotifications,
   type NotificationsStatusValue,
-} from '@/domains/home';
+} from '@/domains/core/notifications/notificationsStatus';
+import { notificationsRequestedNotifier } from '@/domains/core/events/sessionEvents';
+import { useEventsNotifications } from '@/domains/analytics/hooks/useEventsNotifications';
+import { useNotifications } from '@/ui/notifications/useNotifications';
 
-import { ClickNotificationsSVG, CrossSVG, SwitchToggledOnSVG } from '../components/icons';
+import { ClickNotificationsSVG, SwitchToggledOnSVG } from '../components/icons';
+import { CrossSVG } from '@/ui/icons';
 import { SheetModal } from '../components/SheetModal';
 import { ALLOW_NOTIFICATIONS_MODAL } from '../constants';
 
@@ -94,7 +95,7 @@ export function AllowNotificationsModal() {
 
   const openSettings = () => {
     Linking.openSettings().catch((cause: unknown) => {
-      console.error(new Error('Failed to open app settings', { cause }));
+      logger.error(new Error('Failed to open app settings', { cause }));
     });
   };
 

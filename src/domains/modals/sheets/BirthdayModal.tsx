@@ -7,12 +7,12 @@ import { Keyboard, Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
 import { usePostCustomerBirthdayMetafield } from '@/domains/account';
-import { FormInputControl } from '@/domains/app';
-import { useModalsControlListener } from '@/domains/core';
+import { FormInputControl } from '@/ui/form/FormInput';
+import { useModalsControlListener, logger } from '@/domains/core';
 import { birthdayNotifier } from '@/domains/loyalty';
 
 import { BirthdayDatePicker } from '../components/BirthdayDatePicker';
-import { CrossSVG } from '../components/icons';
+import { CrossSVG } from '@/ui/icons';
 import { SheetModal } from '../components/SheetModal';
 import { BIRTHDAY_MODAL } from '../constants';
 import { makeBirthdaySchema, type BirthdayFormValues } from './birthdaySchema';
@@ -65,7 +65,7 @@ export function BirthdayModal() {
           message: 'Une erreur est survenue lors de l’enregistrement de votre date de naissance.',
         }),
       });
-      console.log('Error:', error);
+      logger.info('Error:', error);
     } finally {
       saving.current = false;
     }

@@ -17,7 +17,7 @@ import {
 import { genderChallengeNotifier } from '@/domains/loyalty';
 import { productAnalyticsPort } from '@/platform/productAnalytics';
 
-import { CrossSVG } from '../components/icons';
+import { CrossSVG } from '@/ui/icons';
 import { SheetModal } from '../components/SheetModal';
 import { GENDER_CHALLENGE_MODAL } from '../constants';
 
@@ -151,7 +151,7 @@ export function GenderChallengeModal() {
               onValueChange={(value) => setSelectedGender(value ? (value as GenderValue) : undefined)}
             >
               <Picker.Item
-                label={t({ id: '2jNzaj', message: 'Sélectionnez un genre' })}
+                label={t({ id: '2jNzaj', message: 'Sélectionner un genre' })}
                 value=""
                 enabled={false}
               />

@@ -5,7 +5,8 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
 import { useZustandModalStore, useZustandSettingsStore } from '@/domains/core';
-import { useEventsNotifications, useNotifications } from '@/domains/home';
+import { useEventsNotifications } from '@/domains/analytics/hooks/useEventsNotifications';
+import { useNotifications } from '@/ui/notifications/useNotifications';
 import { BellSVG } from '@/domains/loyalty';
 
 import { DiscountSVG, EarlyAccessSVG, ParcelSVG } from '../components/icons';

@@ -1,13 +1,13 @@
 import { Trans } from '@lingui/react/macro';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { useToasts } from '@/domains/app';
+import { useToasts } from '@/ui/toasts/useToasts';
 import { useCartShopifyCheckoutKit, type AddToCartArgs } from '@/domains/basket';
-import { useLocale, useZustandModalStore } from '@/domains/core';
-import { requestNotificationIfNeeded } from '@/domains/home';
+import { logger, useLocale, useZustandModalStore } from '@/domains/core';
+import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
 import {
   useVariantsListV2,
   VariantsListV2,
@@ -15,9 +15,9 @@ import {
   type VariantLogicProduct,
 } from '@/domains/product';
 
-import { CrossSVG } from '../components/icons';
+import { CrossSVG } from '@/ui/icons';
 import { SheetModal } from '../components/SheetModal';
-import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '../constants';
+import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '@/domains/product';
 
 type Money = { amount: string; currencyCode: string };
 
@@ -55,7 +55,9 @@ export function QuickShopModal() {
   const [selectedVariant, setSelectedVariant] = useState<QuickShopVariant | null>(null);
   const [busy, setBusy] = useState(false);
   const { addToCart } = useCartShopifyCheckoutKit();
-  const { showAddToCartToast } = useToasts();
+  const { showAddToCartToast, showAddToCartErrorToast } = useToasts();
+  // Same-tick presses come before the busy state renders.
+  const adding = useRef(false);
   const { displayPrice } = useLocale();
 
   useEffect(() => {
@@ -82,7 +84,8 @@ export function QuickShopModal() {
   }, []);
 
   const handleAddToCart = async () => {
-    if (busy || !product || !selectedVariant?.availableForSale) return;
+    if (adding.current || !product || !selectedVariant?.availableForSale) return;
+    adding.current = true;
     setBusy(true);
     try {
       await addToCart({
@@ -103,10 +106,15 @@ export function QuickShopModal() {
         },
       });
       showAddToCartToast(product, selectedVariant);
+      closeModal();
     } catch (error) {
-      console.log('Error:', error);
+      // The sheet stays open on the chosen variant, so the member can try again.
+      logger.info('Error:', error);
+      showAddToCartErrorToast();
+      setBusy(false);
+    } finally {
+      adding.current = false;
     }
-    closeModal();
     requestNotificationIfNeeded();
   };
 

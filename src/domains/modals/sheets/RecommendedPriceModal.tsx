@@ -5,7 +5,7 @@ import { Text, XStack, YStack } from 'tamagui';
 
 import { useZustandModalStore } from '@/domains/core';
 
-import { CrossSVG } from '../components/icons';
+import { CrossSVG } from '@/ui/icons';
 import { SheetModal } from '../components/SheetModal';
 
 function Definition({ heading, text }: { heading: React.ReactNode; text: React.ReactNode }) {

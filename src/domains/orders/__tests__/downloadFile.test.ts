@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { i18n } from '@/domains/app';
+import { i18n } from '@/domains/core/i18n';
 import { buildSettings } from '@/domains/core';
 import { fileDownloadPort } from '@/platform/fileDownload';
 
@@ -64,10 +64,25 @@ describe('file download', () => {
     expect(console.error).toHaveBeenCalledWith('Error:', 'Download failed');
   });
 
-  it('refuses an address outside the backend without fetching it', async () => {
-    await downloadFile('https://elsewhere.example/invoice.pdf', 'x', 'pdf');
-    await downloadFile('file:///etc/passwd', 'x', 'pdf');
+  it("takes an https address of the backend's file host", async () => {
+    await downloadFile('https://files.example/invoices/1.pdf', 'x', 'pdf');
+    expect(port.downloadAsync).toHaveBeenCalledWith(
+      'https://files.example/invoices/1.pdf',
+      'file:///docs/x.pdf',
+    );
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('refuses credentials, other schemes and plain http elsewhere, without fetching', async () => {
+    const refused = [
+      'https://user:secret@files.example/invoice.pdf',
+      'http://elsewhere.example/invoice.pdf',
+      'file:///etc/passwd',
+      'javascript:alert(1)',
+      'not an address',
+    ];
+    for (const url of refused) await downloadFile(url, 'x', 'pdf');
     expect(port.downloadAsync).not.toHaveBeenCalled();
-    expect(Alert.alert).toHaveBeenCalledTimes(2);
+    expect(Alert.alert).toHaveBeenCalledTimes(refused.length);
   });
 });

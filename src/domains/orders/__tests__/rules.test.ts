@@ -1,4 +1,4 @@
-import { i18n } from '@/domains/app';
+import { i18n } from '@/domains/core/i18n';
 import { VozAderoroURLs } from '@/domains/core';
 
 import { getNextOrdersPageParam, selectOrders } from '../api/orders';

@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
 
-import { useIsLoggedIn } from '@/domains/auth';
+import { useIsLoggedIn } from '@/domains/core/stores/useIsLoggedIn';
 import { apiClient, getPixelRatioForShopify, logger, QueryKeys } from '@/domains/core';
 import { PRODUCT_MEDIA_HEIGHT, PRODUCT_MEDIA_WIDTH } from '@/domains/product';
 
@@ -30,12 +30,19 @@ export async function getOrder(orderId: string): Promise<OrderDetails> {
   }
 }
 
+/** Whether the backend answered that this order does not exist (or is not the member's). */
+export function isOrderNotFound(error: unknown): boolean {
+  return (error as { response?: { status?: unknown } } | null)?.response?.status === 404;
+}
+
 export function useGetOrder({ orderId, enabled = true }: { orderId: string; enabled?: boolean }) {
   const isLoggedIn = useIsLoggedIn();
   return useQuery({
     queryKey: [QueryKeys.ORDER, orderId],
     queryFn: () => getOrder(orderId),
     enabled: enabled && isLoggedIn && Boolean(orderId),
+    // An unknown order stays unknown: asking again only delays its not-found state.
+    retry: (failures, error) => !isOrderNotFound(error) && failures < 2,
   });
 }
 

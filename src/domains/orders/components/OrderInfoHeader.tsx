@@ -6,7 +6,7 @@ import { useLocale } from '@/domains/core';
 import { useCopyToClipboard } from '../hooks/useCopyToClipboard';
 import type { OrderDetails } from '../types';
 import { OrderHeaderContentLoader } from './ContentLoaders';
-import { CopyOutlineSVG } from './icons';
+import { CopyOutlineSVG } from '@/ui/icons';
 
 export function OrderInfoHeader({ data, isLoading }: { data?: OrderDetails; isLoading: boolean }) {
   const { displayDate } = useLocale();

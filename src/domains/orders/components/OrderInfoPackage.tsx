@@ -5,14 +5,16 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { Text, XStack, YStack } from 'tamagui';
 
 import { HeapAnalyticsEvents } from '@/domains/analytics';
-import { AccordionList, RenderHTML } from '@/domains/app';
-import { OrderType, ShipUpDeliveryStatusCode, useWebBrowser } from '@/domains/core';
+import { AccordionList } from '@/ui/AccordionList';
+import { RenderHTML } from '@/ui/html/RenderHTML';
+import { OrderType, ShipUpDeliveryStatusCode, logger } from '@/domains/core';
+import { useWebBrowser } from '@/ui/useWebBrowser';
 import { productAnalyticsPort } from '@/platform/productAnalytics';
 
 import { useCopyToClipboard } from '../hooks/useCopyToClipboard';
 import type { OrderDetails, OrderPackage } from '../types';
 import { OrderInfoPackageListContentLoader } from './ContentLoaders';
-import { ChevronUpSVG, CopyOutlineSVG } from './icons';
+import { ChevronUpSVG, CopyOutlineSVG } from '@/ui/icons';
 import { OrderInfoPackageLineItem } from './OrderInfoPackageLineItem';
 import {
   OrderInfoPackageEstimatedDeliveryDate,
@@ -81,7 +83,7 @@ export function OrderInfoPackage({
         tracking_number: trackingNumber ?? '',
         vendors: displayedVendors,
       }),
-    ).catch((error) => console.error('Analytics error:', error));
+    ).catch((error) => logger.error('Analytics error:', error));
   };
 
   return (

@@ -4,14 +4,13 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { CarouselMediaType } from '@/domains/collection';
+import { CarouselMediaType, FullScreenCarousel } from '@/domains/product';
 import { useLocale } from '@/domains/core';
-import { FullScreenCarousel } from '@/domains/product';
 
 import { ORDER_PAGE_THUMBNAIL_HEIGHT, ORDER_PAGE_THUMBNAIL_WIDTH } from '../constants';
 import { useCopyToClipboard } from '../hooks/useCopyToClipboard';
 import type { OrderLineItem, RestMoney } from '../types';
-import { CopyOutlineSVG } from './icons';
+import { CopyOutlineSVG } from '@/ui/icons';
 
 /** The reference price shows when it is not 0, differs from the total and shares its currency. */
 export function shouldShowLineItemCompareAtPrice(

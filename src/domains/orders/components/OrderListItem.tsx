@@ -4,7 +4,8 @@ import { useRouter } from 'expo-router';
 import { Linking, Pressable } from 'react-native';
 import { Text, XStack, YStack, type YStackProps } from 'tamagui';
 
-import { extractShopifyIdFromGraphQLId, useLocale, useWebBrowser } from '@/domains/core';
+import { extractShopifyIdFromGraphQLId, useLocale, logger } from '@/domains/core';
+import { useWebBrowser } from '@/ui/useWebBrowser';
 
 import {
   ORDER_LIST_ITEM_CONTAINER_PADDING_HORIZONTAL,
@@ -35,7 +36,7 @@ export function useOpenTrackingLink() {
         return;
       }
     } catch (error) {
-      console.error('Error:', error instanceof Error ? error.message : error);
+      logger.error('Error:', error instanceof Error ? error.message : error);
     }
     showSimpleAlert(
       t({ id: 'NcY1mY', message: 'Oups...' }),

@@ -1,26 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-type IconProps = { width?: number; height?: number; color?: string };
-
-export function CopyOutlineSVG({ width = 13, height = 16, color = '#002961' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 13 16" fill="none">
-      <Path
-        d="M4 3.5h6.5a1 1 0 0 1 1 1v9.5a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V4.5a1 1 0 0 1 1-1Z"
-        stroke={color}
-      />
-      <Path d="M1.5 11.5V2a1 1 0 0 1 1-1H9" stroke={color} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function ChevronUpSVG({ width = 12, height = 12, color = '#002961' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 12 12" fill="none">
-      <Path d="m2 8 4-4 4 4" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
+import type { IconProps } from '@/ui/icons';
 
 export function CheckMarkSVG({ width = 14, color = '#FFFFFF' }: { width?: number; color?: string }) {
   return (

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback } from 'react';
 
-import { useToasts } from '@/domains/app';
+import { useToasts } from '@/ui/toasts/useToasts';
 
 /** Copies a text, then shows the copied toast; a failed write shows nothing. */
 export function useCopyToClipboard() {

@@ -4,10 +4,11 @@ import { useLayoutEffect } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView } from 'react-native';
 import { Text, YStack } from 'tamagui';
 
-import { ErrorWrapper } from '@/domains/app';
-import { useLocale, useWebBrowser, useZustandAuthStore } from '@/domains/core';
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
+import { useLocale, useZustandAuthStore } from '@/domains/core';
+import { useWebBrowser } from '@/ui/useWebBrowser';
 
-import { useGetOrder } from '../api/orders';
+import { isOrderNotFound, useGetOrder } from '../api/orders';
 import { OrderInfoAddress } from '../components/OrderInfoAddress';
 import { OrderInfoAmount } from '../components/OrderInfoAmount';
 import { OrderInfoHeader } from '../components/OrderInfoHeader';
@@ -73,6 +74,20 @@ export function Order() {
   useLayoutEffect(() => {
     if (!error) navigation.setOptions({ title });
   }, [navigation, title, error]);
+
+  if (error && isOrderNotFound(error)) {
+    return (
+      <YStack testID="order-screen" f={1}>
+        <ErrorWrapper
+          type="order_not_found"
+          buttonText={t({ id: 'va6Oov', message: 'Retour' })}
+          onButtonPress={() =>
+            router.canGoBack() ? router.back() : router.replace('/(tabs)/account/orders')
+          }
+        />
+      </YStack>
+    );
+  }
 
   if (error) {
     return (

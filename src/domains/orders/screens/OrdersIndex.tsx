@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 import { YStack } from 'tamagui';
 
-import { ErrorWrapper } from '@/domains/app';
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
 
 import { useGetOrders } from '../api/orders';
 import { OrderItemContentLoader } from '../components/ContentLoaders';

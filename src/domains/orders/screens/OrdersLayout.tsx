@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react/macro';
 import { Stack } from 'expo-router';
 
 import { ACCOUNT_SCREEN_OPTIONS } from '@/domains/account';
-import { HeaderTitle, LegacyHeaderBackArrow } from '@/domains/app';
+import { HeaderTitle, LegacyHeaderBackArrow } from '@/ui/headers/HeaderPieces';
 
 const WHITE_CONTENT = { contentStyle: { backgroundColor: '#FFFFFF' } };
 

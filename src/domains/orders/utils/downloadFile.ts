@@ -10,12 +10,17 @@ export function toSafeFileName(fileName: string): string {
   return fileName.replace(/[^A-Za-z0-9]/g, '_');
 }
 
-/** Files are fetched only from the shop's own backend: a server-sent address elsewhere is refused. */
+/**
+ * A file address the backend may hand out: any https address without credentials in it (the
+ * backend serves some files from its file host), or the backend's own origin. Anything else,
+ * another scheme above all, is refused.
+ */
 export function isBackendFileUrl(url: string): boolean {
   try {
     const target = new URL(url);
-    const backend = new URL(buildSettings.restOrigin);
-    return (target.protocol === 'https:' || target.protocol === 'http:') && target.origin === backend.origin;
+    if (target.username || target.password) return false;
+    if (target.protocol === 'https:') return true;
+    return target.protocol === 'http:' && target.origin === new URL(buildSettings.restOrigin).origin;
   } catch {
     return false;
   }

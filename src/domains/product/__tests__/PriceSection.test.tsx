@@ -4,9 +4,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { TamaguiProvider } from 'tamagui';
 
-import { i18n } from '@/domains/app';
-import { APP_THEME, uiKitConfig } from '@/domains/app/theme/uiKitConfig';
-import { useZustandCartStore } from '@/domains/basket';
+import { i18n } from '@/domains/core/i18n';
+import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { useZustandModalStore } from '@/domains/core';
 
 import { ProductAddToCartSection } from '../components/PriceSection';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { i18n } from '@/domains/app';
+import { i18n } from '@/domains/core/i18n';
 
 import {
   computeDiscountMetafield,

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useZustandCartStore } from '@/domains/basket';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { apiClient } from '@/domains/core';
 import { platformCallLog } from '@/platform/callLog';
 import { firebaseAnalyticsPort } from '@/platform/firebaseAnalytics';
@@ -78,7 +78,7 @@ describe('product view', () => {
       throw new Error('down');
     });
     await events().trackProductViewed(product);
-    expect(consoleError).toHaveBeenCalledWith('Analytics error:', expect.any(Error));
+    expect(consoleError).toHaveBeenCalledWith('Analytics error:', expect.objectContaining({ name: 'Error' }));
     expect(calls().map((call) => call.at)).toEqual(['push.trackEvent']);
   });
 });

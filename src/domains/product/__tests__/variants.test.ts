@@ -1,6 +1,7 @@
 import type { VariantLogicProduct } from '../types';
 import { filterOptions, getOptionWithAvailability, sortOptions, useVariantsListV2 } from '../utils/variants';
-import { getColorKey, getOptionDisplayType } from '../utils/variantDisplay';
+import { getColorKey } from '../utils/colorOptions';
+import { getOptionDisplayType } from '../utils/variantDisplay';
 
 type Combo = [colour: string, size: string, forSale: boolean];
 

@@ -12,7 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { CarouselMediaType, type CarouselMedia } from '@/domains/collection';
+import { CarouselMediaType, type CarouselMedia } from '../utils/carousel';
 
 import { PRODUCT_MEDIA_HEIGHT } from '../constants';
 import { getAspectRatioSize, getMediaPreviewImage } from '../utils/media';

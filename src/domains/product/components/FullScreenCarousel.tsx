@@ -3,7 +3,7 @@ import { Modal, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CarouselMedia } from '@/domains/collection';
+import type { CarouselMedia } from '../utils/carousel';
 
 import {
   FULLSCREEN_DURATION,
@@ -16,7 +16,7 @@ import {
 import { CarouselMediaItem } from './CarouselMediaItem';
 import { CarouselSteps } from './CarouselSteps';
 import { FloatingActionButton } from './FloatingActionButton';
-import { CrossSVG } from './icons';
+import { CrossSVG } from '@/ui/icons';
 import { MediaPager, type MediaPagerProps } from './MediaPager';
 
 export type PagerSettings = Omit<MediaPagerProps, 'children'>;

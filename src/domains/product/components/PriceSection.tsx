@@ -3,8 +3,8 @@ import { Trans, useLingui } from '@lingui/react/macro';
 import { ActivityIndicator, Pressable } from 'react-native';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
-import { PressableConfig } from '@/domains/app';
-import { useZustandCartStore } from '@/domains/basket';
+import { PressableConfig } from '@/ui/pressable';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { showCompareAtPrice, useLocale, useZustandModalStore } from '@/domains/core';
 
 import { cartCostDocument } from '../api/documents';
@@ -12,7 +12,8 @@ import { almaConfig } from '../constants';
 import type { SelectableVariant } from '../types';
 import { getAlmaPriceSplit, shouldShowAlma, type AlmaPriceSplit } from '../utils/price';
 import { PriceSectionLoader } from './ContentLoaders';
-import { AlmaLogoSVG, InfoSVG } from './icons';
+import { AlmaLogoSVG } from './icons';
+import { InfoSVG } from '@/ui/icons';
 
 type Metafield = { value?: string | null } | null | undefined;
 

@@ -1,12 +1,18 @@
 import { FlashList } from '@shopify/flash-list';
-import { useLingui } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { Link } from 'expo-router';
 import { Pressable } from 'react-native';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
 import { useEventsCartCheckout } from '@/domains/analytics';
-import { getImagePlaceholder, useLocale, useZustandModalStore, type QuickShopProduct } from '@/domains/core';
+import {
+  getImagePlaceholder,
+  useLocale,
+  useZustandModalStore,
+  type QuickShopProduct,
+  logger,
+} from '@/domains/core';
 
 import {
   CROSS_SELL_IMAGE_HEIGHT,
@@ -18,7 +24,7 @@ import {
 import { useCrossSell } from '../hooks/useCrossSell';
 import { useEventsProduct, type TrackedViewProduct } from '../hooks/useEventsProduct';
 import type { RecommendationProduct } from '../types';
-import { AddToCartSVG } from './icons';
+import { AddToCartSVG } from '@/ui/icons';
 
 export function ProductCrossSellItem({
   product,
@@ -43,7 +49,7 @@ export function ProductCrossSellItem({
       void trackQuickAddToCartPressed(product, 'cross_sell');
       setTimeout(() => quickShop.setShowQuickShopModal(true), 100);
     } catch (error) {
-      console.log('Error:', error);
+      logger.info('Error:', error);
     }
   };
   const min = product.priceRange.minVariantPrice;
@@ -114,11 +120,12 @@ export function ProductCrossSellItem({
 }
 
 function CrossSellFromLabel() {
-  const { t } = useLingui();
   return (
-    <Text ff="$workSans" fos="$2" col="$bluePrimary" mr={3}>
-      {t({ id: 'T87vYy', message: 'à partir de' })}
-    </Text>
+    <Trans id="T87vYy">
+      <Text ff="$workSans" fos="$2" col="$bluePrimary" mr={3}>
+        à partir de
+      </Text>
+    </Trans>
   );
 }
 

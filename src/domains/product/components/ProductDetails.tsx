@@ -4,16 +4,11 @@ import { useRouter } from 'expo-router';
 import { Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
-import {
-  CART_IMAGE_HEIGHT,
-  CART_IMAGE_WIDTH,
-  CartQueryDocument,
-  getDeliveryDate,
-  useZustandCartStore,
-} from '@/domains/basket';
-import { FreeReturnPopover } from '@/domains/collection';
+import { CART_IMAGE_HEIGHT, CART_IMAGE_WIDTH, CartQueryDocument, getDeliveryDate } from '@/domains/basket';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
+import { FreeReturnPopover } from '@/ui/FreeReturnPopover';
 import { getPixelRatioForShopify, useLocale } from '@/domains/core';
-import { TimeLeft } from '@/domains/search';
+import { TimeLeft } from '@/ui/TimeLeft';
 
 import { PRODUCT_PAGE_SIDE_PADDING } from '../constants';
 import type { ProductRecord } from '../types';
@@ -23,7 +18,8 @@ import {
   getCollectionTitleOrVendor,
   hasFreeReturnTag,
 } from '../utils/productDetails';
-import { CheckSVG, DeliveryGiftSVG, InfoSVG, PackageSVG } from './icons';
+import { DeliveryGiftSVG, PackageSVG } from './icons';
+import { CheckSVG, InfoSVG } from '@/ui/icons';
 
 export function ProductDetails({
   product,

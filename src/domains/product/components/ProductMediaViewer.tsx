@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Text, YStack } from 'tamagui';
 
-import type { CarouselMedia } from '@/domains/collection';
+import type { CarouselMedia } from '../utils/carousel';
 import { useLocale } from '@/domains/core';
 
 import { MEDIA_VIEWER_THRESHOLD, PRODUCT_MEDIA_HEIGHT, PRODUCT_MEDIA_WIDTH } from '../constants';

@@ -12,7 +12,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
-import { ChevronDownSVG } from '@/domains/app';
+import { ChevronDownSVG } from '@/ui/icons';
 import { useZustandSettingsStore } from '@/domains/core';
 
 import {
@@ -34,12 +34,8 @@ import type {
   SelectableVariant,
   VariantLogicProduct,
 } from '../types';
-import {
-  getColorKey,
-  getOptionDisplayType,
-  getOptionValueImage,
-  type OptionDisplayType,
-} from '../utils/variantDisplay';
+import { getColorKey } from '../utils/colorOptions';
+import { getOptionDisplayType, getOptionValueImage, type OptionDisplayType } from '../utils/variantDisplay';
 import { VariantsContentLoader } from './ContentLoaders';
 
 type ItemProps = {

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-type IconProps = { width?: number; height?: number; color?: string };
+import type { IconProps } from '@/ui/icons';
+
 const BLUE = '#002961';
 
 export function PlaySVG({ width = 50, height = 50, color = '#FFFFFF' }: IconProps) {
@@ -36,54 +37,11 @@ export function FullscreenSVG({ width = 25, height = 25, color = '#FFFFFF' }: Ic
   );
 }
 
-export function CheckSVG({ width = 15, height = 15, color = BLUE }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
-      <Path
-        d="M3 8.5l3 3 7-7"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 export function PackageSVG({ width = 18, height = 20, color = BLUE }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 18 20" fill="none">
       <Path d="M9 1l8 4v10l-8 4-8-4V5l8-4z" stroke={color} strokeWidth={1.4} strokeLinejoin="round" />
       <Path d="M1 5l8 4 8-4M9 9v10" stroke={color} strokeWidth={1.4} strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
-export function InfoSVG({ width = 14, height = 14, color = BLUE }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
-      <Circle cx={8} cy={8} r={7} stroke={color} strokeWidth={1.3} />
-      <Path d="M8 7v4.5" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
-      <Circle cx={8} cy={4.8} r={0.9} fill={color} />
-    </Svg>
-  );
-}
-
-export function AddToCartSVG({ width = 15, height = 15, color = '#5588CD' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
-      <Path d="M2 3h2l1.5 8h7L14 5H5" stroke={color} strokeWidth={1.4} strokeLinejoin="round" />
-      <Circle cx={6.5} cy={13.5} r={1} fill={color} />
-      <Circle cx={11.5} cy={13.5} r={1} fill={color} />
-      <Path d="M9 1.5v4M7 3.5h4" stroke={color} strokeWidth={1.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function CrossSVG({ width = 16, height = 16, color = '#FFFFFF' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
-      <Path d="M3 3l10 10M13 3L3 13" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
 }

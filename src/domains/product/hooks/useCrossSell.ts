@@ -5,15 +5,16 @@ import {
   getPixelRatioForShopify,
   ProductRecommendationIntent,
 } from '@/domains/core';
-import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '@/domains/modals';
-
-import { HistoryProductsQueryDocument, productRecommendationsQueryDocument } from '../api/documents';
 import {
+  QUICKSHOP_MODAL_IMAGE_HEIGHT,
+  QUICKSHOP_MODAL_IMAGE_WIDTH,
   CROSS_SELL_IMAGE_HEIGHT,
   CROSS_SELL_IMAGE_WIDTH,
   OPTION_IMAGE_HEIGHT,
   OPTION_IMAGE_WIDTH,
 } from '../constants';
+
+import { HistoryProductsQueryDocument, productRecommendationsQueryDocument } from '../api/documents';
 import { useZustandHistoryStore } from '../stores/useZustandHistoryStore';
 import type { RecommendationProduct } from '../types';
 import { compareProductsForHistory, filterCrossSell, filterHistory } from '../utils/productDetails';

@@ -10,7 +10,7 @@ import {
   trackHeapEvent,
   triggerAdjustEvent,
 } from '@/domains/analytics';
-import { useZustandCartStore } from '@/domains/basket';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { getAnalytics } from '@/platform/firebaseAnalytics';
 
 import type { CrossSellSource } from '../constants';

@@ -5,23 +5,26 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
 import { getTokenValue } from 'tamagui';
 
+import { fontStyleOf } from '@/ui/theme/fontStyle';
 import { useEventsAlgolia } from '@/domains/analytics';
 import {
   extractShopifyIdFromGraphQLId,
   getPixelRatioForShopify,
-  useWebBrowser,
   type CollectionOrProductIdentifier,
+  logger,
 } from '@/domains/core';
-import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '@/domains/modals';
-
-import { pageSizeGuideQueryDocument, ProductQueryDocument } from '../api/documents';
+import { useWebBrowser } from '@/ui/useWebBrowser';
 import {
+  QUICKSHOP_MODAL_IMAGE_HEIGHT,
+  QUICKSHOP_MODAL_IMAGE_WIDTH,
   ACCORDION_ITEM_TYPES,
   OPTION_IMAGE_HEIGHT,
   OPTION_IMAGE_WIDTH,
   PRODUCT_MEDIA_HEIGHT,
   PRODUCT_MEDIA_WIDTH,
 } from '../constants';
+
+import { pageSizeGuideQueryDocument, ProductQueryDocument } from '../api/documents';
 import { useZustandHistoryStore } from '../stores/useZustandHistoryStore';
 import { getAccordionItems, getRemainingDays, type ProductAccordionItem } from '../utils/productDetails';
 import { useEventsProduct } from './useEventsProduct';
@@ -75,7 +78,7 @@ export function useProduct(identifier: CollectionOrProductIdentifier) {
       try {
         trackAlgoliaResultClicked({ objectIDs: [variantId] });
       } catch (trackError) {
-        console.error('Analytics error:', trackError);
+        logger.error('Analytics error:', trackError);
       }
     }
     addProductToHistory(product.id);
@@ -104,7 +107,7 @@ export function useProduct(identifier: CollectionOrProductIdentifier) {
             title: t({ id: 'fxemiU', message: 'Guide des tailles' }),
             expandable: false,
             onPress: () => {
-              openBrowserAsync(sizeGuideUrl).catch((browserError) => console.log('Error:', browserError));
+              openBrowserAsync(sizeGuideUrl).catch((browserError) => logger.info('Error:', browserError));
               void trackAccordionItemOpened(ACCORDION_ITEM_TYPES.SIZE_CHART);
             },
           }
@@ -117,13 +120,12 @@ export function useProduct(identifier: CollectionOrProductIdentifier) {
       body: {
         color: getTokenValue('$color.bluePrimary'),
         textAlign: 'left' as const,
-        fontWeight: '400' as const,
-        fontFamily: 'Work Sans',
+        ...fontStyleOf('$workSans', '400'),
         lineHeight: 18.2,
       },
       p: { marginBottom: 5 },
-      b: { fontWeight: '600' as const },
-      strong: { fontWeight: '600' as const },
+      b: fontStyleOf('$workSans', '600'),
+      strong: fontStyleOf('$workSans', '600'),
     }),
     [],
   );

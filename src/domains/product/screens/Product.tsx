@@ -1,25 +1,22 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useLingui } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTokenValue, XStack, YStack } from 'tamagui';
 
 import { useEventsGeneral } from '@/domains/analytics';
-import {
-  AccordionList,
-  ArrowLeftSVG,
-  ErrorWrapper,
-  PlatformShareIcon,
-  ReminderHeader,
-  RenderHTML,
-  showShareWindow,
-  useToasts,
-} from '@/domains/app';
+import { AccordionList } from '@/ui/AccordionList';
+import { ArrowLeftSVG, PlatformShareIcon } from '@/ui/icons';
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
+import { ReminderHeader } from '@/ui/headers/ReminderHeader';
+import { RenderHTML } from '@/ui/html/RenderHTML';
+import { showShareWindow } from '@/ui/share';
+import { useToasts } from '@/ui/toasts/useToasts';
 import { klarnaConfig, KlarnaBanner, useCartShopifyCheckoutKit } from '@/domains/basket';
-import { extractShopifyIdFromGraphQLId, getCollectionOrProductIdentifier } from '@/domains/core';
-import { requestNotificationIfNeeded } from '@/domains/home';
+import { extractShopifyIdFromGraphQLId, getCollectionOrProductIdentifier, logger } from '@/domains/core';
+import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
 
 import { PRODUCT_MEDIA_HEIGHT, PRODUCT_PAGE_SIDE_PADDING, STICKY_HEADER_OFFSET } from '../constants';
 import { FloatingActionButton } from '../components/FloatingActionButton';
@@ -29,6 +26,7 @@ import { ProductDetails, ProductMetafields } from '../components/ProductDetails'
 import { ProductMediaViewer } from '../components/ProductMediaViewer';
 import { VariantsListV2 } from '../components/VariantsListV2';
 import { ProductContentLoader } from '../components/ContentLoaders';
+import { useEventsProduct } from '../hooks/useEventsProduct';
 import { useProduct } from '../hooks/useProduct';
 import type { ProductRecord, SelectableVariant } from '../types';
 import { getMediasForCarousel } from '../utils/media';
@@ -95,8 +93,11 @@ export function Product({
   );
   const medias = getMediasForCarousel(product);
   const { addToCart } = useCartShopifyCheckoutKit();
-  const { showAddToCartToast } = useToasts();
+  const { showAddToCartToast, showAddToCartErrorToast } = useToasts();
+  // Same-tick presses come before the busy state renders.
+  const adding = useRef(false);
   const { trackShare } = useEventsGeneral();
+  const { trackAccordionItemOpened } = useEventsProduct();
 
   // Product data arriving with nothing selected picks the starting variant.
   if (product && !selectedVariant) {
@@ -112,7 +113,8 @@ export function Product({
   };
 
   const handleAddToCart = async () => {
-    if (!product || !selectedVariant || !selectedVariant.availableForSale) return;
+    if (!product || !selectedVariant || !selectedVariant.availableForSale || adding.current) return;
+    adding.current = true;
     setButtonLoading(true);
     try {
       const price = selectedVariant.price?.amount;
@@ -141,8 +143,10 @@ export function Product({
       });
       showAddToCartToast(product, selectedVariant);
     } catch (addError) {
-      console.log('Error:', addError);
+      logger.info('Error:', addError);
+      showAddToCartErrorToast();
     } finally {
+      adding.current = false;
       setButtonLoading(false);
       refetchProduct().catch(() => undefined);
       requestNotificationIfNeeded();
@@ -239,7 +243,7 @@ export function Product({
             <YStack px={PRODUCT_PAGE_SIDE_PADDING}>
               <AccordionList
                 expandMultiple
-                trackAnalytics
+                onSectionOpened={(type) => void trackAccordionItemOpened(type)}
                 items={accordionItems.map((item, index) => ({
                   title: item.title,
                   type: item.type,

@@ -1,4 +1,5 @@
-import { CarouselMediaType, isColorOption, type CarouselMedia } from '@/domains/collection';
+import { CarouselMediaType, type CarouselMedia } from './carousel';
+import { isColorOption } from './colorOptions';
 import { getImagePlaceholder, parseBoolean } from '@/domains/core';
 
 import type { SelectableVariant } from '../types';

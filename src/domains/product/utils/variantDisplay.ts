@@ -1,17 +1,9 @@
-import { isColorOption } from '@/domains/collection';
+import { getColorKey, isColorOption } from './colorOptions';
 
 import type { OptionWithAvailability, VariantLogicProduct } from '../types';
 import { isSizeOption } from './variants';
 
 export type OptionDisplayType = 'regular' | 'image' | 'color_swatch';
-
-/** Lower-cased, combining marks U+0300–U+036F and all white space removed; no normalisation first. */
-export function getColorKey(name: string): string {
-  return name
-    .toLowerCase()
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/\s/g, '');
-}
 
 const withoutQuery = (url: string | null | undefined) => (url == null ? url : url.split('?')[0]);
 

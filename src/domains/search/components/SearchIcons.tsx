@@ -1,8 +1,8 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-const BLUE = '#002961';
+import type { IconProps } from '@/ui/icons';
 
-type IconProps = { width?: number; height?: number; color?: string };
+const BLUE = '#002961';
 
 /** The loupe of the search bar, fitted into its box. */
 export function SearchLoop({
@@ -50,40 +50,6 @@ export function SearchResultSVG({ width = 14, height = 14, color = '#8A8FA3' }: 
   );
 }
 
-export function CrossSVG({ width = 15, height = 15, color = BLUE }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M5 5l14 14M19 5L5 19" stroke={color} strokeWidth="2.4" strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function AddToCartSVG({ width = 15, height = 15, color = '#5588CD' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path
-        d="M3 4h2l2.4 11h11.2L21 7H6.2"
-        stroke={color}
-        strokeWidth="2"
-        fill="none"
-        strokeLinejoin="round"
-      />
-      <Circle cx="9" cy="19.5" r="1.5" fill={color} />
-      <Circle cx="17" cy="19.5" r="1.5" fill={color} />
-      <Path d="M13 8v5M10.5 10.5h5" stroke={color} strokeWidth="2" strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function InfoSVG({ width = 12, height = 12, color = BLUE }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Circle cx="12" cy="12" r="10" stroke={color} strokeWidth="2" fill="none" />
-      <Path d="M12 11v6M12 7.5v.5" stroke={color} strokeWidth="2.2" strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function FilterSVG({ width = 13, height = 13, color = BLUE }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
@@ -103,15 +69,6 @@ export function SortSVG({ width = 13, height = 13, color = BLUE }: IconProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
-
-export function TimeLeftSVG({ width = 13, height = 11, color = BLUE }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 26 22">
-      <Circle cx="13" cy="11" r="9" stroke={color} strokeWidth="2" fill="none" />
-      <Path d="M13 6v5l3 2" stroke={color} strokeWidth="2" fill="none" strokeLinecap="round" />
     </Svg>
   );
 }

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 import { XStack, YStack } from 'tamagui';
 
-import { PressableConfig } from '@/domains/app';
+import { PressableConfig } from '@/ui/pressable';
 import {
   getPixelRatioForShopify,
   showCompareAtPrice,
@@ -23,7 +23,7 @@ import {
 import { useSearchProduct } from '../hooks/useSearchProduct';
 import { isProductInStock, type ProductSearchHit } from '../types';
 import { getOptimizedImage } from '../utils/getOptimizedImage';
-import { AddToCartSVG, InfoSVG } from './SearchIcons';
+import { AddToCartSVG, InfoSVG } from '@/ui/icons';
 import { ContentLoaderItem } from './SearchShared';
 import { Text } from './SearchText';
 

@@ -1,5 +1,6 @@
-import { Trans } from '@lingui/react/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, type ReactNode } from 'react';
+import { useInstantSearch } from 'react-instantsearch-core';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -8,11 +9,11 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import { XStack, YStack, getTokenValue, type YStackProps } from 'tamagui';
+import { YStack, getTokenValue, type YStackProps } from 'tamagui';
+
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
 
 import { SEARCH_PAGE_SIDE_PADDING } from '../constants';
-import { TimeLeftSVG } from './SearchIcons';
-import { Text } from './SearchText';
 
 /** The white panel that every search screen sits in, on the search background. */
 export function SearchContentContainer({ children, ...panel }: { children: ReactNode } & YStackProps) {
@@ -63,31 +64,22 @@ export function ContentLoaderItem({
   );
 }
 
-/** The days-left chip, given from 1 day. */
-export function TimeLeft({ numOfDays }: { numOfDays: number }) {
-  return (
-    <XStack
-      als="flex-start"
-      ai="center"
-      gap="$sp_1"
-      bw={1}
-      borderColor="$grey.classic"
-      br="$5"
-      px="$sp_2"
-      py={2}
-    >
-      <TimeLeftSVG width={13} height={11} color="#002961" />
-      <Text col="$bluePrimary" fos="$2" ff="$workSans">
-        {numOfDays === 1 ? (
-          <Trans id="m0wYXp">Dernier jour !</Trans>
-        ) : (
-          <Trans id="SgNYoB">{numOfDays} jours</Trans>
-        )}
-      </Text>
-    </XStack>
-  );
-}
-
 export function SearchSeparator() {
   return <YStack height={1} bg="$beigeSecondary" mx={SEARCH_PAGE_SIDE_PADDING} my="$4" />;
+}
+
+/** Whether the last search of the search root failed (the service answering an error, or too late). */
+export function useSearchFailed(): boolean {
+  return useInstantSearch().status === 'error';
+}
+
+/** A failed search: the error screen, whose button searches again. */
+export function SearchErrorState() {
+  const { t } = useLingui();
+  const { refresh } = useInstantSearch();
+  return (
+    <YStack f={1} minHeight={360} testID="search-error">
+      <ErrorWrapper type="network_error" buttonText={t`Réessayer`} onButtonPress={refresh} />
+    </YStack>
+  );
 }

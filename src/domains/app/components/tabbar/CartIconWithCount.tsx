@@ -3,11 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { Text, YStack } from 'tamagui';
 
-import {
-  CartQuantityQueryDocument,
-  PROTECT_MY_ORDER_PRODUCT_ID,
-  useZustandCartStore,
-} from '@/domains/basket';
+import { CartQuantityQueryDocument, PROTECT_MY_ORDER_PRODUCT_ID } from '@/domains/basket';
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 
 import { badgeText, countCartItems } from '../../utils/tabs';
 

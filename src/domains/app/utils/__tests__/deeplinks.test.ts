@@ -6,7 +6,10 @@ const links = require('../deeplinks') as typeof import('../deeplinks');
 const WEB = 'https://ondrava.example';
 
 describe('transformDeeplinkV1toV2', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -70,10 +73,7 @@ describe('transformDeeplinkV1toV2', () => {
 
   it('logs and opens home for input that is not text', () => {
     expect(links.transformDeeplinkV1toV2(42 as unknown as string)).toBe('/(categories)');
-    expect(console.log).toHaveBeenCalledWith(
-      'Error handling deeplink',
-      expect.objectContaining({ level: 'error' }),
-    );
+    expect(console.error).toHaveBeenCalledWith('Error handling deeplink', 'TypeError');
   });
 });
 

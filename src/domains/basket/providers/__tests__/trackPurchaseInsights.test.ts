@@ -1,4 +1,4 @@
-import type { CartItem } from '../../stores/useZustandCartStore';
+import type { CartItem } from '@/domains/core/stores/useZustandCartStore';
 import { trackPurchaseInsights } from '../BasketProvider';
 
 const trackers = () => ({

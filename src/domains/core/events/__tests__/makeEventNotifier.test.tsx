@@ -86,7 +86,7 @@ describe('event notifier', () => {
     const event = { action: 'open', modalName: 'BirthdayModal' };
     expect(() => modalsControlNotifier.notify(event)).not.toThrow();
     expect(received).toHaveBeenCalledWith(event);
-    expect(console.error).toHaveBeenCalledWith('Error:', expect.any(Error));
+    expect(console.error).toHaveBeenCalledWith('Error:', expect.objectContaining({ name: 'Error' }));
     modalsControlNotifier.clearListeners();
   });
 });

@@ -16,9 +16,7 @@ jest.mock('react-native-modalfy', () => ({
 
 const mockOpenNotificationsModal = jest.fn();
 let mockStatusChange: ((previous: string | undefined, next: string) => void) | undefined;
-jest.mock('@/domains/home', () => ({
-  NotificationsScreenSource: { LOYALTY: 'loyalty' },
-  NotificationsStatus: { ENABLED: 'enabled', DISABLED: 'disabled', REQUESTABLE: 'requestable' },
+jest.mock('@/ui/notifications/useNotifications', () => ({
   useNotifications: (onStatusChange: typeof mockStatusChange) => {
     mockStatusChange = onStatusChange;
     return { openNotificationsModal: mockOpenNotificationsModal };
@@ -30,8 +28,8 @@ const mockTrackers = {
   trackChallengeFailed: jest.fn(),
   trackStreakValidated: jest.fn(async () => undefined),
 };
-jest.mock('@/domains/loyalty/home/hooks/useEventsLoyalty', () => ({
-  ...jest.requireActual('@/domains/loyalty/home/hooks/useEventsLoyalty'),
+jest.mock('@/domains/analytics/hooks/useEventsLoyalty', () => ({
+  ...jest.requireActual('@/domains/analytics/hooks/useEventsLoyalty'),
   useEventsLoyalty: () => mockTrackers,
 }));
 

@@ -11,19 +11,24 @@ import { useGetCustomerInformation } from '@/domains/account';
 import {
   isTimeoutRejection,
   modalsControlNotifier,
-  useWebBrowser,
   VozAderoroURLs,
   YotpoChallenge,
+  logger,
 } from '@/domains/core';
-import { NotificationsScreenSource, NotificationsStatus, useNotifications } from '@/domains/home';
+import { useWebBrowser } from '@/ui/useWebBrowser';
+import {
+  NotificationsScreenSource,
+  NotificationsStatus,
+} from '@/domains/core/notifications/notificationsStatus';
+import { useNotifications } from '@/ui/notifications/useNotifications';
 import {
   LoyaltyCoinsSVG,
-  useEventsLoyalty,
   useGetChallenges,
   useGetLoyaltyActivity,
   useGetLoyaltyUser,
   type LoyaltyChallenge,
 } from '@/domains/loyalty';
+import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 
 import { postValidateChallengeMutation } from '../api/validateChallenge';
 import { useBirthdayListener, useGenderChallengeListener } from '../api/channels';
@@ -188,7 +193,7 @@ export function LoyaltyChallengesSection() {
         }
       } catch (error) {
         // A browser that cannot open validates nothing.
-        console.error('Error:', error);
+        logger.error('Error:', error);
       }
     },
     [openNotificationsModal, validateChallenge, birthDate, gender, openBrowserAsync],
@@ -202,15 +207,17 @@ export function LoyaltyChallengesSection() {
     const communication = customerMarketingPreferences?.data?.communicationPreferences;
     return (
       <YStack testID="challenges-completed" ai="center" gap="$sp_3" py="$sp_4">
-        <Text ff="$workSans" ta="center" col="$blue.primary">
+        {/* Each tag of the message is a line of its own. */}
+        <YStack ai="center">
           <Trans id="4TgjQE">
-            <Text ff="$workSans" fow="700">
+            <Text ff="$workSans" ta="center" col="$blue.primary" fow="700">
               Tu as relevé tous les défis... trop fort !
             </Text>
-            {'\n'}
-            <Text ff="$workSans">À bientôt pour de nouveaux défis</Text>
+            <Text ff="$workSans" ta="center" col="$blue.primary">
+              À bientôt pour de nouveaux défis
+            </Text>
           </Trans>
-        </Text>
+        </YStack>
         <NotifyMeButton
           isNotificationActive={Array.isArray(communication) && communication.includes('NEW_CHALLENGES')}
           isDisabled={disabledButton}

@@ -7,7 +7,7 @@ import { useModal } from 'react-native-modalfy';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
 import { useLocale, useZustandSettingsStore } from '@/domains/core';
-import { useEventsLoyalty } from '@/domains/loyalty';
+import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 import {
   getLoyaltyCurrentStreakValue,
   postDailyStreakMutation,
@@ -17,7 +17,8 @@ import {
   useGetStreaksRewards,
 } from '@/domains/loyalty/api/streaksInterval';
 
-import { CheckSVG, StreakFlameV2SVG } from '../icons';
+import { StreakFlameV2SVG } from '../icons';
+import { CheckSVG } from '@/ui/icons';
 import { LoyaltyDailyStreakComplete } from './LoyaltyDailyStreakComplete';
 import { LoyaltyDailyStreakFlames } from './LoyaltyDailyStreakFlames';
 import { SlidingButton } from './SlidingButton';
@@ -164,7 +165,7 @@ export function LoyaltyDailyStreakSection() {
             </Trans>
           </Text>
           <YStack w={42} h={42} br={21} bg="$grey.classic" ai="center" jc="center">
-            <CheckSVG width={15} height={15} />
+            <CheckSVG width={15} height={15} color="#FFFFFF" />
           </YStack>
         </XStack>
       </XStack>

@@ -6,7 +6,8 @@ import { Text, YStack } from 'tamagui';
 import { useLocale } from '@/domains/core';
 import type { StreakRewardDay } from '@/domains/loyalty/api/streaksInterval';
 
-import { CheckSVG, EarnedGoldenCoinSVG, FilledHourglassSVG, GoldenCoinSVG } from '../icons';
+import { EarnedGoldenCoinSVG, FilledHourglassSVG, GoldenCoinSVG } from '../icons';
+import { CheckSVG } from '@/ui/icons';
 
 const GOLD = ['#FFE4AE', '#FFA900'] as const;
 
@@ -39,13 +40,13 @@ export function StreakStep({ isCompleted }: { isCompleted: boolean }) {
   if (isCompleted) {
     return (
       <LinearGradient colors={GOLD} style={styles.disc} testID="streak-step-completed">
-        <CheckSVG width={12} height={12} />
+        <CheckSVG width={12} height={12} color="#FFFFFF" />
       </LinearGradient>
     );
   }
   return (
     <YStack br={1000} bg="$grey.light" p="$sp_1.5" testID="streak-step-open">
-      <CheckSVG width={12} height={12} />
+      <CheckSVG width={12} height={12} color="#FFFFFF" />
     </YStack>
   );
 }

@@ -1,7 +1,8 @@
 import { Trans } from '@lingui/react/macro';
 import { Button, Spinner, Text } from 'tamagui';
 
-import { BellSVG, CheckSVG } from '../icons';
+import { BellSVG } from '../icons';
+import { CheckSVG } from '@/ui/icons';
 
 type Props = { isNotificationActive: boolean; isDisabled: boolean; onPress: () => void };
 

@@ -1,6 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useGetCustomerMarketingPreferences, usePostCustomerMarketingPreferences } from '@/domains/account';
+import {
+  useGetCustomerMarketingPreferences,
+  usePostCustomerMarketingPreferences,
+} from '@/domains/core/api/marketingPreferences';
 import { createOrUpdateCustomUser, sendBatchNewChallengesAlertToggledEvent } from '@/domains/analytics';
 import { extractShopifyIdFromGraphQLId, logger, SaleCategoryType, useZustandAuthStore } from '@/domains/core';
 

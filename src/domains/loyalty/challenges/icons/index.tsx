@@ -100,29 +100,6 @@ export function BSCheckCircleFilled({
   );
 }
 
-export function CheckSVG({
-  width = 12,
-  height = 12,
-  color = '#FFFFFF',
-}: {
-  width?: number;
-  height?: number;
-  color?: string;
-}) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 12 12">
-      <Path
-        d="M2 6.3l2.6 2.6L10 3.4"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
 export function BellSVG({
   scale = 1,
   x = 0,

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { platformCallLog } from '@/platform/callLog';
 import { productAnalyticsPort } from '@/platform/productAnalytics';
 
-import { useEventsLoyalty } from '../hooks/useEventsLoyalty';
+import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 
 beforeEach(() => platformCallLog.clear());
 
@@ -59,7 +59,7 @@ test('a failing service is logged and never reaches the caller', async () => {
     throw new Error('down');
   });
   await expect(trackers().trackLoyaltyPageViewed('home')).resolves.toBeUndefined();
-  expect(spy).toHaveBeenCalledWith('Analytics error:', expect.any(Error));
+  expect(spy).toHaveBeenCalledWith('Analytics error:', expect.objectContaining({ name: 'Error' }));
   track.mockRestore();
   spy.mockRestore();
 });

@@ -16,7 +16,7 @@ jest.mock('../../api/loyaltyQueries', () => ({
   useGetLoyaltyReferralLink: () => ({ refetch: mockRefetchFriend }),
   useGetLoyaltyAppInstallReferralLink: () => ({ refetch: mockRefetchInstall }),
 }));
-jest.mock('@/domains/app', () => ({ useToasts: () => ({ showCopiedToClipboardToast: jest.fn() }) }));
+jest.mock('@/ui/toasts/useToasts', () => ({ useToasts: () => ({ showCopiedToClipboardToast: jest.fn() }) }));
 
 const share = jest.spyOn(Share, 'share');
 
@@ -55,7 +55,10 @@ test('no link shares nothing; a failed share is logged and rejects, and the spin
   await act(async () => {
     await expect(result.current.handleAppInstallReferralLinkShare()).rejects.toThrow('sheet failed');
   });
-  expect(log).toHaveBeenCalledWith('Error sharing app install referral link:', expect.any(Error));
+  expect(log).toHaveBeenCalledWith(
+    'Error sharing app install referral link:',
+    expect.objectContaining({ name: 'Error' }),
+  );
   expect(result.current.isReferralButtonLoading).toBe(false);
   log.mockRestore();
 });

@@ -8,7 +8,7 @@ import { useLocale } from '@/domains/core';
 import { useGetChallenges } from '../../api/loyaltyQueries';
 import { LoyaltyHomeTabActionType, LoyaltyHomeTabType } from '../../constants';
 import { loyaltyScrollNotifier } from '../events';
-import { useEventsLoyalty } from '../hooks/useEventsLoyalty';
+import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 import { plumeksEurValueFormat } from '../utils/loyaltyTitles';
 import { LoyaltyCoinsPile } from './coins';
 

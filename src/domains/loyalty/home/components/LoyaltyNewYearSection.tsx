@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { RenderHTML } from '@/domains/app';
+import { RenderHTML } from '@/ui/html/RenderHTML';
 import { LoyaltyStatus } from '@/domains/core';
 
 import { useGetNewYearSection } from '../../api/loyaltyQueries';

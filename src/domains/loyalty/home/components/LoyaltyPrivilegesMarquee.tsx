@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { i18n } from '@/domains/app';
-import { BSTruck } from '@/domains/home';
+import { i18n } from '@/domains/core/i18n';
+import { BSTruck } from '@/ui/icons';
 
 import { LoyaltyPrivilegesMarqueeTypes, type LoyaltyPrivilegesMarqueeType } from '../../constants';
 import {

@@ -2,11 +2,11 @@ import { Trans } from '@lingui/react/macro';
 import { ActivityIndicator, Pressable, useWindowDimensions } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { IonShareAndroid } from '@/domains/app';
+import { IonShareAndroid } from '@/ui/icons';
 import { useLocale } from '@/domains/core';
 
 import type { LoyaltyStatusPrivilege } from '../../api/loyaltyRecords';
-import { useEventsLoyalty } from '../hooks/useEventsLoyalty';
+import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 import { useLoyaltyReferralSharing } from '../hooks/useLoyaltyReferralSharing';
 import { LoyaltyCoins } from './coins';
 import { Skeleton } from './Skeleton';

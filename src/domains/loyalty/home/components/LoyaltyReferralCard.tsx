@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { ArrowRight } from '@/domains/home';
+import { ArrowRight } from '@/ui/icons';
 
 import { GoldenCoinSVG } from '../../challenges';
 import { Skeleton } from './Skeleton';

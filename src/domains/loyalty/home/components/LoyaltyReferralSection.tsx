@@ -4,7 +4,7 @@ import { YStack } from 'tamagui';
 import { CurrencyCode, LoyaltyStatusPrivilegeType, useLocale } from '@/domains/core';
 
 import type { LoyaltyStatusPrivilege, LoyaltyUser } from '../../api/loyaltyRecords';
-import { useEventsLoyalty } from '../hooks/useEventsLoyalty';
+import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 import {
   useLoyaltyAppInstallReferralSharing,
   useLoyaltyReferralSharing,

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
 import { getLoyaltyStatusColors, LoyaltyHomeTabActionType, LoyaltyHomeTabType } from '../../constants';
-import { useEventsLoyalty } from '../hooks/useEventsLoyalty';
+import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 import { getLoyaltyStatusTitle } from '../utils/loyaltyTitles';
 import { LoyaltyProgressBar } from './LoyaltyProgressBar';
 import { LoyaltyStatusBadge } from './LoyaltyStatusBadge';

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { useZustandSettingsStore } from '@/domains/core';
+import { useZustandSettingsStore, logger } from '@/domains/core';
 
 import { useCreateReferral } from '../../api/loyaltyQueries';
-import { useEventsLoyalty } from '../hooks/useEventsLoyalty';
+import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 import { getUniqueDeviceId } from '../utils/deviceId';
 
 /** Records this install as a referral once per run while a referrer id is stored. */
@@ -18,7 +18,7 @@ export function ReferralInitHandler() {
     // Set before the device id is awaited, so a change meanwhile cannot start a second post.
     hasRun.current = true;
     const release = (error: unknown) => {
-      console.log('Failed to create referral:', error);
+      logger.info('Failed to create referral:', error);
       hasRun.current = false;
     };
     getUniqueDeviceId()

@@ -2,8 +2,8 @@ import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { useRef, useState } from 'react';
 
-import { useToasts } from '@/domains/app';
-import { useLocale } from '@/domains/core';
+import { useToasts } from '@/ui/toasts/useToasts';
+import { useLocale, logger } from '@/domains/core';
 
 import { useGetLoyaltyAppInstallReferralLink, useGetLoyaltyReferralLink } from '../../api/loyaltyQueries';
 import { shareMessage } from '../utils/shareMessage';
@@ -26,7 +26,7 @@ function useLinkSharing(refetch: Refetch, buildMessage: (link: string) => string
       const outcome = await shareMessage(buildMessage(link));
       if (outcome === 'copied') showCopiedToClipboardToast();
     } catch (error) {
-      console.log(logText, error);
+      logger.info(logText, error);
       throw error;
     } finally {
       running.current = false;

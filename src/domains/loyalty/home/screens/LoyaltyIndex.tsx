@@ -21,7 +21,7 @@ import { LoyaltyReferralSection } from '../components/LoyaltyReferralSection';
 import { LoyaltyTabViewHeader, TAB_ANIMATION_MS } from '../components/LoyaltyTabViewHeader';
 import { LoyaltyTitleSeparator } from '../components/LoyaltyTitleSeparator';
 import { useLoyaltyScrollListener } from '../events';
-import { useEventsLoyalty } from '../hooks/useEventsLoyalty';
+import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 import { getLoyaltyStartIndex, getLoyaltyTabKey } from '../utils/loyaltyTitles';
 
 const HOME_INDEX = 0;

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TamaguiProvider } from 'tamagui';
 
-import { i18n } from '@/domains/app';
-import { APP_THEME, uiKitConfig } from '@/domains/app/theme/uiKitConfig';
+import { i18n } from '@/domains/core/i18n';
+import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
 import type { LoyaltyActivity, LoyaltyStatusItem } from '@/domains/loyalty';
 import { featureFlagPort } from '@/platform/featureFlags';
 

@@ -124,8 +124,8 @@ describe('privilege texts', () => {
 
 describe('activity type text', () => {
   test.each([
-    [{ type: 'streak_achieved', streak_days: 7 }, 'Streak D7'],
-    [{ type: 'streak_achieved' }, 'Streak D0'],
+    [{ type: 'streak_achieved', streak_days: 7 }, 'Streak J7'],
+    [{ type: 'streak_achieved' }, 'Streak J0'],
     [{ type: 'challenge_completed' }, 'Challenge'],
     [
       {

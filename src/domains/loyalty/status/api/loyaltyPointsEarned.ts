@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useIsLoggedIn } from '@/domains/auth';
+import { useIsLoggedIn } from '@/domains/core/stores/useIsLoggedIn';
 import { apiClient, QueryKeys } from '@/domains/core';
 
 export type LoyaltyPointsEarned = {

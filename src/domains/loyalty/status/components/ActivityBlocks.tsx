@@ -4,7 +4,8 @@ import { getTokenValue, Text, type TextProps, XStack, YStack, type YStackProps }
 
 import { useLocale } from '@/domains/core';
 
-import { BSHourglass, CheckSVG, SecondaryCoin, SecondaryDisabledCoin } from './icons';
+import { BSHourglass, SecondaryCoin, SecondaryDisabledCoin } from './icons';
+import { CheckSVG } from '@/ui/icons';
 
 export type PlumekAmount = { value: number; status: string };
 
@@ -30,7 +31,7 @@ export function LoyaltyActivityItemContainer({
           <XStack ai="center" gap="$sp_1.5" testID="loyalty-activity-expiry">
             <YStack w={5} h={5} br={999} bg="$grey.medium" />
             <Text ff="$workSans" fos="$2" fow="500" color="$grey.medium">
-              <Trans id="No+P0o">Expire le </Trans>
+              <Trans id="No+P0o">Expirent le </Trans>
               <Text ff="$workSans" fos="$2" fow="600" color="$grey.medium">
                 {expiry}
               </Text>

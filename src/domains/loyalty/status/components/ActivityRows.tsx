@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Pressable } from 'react-native';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
-import { useToasts } from '@/domains/app';
+import { useToasts } from '@/ui/toasts/useToasts';
 import { useLocale } from '@/domains/core';
 import { type LoyaltyActivity, StreakFlameV2SVG } from '@/domains/loyalty';
 
@@ -31,7 +31,7 @@ import {
   LoyaltyCheckCircle,
   SplitLine,
 } from './ActivityBlocks';
-import { CopyOutlineSVG } from './icons';
+import { CopyOutlineSVG } from '@/ui/icons';
 
 type RowProps = { activity: LoyaltyActivity };
 

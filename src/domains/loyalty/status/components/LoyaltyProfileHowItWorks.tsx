@@ -5,7 +5,8 @@ import { Pressable, ScrollView } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
-import { useLocale, useWebBrowser, VozAderoroURLs } from '@/domains/core';
+import { useLocale, VozAderoroURLs } from '@/domains/core';
+import { useWebBrowser } from '@/ui/useWebBrowser';
 import { HowItWorksIcons, LoyaltyTabViewHeader, useGetLoyaltyStatuses } from '@/domains/loyalty';
 import { Pager, type PagerHandle } from '@/ui/pager';
 
@@ -14,7 +15,8 @@ import {
   getMyStatusHowItWorksDescriptions,
   type HowItWorksItem,
 } from '../utils/howItWorks';
-import { ArrowRight, Clock, Coins, CreditCard, Refresh, ShieldCheck, Trophy } from './icons';
+import { Clock, Coins, CreditCard, Refresh, ShieldCheck, Trophy } from './icons';
+import { ArrowRight } from '@/ui/icons';
 
 function HowItWorksIcon({ icon }: { icon: string }) {
   switch (icon) {

@@ -14,7 +14,8 @@ import {
 } from '@/domains/core';
 import { featureFlagPort } from '@/platform/featureFlags';
 
-import { ChevronLeftSVG, ChristmasTreeIcon, CrossSVG } from '../../components/icons';
+import { ChristmasTreeIcon } from '../../components/icons';
+import { ChevronLeftSVG, CrossSVG } from '@/ui/icons';
 import { getQuiz, quizQueryOptions, useGetQuiz } from '../api/quiz';
 import {
   FLOATING_BUTTON_ANIMATION_MS,

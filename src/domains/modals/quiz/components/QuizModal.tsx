@@ -4,7 +4,7 @@ import { YStack } from 'tamagui';
 
 import { AuthenticationSource } from '@/domains/auth';
 import { QueryKeys, queryClient, useModalsControlListener, useZustandModalStore } from '@/domains/core';
-import { useAuthenticationCompletedListener } from '@/domains/home';
+import { useAuthenticationCompletedListener } from '@/domains/core/events/sessionEvents';
 
 import { SheetModal } from '../../components/SheetModal';
 import { SHEET_OPEN_DELAY_MS } from '../../constants';

@@ -8,7 +8,7 @@ import { Text, YStack } from 'tamagui';
 
 import { AuthenticationSource, useAuth } from '@/domains/auth';
 
-import { CrossSVG } from '../../components/icons';
+import { CrossSVG } from '@/ui/icons';
 import { usePostQuizAnswer } from '../api/quiz';
 import { QuizModalPage } from '../constants';
 import { useZustandQuizStore } from '../stores/useZustandQuizStore';

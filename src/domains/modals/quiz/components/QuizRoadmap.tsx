@@ -3,7 +3,8 @@ import { View, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { GiftOpenedSVG, GiftSVG, InformationSVG } from '../../components/icons';
+import { GiftOpenedSVG, GiftSVG } from '../../components/icons';
+import { InformationSVG } from '@/ui/icons';
 import { PROGRESS_BAR_HEIGHT, PROGRESS_CONTAINER_HEIGHT } from '../constants';
 import { useQuizProgress } from '../hooks/useQuizProgress';
 import type { QuizResultPage, QuizRoadmapMilestone } from '../types';

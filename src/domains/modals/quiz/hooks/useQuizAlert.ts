@@ -4,9 +4,9 @@ import { trackDatadogError } from '@/domains/core';
 import {
   NotificationsScreenSource,
   NotificationsStatus,
-  useNotifications,
   type NotificationsStatusValue,
-} from '@/domains/home';
+} from '@/domains/core/notifications/notificationsStatus';
+import { useNotifications } from '@/ui/notifications/useNotifications';
 
 import { useDeleteQuizAlertRequest, usePostQuizAlertRequest } from '../api/quiz';
 import type { QuizData } from '../types';

@@ -1,0 +1,102 @@
+// One signed-in session through sign-in, basket, checkout, search, account and orders: no
+// session token, password, e-mail, checkout or multipass address reaches the console, the
+// platform call log or a tracking call.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startHarness } from '../harness.mjs';
+
+const EMAIL = 'test@ondrava.test';
+const PASSWORD = 'Motdepasse1!';
+const TRACKING = /^\/(1\/events|api\/app\/analytics\/)/;
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.close();
+});
+
+/** Every form a secret may take in a line or a payload. */
+function forms(secret) {
+  return [...new Set([secret, encodeURIComponent(secret), JSON.stringify(secret).slice(1, -1)])];
+}
+
+test('a full session leaks no secret to the console, the platform log or tracking', async () => {
+  const summary = await (await fetch(`${h.origin}/__sandbox/fixtures/summary`)).json();
+  const page = await h.newPage();
+  const consoleLines = [];
+  const tracked = [];
+  const secrets = new Set([EMAIL, PASSWORD]);
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (TRACKING.test(url.pathname)) tracked.push(`${request.url()} ${request.postData() ?? ''}`);
+  });
+  page.on('response', async (response) => {
+    if (!response.url().includes('/api/app/auth/multi-pass')) return;
+    const text = await response.text().catch(() => '');
+    for (const url of text.match(/https?:[^"\\]+/g) ?? []) secrets.add(url);
+  });
+  const field = (id) => page.locator(`[data-testid="${id}"]:visible`).first();
+  const storedToken = () =>
+    page.evaluate(() => JSON.parse(localStorage.getItem('authStore.accessToken') ?? '{}')?.token);
+
+  // sign-in
+  await page.goto(h.origin + '/account');
+  await page.getByTestId('account-sign-in').click({ timeout: 30000 });
+  await field('emailInput').fill(EMAIL, { timeout: 30000 });
+  await page.getByTestId('account-check-submit').click();
+  await field('passwordInput').fill(PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+  await page.getByTestId('account-sign-out').waitFor({ state: 'visible', timeout: 30000 });
+  const token = await storedToken();
+  assert.ok(token, 'signed in');
+  secrets.add(token);
+
+  // basket and checkout
+  await page.goto(`${h.origin}/product/${summary.products.singleVariant}`);
+  await field('add-to-cart-button').click({ timeout: 30000 });
+  await page.getByText('Produit ajouté au panier').first().waitFor({ timeout: 20000 });
+  await page.goto(h.origin + '/basket');
+  await field('basket-order-button').click({ timeout: 30000 });
+  await page.getByTestId('checkout-sheet').waitFor({ state: 'visible', timeout: 20000 });
+  const checkoutUrl = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('cartStore') ?? '{}')?.state?.checkoutUrl,
+  );
+  assert.ok(checkoutUrl, 'a checkout address was made');
+  secrets.add(checkoutUrl);
+
+  // search
+  await page.goto(h.origin + '/');
+  await page.getByTestId('tab-(search)').click({ timeout: 30000 });
+  await field('search-input').click({ timeout: 30000 });
+  await field('search-input').fill('pull');
+  await field('products-view-all').waitFor({ timeout: 30000 });
+
+  // account and orders
+  await page.goto(h.origin + '/account');
+  await field('authenticated-account-menu').waitFor({ timeout: 30000 });
+  await page.goto(h.origin + '/account/orders');
+  await field('order-list-item-5600000001').click({ timeout: 30000 });
+  await field('order-package-0').waitFor({ timeout: 30000 });
+
+  const latest = await storedToken();
+  if (latest) secrets.add(latest);
+  const platform = JSON.stringify(await h.platformCalls(page));
+  assert.ok(tracked.length > 0, 'tracking calls were made');
+  assert.ok(
+    [...secrets].some((s) => s.includes('/multipass/')),
+    'the multipass answer was seen',
+  );
+
+  for (const secret of secrets) {
+    for (const form of forms(secret)) {
+      const hidden = `a secret (${secret.slice(0, 12)}…)`;
+      assert.ok(!consoleLines.some((line) => line.includes(form)), `${hidden} in the console`);
+      assert.ok(!platform.includes(form), `${hidden} in the platform call log`);
+      assert.ok(!tracked.some((payload) => payload.includes(form)), `${hidden} in a tracking call`);
+    }
+  }
+});

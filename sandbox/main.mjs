@@ -1,2 +1,0 @@
-// The package script starts the sandbox through this file.
-import './main.js';

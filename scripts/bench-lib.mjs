@@ -1,0 +1,110 @@
+// Shared set-up of the benchmarks: one Chromium, and one sandbox per measured web export.
+//
+// Each positional argument names an export as `[label=]dist[@repo]`: the sandbox serving it is
+// taken from `repo` (this repository by default), so an older export can be measured with the
+// static server it shipped with, beside the current one, in the same run.
+import { createRequire } from 'node:module';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/harness.mjs';
+
+const require = createRequire(import.meta.url);
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** @returns {{label: string, dist: string, repo: string}[]} */
+export function parseTargets(argv = process.argv.slice(2)) {
+  const specs = argv.filter((a) => !a.startsWith('--'));
+  if (specs.length === 0) specs.push('dist');
+  return specs.map((spec) => {
+    const eq = spec.indexOf('=');
+    const label = eq > 0 ? spec.slice(0, eq) : spec;
+    const [dist, repo] = spec.slice(eq + 1).split('@');
+    const target = { label, dist: path.resolve(dist), repo: path.resolve(repo ?? ROOT) };
+    if (!existsSync(path.join(target.dist, 'index.html'))) {
+      throw new Error(`No web export at ${target.dist}: run "npm run export:web" first`);
+    }
+    return target;
+  });
+}
+
+/** Starts one sandbox per target and a browser; `close` stops them all. */
+export async function startBench(targets, sandboxOptions = {}) {
+  const servers = [];
+  for (const target of targets) {
+    const { createSandbox } = require(path.join(target.repo, 'sandbox', 'index.js'));
+    servers.push(await createSandbox({ staticDir: target.dist, ...sandboxOptions }));
+  }
+  const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      ...(asRoot ? ['--no-sandbox'] : []),
+    ],
+  });
+  /** A fresh context: no HTTP cache, no storage. */
+  async function coldPage() {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      locale: 'fr-FR',
+    });
+    return context.newPage();
+  }
+  return {
+    browser,
+    servers,
+    coldPage,
+    async close() {
+      await browser.close();
+      for (const s of servers) await s.close();
+    },
+  };
+}
+
+export const FIRST_PICTURE = process.env.BENCH_SELECTOR ?? '[data-testid="sale-block-image-allSales-0"]';
+
+/**
+ * Resolves with the page's clock (ms since navigation) once the element's picture is decoded and
+ * on screen: the element itself or an <img> inside it, complete, with pixels, in the viewport.
+ */
+export function waitForPicture(page, selector = FIRST_PICTURE, timeout = 30000) {
+  return page
+    .waitForFunction(
+      (sel) => {
+        const host = document.querySelector(sel);
+        if (!host) return false;
+        const imgs = host.tagName === 'IMG' ? [host] : [...host.querySelectorAll('img')];
+        const shown = imgs.some((img) => {
+          const r = img.getBoundingClientRect();
+          return (
+            img.complete &&
+            img.naturalWidth > 0 &&
+            r.width > 0 &&
+            r.height > 0 &&
+            r.bottom > 0 &&
+            r.top < innerHeight &&
+            getComputedStyle(img).visibility !== 'hidden'
+          );
+        });
+        return shown ? performance.now() : false;
+      },
+      selector,
+      { polling: 'raf', timeout },
+    )
+    .then((handle) => handle.jsonValue());
+}
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;

@@ -1,9 +1,0 @@
-export const ToastType = {
-  ADD_TO_CART: 'addToCart',
-  COPIED_TO_CLIPBOARD: 'copiedToClipboard',
-} as const;
-
-export const ADD_TO_CART_TOAST_VISIBILITY_TIME = 2000;
-export const ADD_TO_CART_TOAST_BOTTOM_OFFSET = 10;
-export const COPIED_TO_CLIPBOARD_TOAST_BOTTOM_OFFSET = 10;
-export const ADD_TO_CART_TOAST_IMAGE_SIZE = 70;

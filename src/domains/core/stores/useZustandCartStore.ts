@@ -1,0 +1,104 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { createJsonStorage, isRecord, isString, mergeValidated, type Validators } from '..';
+
+export const CART_STORE_KEY = 'cartStore';
+
+/** Price as received: a decimal text from the storefront or a number from search hits. */
+export type CartItemObjectData = { price?: number | string; discount?: number; quantity?: number };
+
+/** Search attribution of a variant added from a search result. */
+export type CartItemAlgolia = {
+  queryID?: string;
+  objectID?: string;
+  collectionObjectID?: string;
+  collectionPosition?: number;
+  position?: number;
+  category?: string;
+  objectData?: CartItemObjectData[];
+};
+
+export type CartItem = {
+  variantId: string;
+  /** Handle of the sale the variant was added from, "" when none. */
+  collectionSourceHandle: string;
+  quantity: number;
+  algolia: CartItemAlgolia;
+};
+
+/** A filter value applied on the sale page being viewed. */
+export type EventsFilter = { filter_label?: string } & Record<string, unknown>;
+
+type CartData = {
+  id?: string;
+  checkoutUrl?: string;
+  cartItems: CartItem[];
+  eventsFilters: EventsFilter[];
+  _hasHydrated: boolean;
+};
+
+export type CartState = CartData & {
+  setCart: (cart: { id?: string; checkoutUrl?: string }) => void;
+  resetCart: () => void;
+  addCartItem: (item: CartItem) => void;
+  removeCartItem: (item: { variantId: string }) => void;
+  setEventsFilters: (filters: EventsFilter[]) => void;
+  setHasHydrated: (hasHydrated: boolean) => void;
+};
+
+type PersistedCart = Pick<CartData, 'id' | 'checkoutUrl' | 'cartItems'>;
+
+const isCartItem = (value: unknown): boolean =>
+  isRecord(value) && isString(value.variantId) && value.variantId.length > 0;
+
+const validators: Validators<PersistedCart> = {
+  id: (value) => value === undefined || isString(value),
+  checkoutUrl: (value) => value === undefined || isString(value),
+  cartItems: (value) => Array.isArray(value) && value.every(isCartItem),
+};
+
+/** One entry per label, each the last of its label, in list order. */
+export function uniqueFiltersByLabel(filters: EventsFilter[]): EventsFilter[] {
+  const lastIndexByLabel = new Map<string, number>();
+  filters.forEach((filter, index) => lastIndexByLabel.set(filter.filter_label ?? '', index));
+  return filters.filter((filter, index) => lastIndexByLabel.get(filter.filter_label ?? '') === index);
+}
+
+export const useZustandCartStore = create<CartState>()(
+  persist(
+    (set) => ({
+      id: undefined,
+      checkoutUrl: undefined,
+      cartItems: [],
+      eventsFilters: [],
+      _hasHydrated: false,
+
+      setCart: ({ id, checkoutUrl }) => set({ id, checkoutUrl }),
+      resetCart: () => set({ id: undefined, checkoutUrl: undefined, cartItems: [], eventsFilters: [] }),
+      addCartItem: (item) =>
+        set((state) =>
+          state.cartItems.some((existing) => existing.variantId === item.variantId)
+            ? state
+            : { cartItems: [...state.cartItems, item] },
+        ),
+      removeCartItem: ({ variantId }) =>
+        set((state) => ({ cartItems: state.cartItems.filter((item) => item.variantId !== variantId) })),
+      setEventsFilters: (filters) => set({ eventsFilters: uniqueFiltersByLabel(filters) }),
+      setHasHydrated: (_hasHydrated) => set({ _hasHydrated }),
+    }),
+    {
+      name: CART_STORE_KEY,
+      storage: createJsonStorage<PersistedCart>(),
+      partialize: (state): PersistedCart => ({
+        id: state.id,
+        checkoutUrl: state.checkoutUrl,
+        cartItems: state.cartItems,
+      }),
+      merge: mergeValidated<CartState>(validators as Validators<CartState>),
+      onRehydrateStorage: () => (state) => {
+        if (state) state.setHasHydrated(true);
+      },
+    },
+  ),
+);

@@ -1,8 +1,0 @@
-import { guardedTracker, type StartCall } from '@/domains/analytics';
-
-/** Starts the sends together; any failure, early or late, is only logged. */
-export function trackSafely(body: (start: StartCall) => void): Promise<void> {
-  return guardedTracker(body).catch((error: unknown) => {
-    console.error('Analytics error:', error);
-  });
-}

@@ -1,0 +1,64 @@
+import { Trans } from '@lingui/react/macro';
+import { useRouter } from 'expo-router';
+import { Pressable } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text, YStack } from 'tamagui';
+
+import { FloatingActionButton } from './FloatingActionButton';
+
+import { ArrowLeftSVG, NetworkErrorSVG, NotFoundSVG } from './icons';
+
+export type ErrorWrapperType =
+  'product_not_found' | 'collection_not_found' | 'order_not_found' | 'network_error' | string;
+
+/** Full-screen error state: not found, or a failed load. */
+export function ErrorWrapper({
+  type,
+  buttonText,
+  onButtonPress,
+  showNavigation = false,
+}: {
+  type?: ErrorWrapperType;
+  buttonText: string;
+  onButtonPress: () => void;
+  showNavigation?: boolean;
+}) {
+  const router = useRouter();
+  const { top } = useSafeAreaInsets();
+  const notFound =
+    type === 'product_not_found' || type === 'collection_not_found' || type === 'order_not_found';
+
+  return (
+    <YStack testID="error-wrapper" f={1} bg="$white" ai="center" jc="center" px="$sp_6" gap="$sp_5">
+      {showNavigation ? (
+        <YStack pos="absolute" t={top} l="$4">
+          <FloatingActionButton onPress={() => router.back()} icon={<ArrowLeftSVG />} />
+        </YStack>
+      ) : null}
+      {notFound ? <NotFoundSVG /> : <NetworkErrorSVG width={80} height={68} />}
+      <Text testID="error-wrapper-title" ta="center" fos="$5" ff="$workSans" fow="600" col="$bluePrimary">
+        {type === 'product_not_found' ? (
+          <Trans id="po9TpZ">Aucun produit ne correspond à votre demande</Trans>
+        ) : type === 'collection_not_found' ? (
+          <Trans id="TV6JKg">Aucune vente ne correspond à votre demande</Trans>
+        ) : type === 'order_not_found' ? (
+          <Trans>Aucune commande ne correspond à votre demande</Trans>
+        ) : (
+          <Trans id="bbDZWH">Oups... Le chargement semble capricieux !</Trans>
+        )}
+      </Text>
+      <Pressable
+        testID="error-wrapper-button"
+        accessibilityRole="button"
+        onPress={onButtonPress}
+        style={{ alignSelf: 'stretch' }}
+      >
+        <YStack py="$sp_3" ai="center" bg="$bluePrimary" br="$3.5">
+          <Text ff="$workSans" fos="$5" fow="600" col="$white">
+            {buttonText}
+          </Text>
+        </YStack>
+      </Pressable>
+    </YStack>
+  );
+}

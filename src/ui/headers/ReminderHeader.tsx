@@ -1,0 +1,148 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { getTokenValue, Text, XStack, type ViewProps } from 'tamagui';
+
+import type { IconProps } from '../icons';
+
+const SLIDE_MS = 150;
+const READY_DELAY_MS = 100;
+const HAIRLINE = { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(0,0,0,0.1)' };
+
+export type ReminderHeaderProps = Omit<ViewProps, 'onLayout'> & {
+  title?: string;
+  iconLeft?: ComponentType<IconProps>;
+  iconRight?: ComponentType<IconProps>;
+  onLeftIconPress?: () => void;
+  onRightIconPress?: () => void;
+  additionalContent?: ReactNode;
+  additionalContentVisible?: boolean;
+  additionalContentBackgroundColor?: string;
+  visible: boolean;
+  useSafeArea?: boolean;
+  onLayout?: (layout: LayoutRectangle) => void;
+};
+
+/** A header that slides in over a scrolling page, with an optional bar below it. */
+export function ReminderHeader({
+  title = '',
+  iconLeft: IconLeft,
+  iconRight: IconRight,
+  onLeftIconPress,
+  onRightIconPress,
+  additionalContent,
+  additionalContentVisible = true,
+  additionalContentBackgroundColor,
+  visible,
+  useSafeArea = false,
+  onLayout,
+  ...style
+}: ReminderHeaderProps) {
+  const { top } = useSafeAreaInsets();
+  const [ready, setReady] = useState(false);
+  const [shownFor, setShownFor] = useState({ title, IconLeft, IconRight });
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [barHeight, setBarHeight] = useState(0);
+  const headerOffset = useSharedValue(0);
+  const barOffset = useSharedValue(0);
+
+  // the header turns transparent again whenever its content changes
+  if (shownFor.title !== title || shownFor.IconLeft !== IconLeft || shownFor.IconRight !== IconRight) {
+    setShownFor({ title, IconLeft, IconRight });
+    setReady(false);
+  }
+
+  useEffect(() => {
+    headerOffset.set(withTiming(visible ? 0 : -headerHeight, { duration: SLIDE_MS }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  useEffect(() => {
+    barOffset.set(
+      withTiming(visible && additionalContentVisible ? headerHeight : -(headerHeight + barHeight), {
+        duration: SLIDE_MS,
+        easing: Easing.linear,
+      }),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, additionalContentVisible, headerHeight]);
+
+  useEffect(() => {
+    if (!visible) headerOffset.set(-headerHeight);
+    const timer = setTimeout(() => setReady(true), READY_DELAY_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [headerHeight]);
+
+  const headerStyle = useAnimatedStyle(() => ({ transform: [{ translateY: headerOffset.value }] }));
+  const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: barOffset.value }] }));
+  const hasBar = Boolean(additionalContent);
+  const blue = getTokenValue('$color.bluePrimary');
+
+  return (
+    <>
+      <Animated.View
+        testID="reminder-header"
+        style={[
+          styles.header,
+          { opacity: ready ? 1 : 0, paddingTop: useSafeArea ? top : 0 },
+          hasBar && additionalContentVisible ? null : HAIRLINE,
+          headerStyle,
+        ]}
+        onLayout={(event: LayoutChangeEvent) => {
+          setHeaderHeight(event.nativeEvent.layout.height);
+          onLayout?.(event.nativeEvent.layout);
+        }}
+      >
+        <XStack {...style}>
+          {title ? (
+            <XStack f={1} ai="center" jc="space-between" px="$sp_4" py="$sp_3">
+              <Pressable
+                disabled={!IconLeft}
+                hitSlop={10}
+                onPress={onLeftIconPress}
+                accessibilityRole="button"
+              >
+                {IconLeft ? <IconLeft height={20} width={20} color={blue} /> : null}
+              </Pressable>
+              <Text maxWidth="85%" numberOfLines={1} ff="$workSans" fow="600" fos="$5" col="$bluePrimary">
+                {title}
+              </Text>
+              <Pressable
+                disabled={!IconRight}
+                hitSlop={10}
+                onPress={onRightIconPress}
+                accessibilityRole="button"
+              >
+                {IconRight ? <IconRight height={20} width={20} color={blue} /> : null}
+              </Pressable>
+            </XStack>
+          ) : null}
+        </XStack>
+      </Animated.View>
+      {visible && hasBar ? (
+        <Animated.View
+          testID="reminder-header-bar"
+          style={[
+            styles.bar,
+            HAIRLINE,
+            {
+              opacity: ready ? 1 : 0,
+              backgroundColor: additionalContentBackgroundColor ?? getTokenValue('$color.white'),
+            },
+            barStyle,
+          ]}
+          onLayout={(event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height)}
+        >
+          {additionalContent}
+        </Animated.View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, backgroundColor: '#FFFFFF' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+});

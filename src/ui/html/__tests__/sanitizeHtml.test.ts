@@ -1,0 +1,56 @@
+import { isSafeUrl, sanitizeFragment } from '../sanitizeHtml';
+
+describe('sanitizeFragment', () => {
+  it.each([
+    ['a script', '<p>Avant</p><script>fetch("/x")</script><p>Après</p>', '<p>Avant</p><p>Après</p>'],
+    ['a frame', 'Texte<iframe src="https://ailleurs.test"><p>dedans</p></iframe>', 'Texte'],
+    ['handlers', '<p onclick="x()" onmouseover="y()">Prix</p>', '<p>Prix</p>'],
+    ['a javascript link', '<a href="javascript:alert(1)">Voir</a>', '<a>Voir</a>'],
+    ['a scheme hidden by spaces', '<a href=" jav&#x09;ascript:alert(1)">Voir</a>', '<a>Voir</a>'],
+    ['a data link', '<a href="data:text/html,&lt;script&gt;">Voir</a>', '<a>Voir</a>'],
+    [
+      'a style with url()',
+      '<p style="background:url(https://pixel.test/t.gif)">Robe</p><style>p{background:url(x)}</style>',
+      '<p>Robe</p>',
+    ],
+    ['a remote image', '<p>Photo<img src="https://pixel.test/t.gif" onerror="x()"></p>', '<p>Photo</p>'],
+    [
+      'an unknown tag, whose text stays',
+      '<blink>Soldes</blink> <form><input value="x">fin</form>',
+      'Soldes fin',
+    ],
+    [
+      'markup in text, escaped',
+      '&lt;script&gt;alert(1)&lt;/script&gt; &amp; 5 &gt; 3',
+      '&lt;script&gt;alert(1)&lt;/script&gt; &amp; 5 &gt; 3',
+    ],
+  ])('drops or escapes %s', (_name, html, expected) => {
+    expect(sanitizeFragment(html)).toBe(expected);
+  });
+
+  it('keeps the text markup and safe links of a description', () => {
+    const html =
+      '<p>Coton <strong>bio</strong><br>Taille <em>normalement</em></p><ul><li>Lavable</li></ul>' +
+      '<a href="https://ondrava.test/guide" target="_blank" rel="x">Guide</a><a href="/cgv">CGV</a>';
+    expect(sanitizeFragment(html)).toBe(
+      '<p>Coton <strong>bio</strong><br>Taille <em>normalement</em></p><ul><li>Lavable</li></ul>' +
+        '<a href="https://ondrava.test/guide" target="_blank">Guide</a><a href="/cgv">CGV</a>',
+    );
+  });
+
+  it('closes what the server left open and reads no input that is not a string', () => {
+    expect(sanitizeFragment('<p><strong>Fin')).toBe('<p><strong>Fin</strong></p>');
+    expect(sanitizeFragment(null as unknown as string)).toBe('');
+    expect(sanitizeFragment(42 as unknown as string)).toBe('');
+  });
+
+  it.each([
+    ['https://ondrava.test', true],
+    ['mailto:aide@ondrava.test', true],
+    ['/relatif', true],
+    ['JavaScript:alert(1)', false],
+    ['vbscript:x', false],
+  ])('judges the address %s', (url, safe) => {
+    expect(isSafeUrl(url)).toBe(safe);
+  });
+});

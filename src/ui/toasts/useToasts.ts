@@ -1,0 +1,52 @@
+import * as Haptics from 'expo-haptics';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { useZustandSettingsStore } from '@/domains/core';
+
+import type { ToastProduct, ToastVariant } from './types';
+import {
+  ADD_TO_CART_ERROR_TOAST_VISIBILITY_TIME,
+  ADD_TO_CART_TOAST_BOTTOM_OFFSET,
+  ADD_TO_CART_TOAST_VISIBILITY_TIME,
+  COPIED_TO_CLIPBOARD_TOAST_BOTTOM_OFFSET,
+  ToastType,
+} from './constants';
+
+/** The add-to-cart (done or failed) and copied toasts, placed just above the tab bar. */
+export function useToasts() {
+  const bottomTabBarHeight = useZustandSettingsStore((state) => state.bottomTabBarHeight);
+  const { top } = useSafeAreaInsets();
+
+  const showAddToCartToast = (product: ToastProduct, selectedVariant: ToastVariant) => {
+    Toast.show({
+      type: ToastType.ADD_TO_CART,
+      visibilityTime: ADD_TO_CART_TOAST_VISIBILITY_TIME,
+      position: 'bottom',
+      bottomOffset: bottomTabBarHeight + ADD_TO_CART_TOAST_BOTTOM_OFFSET,
+      props: { product, selectedVariant },
+    });
+  };
+
+  const showAddToCartErrorToast = () => {
+    void Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error).catch(() => undefined);
+    Toast.show({
+      type: ToastType.ADD_TO_CART_ERROR,
+      visibilityTime: ADD_TO_CART_ERROR_TOAST_VISIBILITY_TIME,
+      position: 'bottom',
+      bottomOffset: bottomTabBarHeight + ADD_TO_CART_TOAST_BOTTOM_OFFSET,
+    });
+  };
+
+  const showCopiedToClipboardToast = () => {
+    void Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
+    Toast.show({
+      type: ToastType.COPIED_TO_CLIPBOARD,
+      position: 'bottom',
+      topOffset: top,
+      bottomOffset: bottomTabBarHeight + COPIED_TO_CLIPBOARD_TOAST_BOTTOM_OFFSET,
+    });
+  };
+
+  return { showAddToCartToast, showAddToCartErrorToast, showCopiedToClipboardToast };
+}
