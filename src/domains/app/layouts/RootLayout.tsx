@@ -40,7 +40,7 @@ type RouteState = { index?: number; routes?: { name: string; state?: RouteState 
 /** The name of the innermost focused route. */
 function focusedRouteName(state: RouteState): string | undefined {
   let name: string | undefined;
-  for (let level = state; level?.routes?.length; ) {
+  for (let level = state; level?.routes?.length;) {
     const route = level.routes[level.index ?? level.routes.length - 1];
     name = route?.name;
     level = route?.state;
@@ -74,7 +74,10 @@ export function RootLayout() {
   const onSplashScreenHide = () => handleSplashScreenHide(isFirstLaunch);
 
   return (
-    <AppProvider isAppReady={httpReady && fontsReady && languageReady} onSplashScreenHide={onSplashScreenHide}>
+    <AppProvider
+      isAppReady={httpReady && fontsReady && languageReady}
+      onSplashScreenHide={onSplashScreenHide}
+    >
       <ReferralInitHandler />
       <FallingCoinsAnimation />
       <StatusBar style="dark" />
