@@ -1,6 +1,12 @@
 import { useFocusEffect, useNavigation } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { type RefObject, useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
+
+/** What the hook needs of a list: a recycling list's or a scroll view's handle. */
+export type ScrollableList = {
+  scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
+  getScrollableNode?: () => unknown;
+};
 
 /** How often, and for how long, a list shown again tries to scroll back until it is there. */
 const RESTORE_EVERY_MS = 100;
@@ -11,7 +17,7 @@ const RESTORE_FOR_MS = 2000;
  * was scrolled. Returns a tracker for the list's scroll events, which notes the offset while the
  * screen is in front, and scrolls back to that offset when the user returns to the screen.
  */
-export function useScrollKeptOnReturn(scrollTo: (offset: number) => void): (offset: number) => void {
+export function useScrollKeptOnReturn(list: RefObject<ScrollableList | null>): (offset: number) => void {
   const navigation = useNavigation();
   const kept = useRef(0);
 
@@ -36,10 +42,13 @@ export function useScrollKeptOnReturn(scrollTo: (offset: number) => void): (offs
           clearInterval(timer);
           return;
         }
-        scrollTo(target);
+        list.current?.scrollToOffset({ offset: target, animated: false });
+        // the list's own scroll can land before its content is measured again: set it on the node
+        const node = list.current?.getScrollableNode?.() as { scrollTop?: number } | null | undefined;
+        if (node && typeof node.scrollTop === 'number') node.scrollTop = target;
       }, RESTORE_EVERY_MS);
       return () => clearInterval(timer);
-    }, [scrollTo]),
+    }, [list]),
   );
 
   return track;

@@ -102,11 +102,7 @@ export function OngoingSalesList({
 
   const flashRef = useRef<FlashListRef<OngoingSale>>(null);
   const scrollOffset = useRef(0);
-  const restoreScroll = useCallback(
-    (offset: number) => flashRef.current?.scrollToOffset({ offset, animated: false }),
-    [],
-  );
-  const keepScroll = useScrollKeptOnReturn(restoreScroll);
+  const keepScroll = useScrollKeptOnReturn(flashRef);
   useImperativeHandle(
     listRef,
     () => ({

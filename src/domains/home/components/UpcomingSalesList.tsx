@@ -29,11 +29,7 @@ export function UpcomingSalesList({ shouldRender, listRef }: UpcomingSalesListPr
 
   const flashRef = useRef<FlashListRef<UpcomingSale>>(null);
   const scrollOffset = useRef(0);
-  const restoreScroll = useCallback(
-    (offset: number) => flashRef.current?.scrollToOffset({ offset, animated: false }),
-    [],
-  );
-  const keepScroll = useScrollKeptOnReturn(restoreScroll);
+  const keepScroll = useScrollKeptOnReturn(flashRef);
   useImperativeHandle(
     listRef,
     () => ({
