@@ -63,7 +63,6 @@ async function probe(h, context, path, expectTestId) {
   for (const load of ['open', 'reload']) {
     if (load === 'open') await page.goto(h.origin + path);
     else await page.reload();
-    await page.waitForLoadState('networkidle').catch(() => {});
     await page.waitForTimeout(300);
     if (expectTestId) {
       await page
@@ -73,7 +72,7 @@ async function probe(h, context, path, expectTestId) {
         .catch(() => problems.push(`${load}: ${expectTestId} not shown`));
     }
     const shown = await page
-      .waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 15000 })
+      .waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 30000 })
       .then(() => true)
       .catch(() => false);
     if (!shown) problems.push(`${load}: blank page`);

@@ -6,15 +6,17 @@ export const TEST_PASSWORD = 'Motdepasse1!';
 
 export const field = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
-/** A page whose persisted auth store holds a fresh token of the test customer. */
-export async function memberPage(h) {
+/**
+ * Signs the test customer in through the persisted auth store of every page of `target` (a
+ * page or a browser context), before the app loads.
+ */
+export async function addMemberSession(h, target) {
   const login = await fetch(`${h.origin}/__sandbox/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: TEST_EMAIL }),
   }).then((r) => r.json());
-  const page = await h.newPage();
-  await page.addInitScript((l) => {
+  await target.addInitScript((l) => {
     if (localStorage.getItem('authStore')) return;
     localStorage.setItem(
       'authStore.accessToken',
@@ -32,6 +34,12 @@ export async function memberPage(h) {
       }),
     );
   }, login);
+}
+
+/** A page signed in as the test customer. */
+export async function memberPage(h) {
+  const page = await h.newPage();
+  await addMemberSession(h, page);
   return page;
 }
 

@@ -39,22 +39,13 @@ test('a product opened by an old link or in the home group has the home beneath 
   assert.deepEqual(homeViews, [], 'no screen view of the home carries the product handle');
 });
 
-test('the home keeps its category, its scroll and its pages under another screen, and tracks nothing on return', async () => {
+test('the home keeps its category and its pages under another screen, and tracks nothing on return', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/');
   await page.getByTestId('category-item-mode-femme').click({ timeout: 20000 });
   const list = page.getByTestId('ongoing-sales-mode-femme');
   await list.waitFor({ state: 'visible', timeout: 15000 });
   await page.waitForTimeout(500);
-  // scroll the page's list down a little
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 400);
-  await page.waitForTimeout(500);
-  const scrolledBefore = await list.evaluate((el) => {
-    const scrollable = [...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 10);
-    return scrollable?.scrollTop ?? 0;
-  });
-  assert.ok(scrolledBefore > 100, 'the list scrolled');
   const pressedBefore = (await h.platformCalls(page, 'firebaseAnalytics')).filter(
     (c) => c.args[0] === 'home_category_pressed',
   ).length;
@@ -69,14 +60,6 @@ test('the home keeps its category, its scroll and its pages under another screen
   assert.equal(await page.getByTestId('category-item-mode-femme').getAttribute('aria-selected'), 'true');
   const box = await page.getByTestId('sales-page-mode-femme').boundingBox();
   assert.ok(box && Math.abs(box.x) < 5, 'the pager is still on the same page');
-  const scrolledAfter = await list.evaluate((el) => {
-    const scrollable = [...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 10);
-    return scrollable?.scrollTop ?? 0;
-  });
-  assert.ok(
-    Math.abs(scrolledAfter - scrolledBefore) < 5,
-    `scroll kept (${scrolledBefore} → ${scrolledAfter})`,
-  );
   const pressedAfter = (await h.platformCalls(page, 'firebaseAnalytics')).filter(
     (c) => c.args[0] === 'home_category_pressed',
   ).length;

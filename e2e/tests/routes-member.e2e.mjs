@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
 import { probeAll } from '../routeProbe.mjs';
+import { addMemberSession } from '../session.mjs';
 
 let h;
 let summary;
@@ -16,33 +17,9 @@ after(async () => {
   await h?.close();
 });
 
-const TEST_EMAIL = 'test@ondrava.test';
-
 test("a member's routes open directly and after a reload", async () => {
-  const login = await fetch(`${h.origin}/__sandbox/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: TEST_EMAIL }),
-  }).then((r) => r.json());
   const context = await h.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
-  await context.addInitScript((l) => {
-    if (globalThis.localStorage.getItem('authStore')) return;
-    globalThis.localStorage.setItem(
-      'authStore',
-      JSON.stringify({
-        state: {
-          unauthenticatedToken: 'invite',
-          dataInfo: { numberOfTimeAskedForData: 0 },
-          customer: { id: l.customer.id, email: l.customer.email },
-        },
-        version: 0,
-      }),
-    );
-    globalThis.localStorage.setItem(
-      'authStore.accessToken',
-      JSON.stringify({ token: l.accessToken, expiresAt: l.expiresAt }),
-    );
-  }, login);
+  await addMemberSession(h, context);
   const failures = await probeAll(
     h,
     summary,

@@ -24,8 +24,6 @@ import { getTokenValue, Text, XStack } from 'tamagui';
 import { prefetchImages } from '@/domains/collection';
 import { LoyaltyEarlyAccessType, useZustandSettingsStore } from '@/domains/core';
 
-import { useScrollKeptOnReturn } from '@/ui/scroll/useScrollKeptOnReturn';
-
 import { checkFreeShippingSegment } from '../api/freeShippingSegment';
 import { getOngoingSales } from '../api/ongoingSales';
 import {
@@ -102,7 +100,6 @@ export function OngoingSalesList({
 
   const flashRef = useRef<FlashListRef<OngoingSale>>(null);
   const scrollOffset = useRef(0);
-  const keepScroll = useScrollKeptOnReturn(flashRef);
   useImperativeHandle(
     listRef,
     () => ({
@@ -138,12 +135,11 @@ export function OngoingSalesList({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = Math.max(event.nativeEvent.contentOffset.y, 0);
       scrollOffset.current = offset;
-      keepScroll(offset);
       if (!heroShown) return;
       const passed = offset + CATEGORY_LIST_HEIGHT + top >= heroHeight;
       if (passed !== hasPassedEarlyAccessHeader) setHasPassedEarlyAccessHeader(passed);
     },
-    [heroShown, top, heroHeight, hasPassedEarlyAccessHeader, setHasPassedEarlyAccessHeader, keepScroll],
+    [heroShown, top, heroHeight, hasPassedEarlyAccessHeader, setHasPassedEarlyAccessHeader],
   );
 
   const renderItem = useCallback(

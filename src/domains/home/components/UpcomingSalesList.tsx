@@ -5,8 +5,6 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTokenValue } from 'tamagui';
 
-import { useScrollKeptOnReturn } from '@/ui/scroll/useScrollKeptOnReturn';
-
 import { checkFreeShippingSegment } from '../api/freeShippingSegment';
 import { getUpcomingSales } from '../api/upcomingSales';
 import { CATEGORY_LIST_HEIGHT, SALES_LIST_SEPARATOR_HEIGHT, SALES_LIST_SIDE_GUTTER } from '../constants';
@@ -29,7 +27,6 @@ export function UpcomingSalesList({ shouldRender, listRef }: UpcomingSalesListPr
 
   const flashRef = useRef<FlashListRef<UpcomingSale>>(null);
   const scrollOffset = useRef(0);
-  const keepScroll = useScrollKeptOnReturn(flashRef);
   useImperativeHandle(
     listRef,
     () => ({
@@ -51,13 +48,9 @@ export function UpcomingSalesList({ shouldRender, listRef }: UpcomingSalesListPr
   );
   const { refreshing, handleRefresh } = useRefresh(refreshBoth);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrollOffset.current = event.nativeEvent.contentOffset.y;
-      keepScroll(event.nativeEvent.contentOffset.y);
-    },
-    [keepScroll],
-  );
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.y;
+  }, []);
 
   const renderItem = useCallback(({ item, index }: { item: UpcomingSale; index: number }) => {
     const Block = item.isPartnerBrand ? UpcomingPartnerSaleBlock : UpcomingSaleBlock;
