@@ -42,3 +42,22 @@ for (const [name, fault, text] of [
     assert.deepEqual(s.h.pageErrors.slice(errorsBefore).map(String), []);
   });
 }
+
+test('a category whose search fails shows the error under its breadcrumbs, and its retry works', async () => {
+  const page = await s.h.newPage();
+  const errorsBefore = s.h.pageErrors.length;
+  await s.openSearchTab(page);
+  await s.setSearchFault({ status: 500 });
+  await page.getByTestId('search-category-Maison').click();
+  await page.getByTestId('categories-screen').waitFor(VISIBLE);
+  await page.getByTestId('search-error').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('breadcrumbs').waitFor(VISIBLE);
+  await fetch(`${s.h.origin}/__sandbox/fault`, { method: 'DELETE' });
+  await page.getByTestId('error-wrapper-button').click();
+  await page
+    .getByTestId('suggestions-products')
+    .locator('[data-testid^="search-product-"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(s.h.pageErrors.slice(errorsBefore).map(String), []);
+});

@@ -217,7 +217,8 @@ const handlers = {
       const end = start + PAGE_SIZE;
       return {
         orders: page.map((o) => summaryOf(state, o, sizes)),
-        ...(end < mine.length ? { endCursor: String(end) } : {}),
+        // The backend marks the last page with an empty cursor.
+        endCursor: end < mine.length ? String(end) : '',
       };
     },
   },

@@ -16,7 +16,9 @@ export async function convertReferralAfterAuth(): Promise<boolean> {
   try {
     const deviceId = await getUniqueDeviceId();
     await apiClient.api.loyaltyReferralsControllerConvertReferral({ deviceId }, { secure: true });
-    useZustandSettingsStore.getState().setAdjustReferralId(null);
+    const settings = useZustandSettingsStore.getState();
+    settings.setAdjustReferralId(null);
+    settings.setRecordedReferralId(null);
     return true;
   } catch (error) {
     logger.error('Failed to convert referral:', describeError(error));

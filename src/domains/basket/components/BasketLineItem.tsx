@@ -8,10 +8,11 @@ import { Text, XStack, YStack } from 'tamagui';
 import { useEventsCartCheckout } from '@/domains/analytics';
 import { getImagePlaceholder, showCompareAtPrice, useAnimation, useLocale } from '@/domains/core';
 
-import { CART_IMAGE_HEIGHT, CART_IMAGE_WIDTH, INFINITY_STOCK_TAG } from '../constants';
+import { CART_IMAGE_HEIGHT, CART_IMAGE_WIDTH } from '../constants';
 import { useBasket } from '../providers/BasketProvider';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import type { CartLineEdge, CartVariant } from '../types';
+import { getLineStockLimit } from '../utils/cartAmounts';
 import { filterVariantDefaultOption, isProductLastDays } from '../utils/lineItem';
 import { MegaphoneSVG, MinusSVG, PlusSVG, TrashSVG } from './icons';
 import { Skeleton } from './Skeleton';
@@ -63,11 +64,11 @@ export function BasketLineItem({ lineItem, isLoading }: { lineItem: CartLineEdge
     }
   }, [node.quantity, wantedQuantity]);
 
-  const infinity = (product.tags ?? []).includes(INFINITY_STOCK_TAG);
-  const quantityAvailable = merchandise.quantityAvailable ?? 0;
+  const stockLimit = getLineStockLimit(node);
+  const quantityAvailable = stockLimit ?? 0;
   const isOutOfStock = !merchandise.availableForSale;
-  const isNoEnoughStock = !infinity && shownQuantity > quantityAvailable;
-  const isAtMaximumQuantity = !infinity && shownQuantity === quantityAvailable;
+  const isNoEnoughStock = stockLimit !== null && shownQuantity > stockLimit;
+  const isAtMaximumQuantity = stockLimit !== null && shownQuantity === stockLimit;
   const displayLastDay = isProductLastDays(product.collections?.edges);
   const options = filterVariantDefaultOption(merchandise.selectedOptions);
   const productImage = merchandise.image?.cartImage ?? getImagePlaceholder('image', 'medium');
@@ -132,8 +133,7 @@ export function BasketLineItem({ lineItem, isLoading }: { lineItem: CartLineEdge
       if (!sending.current) void removeItemFromCart();
       return;
     }
-    const stock = merchandise.quantityAvailable;
-    if (variation > 0 && !infinity && typeof stock === 'number' && quantity > stock) return;
+    if (variation > 0 && stockLimit !== null && quantity > stockLimit) return;
     wanted.current = quantity;
     unsentPresses.current.push(variation);
     setWantedQuantity(quantity);

@@ -16,7 +16,7 @@ import { refetchFor } from '../api/refetchQueries';
 import { ESTIMATED_DELIVERY_DATE_ATTRIBUTE } from '../constants';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import type { AddToCartArgs } from '../types';
-import { processDeliveryEstimate } from '../utils/deliveryDate';
+import { pickDeliveryMetafield, processDeliveryEstimate } from '../utils/deliveryDate';
 
 type Attribute = { key: string; value: string };
 
@@ -28,7 +28,11 @@ export function buildDeliveryAttributes(
 ): Attribute[] {
   const { deliveryTimes, customDeliveryDelays } = metafields;
   if (!deliveryTimes && !customDeliveryDelays) return [];
-  const estimate = processDeliveryEstimate(CountryCode.Fr, deliveryTimes ?? customDeliveryDelays, now);
+  const estimate = processDeliveryEstimate(
+    CountryCode.Fr,
+    pickDeliveryMetafield(customDeliveryDelays, deliveryTimes),
+    now,
+  );
   if (!estimate) return [];
   return [
     {

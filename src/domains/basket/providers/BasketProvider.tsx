@@ -22,6 +22,7 @@ import {
   CurrencyCode,
   extractShopifyIdFromGraphQLId,
   logger,
+  trackDatadogError,
   useZustandAuthStore,
 } from '@/domains/core';
 import type { CartQueryQuery } from '@/domains/core/graphql/__generated__/storefront';
@@ -47,6 +48,7 @@ import {
   getDiscountAmountFromCart,
   getOutOfStockProducts,
   getSavingsAmountFromCart,
+  getLineStockLimit,
   getTotalAmountFromCart,
   isGiftLine,
 } from '../utils/cartAmounts';
@@ -101,22 +103,36 @@ function useBasketValue() {
 
   // Stock correction: unavailable lines to 0, quantities above the stock lowered.
   const correctedFor = useRef<unknown>(null);
+  const askedFixes = useRef(new Set<string>());
   useEffect(() => {
     const edges = cartData?.cart?.lines?.edges;
     if (!cartId || dataState !== 'complete' || !edges?.length || correctedFor.current === cartData) return;
     correctedFor.current = cartData;
     const lines: { id: string; quantity: number }[] = [];
     for (const { node } of edges) {
-      const variant = node.merchandise;
-      const available = variant?.quantityAvailable;
-      if (!variant?.availableForSale || available === 0) lines.push({ id: node.id, quantity: 0 });
-      else if (typeof available === 'number' && available > 0 && node.quantity > available)
-        lines.push({ id: node.id, quantity: available });
+      const limit = getLineStockLimit(node);
+      if (!node.merchandise?.availableForSale || limit === 0) lines.push({ id: node.id, quantity: 0 });
+      else if (limit !== null && limit > 0 && node.quantity > limit)
+        lines.push({ id: node.id, quantity: limit });
     }
     if (lines.length === 0) return;
+    // Each fix is asked once: a fix the storefront refuses or does not apply is not sent again.
+    const fix = `${cartId}|${lines.map((line) => `${line.id}:${line.quantity}`).join(',')}`;
+    if (askedFixes.current.has(fix)) return;
+    askedFixes.current.add(fix);
     client
       .mutate({ mutation: UpdateCartLinesDocument, variables: { cartId, lines } })
-      .then(() => void refetchCartData())
+      .then(({ data }) => {
+        const userErrors = data?.cartLinesUpdate?.userErrors ?? [];
+        if (userErrors.length > 0) {
+          trackDatadogError('[Basket] Stock correction refused', undefined, {
+            cartId,
+            userErrors: userErrors.map(({ field, message }) => ({ field, message })),
+          });
+          return;
+        }
+        void refetchCartData();
+      })
       .catch(() => undefined);
   }, [cartData, cartId, dataState, client, refetchCartData]);
 

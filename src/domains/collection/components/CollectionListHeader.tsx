@@ -24,6 +24,7 @@ import {
   getInstagramUrlFromUsername,
   getSaleEndMoment,
   isFreeReturnTag,
+  readInstagramUsername,
   removeTrailingBreaks,
   splitTags,
 } from '../utils/collectionText';
@@ -48,7 +49,7 @@ export function CollectionImage({
   collectionHandle?: string;
   collectionTitle?: string;
 }) {
-  const username = instagramUsername?.value ?? '';
+  const username = readInstagramUsername(instagramUsername?.value);
 
   const onInstagramPress = async () => {
     const url = getInstagramUrlFromUsername(username);
@@ -87,7 +88,7 @@ export function CollectionImage({
         style={{ width: COLLECTION_IMAGE_WIDTH, height: COLLECTION_IMAGE_HEIGHT }}
         contentFit="cover"
       />
-      {username.trim() ? (
+      {username ? (
         <Pressable
           testID="collection-instagram"
           onPress={onInstagramPress}

@@ -7,7 +7,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useEventsAlgolia, useEventsCartCheckout, useEventsGeneral } from '@/domains/analytics';
 import { useToasts } from '@/ui/toasts/useToasts';
-import { useCartShopifyCheckoutKit } from '@/domains/basket';
+import { isAddToCartRecorded, useCartShopifyCheckoutKit } from '@/domains/basket';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import {
   extractShopifyIdFromGraphQLId,
@@ -54,6 +54,7 @@ import { buildFiltersVariable, getProductCount } from '../utils/filters';
 import { prefetchImages } from '../utils/prefetchImages';
 import { getVariantDiscount } from '../utils/price';
 import { buildProductRows, shouldShowVendor } from '../utils/productRows';
+import { getOpenSales, registerOpenSale } from '../utils/openSales';
 import { pruneCollectionCache } from '../utils/pruneCollectionCache';
 import { useEventsCollection } from './useEventsCollection';
 import { useEventsPerformance } from './useEventsPerformance';
@@ -174,11 +175,17 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     [productsConnection, productCount, hasNextPage],
   );
 
-  // Keep the cache to one page per cached sale list.
+  // Keep the cache to one page per cached sale list, but for the sales still on screen.
   const collectionId = collection?.id;
   useEffect(() => {
+    const cacheId = collectionId
+      ? client.cache.identify({ __typename: 'Collection', id: collectionId })
+      : undefined;
+    return cacheId ? registerOpenSale(cacheId) : undefined;
+  }, [client, collectionId]);
+  useEffect(() => {
     if (!id && !handle) return;
-    pruneCollectionCache(client.cache);
+    pruneCollectionCache(client.cache, getOpenSales());
   }, [client, id, handle, collectionId]);
 
   // Each new sale record: fresh filters for the trackers, a view, and the search click.
@@ -211,10 +218,13 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
   );
 
   const handleAddToCart = useCallback(
-    async (product: CollectionProduct | undefined, variant: CollectionProductVariant | undefined) => {
-      if (!product || !variant?.id) return;
+    async (
+      product: CollectionProduct | undefined,
+      variant: CollectionProductVariant | undefined,
+    ): Promise<boolean> => {
+      if (!product || !variant?.id) return false;
       try {
-        await addToCart({
+        const outcome: unknown = await addToCart({
           variantId: variant.id,
           quantity: 1,
           deliveryTimesMetafields: {
@@ -234,9 +244,11 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
             },
           },
         });
+        return isAddToCartRecorded(outcome);
       } catch (error) {
         logger.error('Error:', error);
         showAddToCartErrorToast();
+        return false;
       } finally {
         requestNotificationIfNeeded();
       }
@@ -268,7 +280,8 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     async (product: CollectionProduct) => {
       const firstVariant = product.variants.edges[0]?.node;
       if (product.variants.edges.length === 1) {
-        await handleAddToCart(product, firstVariant);
+        // A failed add has already been reported: no toast, nothing tracked.
+        if (!(await handleAddToCart(product, firstVariant))) return;
         setTimeout(() => showAddToCartToast(product, firstVariant), TOAST_AND_SHEET_DELAY_MS);
         void trackQuickAddToCartPressed(product, 'collection', collectionHandle);
         return;
@@ -410,8 +423,13 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
   );
   const onRemoveFilterValuePress = useCallback(
     (value: SelectedFilterValue) =>
-      handleFilterValuesChange(selectedFilterValues.filter((item) => item !== value && item.id !== value.id)),
-    [handleFilterValuesChange, selectedFilterValues],
+      // The chosen sort, direction included, outlives the chip.
+      handleFilterValuesChange(
+        selectedFilterValues.filter((item) => item !== value && item.id !== value.id),
+        selectedSortKey,
+        reverseSorting,
+      ),
+    [handleFilterValuesChange, selectedFilterValues, selectedSortKey, reverseSorting],
   );
   const onResetSortingPress = useCallback(() => setSelectedSortKey(ProductCollectionSortKeys.Manual), []);
 

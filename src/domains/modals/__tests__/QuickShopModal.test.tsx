@@ -132,3 +132,14 @@ it('stays open with the add error after a failed add, and offers nothing to add 
   expect(mockAddToCart).toHaveBeenCalledTimes(1);
   log.mockRestore();
 });
+
+it.each([
+  ['equal to the price', '20.0', false],
+  ['lower than the price', '15.0', false],
+  ['higher than the price', '30.0', true],
+])('strikes through a compare-at price only when it is higher (%s)', (_case, compareAt, struck) => {
+  render(<QuickShopModal />);
+  open(product([{ ...variant('v1', 'S', true), compareAtPrice: money(compareAt) }]));
+  screen.getByTestId('quick-shop-price');
+  expect(screen.queryByTestId('quick-shop-compare-at-price') !== null).toBe(struck);
+});

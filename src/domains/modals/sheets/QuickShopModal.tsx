@@ -6,7 +6,7 @@ import { Text, XStack, YStack } from 'tamagui';
 
 import { useToasts } from '@/ui/toasts/useToasts';
 import { useCartShopifyCheckoutKit, type AddToCartArgs } from '@/domains/basket';
-import { logger, useLocale, useZustandModalStore } from '@/domains/core';
+import { logger, showCompareAtPrice, useLocale, useZustandModalStore } from '@/domains/core';
 import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
 import {
   useVariantsListV2,
@@ -169,8 +169,15 @@ export function QuickShopModal() {
                     <Text ff="$workSans" fow="600" fos="$5" col="$bluePrimary" testID="quick-shop-price">
                       {displayPrice(selectedVariant.price)}
                     </Text>
-                    {selectedVariant.compareAtPrice ? (
-                      <Text ff="$workSans" fos="$3" col="$grey.medium" textDecorationLine="line-through">
+                    {selectedVariant.compareAtPrice &&
+                    showCompareAtPrice(selectedVariant.price, selectedVariant.compareAtPrice) ? (
+                      <Text
+                        testID="quick-shop-compare-at-price"
+                        ff="$workSans"
+                        fos="$3"
+                        col="$grey.medium"
+                        textDecorationLine="line-through"
+                      >
                         {displayPrice(selectedVariant.compareAtPrice)}
                       </Text>
                     ) : null}

@@ -26,7 +26,12 @@ import {
 
 import { pageSizeGuideQueryDocument, ProductQueryDocument } from '../api/documents';
 import { useZustandHistoryStore } from '../stores/useZustandHistoryStore';
-import { getAccordionItems, getRemainingDays, type ProductAccordionItem } from '../utils/productDetails';
+import {
+  buildSizeGuideQuery,
+  getAccordionItems,
+  getRemainingDays,
+  type ProductAccordionItem,
+} from '../utils/productDetails';
 import { useEventsProduct } from './useEventsProduct';
 
 const firstParam = (value: string | string[] | undefined): string | undefined =>
@@ -94,7 +99,7 @@ export function useProduct(identifier: CollectionOrProductIdentifier) {
 
   const vendor = product?.vendor;
   const sizeGuide = useQuery(pageSizeGuideQueryDocument, {
-    variables: { query: `title:'Size Chart ${vendor ?? ''}'` },
+    variables: { query: buildSizeGuideQuery(vendor ?? '') },
     fetchPolicy: 'cache-and-network',
     skip: !vendor,
   });

@@ -57,6 +57,18 @@ export function initialVariant(product: ProductRecord): SelectableVariant | null
   return forSale ?? product.selectedOrFirstAvailableVariant ?? null;
 }
 
+/**
+ * The chosen variant as the latest product answer has it (stock and sale state change after an
+ * add and its refetch); the chosen record itself when the answer no longer lists it.
+ */
+export function currentVariant(
+  product: ProductRecord | null,
+  chosen: SelectableVariant | null,
+): SelectableVariant | null {
+  if (!product || !chosen) return chosen;
+  return product.variants.edges.find((edge) => edge.node.id === chosen.id)?.node ?? chosen;
+}
+
 /** The tracked product carries its first media's picture only when that media is a picture. */
 export function productForTracking(product: ProductRecord) {
   const first = product.media.edges[0]?.node;
@@ -80,9 +92,10 @@ export function Product({
     getCollectionOrProductIdentifier(handle),
   );
   const product = data?.product ?? null;
-  const [selectedVariant, setSelectedVariant] = useState<SelectableVariant | null>(
+  const [chosenVariant, setSelectedVariant] = useState<SelectableVariant | null>(
     () => product?.selectedOrFirstAvailableVariant ?? null,
   );
+  const selectedVariant = currentVariant(product, chosenVariant);
   const [stickyVisible, setStickyVisible] = useState(false);
   const [currentStep, setCurrentStep] = useState(0);
   const [buttonLoading, setButtonLoading] = useState(false);
@@ -262,6 +275,7 @@ export function Product({
         variant={selectedVariant}
         onAddToCartPress={() => void handleAddToCart()}
         buttonLoading={buttonLoading}
+        unavailable={!selectedVariant && product.variants.edges.length === 0}
         hideCompareAtPriceMetafield={product.collections.edges[0]?.node.hideCompareAtPrice ?? null}
       />
     </YStack>

@@ -11,7 +11,7 @@ import { getInsightsDiscount, useEventsSearch } from '@/domains/analytics';
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { PressableConfig } from '@/ui/pressable';
 import { useToasts } from '@/ui/toasts/useToasts';
-import { useCartShopifyCheckoutKit } from '@/domains/basket';
+import { isAddToCartRecorded, useCartShopifyCheckoutKit } from '@/domains/basket';
 import {
   CollectionFooter,
   MOCK_PRODUCT_LIST,
@@ -121,7 +121,7 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
     try {
       const first = variants[0];
       if (variants.length === 1 && first) {
-        await addToCart({
+        const outcome: unknown = await addToCart({
           variantId: first.id,
           quantity: 1,
           deliveryTimesMetafields: {
@@ -130,7 +130,7 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
           },
           tracking: { product, emitter: 'quick_add_to_cart' },
         });
-        showAddToCartToast(product, { ...first, selectedOptions: [] });
+        if (isAddToCartRecorded(outcome)) showAddToCartToast(product, { ...first, selectedOptions: [] });
       } else if (variants.length > 1 && first) {
         const discount = getInsightsDiscount(first.compareAtPrice?.amount, first.price.amount);
         const { setQuickShopProduct, setShowQuickShopModal } = useZustandModalStore.getState().quickShopModal;

@@ -76,7 +76,6 @@ export function SearchSheet({
   return (
     <BottomSheetModal
       ref={ref}
-      name={testID}
       snapPoints={[height * 0.9]}
       enableDynamicSizing={false}
       enablePanDownToClose={draggable}

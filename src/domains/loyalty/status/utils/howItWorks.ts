@@ -51,9 +51,8 @@ function tierLine(tier: LoyaltyStatusItem, displayPrice: Price, displayNumber: N
   const head = t({ id: 'qIGL2e', message: `${statusTitle} = ` });
   if (parts.length === 1) return head + parts[0];
   if (parts.length === 2) {
-    // The conjunction stays French in every language.
-    const joined = parts.join(' et ');
-    return head + t({ id: 'J/hVSQ', message: `${joined}` });
+    const [first, second] = parts;
+    return head + t({ id: 'J/hVSQ', message: `${first} et ${second}` });
   }
   const joined = parts.slice(0, 2).join(', ');
   const lastPart = parts[2];
