@@ -11,7 +11,7 @@ import Toast from 'react-native-toast-message';
 import { PortalProvider, TamaguiProvider } from 'tamagui';
 
 import { TokenRefreshHandler } from '@/domains/auth';
-import { CheckoutSheetProvider } from '@/domains/basket';
+import { CartRefetchHandler, CheckoutSheetProvider } from '@/domains/basket';
 import {
   apolloClient,
   extractShopifyIdFromGraphQLId,
@@ -80,6 +80,7 @@ export function AppProvider({ isAppReady, onSplashScreenHide, children }: AppPro
                     <Modals />
                     <ModalProvider stack={modalsStack}>
                       <TokenRefreshHandler />
+                      <CartRefetchHandler />
                       <AnalyticsHandler />
                       <DatadogHandler />
                       <SettingsInitHandler />

@@ -11,8 +11,10 @@ import { QueryKeys } from '@/domains/core';
 import { Pager, type PagerHandle } from '@/ui/pager';
 
 import { useGetLoyaltyActivity, useGetLoyaltyStatuses, useGetLoyaltyUser } from '../../api/loyaltyQueries';
-import { LoyaltyChallengesSection, LoyaltyDailyStreakSection } from '../../challenges';
-import { MyPlumeks, MyStatus } from '../../status';
+import { LoyaltyChallengesSection } from '../../challenges/components/LoyaltyChallengesSection';
+import { LoyaltyDailyStreakSection } from '../../challenges/components/LoyaltyDailyStreakSection';
+import { MyPlumeks } from '../../status/components/MyPlumeks';
+import { MyStatus } from '../../status/components/MyStatus';
 import { CashSVG, Flash, VozEdodSVG } from '../components/icons';
 import { LoyaltyErrorScreen } from '../components/LoyaltyErrorScreen';
 import { LoyaltyHeaderSection } from '../components/LoyaltyHeaderSection';

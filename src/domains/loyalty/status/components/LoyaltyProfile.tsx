@@ -7,19 +7,16 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
 import { useLocale } from '@/domains/core';
+import { getLoyaltyStatusTitle } from '../../home/utils/loyaltyTitles';
+import { LOYALTY_STATUS_COLORS, LoyaltyProfileTabType } from '../../constants';
 import {
-  getLoyaltyStatusTitle,
-  LOYALTY_STATUS_COLORS,
   type LoyaltyStatusValue as LoyaltyStatus,
-  LoyaltyErrorScreen,
-  LoyaltyProfileTabType,
-  LoyaltyStatusBadge,
   type MyLoyaltyStatus,
-  useGetLoyaltyActivity,
-  useGetLoyaltyStatuses,
-  useGetLoyaltyUser,
   useGetMyLoyaltyStatus,
-} from '@/domains/loyalty';
+} from '../../api/myLoyaltyStatus';
+import { LoyaltyErrorScreen } from '../../home/components/LoyaltyErrorScreen';
+import { LoyaltyStatusBadge } from '../../home/components/LoyaltyStatusBadge';
+import { useGetLoyaltyActivity, useGetLoyaltyStatuses, useGetLoyaltyUser } from '../../api/loyaltyQueries';
 import { Pager, type PagerHandle } from '@/ui/pager';
 
 import { useGetLoyaltyPointsEarned } from '../api/loyaltyPointsEarned';

@@ -7,7 +7,9 @@ import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
 import { useLocale, VozAderoroURLs } from '@/domains/core';
 import { useWebBrowser } from '@/ui/useWebBrowser';
-import { HowItWorksIcons, LoyaltyTabViewHeader, useGetLoyaltyStatuses } from '@/domains/loyalty';
+import { HowItWorksIcons } from '../../constants';
+import { LoyaltyTabViewHeader } from '../../home/components/LoyaltyTabViewHeader';
+import { useGetLoyaltyStatuses } from '../../api/loyaltyQueries';
 import { Pager, type PagerHandle } from '@/ui/pager';
 
 import {
