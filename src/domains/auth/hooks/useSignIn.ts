@@ -229,8 +229,13 @@ export function useSignIn({ source, accountCreation, onError, redirectTo }: UseS
           source: safeSource,
           redirectTo: safeRedirect,
         });
-        router.back();
-        if (safeRedirect) router.dismissTo(safeRedirect as Href);
+        if (router.canGoBack()) {
+          router.back();
+          if (safeRedirect) router.dismissTo(safeRedirect as Href);
+        } else {
+          // opened as the first page (a link, a reload): nothing to go back to
+          router.replace((safeRedirect ?? '/(tabs)/account') as Href);
+        }
         setSuccess(true);
       } catch (caught) {
         setError(caught);

@@ -4,7 +4,7 @@ import { useContext, useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useZustandSettingsStore } from '@/domains/core';
+import { useOwnParamsOnly, useZustandSettingsStore } from '@/domains/core';
 
 import { CategoryList } from '../components/CategoryList';
 import { SalesIndex } from '../components/SalesIndex';
@@ -31,9 +31,12 @@ export function CategoriesIndex({ initialCategoryURI }: { initialCategoryURI?: s
   return <CategoryList />;
 }
 
+const HOME_PARAMS = ['initialCategoryURI'];
+
 /** The home tab; `floatingButton` (the quiz's, given by the route) floats over the sales. */
 export function CategoryIndex({ floatingButton }: { floatingButton?: ReactNode } = {}) {
   const { initialCategoryURI } = useLocalSearchParams<{ initialCategoryURI?: string }>();
+  useOwnParamsOnly(HOME_PARAMS);
   const tabBarHeight = useContext(BottomTabBarHeightContext);
   const { bottom } = useSafeAreaInsets();
   const setBottomTabBarHeight = useZustandSettingsStore((state) => state.setBottomTabBarHeight);
