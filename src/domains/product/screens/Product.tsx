@@ -88,7 +88,7 @@ export function Product({
   const { t } = useLingui();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { data, accordionItems, remainingDays, error, loading, refetchProduct } = useProduct(
+  const { data, accordionItems, tagsStyles, remainingDays, error, loading, refetchProduct } = useProduct(
     getCollectionOrProductIdentifier(handle),
   );
   const product = data?.product ?? null;
@@ -263,7 +263,7 @@ export function Product({
                   expandable: item.expandable,
                   onPress: item.onPress,
                   index,
-                  content: item.content ? <RenderHTML html={item.content} /> : null,
+                  content: item.content ? <RenderHTML html={item.content} tagsStyles={tagsStyles} /> : null,
                 }))}
               />
             </YStack>
