@@ -3,11 +3,13 @@ import { Trans } from '@lingui/react/macro';
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Dimensions, Pressable, ScrollView, Share, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnimatePresence, getTokenValue, Text, XStack, YStack } from 'tamagui';
 
 import { PlatformShareIcon, ChevronLeftSVG } from '@/ui/icons';
+import { shareOrCopy } from '@/ui/share';
+import { useToasts } from '@/ui/toasts/useToasts';
 import { COLLECTION_IMAGE_HEIGHT, COLLECTION_IMAGE_WIDTH } from '@/domains/collection';
 import { buildSettings, useLocale, useZustandLanguageStore, logger } from '@/domains/core';
 
@@ -127,6 +129,7 @@ export function UpcomingSaleScreenBody({ sale }: { sale: UpcomingSale }) {
 export function UpcomingSaleScreenTopButtons({ sale }: { sale: UpcomingSale }) {
   const { top } = useSafeAreaInsets();
   const router = useRouter();
+  const { showCopiedToClipboardToast } = useToasts();
   const onShare = async () => {
     const productVendor = sale.productVendor;
     const message = t({
@@ -134,7 +137,7 @@ export function UpcomingSaleScreenTopButtons({ sale }: { sale: UpcomingSale }) {
       message: `Regarde la vente qui arrive bientôt sur The Ondrava ! J’ai hâte de découvrir l’offre ${productVendor} 😘`,
     });
     try {
-      await Share.share(
+      const outcome = await shareOrCopy(
         {
           title: `The Ondrava - ${productVendor}`,
           message,
@@ -142,6 +145,7 @@ export function UpcomingSaleScreenTopButtons({ sale }: { sale: UpcomingSale }) {
         },
         { subject: message },
       );
+      if (outcome === 'copied') showCopiedToClipboardToast();
     } catch (error) {
       logger.error('Error sharing upcoming sale', { id: sale.id, productVendor }, error);
     }
