@@ -1,5 +1,6 @@
 import { I18nProvider } from '@lingui/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Linking, Platform } from 'react-native';
 import { TamaguiProvider } from 'tamagui';
 
@@ -45,13 +46,13 @@ it('swallows a store page that fails to open', async () => {
 
 it('the update button of the modal runs the update with the store page it was opened with', () => {
   Platform.OS = 'ios';
-  const modal = { getParam: () => 'https://apps.apple.com/app/id1' } as unknown as Parameters<
-    typeof ForceUpdateModal
-  >[0]['modal'];
+  // The modal stack hands the component its parameters through `modal`.
+  const Modal = ForceUpdateModal as unknown as (props: { modal: { getParam: () => string } }) => ReactElement;
+  const modal = { getParam: () => 'https://apps.apple.com/app/id1' };
   render(
     <I18nProvider i18n={i18n}>
       <TamaguiProvider config={uiKitConfig} defaultTheme={APP_THEME}>
-        <ForceUpdateModal modal={modal} />
+        <Modal modal={modal} />
       </TamaguiProvider>
     </I18nProvider>,
   );
