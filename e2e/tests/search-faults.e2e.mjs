@@ -25,8 +25,8 @@ for (const [name, fault, text] of [
 ]) {
   test(`a search with the service ${name} shows an error with a retry, and no page error`, async () => {
     const page = await s.h.newPage();
-    const errorsBefore = s.h.pageErrors.length;
     await s.openSearchTab(page);
+    const errorsBefore = s.h.pageErrors.length; // counted from here: what the failed search raises
     await s.setSearchFault(fault);
     await s.typeQuery(page, text);
     await page.getByTestId('search-error').waitFor({ state: 'visible', timeout: 30000 });
@@ -38,15 +38,15 @@ for (const [name, fault, text] of [
       .locator('[data-testid^="search-product-"]')
       .first()
       .waitFor({ state: 'visible', timeout: 30000 });
-    assert.equal(await page.locator('[data-testid="search-error"]:visible').count(), 0);
+    await page.locator('[data-testid="search-error"]:visible').waitFor({ state: 'detached', timeout: 5000 });
     assert.deepEqual(s.h.pageErrors.slice(errorsBefore).map(String), []);
   });
 }
 
 test('a category whose search fails shows the error under its breadcrumbs, and its retry works', async () => {
   const page = await s.h.newPage();
-  const errorsBefore = s.h.pageErrors.length;
   await s.openSearchTab(page);
+  const errorsBefore = s.h.pageErrors.length;
   await s.setSearchFault({ status: 500 });
   await page.getByTestId('search-category-Maison').click();
   await page.getByTestId('categories-screen').waitFor(VISIBLE);

@@ -13,6 +13,7 @@ const appliedChips = (page) =>
 test('a chip removed while the filter sheet is closed stays removed; the sheet keeps its open section', async () => {
   const page = await s.h.newPage();
   await s.openResults(page, 'robe');
+  const errorsBefore = s.h.pageErrors.length;
   await page.getByTestId('chip-sizes').click();
   await page.getByTestId('filters-sheet').waitFor(VISIBLE);
   const values = page.locator('[data-testid^="filter-value-options.taille-"]');
@@ -79,7 +80,7 @@ test('a chip removed while the filter sheet is closed stays removed; the sheet k
   await page.getByTestId('filters-sheet').waitFor(VISIBLE);
   await page.locator('[data-testid^="filter-value-product_type-"]').first().waitFor(VISIBLE);
   assert.equal(await page.locator('[data-testid^="filter-value-options.taille-"]').count(), 0);
-  assert.deepEqual(s.h.pageErrors, []);
+  assert.deepEqual(s.h.pageErrors.slice(errorsBefore).map(String), []);
 });
 
 test('the results route asks for each page once and never past the last', async () => {

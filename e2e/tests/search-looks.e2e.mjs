@@ -52,10 +52,15 @@ test('search looks: Work Sans in the field, the recent panel under the strip, wh
   const cut = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid="recent-searches"] [data-testid^="search-category-"]')]
       .flatMap((item) =>
-        [...item.querySelectorAll('div')].filter((d) => d.children.length === 0 && d.textContent),
+        [...item.querySelectorAll('*')].filter((d) => d.children.length === 0 && d.textContent),
       )
       .filter(
-        (label) => label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1,
+        (label) =>
+          label.scrollWidth > label.clientWidth + 1 ||
+          label.scrollHeight > label.clientHeight + 1 ||
+          // a one-word name on two lines is cut inside the word
+          (!/\s/.test(label.textContent) &&
+            label.getBoundingClientRect().height > parseFloat(getComputedStyle(label).fontSize) * 1.8),
       )
       .map((label) => label.textContent),
   );

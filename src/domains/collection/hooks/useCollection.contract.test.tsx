@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { createApolloClient, getCollectionOrProductIdentifier, useZustandModalStore } from '@/domains/core';
 import { platformCallLog } from '@/platform/callLog';
+import { ToastType } from '@/ui/toasts/constants';
 
 import type { CollectionProduct, SelectedFilterValue } from '../types';
 import { useCollection } from './useCollection';
@@ -177,14 +178,17 @@ test('a one-variant quick add shows the toast and tracks the press only once the
     }),
   });
   const before = pressTracked();
+  const shown = (type: string) => show.mock.calls.filter(([options]) => options?.type === type).length;
   await act(() => press());
   await new Promise((resolve) => setTimeout(resolve, 200));
-  expect(show).not.toHaveBeenCalled();
+  // The failure is told as a failure: the error toast, never the added one.
+  expect(shown(ToastType.ADD_TO_CART)).toBe(0);
+  expect(shown(ToastType.ADD_TO_CART_ERROR)).toBe(1);
   expect(pressTracked()).toBe(before);
 
   await fetch(`${origin}/__sandbox/fault`, { method: 'DELETE' });
   await act(() => press());
-  await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(shown(ToastType.ADD_TO_CART)).toBe(1));
   expect(pressTracked()).toBeGreaterThan(before);
   show.mockRestore();
 });

@@ -41,7 +41,7 @@ export async function downloadFile(url: string, fileName: string, extension: str
     } else if (fileDownloadPort.savesToDownloadsFolder()) {
       const folderName = t({ id: 'qeQfbp', message: 'Téléchargements' });
       showSimpleAlert(
-        t({ id: 'v3J2mv', message: `Téléchargé avec succès dans votre dossier ${folderName}` }),
+        t({ id: 'v3J2mv', message: `Téléchargé avec succès dans votre dossier ${String(folderName)}` }),
       );
     } else {
       // The file stays in the app's own folder: say so rather than name the downloads folder.

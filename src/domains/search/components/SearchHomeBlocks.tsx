@@ -180,7 +180,7 @@ export function SearchCategoryItem({ category, index }: { category: SearchCatego
       onPress={press}
       style={{ flex: 1 }}
     >
-      <XStack ai="center" gap="$sp_2" mb="$2.5" ml={index % 2 === 1 ? '$2.5' : 0} bg="$white">
+      <XStack ai="center" gap={6} mb="$2.5" ml={index % 2 === 1 ? '$2.5' : 0} bg="$white">
         <Image
           source={category.image}
           contentFit="cover"
@@ -191,7 +191,7 @@ export function SearchCategoryItem({ category, index }: { category: SearchCatego
           }}
         />
         {/* Sized so that the longest names fit a half row at 390 points; longer ones wrap. */}
-        <Text f={1} col="$bluePrimary" fow="600" fos="$5" numberOfLines={2} ellipsizeMode="tail">
+        <Text f={1} ta="left" col="$bluePrimary" fow="600" fos="$4" numberOfLines={2} ellipsizeMode="tail">
           {i18n._(category.name)}
         </Text>
         <ChevronRight width={20} height={20} color="#002961" />

@@ -52,11 +52,13 @@ function tierLine(tier: LoyaltyStatusItem, displayPrice: Price, displayNumber: N
   if (parts.length === 1) return head + parts[0];
   if (parts.length === 2) {
     const [first, second] = parts;
-    return head + t({ id: 'J/hVSQ', message: `${first} et ${second}` });
+    // The conjunction is translated; the message around it only places the pair.
+    const pair = t`${first} et ${second}`;
+    return head + t({ id: 'J/hVSQ', message: `${String(pair)}` });
   }
-  const joined = parts.slice(0, 2).join(', ');
   const lastPart = parts[2];
-  return head + t({ id: 'eXH1OS', message: `${joined} et ${lastPart}` });
+  const firstTwo = parts.slice(0, 2).join(', ');
+  return head + t({ id: 'eXH1OS', message: `${String(firstTwo)} et ${lastPart}` });
 }
 
 /** One line per tier, in the list's order, giving what it takes to enter it. */
