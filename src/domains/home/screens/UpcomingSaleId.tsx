@@ -70,7 +70,13 @@ function SidePicture({ uri }: { uri?: string }) {
   return (
     <View>
       {!loaded ? (
-        <Shimmer width={175} height={196} radius={14} backgroundColor="#f3f3f3" foregroundColor="#ecebeb" />
+        <Shimmer
+          width={175}
+          height={196}
+          radius={getTokenValue('$3.5', 'radius') as number}
+          backgroundColor="#f3f3f3"
+          foregroundColor="#ecebeb"
+        />
       ) : null}
       <View
         style={
@@ -81,7 +87,7 @@ function SidePicture({ uri }: { uri?: string }) {
           uri={uri}
           width={SIDE_PICTURE_WIDTH}
           height={height}
-          radius={14}
+          radius={getTokenValue('$3.5', 'radius') as number}
           onLoad={() => setLoaded(true)}
         />
       </View>
@@ -153,8 +159,8 @@ export function UpcomingSaleScreenTopButtons({ sale }: { sale: UpcomingSale }) {
   const button = {
     width: 36,
     height: 36,
-    borderRadius: 24,
-    backgroundColor: '#FCF5EE80',
+    borderRadius: getTokenValue('$1.5', 'radius') as number,
+    backgroundColor: getTokenValue('$beigeTertiary', 'color') as string,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
     shadowColor: '#000',
