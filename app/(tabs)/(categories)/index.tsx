@@ -1,1 +1,1 @@
-export { CategoryIndex as default } from '@/domains/home';
+export { CategoryIndex as default } from '@/domains/home/screens/CategoryIndex';

@@ -1,1 +1,1 @@
-export { AccountScreen as default } from '@/domains/account';
+export { AccountScreen as default } from '@/domains/account/screens/AccountScreen';
