@@ -174,11 +174,18 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     [productsConnection, productCount, hasNextPage],
   );
 
-  // Keep the cache to one page per cached sale list.
+  // Keep the cache to one page per cached sale list: on opening a sale, and once a sale has left
+  // the navigation stack, so that the pages it scrolled through do not stay in memory. One batch,
+  // so that watchers are told once rather than once per evicted product.
   const collectionId = collection?.id;
   useEffect(() => {
     if (!id && !handle) return;
-    pruneCollectionCache(client.cache);
+    const prune = () => client.cache.batch({ update: (cache) => pruneCollectionCache(cache) });
+    prune();
+    return () => {
+      // After the screen's own queries have stopped watching.
+      setTimeout(prune, 0);
+    };
   }, [client, id, handle, collectionId]);
 
   // Each new sale record: fresh filters for the trackers, a view, and the search click.
