@@ -55,6 +55,27 @@ module.exports = defineConfig([
       'no-console': 'off',
     },
   },
+  {
+    // Fonts come from the UI kit's tokens (or fontStyleOf outside the kit): a family written out
+    // by hand may be one that a build never registers, and the text falls back to another face.
+    files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "Property[key.name='fontFamily'] > Literal[value=/^[^$]/], Property[key.name='fontFamily'] > ConditionalExpression > Literal[value=/^[^$]/]",
+          message: 'Use a font token or fontStyleOf, not a family name.',
+        },
+        {
+          selector:
+            'JSXAttribute[name.name=/^(fontFamily|ff)$/] > Literal[value=/^[^$]/], JSXAttribute[name.name=/^(fontFamily|ff)$/] > JSXExpressionContainer > Literal[value=/^[^$]/]',
+          message: 'Use a font token or fontStyleOf, not a family name.',
+        },
+      ],
+    },
+  },
   // App code logs only through the redacting logger.
   {
     files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],

@@ -260,3 +260,95 @@ test('member since shows the creation date; deletion asks, then signs out after 
   await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 20000 });
   assert.deepEqual(h.pageErrors, []);
 });
+
+const injectFault = (fault) =>
+  fetch(`${h.origin}/__sandbox/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+
+/** Slows the request down, then presses the button again while its loader shows. */
+async function pressTwiceWhilePosting(page, request, buttonId, loaderId) {
+  await injectFault({ ...request, delayMs: 1500, times: 2 });
+  await page.getByTestId(buttonId).click();
+  await page.getByTestId(loaderId).waitFor({ state: 'visible' });
+  await page.getByTestId(buttonId).click({ force: true });
+}
+
+test('apply posts once while in flight, and a category turned off loses its push tag', async () => {
+  const page = await signedInPage('/account/my-preferences');
+  const categories = page.getByTestId('my-preferences-notification-categories');
+  const home = categories.getByTestId('my-preferences-picker-item-HOME');
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector(
+          '[data-testid="my-preferences-notification-categories"] [data-testid="my-preferences-picker-item-HOME"]',
+        )
+        ?.getAttribute('aria-checked') === 'true',
+    undefined,
+    { timeout: 20000 },
+  );
+  await home.click();
+  await pressTwiceWhilePosting(
+    page,
+    { method: 'POST', path: '/api/app/customers/marketing-preferences' },
+    'my-preferences-apply',
+    'my-preferences-apply-loader',
+  );
+  await page.getByTestId('my-preferences-apply-loader').waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForTimeout(300);
+  const posts = await requestsTo('POST', '/api/app/customers/marketing-preferences');
+  assert.equal(posts.length, 1, 'one post for two presses');
+  assert.deepEqual(posts[0].body.communicationPreferences, ['WOMEN']);
+  const removed = (await h.platformCalls(page, 'push')).filter((c) => c.method === 'editor.removeFromArray');
+  const preferences = removed.find((c) => c.args[0] === 'preferences');
+  assert.ok(preferences?.args[1].includes('HOME'), 'the HOME tag is removed');
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('my information: "Fermer" discards the wheel, and a save posts once while in flight', async () => {
+  const page = await signedInPage('/account/my-informations');
+  const first = page.locator('[data-testid="firstNameInput"]:visible').first();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="firstNameInput"]')?.value === 'Camille',
+    undefined,
+    { timeout: 20000 },
+  );
+  await page.getByTestId('genderInput').click();
+  await page.getByTestId('gender-picker-wheel').selectOption('MALE');
+  await page.getByTestId('closeGenderPicker').click();
+  await page.getByTestId('gender-picker-modal').waitFor({ state: 'detached' });
+  assert.equal(await page.getByText('Homme').count(), 0, 'the closed wheel changed nothing');
+  assert.equal(await page.getByTestId('my-informations-save').count(), 0, 'nothing to save');
+
+  await first.fill('Camila');
+  await pressTwiceWhilePosting(
+    page,
+    { method: 'POST', path: '/api/2025-01/graphql.json', operationName: 'CustomerUpdate' },
+    'my-informations-save',
+    'my-informations-save-loader',
+  );
+  await page.getByTestId('my-informations-save').waitFor({ state: 'detached', timeout: 10000 });
+  const log = await h.sandboxLog();
+  const updates = log.requests.filter((r) => r.body?.operationName === 'CustomerUpdate');
+  assert.equal(updates.length, 1, 'one update for two presses');
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('a failed deletion request says so and keeps the member signed in', async () => {
+  const page = await signedInPage('/account/my-informations/more');
+  await page.getByTestId('member-since-date').waitFor({ state: 'visible', timeout: 20000 });
+  await injectFault({ method: 'POST', path: '/api/app/auth/delete-me', status: 500 });
+  const messages = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByTestId('delete-account-button').click();
+  for (let i = 0; i < 50 && messages.length < 2; i++) await page.waitForTimeout(100);
+  assert.ok(messages[1]?.includes("Votre demande de suppression de compte n'a pas pu être envoyée."));
+  assert.ok(await page.evaluate(() => globalThis.localStorage.getItem('authStore.accessToken')));
+  assert.deepEqual(h.pageErrors, []);
+});

@@ -165,7 +165,7 @@ test('lines are grouped in dated packages; removal, quantity change and the free
   assert.deepEqual(h.pageErrors, []);
 });
 
-test('stock: a quantity above the stock is lowered; a line without a stock figure blocks the order', async () => {
+test('stock: a quantity above the stock is lowered; a line whose stock is not tracked can be ordered', async () => {
   const [a, b] = pickProducts(2);
   const page = await h.newPage();
   const cart = await seedCart(page, [
@@ -191,22 +191,20 @@ test('stock: a quantity above the stock is lowered; a line without a stock figur
   // At the stock's maximum the plus button is off.
   assert.equal(await lowered.getByTestId('basket-line-plus').getAttribute('aria-disabled'), 'true');
 
-  const unknown = page.getByTestId(`basket-line-${b.variant.id}`);
-  await unknown.getByTestId('basket-line-not-enough-stock').waitFor();
-  assert.equal(
-    await unknown.getByTestId('basket-line-not-enough-stock').textContent(),
-    '0 articles restants, réduisez la quantité',
-  );
+  // No stock figure: the stock is not limited, so no warning and nothing blocks the order.
+  const untracked = page.getByTestId(`basket-line-${b.variant.id}`);
+  await untracked.waitFor();
+  assert.equal(await untracked.getByTestId('basket-line-not-enough-stock').count(), 0);
+  assert.equal(await untracked.getByTestId('basket-line-plus').getAttribute('aria-disabled'), null);
   await h.screenshot(page, 'basket-stock');
 
-  const dialog = new Promise((resolve) =>
-    page.once('dialog', (d) => d.accept().then(() => resolve(d.message()))),
-  );
   await page.getByTestId('basket-order-button').click();
-  assert.match(await dialog, /^Stock insuffisant/);
-  assert.equal(await page.getByTestId('checkout-sheet').count(), 0, 'no checkout while a line blocks it');
+  await page.getByTestId('checkout-sheet').waitFor({ state: 'visible', timeout: 10000 });
   const log = await h.sandboxLog();
-  assert.ok(!log.requests.some((r) => r.path === '/api/app/auth/multi-pass'), 'no sign-in link asked');
+  assert.ok(
+    log.requests.some((r) => r.path === '/api/app/auth/multi-pass'),
+    'the sign-in link was asked',
+  );
 });
 
 test('ordering signed out opens the sign-in route', async () => {

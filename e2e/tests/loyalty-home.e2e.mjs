@@ -90,8 +90,15 @@ test('signed in, the loyalty home shows the status and points cards and shares t
   await page.goto(h.origin + '/sponsorship');
   await page.getByTestId('loyalty-landing-screen').waitFor({ state: 'visible', timeout: 20000 });
   await signInAs(page, 'test@ondrava.test');
+  // A member's cold start never shows the guest landing, not even for a moment.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="loyalty-landing-screen"]')) globalThis.__landingSeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.reload();
   await page.getByTestId('loyalty-home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await page.evaluate(() => globalThis.__landingSeen ?? false), false, 'no guest landing flash');
   await page.getByTestId('loyalty-status-card').waitFor({ state: 'visible', timeout: 20000 });
   assert.equal(await page.getByTestId('loyalty-status-title').innerText(), 'Member');
   assert.match(

@@ -88,7 +88,7 @@ test('the Plumeks tab lists activity rows of several kinds with accumulation and
   assert.match(await order.textContent(), /300 Plumeks appliqués à ta commande\./);
   assert.match(await order.textContent(), /89,90\s€ dépensés qui te rapportent 120 Plumeks !/);
   assert.match(await order.textContent(), /En attente/);
-  assert.match(await order.textContent(), /Expire le \d{2}\/\d{2}\/\d{4}/);
+  assert.match(await order.textContent(), /Expirent le \d{2}\/\d{2}\/\d{4}/);
   assert.match(
     await feed.getByTestId('loyalty-activity-streak').textContent(),
     /Série J7.*Jour 7 de ta série/,

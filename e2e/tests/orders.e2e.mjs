@@ -70,6 +70,9 @@ test('signed in, the list shows the orders with their statuses and pages on to t
     await page.waitForTimeout(400);
   }
   await page.getByTestId('order-list-item-5600000013').waitFor({ timeout: 10000 });
+  // The last page's empty cursor ends the list: more scrolling loads nothing again.
+  await page.mouse.wheel(0, 1500);
+  await page.waitForTimeout(800);
   const lists = (await orderRequests()).filter((r) => r.path === '/api/app/orders');
   assert.deepEqual(
     lists.map((r) => r.query.endCursor),

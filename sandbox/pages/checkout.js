@@ -6,7 +6,7 @@
  */
 const crypto = require('node:crypto');
 const { escapeHtml } = require('../fixtures/text');
-const { completeCheckout, cartByToken } = require('../storefront/carts');
+const { checkoutAmounts, completeCheckout, cartByToken } = require('../storefront/carts');
 const { redeemMultipass } = require('../rest/basket');
 
 /** Checkout sessions opened through a multipass link: session token → customer id. */
@@ -47,15 +47,18 @@ document.querySelectorAll('[data-action]').forEach(function (button) {
 </script></body></html>`;
 }
 
-/** @param {any} cart */
-function cartSummary(cart) {
+/** @param {import('../state').SandboxState} state @param {any} cart */
+function cartSummary(state, cart) {
+  const { subtotal, giftDiscount, shipping } = checkoutAmounts(state, cart);
   const lines = cart.lines
     .map(
       (l) =>
         `<li>${escapeHtml(l.merchandise.product.title)} × ${l.quantity} — ${euro(l.cost.subtotalAmount.amount)}</li>`,
     )
     .join('');
-  return `<ul data-testid="checkout-lines">${lines}</ul><p data-testid="checkout-total">Total : ${euro(cart.cost.totalAmount.amount)}</p>`;
+  const gift =
+    giftDiscount > 0 ? `<p data-testid="checkout-gift">Cadeau offert : −${euro(giftDiscount)}</p>` : '';
+  return `<ul data-testid="checkout-lines">${lines}</ul>${gift}<p data-testid="checkout-total">Total : ${euro(subtotal)}</p><p data-testid="checkout-shipping">Livraison : ${euro(shipping)}</p>`;
 }
 
 /**
@@ -87,7 +90,7 @@ function registerCheckoutRoutes(app, { state }) {
     const { token } = /** @type {{token: string}} */ (request.params);
     const cart = cartByToken(state, token);
     const body = cart
-      ? `<div data-testid="sandbox-checkout">${cartSummary(cart)}</div>
+      ? `<div data-testid="sandbox-checkout">${cartSummary(state, cart)}</div>
 <button class="primary" data-action="pay" data-testid="checkout-pay">Payer la commande</button>
 <button data-action="close" data-testid="checkout-close">Fermer</button>
 <button data-action="error" data-testid="checkout-error">Simuler un refus de paiement</button>`

@@ -50,6 +50,25 @@ function upsellRules(state) {
   ];
 }
 
+/**
+ * The automatic discount the storefront gives at checkout: a gift line costs nothing once the
+ * other lines reach its rule's amount. Answers the discount in euros.
+ * @param {import('../state').SandboxState} state
+ * @param {{merchandise: any, cost: {subtotalAmount: {amount: string}}}[]} lines
+ */
+function giftDiscountOf(state, lines) {
+  const amount = (/** @type {any} */ l) => Number(l.cost.subtotalAmount.amount) || 0;
+  const productIdOf = (/** @type {any} */ l) => String(l.merchandise.product.id).split('/').pop();
+  let discount = 0;
+  for (const rule of upsellRules(state)) {
+    const gifts = lines.filter((l) => rule.giftProductIds.includes(productIdOf(l)));
+    const others = lines.filter((l) => !rule.giftProductIds.includes(productIdOf(l)));
+    if (others.reduce((sum, l) => sum + amount(l), 0) >= rule.minCartAmount)
+      discount += gifts.reduce((sum, l) => sum + amount(l), 0);
+  }
+  return Math.round(discount * 100) / 100;
+}
+
 /** @type {Record<string, import('./index').Handler>} */
 const handlers = {
   upsellControllerGetActiveRules: {
@@ -106,4 +125,4 @@ function redeemMultipass(state, token) {
   return link;
 }
 
-module.exports = { handlers, redeemMultipass, upsellRules, giftProduct };
+module.exports = { handlers, redeemMultipass, upsellRules, giftProduct, giftDiscountOf };

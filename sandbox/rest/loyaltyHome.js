@@ -3,11 +3,23 @@
 const { HttpError } = require('./identity');
 const { buildLoyalty } = require('../fixtures/loyalty');
 
+/** The device id of the fixture's pending referral, made by the first fixture member. */
+const REFERRAL_FIXTURE = {
+  id: 'referral-fixture',
+  deviceId: 'referred-device-0001',
+  referrerCustomerId: '7000000001',
+};
+
 /** @param {import('../state').SandboxState} state */
 function loyaltyOf(state) {
   const anyState = /** @type {any} */ (state);
   if (!anyState.loyaltyHome || anyState.loyaltyHome.fixtures !== state.fixtures) {
-    anyState.loyaltyHome = { fixtures: state.fixtures, data: buildLoyalty(state.origin), referrals: [] };
+    anyState.loyaltyHome = {
+      fixtures: state.fixtures,
+      data: buildLoyalty(state.origin),
+      // A friend's install link already opened on this device, waiting for the friend's account.
+      referrals: [{ ...REFERRAL_FIXTURE, convertedBy: null }],
+    };
   }
   return anyState.loyaltyHome;
 }
@@ -75,11 +87,30 @@ const handlers = {
         id: `referral-${loyaltyOf(state).referrals.length + 1}`,
         deviceId,
         referrerCustomerId,
+        convertedBy: null,
       };
       loyaltyOf(state).referrals.push(referral);
       return referral;
     },
   },
+
+  // The signed-in member came through the referral opened on this device: it becomes theirs once.
+  loyaltyReferralsControllerConvertReferral: {
+    auth: 'required',
+    handle: ({ state, body, customer }) => {
+      if (!customer) throw new HttpError(401, 'Unauthorized');
+      const deviceId = body && typeof body.deviceId === 'string' ? body.deviceId : '';
+      if (!deviceId) throw new HttpError(400, 'deviceId is required');
+      const referral = loyaltyOf(state).referrals.find(
+        (/** @type {any} */ r) => r.deviceId === deviceId && !r.convertedBy,
+      );
+      if (!referral) throw new HttpError(404, 'No pending referral for this device');
+      if (referral.referrerCustomerId === String(customer.numericId))
+        throw new HttpError(400, 'A member cannot be their own referral');
+      referral.convertedBy = String(customer.numericId);
+      return { id: referral.id, referrerCustomerId: referral.referrerCustomerId, converted: true };
+    },
+  },
 };
 
-module.exports = { handlers };
+module.exports = { handlers, REFERRAL_FIXTURE };

@@ -4,6 +4,7 @@
  * PDF bytes). Orders belong to one customer; another customer's order answers 404.
  */
 const { Buffer } = require('node:buffer');
+const crypto = require('node:crypto');
 const { HttpError } = require('./identity');
 const { buildOrders } = require('../fixtures/orders');
 
@@ -21,6 +22,79 @@ function ordersOf(state) {
     cache.set(state.fixtures, orders);
   }
   return orders;
+}
+
+/** @param {import('../state').SandboxState} state */
+function nextOrderNumericId(state) {
+  return Math.max(5600000000, ...ordersOf(state).map((o) => o.numericId)) + 1;
+}
+
+/**
+ * A completed checkout becomes the customer's newest order, in preparation, billed as the
+ * checkout billed it.
+ * @param {import('../state').SandboxState} state
+ * @param {{numericId: number, customerId: number, lines: any[], subtotal: number, giftDiscount: number,
+ *   shipping: number, total: number}} placed
+ */
+function recordPlacedOrder(state, placed) {
+  const orders = ordersOf(state);
+  const number = String(1000 + (placed.numericId - 5600000000));
+  const items = placed.lines.map((l) => {
+    const variant = l.merchandise;
+    const unit = Number(l.cost.amountPerQuantity.amount) || 0;
+    const compareAt = l.cost.compareAtAmountPerQuantity
+      ? Number(l.cost.compareAtAmountPerQuantity.amount)
+      : 0;
+    return {
+      key: variant.product.featuredImage?._key ?? `order-${placed.numericId}`,
+      vendor: variant.product.vendor,
+      title: variant.product.title,
+      options: (variant.selectedOptions || []).map((/** @type {any} */ o) => o.value),
+      quantity: l.quantity,
+      currentQuantity: l.quantity,
+      total: unit,
+      compareAt,
+    };
+  });
+  const vendors = [...new Set(items.map((i) => i.vendor))];
+  const money = (/** @type {number} */ amount) => Math.round(amount * 100) / 100;
+  orders.unshift({
+    numericId: placed.numericId,
+    customerId: placed.customerId,
+    name: `#${number}`,
+    orderNumber: number,
+    date: new Date(state.now()).toISOString(),
+    type: 'online',
+    hasBeenCancelled: false,
+    hasBeenRefunded: false,
+    returnDateExceeded: false,
+    invoiceToken: crypto.randomBytes(12).toString('hex'),
+    total: placed.total,
+    saved: money(items.reduce((s, i) => s + Math.max(0, i.compareAt - i.total) * i.quantity, 0)),
+    priceLines: [
+      { id: 1, type: 'subtotal', amount: money(placed.subtotal + placed.giftDiscount), currencyCode: 'EUR' },
+      ...(placed.giftDiscount > 0
+        ? [{ id: 3, type: 'discount', amount: -placed.giftDiscount, label: 'CADEAU', currencyCode: 'EUR' }]
+        : []),
+      { id: 2, type: 'shipping', amount: placed.shipping, currencyCode: 'EUR' },
+      { id: 9, type: 'tax', amount: money(placed.total / 6), currencyCode: 'EUR' },
+      { id: 10, type: 'order_total', amount: placed.total, currencyCode: 'EUR' },
+    ],
+    shippingAddress: null,
+    billingAddress: null,
+    packages: [
+      { id: `pk-${placed.numericId}-1`, type: 'unfulfilled', products_type: 'physical', vendors, items },
+    ],
+    summary: {
+      deliveryStatusText: { type: 'translation_key', value: 'IN_PREPARATION' },
+      isFinalStep: false,
+      trackingUrl: null,
+      isDelivered: false,
+      isRefunded: false,
+      isWarningState: false,
+      isDelayedDelivery: false,
+    },
+  });
 }
 
 /** @param {unknown} value @param {number} fallback */
@@ -143,7 +217,8 @@ const handlers = {
       const end = start + PAGE_SIZE;
       return {
         orders: page.map((o) => summaryOf(state, o, sizes)),
-        ...(end < mine.length ? { endCursor: String(end) } : {}),
+        // The backend marks the last page with an empty cursor.
+        endCursor: end < mine.length ? String(end) : '',
       };
     },
   },
@@ -211,4 +286,11 @@ function registerInvoiceRoutes(app, { state }) {
   });
 }
 
-module.exports = { handlers, registerInvoiceRoutes, ordersOf, PAGE_SIZE };
+module.exports = {
+  handlers,
+  registerInvoiceRoutes,
+  ordersOf,
+  nextOrderNumericId,
+  recordPlacedOrder,
+  PAGE_SIZE,
+};

@@ -7,6 +7,8 @@
  */
 const crypto = require('node:crypto');
 const { formatAmount, parseGid } = require('../fixtures/text');
+const { giftDiscountOf } = require('../rest/basket');
+const { nextOrderNumericId, recordPlacedOrder } = require('../rest/orders');
 
 /** @typedef {{state: import('../state').SandboxState}} Context */
 /**
@@ -333,16 +335,27 @@ function completeCheckout(state, token, customerId) {
   const view = cartView(ctx, cart);
   cart.completed = true;
   const customer = customerId != null ? state.customers.get(customerId) : null;
+  // As on the storefront, the count includes the new order as soon as the checkout completes.
   if (customer) customer.numberOfOrders = String(Number(customer.numberOfOrders || 0) + 1);
-  const subtotal = Number(view.cost.subtotalAmount.amount);
-  const shipping = subtotal >= 200 ? 0 : 4.9;
+  const { subtotal, giftDiscount, shipping, total } = checkoutAmounts(state, view);
+  const numericId = nextOrderNumericId(state);
+  if (customer)
+    recordPlacedOrder(state, {
+      numericId,
+      customerId: customer.numericId,
+      lines: view.lines,
+      subtotal,
+      giftDiscount,
+      shipping,
+      total,
+    });
   return {
-    id: `gid://shopify/OrderIdentity/${Date.now()}`,
+    id: `gid://shopify/OrderIdentity/${numericId}`,
     cart: {
       price: {
         subtotal: { amount: subtotal, currencyCode: 'EUR' },
         shipping: { amount: shipping, currencyCode: 'EUR' },
-        total: { amount: Math.round((subtotal + shipping) * 100) / 100, currencyCode: 'EUR' },
+        total: { amount: total, currencyCode: 'EUR' },
       },
       lines: view.lines.map((l) => ({
         merchandiseId: l.merchandise.id,
@@ -356,10 +369,23 @@ function completeCheckout(state, token, customerId) {
   };
 }
 
+const round2 = (/** @type {number} */ n) => Math.round(n * 100) / 100;
+
+/**
+ * What the checkout bills: the goods after the gift's automatic discount, then shipping.
+ * @param {import('../state').SandboxState} state @param {any} view
+ */
+function checkoutAmounts(state, view) {
+  const giftDiscount = giftDiscountOf(state, view.lines);
+  const subtotal = round2(Number(view.cost.subtotalAmount.amount) - giftDiscount);
+  const shipping = subtotal >= 200 ? 0 : 4.9;
+  return { subtotal, giftDiscount, shipping, total: round2(subtotal + shipping) };
+}
+
 /** @param {import('../state').SandboxState} state @param {string} token */
 function cartByToken(state, token) {
   const cart = [...state.carts.values()].find((c) => c.token === token && !c.completed);
   return cart ? cartView({ state }, cart) : null;
 }
 
-module.exports = { resolvers, completeCheckout, cartByToken };
+module.exports = { resolvers, completeCheckout, cartByToken, checkoutAmounts };

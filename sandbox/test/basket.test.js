@@ -168,6 +168,44 @@ describe('checkout sign-in link and checkout page', () => {
     expect(after.data.cart).toBeNull();
   });
 
+  it('bills the gift at no cost once the rule is met, and records the order for the customer', async () => {
+    const state = sb.current.state;
+    const { giftProduct } = require('../rest/basket');
+    const gift = giftProduct(state).variants[0];
+    const dear = variants(state).find((v) => Number(v.price.amount) >= 150 && v.id !== gift.id);
+    const { accessToken } = await login();
+    const created = await storefront(
+      sb.current.origin,
+      `mutation($input: CartInput) { cartCreate(input: $input) { ${CART_FIELDS} } }`,
+      {
+        input: {
+          lines: [{ merchandiseId: dear.id }, { merchandiseId: gift.id }],
+          buyerIdentity: { customerAccessToken: accessToken },
+        },
+      },
+    );
+    const { checkoutUrl } = created.data.cartCreate.cart;
+    const headers = { 'x-shopify-access-token': accessToken };
+    const link = await call(sb.current.origin, '/api/app/auth/multi-pass', {
+      method: 'POST',
+      headers,
+      json: { returnTo: checkoutUrl },
+    });
+    const redirect = await fetch(link.body.data, { redirect: 'manual' });
+    const target = new URL(String(redirect.headers.get('location')), sb.current.origin);
+    const goods = Number(dear.price.amount);
+    expect(await (await fetch(target)).text()).toContain(`Total : ${goods.toFixed(2).replace('.', ',')} €`);
+    const done = await call(sb.current.origin, `${target.pathname}/complete${target.search}`, {
+      method: 'POST',
+    });
+    const { subtotal, total } = done.body.orderDetails.cart.price;
+    expect(subtotal.amount).toBeCloseTo(goods, 2);
+    const orders = await call(sb.current.origin, '/api/app/orders', { headers });
+    const newest = orders.body.data.orders[0];
+    expect(newest.id.split('/').pop()).toBe(done.body.orderDetails.id.split('/').pop());
+    expect(newest.totalPrice.amount).toBeCloseTo(total.amount, 2);
+  });
+
   it('validates a cart against the gift rule', async () => {
     const rules = await call(sb.current.origin, '/api/app/upsell/rules');
     expect(rules.body.data[0]).toMatchObject({ id: 'upsell-150', giftProductIds: [expect.any(String)] });

@@ -62,3 +62,15 @@ test('an install referral needs a device and a referrer, and no customer', async
   });
   expect(bad.status).toBe(400);
 });
+
+test('a pending referral of this device converts once, for a member other than its referrer', async () => {
+  const convert = (customer, deviceId) =>
+    call(customer, '/api/app/loyalty/referrals/convert', { method: 'POST', data: { deviceId } });
+  expect((await convert(null, 'referred-device-0001')).status).toBe(401);
+  expect((await convert(TEST_CUSTOMER, 'referred-device-0001')).status).toBe(400);
+  const done = await convert(EARLY_ACCESS_CUSTOMER, 'referred-device-0001');
+  expect(done.status).toBe(200);
+  expect(done.data.data).toMatchObject({ converted: true, referrerCustomerId: '7000000001' });
+  expect((await convert(EARLY_ACCESS_CUSTOMER, 'referred-device-0001')).status).toBe(404);
+  expect((await convert(EARLY_ACCESS_CUSTOMER, 'unknown-device')).status).toBe(404);
+});

@@ -64,23 +64,33 @@ export function AccordionList({
   customHeader,
   onSectionOpened,
   expandMultiple = false,
+  expanded,
+  onExpandedChange,
 }: {
   items: AccordionItem[];
   defaultExpanded?: number;
+  /** The open sections, when the owner keeps them (e.g. across unmounts of the list). */
+  expanded?: number[];
+  onExpandedChange?: (open: number[]) => void;
   textStyle?: TextStyle;
   customHeader?: (args: HeaderArgs) => ReactElement;
   /** Called once for each typed section that opens (and was not open before). */
   onSectionOpened?: (type: string) => void;
   expandMultiple?: boolean;
 }) {
-  const [open, setOpen] = useState<number[]>(defaultExpanded !== undefined ? [defaultExpanded] : []);
+  const [ownOpen, setOwnOpen] = useState<number[]>(defaultExpanded !== undefined ? [defaultExpanded] : []);
   const [seenDefault, setSeenDefault] = useState(defaultExpanded);
   const lastReported = useRef<number[]>([]);
+  const open = expanded ?? ownOpen;
+  const setOpen = (next: number[]) => {
+    if (expanded === undefined) setOwnOpen(next);
+    onExpandedChange?.(next);
+  };
 
   // a new default opens that section alone; the last reported list is left alone
-  if (defaultExpanded !== seenDefault) {
+  if (expanded === undefined && defaultExpanded !== seenDefault) {
     setSeenDefault(defaultExpanded);
-    if (defaultExpanded !== undefined) setOpen([defaultExpanded]);
+    if (defaultExpanded !== undefined) setOwnOpen([defaultExpanded]);
   }
 
   const onHeaderPress = (item: AccordionItem) => {

@@ -23,6 +23,7 @@ export {
   type CustomUserUpdate,
 } from './utils/batchProfile';
 export { initAlgoliaAnalytics } from './utils/algoliaInsights';
+export { getInsightsDiscount } from './utils/insightsDiscount';
 export { guardedTracker, unguardedTracker, type StartCall } from './utils/tracker';
 export { logFacebookEvent, trackHeapEvent, triggerAdjustEvent } from './utils/services';
 export { sanitizeTrackedText } from './utils/redact';

@@ -6,6 +6,7 @@ export { TokenRefreshHandler } from './handlers/TokenRefreshHandler';
 
 export { AuthenticationSource, type AuthenticationSourceValue } from './constants';
 export { useAuth, type UseAuthResult } from './hooks/useAuth';
+export { isAccessTokenUnexpired } from './utils/accessToken';
 export { useSignIn } from './hooks/useSignIn';
 export { useSignUp } from './hooks/useSignUp';
 export { AuthenticationProvider, useAuthentication } from './components/AuthenticationProvider';

@@ -3,6 +3,7 @@ export * from './api/documents';
 export { getCartRefetchQueries, cartImageVariables } from './api/refetchQueries';
 export type { AddToCartArgs, Cart, CartLine, CartLineEdge } from './types';
 export { useCartShopifyCheckoutKit } from './hooks/useCartShopifyCheckoutKit';
+export { isAddToCartRecorded } from './utils/addOutcome';
 export {
   getDeliveryDate,
   processDeliveryEstimate,
@@ -10,6 +11,7 @@ export {
   calculateJSONDeliveryDate,
   createParsedDateObject,
   parseDeliveryDate,
+  pickDeliveryMetafield,
   type DeliveryMetafield,
 } from './utils/deliveryDate';
 export {

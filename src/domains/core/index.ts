@@ -28,6 +28,7 @@ export {
 } from './monitoring/datadog';
 export {
   useDatadogNavigationTracking,
+  isNavigatorRouteName,
   startDatadogView,
   stopDatadogView,
   addDatadogTiming,
@@ -104,6 +105,7 @@ export { VozAderoroURLs, type VozAderoroURL } from './constants/webPages';
 export { useLocale, type LocaleFormatters } from './utils/useLocale';
 export { showCompareAtPrice, type Money } from './utils/showCompareAtPrice';
 export { parseBoolean } from './utils/parseBoolean';
+export { countDaysLeft } from './utils/daysLeft';
 export { useAnimation, type AnimationFactories } from './utils/useAnimation';
 export { getImagePlaceholder } from './utils/getImagePlaceholder';
 export { generateRandomUnauthenticatedToken } from './utils/generateRandomUnauthenticatedToken';
@@ -123,3 +125,5 @@ export {
 
 // Last: the in-app browser reaches the tracking layer, which imports core back; everything
 // above must be in place before that cycle is entered.
+export { useHasMounted } from './utils/useHasMounted';
+export { useOwnParamsOnly } from './utils/useOwnParamsOnly';

@@ -23,7 +23,12 @@ async function downloadAsync(url: string, fileUri: string) {
 export const fileDownloadPort: FileDownloadPort = definePort('fileDownload', {
   documentDirectory: () => 'file:///documents/',
   cacheDirectory: () => 'file:///cache/',
+  downloadsDirectory: () => 'file:///documents/downloads/',
   downloadAsync,
+  // The browser keeps no folders of the app: its downloads belong to the user.
+  makeDirectoryAsync: async (_folderUri: string) => undefined,
+  deleteAsync: async (_uri: string) => undefined,
+  savesToDownloadsFolder: () => true,
   // The browser has no share sheet for files; the saved download stands in for it.
   isSharingAvailable: async () => false,
   shareFile: async (_fileUri: string) => undefined,

@@ -16,6 +16,7 @@ export interface PushProfileEditor {
   /** Date attribute, in milliseconds since the epoch. */
   setDateAttribute(key: string, milliseconds: number): void;
   addToArray(key: string, values: string[]): void;
+  removeFromArray(key: string, values: string[]): void;
   setLanguage(language: string): void;
   save(): void;
 }
@@ -57,6 +58,7 @@ const editorPort = definePort('push', {
   'editor.setAttribute': (_key: string, _value: PushProfileValue) => undefined,
   'editor.setDateAttribute': (_key: string, _milliseconds: number) => undefined,
   'editor.addToArray': (_key: string, _values: string[]) => undefined,
+  'editor.removeFromArray': (_key: string, _values: string[]) => undefined,
   'editor.setLanguage': (_language: string) => undefined,
   'editor.save': () => undefined,
 });
@@ -68,6 +70,7 @@ export const pushPort: PushPort = definePort('push', {
     setAttribute: editorPort['editor.setAttribute'],
     setDateAttribute: editorPort['editor.setDateAttribute'],
     addToArray: editorPort['editor.addToArray'],
+    removeFromArray: editorPort['editor.removeFromArray'],
     setLanguage: editorPort['editor.setLanguage'],
     save: editorPort['editor.save'],
   }),

@@ -4,7 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { platformCallLog } from '@/platform/callLog';
 
 import { VozAderoroURLs } from '@/domains/core/constants/webPages';
-import { redactUrlForTracking, useWebBrowser } from '../useWebBrowser';
+import { isSecureWebUrl, redactUrlForTracking, useWebBrowser } from '../useWebBrowser';
 
 const mockTrack = jest.fn(async (_url: string) => undefined);
 jest.mock('@/domains/analytics', () => ({
@@ -47,15 +47,24 @@ describe('useWebBrowser', () => {
     expect(mockTrack).not.toHaveBeenCalled();
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', 'not a url'])(
-    'refuses to open %s',
-    async (url) => {
-      const { result } = renderHook(() => useWebBrowser());
-      await expect(result.current.openBrowserAsync(url)).rejects.toThrow();
-      expect(openMock).not.toHaveBeenCalled();
-      expect(mockTrack).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'intent://x',
+    'not a url',
+    'http://tracking.example.test/parcel/1',
+  ])('refuses to open %s', async (url) => {
+    const { result } = renderHook(() => useWebBrowser());
+    await expect(result.current.openBrowserAsync(url)).rejects.toThrow();
+    expect(openMock).not.toHaveBeenCalled();
+    expect(mockTrack).not.toHaveBeenCalled();
+  });
+
+  it('opens plain http only on the sandbox origin', () => {
+    expect(isSecureWebUrl('https://tracking.example.test/1', 'http://127.0.0.1:4010')).toBe(true);
+    expect(isSecureWebUrl('http://127.0.0.1:4010/pages/faq', 'http://127.0.0.1:4010')).toBe(true);
+    expect(isSecureWebUrl('http://127.0.0.1:4011/pages/faq', 'http://127.0.0.1:4010')).toBe(false);
+  });
 
   it('tracks the page without the member’s e-mail', async () => {
     const { result } = renderHook(() => useWebBrowser());

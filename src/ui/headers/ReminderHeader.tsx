@@ -68,12 +68,14 @@ export function ReminderHeader({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, additionalContentVisible, headerHeight]);
 
+  // Ready again a moment after a new height or new content: a new title of the same height
+  // must not leave the header transparent.
   useEffect(() => {
     if (!visible) headerOffset.set(-headerHeight);
     const timer = setTimeout(() => setReady(true), READY_DELAY_MS);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [headerHeight]);
+  }, [headerHeight, shownFor]);
 
   const headerStyle = useAnimatedStyle(() => ({ transform: [{ translateY: headerOffset.value }] }));
   const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: barOffset.value }] }));

@@ -4,10 +4,18 @@ import { useWindowDimensions } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
 import { getTokenValue } from 'tamagui';
 
+import { APP_FONT_FAMILIES, fontStyleOf } from '../theme/fontStyle';
 import { sanitizeFragment } from './sanitizeHtml';
 
-/** The renderer's default fonts, then the device's own families; built once per run. */
-export const renderHTMLFonts: string[] = [...defaultSystemFonts, ...(Constants.systemFonts ?? [])];
+/**
+ * The families the renderer may use: its defaults, the device's own, and the app's registered
+ * faces (a family missing from this list is dropped, and the text falls back to the system font).
+ */
+export const renderHTMLFonts: string[] = [
+  ...defaultSystemFonts,
+  ...(Constants.systemFonts ?? []),
+  ...APP_FONT_FAMILIES,
+];
 
 type Props = { html: string; tagsStyles?: MixedStyleRecord; contentWidth?: number };
 
@@ -19,12 +27,11 @@ export function RenderHTML({ html, tagsStyles: styles, contentWidth }: Props) {
       body: {
         color: getTokenValue('$color.bluePrimary'),
         textAlign: 'left',
-        fontWeight: '400',
-        fontFamily: 'Work Sans',
+        ...fontStyleOf('$workSans', '400'),
         lineHeight: 18.2,
       },
       p: { marginBottom: 5 },
-      strong: { fontWeight: '600' },
+      strong: fontStyleOf('$workSans', '600'),
     }),
     [],
   );

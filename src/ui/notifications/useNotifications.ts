@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { modalsControlNotifier, useZustandSettingsStore, logger } from '@/domains/core';
 import { notificationPermissionPort } from '@/platform/notificationPermission';
-import { pushPort } from '@/platform/push';
+import { pushPort, type NotificationPermissionStatus } from '@/platform/push';
 
 import { recordNotificationsSheetOpening } from './notificationRequests';
 import {
@@ -21,9 +21,11 @@ export async function readNotificationsStatus(): Promise<NotificationsStatusValu
   return toNotificationsStatus(await notificationPermissionPort.checkNotifications());
 }
 
-export function requestNotificationsPermission(): void {
-  void Promise.resolve(pushPort.requestNotificationPermission()).catch((error: unknown) => {
+/** Asks the system; resolves with its answer, or undefined when the ask failed. Never rejects. */
+export function requestNotificationsPermission(): Promise<NotificationPermissionStatus | undefined> {
+  return Promise.resolve(pushPort.requestNotificationPermission()).catch((error: unknown) => {
     logger.error('Error:', error);
+    return undefined;
   });
 }
 

@@ -1,16 +1,31 @@
 import type { ToastConfig } from 'react-native-toast-message';
 
+import { AddToCartErrorToast } from './AddToCartErrorToast';
 import { ToastType } from './constants';
 import { AddToCartToast } from './AddToCartToast';
 import { CopiedToClipboardToast } from './CopiedToClipboardToast';
+import { ToastPresence } from './ToastPresence';
 import type { ToastProduct, ToastVariant } from './types';
 
 type AddToCartProps = { product?: ToastProduct; selectedVariant?: ToastVariant };
 
 export const toastConfig: ToastConfig = {
-  [ToastType.ADD_TO_CART]: ({ props }) => {
+  [ToastType.ADD_TO_CART]: ({ props, isVisible }) => {
     const { product, selectedVariant } = (props ?? {}) as AddToCartProps;
-    return <AddToCartToast product={product} selectedVariant={selectedVariant} />;
+    return (
+      <ToastPresence isVisible={isVisible}>
+        <AddToCartToast product={product} selectedVariant={selectedVariant} />
+      </ToastPresence>
+    );
   },
-  [ToastType.COPIED_TO_CLIPBOARD]: () => <CopiedToClipboardToast />,
+  [ToastType.ADD_TO_CART_ERROR]: ({ isVisible }) => (
+    <ToastPresence isVisible={isVisible}>
+      <AddToCartErrorToast />
+    </ToastPresence>
+  ),
+  [ToastType.COPIED_TO_CLIPBOARD]: ({ isVisible }) => (
+    <ToastPresence isVisible={isVisible}>
+      <CopiedToClipboardToast />
+    </ToastPresence>
+  ),
 };

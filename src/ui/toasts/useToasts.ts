@@ -6,13 +6,14 @@ import { useZustandSettingsStore } from '@/domains/core';
 
 import type { ToastProduct, ToastVariant } from './types';
 import {
+  ADD_TO_CART_ERROR_TOAST_VISIBILITY_TIME,
   ADD_TO_CART_TOAST_BOTTOM_OFFSET,
   ADD_TO_CART_TOAST_VISIBILITY_TIME,
   COPIED_TO_CLIPBOARD_TOAST_BOTTOM_OFFSET,
   ToastType,
 } from './constants';
 
-/** The add-to-cart and copied toasts, placed just above the tab bar. */
+/** The add-to-cart (done or failed) and copied toasts, placed just above the tab bar. */
 export function useToasts() {
   const bottomTabBarHeight = useZustandSettingsStore((state) => state.bottomTabBarHeight);
   const { top } = useSafeAreaInsets();
@@ -27,6 +28,16 @@ export function useToasts() {
     });
   };
 
+  const showAddToCartErrorToast = () => {
+    void Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error).catch(() => undefined);
+    Toast.show({
+      type: ToastType.ADD_TO_CART_ERROR,
+      visibilityTime: ADD_TO_CART_ERROR_TOAST_VISIBILITY_TIME,
+      position: 'bottom',
+      bottomOffset: bottomTabBarHeight + ADD_TO_CART_TOAST_BOTTOM_OFFSET,
+    });
+  };
+
   const showCopiedToClipboardToast = () => {
     void Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
     Toast.show({
@@ -37,5 +48,5 @@ export function useToasts() {
     });
   };
 
-  return { showAddToCartToast, showCopiedToClipboardToast };
+  return { showAddToCartToast, showAddToCartErrorToast, showCopiedToClipboardToast };
 }

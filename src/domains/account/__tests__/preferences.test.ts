@@ -5,6 +5,7 @@ import {
   preferencesChunkCreator,
   preferencesToSend,
   selectNotificationsPreferences,
+  tagsTurnedOff,
 } from '../utils/preferences';
 
 const ALL11: SaleCategoryValue[] = [
@@ -36,7 +37,13 @@ describe('channel rule', () => {
     ['MAIL again leaves PUSH', 'MAIL', ['PUSH', 'MAIL', 'ALL'], ['PUSH']],
     ['ALL selects every channel', 'ALL', [], ['PUSH', 'MAIL', 'ALL']],
     ['ALL pressed again clears', 'ALL', ['PUSH', 'MAIL', 'ALL'], []],
-    ['a stored NONE is kept beside a new channel', 'PUSH', ['NONE'], ['NONE', 'PUSH']],
+    ['a new channel replaces a stored NONE', 'PUSH', ['NONE'], ['PUSH']],
+    [
+      'MAIL beside PUSH and a stored NONE lights all three',
+      'MAIL',
+      ['NONE', 'PUSH'],
+      ['PUSH', 'MAIL', 'ALL'],
+    ],
     ['a lone channel is removed', 'PUSH', ['PUSH'], []],
   ] as const)('%s', (_, value, selection, expected) => {
     expect(press(onNotificationTypesItemPressed, value, [...selection])).toEqual(expected);
@@ -68,6 +75,18 @@ describe('load mapping and the sent lists', () => {
     expect(categories).toEqual(ALL11);
     expect(channels).toEqual(['ALL', 'MAIL', 'PUSH']);
   });
+  it('selects everything only for a list holding every category, not for any ten', () => {
+    let categories: string[] = [];
+    const missingTrip = ALL11.filter((v) => v !== 'TRIP');
+    selectNotificationsPreferences(
+      { communicationPreferences: missingTrip },
+      (v) => (categories = v),
+      jest.fn(),
+    );
+    expect(categories).toEqual(missingTrip);
+    // pressing TRIP then completes the set
+    expect(press(onSaleCategoryItemPressed, 'TRIP', missingTrip.slice(1))).toEqual(ALL11);
+  });
   it('leaves a side unchanged when its list is missing', () => {
     let categories: string[] = ['MEN'];
     let channels: string[] = ['PUSH'];
@@ -83,6 +102,13 @@ describe('load mapping and the sent lists', () => {
     expect(preferencesToSend([], []).notifications).toEqual(['NONE']);
     expect(preferencesToSend(['ALL', 'MAIL', 'PUSH'], []).notifications).toEqual(['PUSH', 'MAIL', 'ALL']);
     expect(preferencesToSend(['MAIL', 'PUSH'], ['MEN']).notifications).toEqual(['MAIL', 'PUSH']);
+    expect(preferencesToSend(['NONE', 'PUSH'], []).notifications).toEqual(['PUSH']);
+  });
+  it('names every tag the sent lists no longer hold', () => {
+    expect(tagsTurnedOff(['PUSH'], ['MEN', 'NEW_CHALLENGES'])).toEqual({
+      notifications: ['MAIL', 'ALL', 'NONE'],
+      preferences: ALL11.filter((v) => v !== 'MEN' && v !== 'NEW_CHALLENGES'),
+    });
   });
   it('chunks into rows of two', () => {
     expect(preferencesChunkCreator([1, 2, 3], 2)).toEqual([[1, 2], [3]]);

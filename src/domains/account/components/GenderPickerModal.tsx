@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { Trans } from '@lingui/react/macro';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, useWindowDimensions } from 'react-native';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
@@ -20,13 +20,22 @@ export function GenderPickerModal({
 }: {
   visible: boolean;
   selectedValue?: GenderValue;
+  /** The wheel's value, on "Confirmer" only. */
   onValueChange: (value: GenderValue | undefined) => void;
+  /** Closing without confirming keeps the saved gender. */
   onClose: () => void;
   loading?: boolean;
   genderOptions: GenderOption[];
 }) {
   const { height } = useWindowDimensions();
   const picker = useRef<PickerHandle | null>(null);
+  // The wheel turns a draft; only "Confirmer" hands it over.
+  const [draft, setDraft] = useState(selectedValue);
+  const [shownFor, setShownFor] = useState(visible);
+  if (shownFor !== visible) {
+    setShownFor(visible);
+    if (visible) setDraft(selectedValue);
+  }
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -52,18 +61,27 @@ export function GenderPickerModal({
             ref={picker as never}
             testID="gender-picker-wheel"
             enabled={!loading}
-            selectedValue={selectedValue ?? ''}
-            onValueChange={(value) => onValueChange(value ? (value as GenderValue) : undefined)}
+            selectedValue={draft ?? ''}
+            onValueChange={(value) => setDraft(value ? (value as GenderValue) : undefined)}
             style={{ height: 200, width: '100%', color: getTokenValue('$color.bluePrimary') }}
             itemStyle={{ color: getTokenValue('$color.bluePrimary'), fontSize: 16, fontWeight: '500' }}
           >
             {/* Nothing chosen yet: an empty entry matches no gender. */}
-            {selectedValue ? null : <Picker.Item label="" value="" />}
+            {draft ? null : <Picker.Item label="" value="" />}
             {genderOptions.map((option) => (
               <Picker.Item key={option.value} label={option.label} value={option.value} />
             ))}
           </Picker>
-          <Pressable testID="confirmGenderPicker" accessibilityRole="button" onPress={onClose}>
+          <Pressable
+            testID="confirmGenderPicker"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: loading }}
+            disabled={loading}
+            onPress={() => {
+              if (draft !== selectedValue) onValueChange(draft);
+              onClose();
+            }}
+          >
             <YStack bg="$bluePrimary" br="$2" py="$sp_3.5" ai="center">
               <Text col="$white" ff="$workSans" fow="600">
                 <Trans id="glDIkB">Confirmer</Trans>

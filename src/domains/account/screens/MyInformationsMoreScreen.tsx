@@ -36,8 +36,12 @@ export function MyInformationsMoreScreen() {
                 [{ text: t({ id: 'zga9sT', message: 'OK' }), onPress: () => void signOut() }],
               ),
             )
-            // Seen in the shared mutation logging only.
-            .catch(() => undefined);
+            .catch(() =>
+              showSystemAlert(
+                t({ id: '3kTnvg', message: 'Demande de suppression de compte' }),
+                t`Votre demande de suppression de compte n'a pas pu être envoyée. Veuillez réessayer.`,
+              ),
+            );
         },
       },
     ]);

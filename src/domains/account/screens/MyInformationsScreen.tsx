@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useLingui } from '@lingui/react/macro';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import {
   ActivityIndicator,
@@ -135,6 +135,8 @@ export function MyInformationsScreen() {
   const [generalError, setGeneralError] = useState<string | undefined>();
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [genderPickerVisible, setGenderPickerVisible] = useState(false);
+  const saving = useRef(false);
+  const [isSaving, setIsSaving] = useState(false);
 
   const genderOptions: GenderOption[] = useMemo(
     () => [
@@ -276,7 +278,16 @@ export function MyInformationsScreen() {
     );
   }
 
-  const submit = () => void onSubmit();
+  const submit = () => {
+    // One save at a time: presses and keyboard submits while it posts send nothing.
+    if (saving.current) return;
+    saving.current = true;
+    setIsSaving(true);
+    void onSubmit().finally(() => {
+      saving.current = false;
+      setIsSaving(false);
+    });
+  };
   const genderLabel = genderOptions.find((o) => o.value === gender)?.label ?? '';
 
   return (
@@ -355,9 +366,15 @@ export function MyInformationsScreen() {
             onOpen={() => setGenderPickerVisible(true)}
           />
           {formState.isDirty ? (
-            <Pressable testID="my-informations-save" accessibilityRole="button" onPress={submit}>
+            <Pressable
+              testID="my-informations-save"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: isSaving, busy: isSaving }}
+              disabled={isSaving}
+              onPress={submit}
+            >
               <YStack bg="$bluePrimary" br="$2" h={48} ai="center" jc="center">
-                {update.loading ? (
+                {isSaving || update.loading ? (
                   <ActivityIndicator testID="my-informations-save-loader" size={17} color="#FFFFFF" />
                 ) : (
                   <Text col="$white" ff="$workSans" fow="600">

@@ -1,5 +1,5 @@
 import { Trans, useLingui } from '@lingui/react/macro';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
@@ -26,6 +26,7 @@ import {
   onSaleCategoryItemPressed,
   preferencesToSend,
   selectNotificationsPreferences,
+  tagsTurnedOff,
 } from '../utils/preferences';
 
 export function MyPreferencesScreen() {
@@ -38,6 +39,9 @@ export function MyPreferencesScreen() {
   const [channels, setChannels] = useState<NotificationTypeValue[]>([]);
   const [categories, setCategories] = useState<SaleCategoryValue[]>([]);
   const [error, setError] = useState<string | undefined>();
+  // One apply at a time: a press while one is posting sends nothing.
+  const applying = useRef(false);
+  const [isApplying, setIsApplying] = useState(false);
   const saveError = t({
     id: 'HC017a',
     message: "Une erreur s'est produite lors de l'enregistrement de vos préférences.",
@@ -72,24 +76,30 @@ export function MyPreferencesScreen() {
   );
 
   const applyPreferences = async () => {
-    if (!loaded) return;
+    if (!loaded || applying.current) return;
+    applying.current = true;
+    setIsApplying(true);
     setError(undefined);
-    const { notifications, preferences } = preferencesToSend(channels, categories);
-    const stored = useZustandAuthStore.getState().customer?.id;
-    if (stored) {
-      try {
+    try {
+      const { notifications, preferences } = preferencesToSend(channels, categories);
+      const stored = useZustandAuthStore.getState().customer?.id;
+      if (stored) {
         await createOrUpdateCustomUser(extractShopifyIdFromGraphQLId(stored), {
           userTags: { preferences, notifications },
+          removedUserTags: tagsTurnedOff(notifications, preferences),
         });
-      } catch {
-        setError(saveError);
-        return;
       }
+      await post.mutateAsync({
+        communicationPreferences: preferences,
+        notificationsPreferences: notifications,
+      });
+      setError(undefined);
+    } catch {
+      setError(saveError);
+    } finally {
+      applying.current = false;
+      setIsApplying(false);
     }
-    post.mutate(
-      { communicationPreferences: preferences, notificationsPreferences: notifications },
-      { onSuccess: () => setError(undefined), onError: () => setError(saveError) },
-    );
   };
 
   if (preferencesQuery.isError) {
@@ -103,7 +113,7 @@ export function MyPreferencesScreen() {
   }
 
   const firstLoad = preferencesQuery.isLoading;
-  const busy = preferencesQuery.isRefetching || post.isPending;
+  const busy = preferencesQuery.isRefetching || isApplying;
   return (
     <YStack testID="my-preferences-screen" f={1} bg="$white">
       <ScrollView style={{ flex: 1 }}>
@@ -161,6 +171,8 @@ export function MyPreferencesScreen() {
         <Pressable
           testID="my-preferences-apply"
           accessibilityRole="button"
+          accessibilityState={{ disabled: isApplying, busy: isApplying }}
+          disabled={isApplying}
           style={{ flex: 1 }}
           onPress={() => void applyPreferences()}
         >

@@ -16,6 +16,12 @@ export const ALL_CHANNELS: NotificationTypeValue[] = Notifications.types.filter(
   (type) => type !== NotificationTypeV2.NONE,
 );
 export const ALL_CATEGORIES: SaleCategoryValue[] = [...Notifications.saleCategories];
+const SINGLE_CATEGORIES = ALL_CATEGORIES.filter((category) => category !== SaleCategoryType.ALL);
+
+/** Whether a list names every single category (ALL itself aside). */
+function coversEveryCategory(list: readonly string[]): boolean {
+  return SINGLE_CATEGORIES.every((category) => list.includes(category));
+}
 
 export function isNotificationType(value: unknown): value is NotificationTypeValue {
   return typeof value === 'string' && (Notifications.types as string[]).includes(value);
@@ -32,14 +38,16 @@ export function onNotificationTypesItemPressed(
 ): void {
   const { ALL, MAIL, PUSH, NONE } = NotificationTypeV2;
   if (!selection.includes(value)) {
+    // NONE means no channel at all: choosing one replaces it.
+    const chosen = selection.filter((v) => v !== NONE);
     if (
       value === ALL ||
-      (value === MAIL && selection.includes(PUSH)) ||
-      (value === PUSH && selection.includes(MAIL))
+      (value === MAIL && chosen.includes(PUSH)) ||
+      (value === PUSH && chosen.includes(MAIL))
     ) {
       setSelection([...ALL_CHANNELS]);
     } else {
-      setSelection([...selection, value]);
+      setSelection([...chosen, value]);
     }
     return;
   }
@@ -56,7 +64,7 @@ export function onSaleCategoryItemPressed(
 ): void {
   const { ALL } = SaleCategoryType;
   if (!selection.includes(value)) {
-    if (value === ALL || selection.length === ALL_CATEGORIES.length - 2) setSelection([...ALL_CATEGORIES]);
+    if (value === ALL || coversEveryCategory([...selection, value])) setSelection([...ALL_CATEGORIES]);
     else setSelection([...selection, value]);
     return;
   }
@@ -74,9 +82,7 @@ export function selectNotificationsPreferences(
   const { communicationPreferences, notificationsPreferences } = preferences;
   if (Array.isArray(communicationPreferences)) {
     setCategories(
-      communicationPreferences.length === ALL_CATEGORIES.length - 1
-        ? [...ALL_CATEGORIES]
-        : [...communicationPreferences],
+      coversEveryCategory(communicationPreferences) ? [...ALL_CATEGORIES] : [...communicationPreferences],
     );
   }
   if (Array.isArray(notificationsPreferences)) {
@@ -93,13 +99,26 @@ export function preferencesToSend(
   channels: NotificationTypeValue[],
   categories: SaleCategoryValue[],
 ): { notifications: NotificationTypeValue[]; preferences: SaleCategoryValue[] } {
+  // NONE excludes every other channel, so it is sent only alone.
+  const chosen = channels.filter((channel) => channel !== NotificationTypeV2.NONE);
   const notifications =
-    channels.length === 0
+    chosen.length === 0
       ? [NotificationTypeV2.NONE]
-      : channels.includes(NotificationTypeV2.ALL)
+      : chosen.includes(NotificationTypeV2.ALL)
         ? [...ALL_CHANNELS]
-        : channels;
+        : chosen;
   return { notifications, preferences: categories.length ? categories : [] };
+}
+
+/** The push tags a member no longer has once the sent lists are applied. */
+export function tagsTurnedOff(
+  notifications: NotificationTypeValue[],
+  preferences: SaleCategoryValue[],
+): { notifications: NotificationTypeValue[]; preferences: SaleCategoryValue[] } {
+  return {
+    notifications: Notifications.types.filter((type) => !notifications.includes(type)),
+    preferences: ALL_CATEGORIES.filter((category) => !preferences.includes(category)),
+  };
 }
 
 export function preferencesChunkCreator<T>(list: readonly T[], size: number): T[][] {

@@ -107,6 +107,7 @@ describe('push profile', () => {
     await createOrUpdateCustomUser('123', {
       extraData: { firstName: 'Ana', lastName: undefined, birthday: new Date(5000) },
       userTags: { preferences: ['WOMEN'] },
+      removedUserTags: { preferences: ['MEN', 'KIDS'], notifications: [] },
       language: 'en',
     });
     expect(callsOf('push')).toEqual([
@@ -115,6 +116,8 @@ describe('push profile', () => {
       ['editor.setAttribute', 'firstName', 'Ana'],
       ['editor.setAttribute', 'lastName', null],
       ['editor.setDateAttribute', 'birthday', 5000],
+      // a choice turned off loses its tag
+      ['editor.removeFromArray', 'preferences', ['MEN', 'KIDS']],
       ['editor.addToArray', 'preferences', ['WOMEN']],
       ['editor.setLanguage', 'en'],
       ['editor.save'],

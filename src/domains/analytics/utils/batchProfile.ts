@@ -2,7 +2,10 @@ import { pushPort } from '@/platform/push';
 
 export type CustomUserUpdate = {
   extraData?: Record<string, Date | string | number | boolean | null | undefined>;
+  /** Values each array attribute gains. */
   userTags?: Record<string, string[]>;
+  /** Values each array attribute loses: a choice turned off. */
+  removedUserTags?: Record<string, string[]>;
   language?: string;
 };
 
@@ -28,7 +31,9 @@ export async function createOrUpdateCustomUser(customerId: string, update?: Cust
     if (value instanceof Date) editor.setDateAttribute(key, value.getTime());
     else editor.setAttribute(key, value);
   }
-  // Array attributes only grow: values missing from the list stay in the profile.
+  for (const [key, values] of Object.entries(update.removedUserTags ?? {})) {
+    if (values.length > 0) editor.removeFromArray(key, values);
+  }
   for (const [key, values] of Object.entries(update.userTags ?? {})) {
     editor.addToArray(key, values);
   }

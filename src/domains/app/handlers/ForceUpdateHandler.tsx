@@ -49,6 +49,8 @@ export function ForceUpdateHandler() {
   useEffect(() => {
     if (!updateInfo?.isNeeded || currentModal) return;
     if (isQuizModalOpen) setIsQuizModalOpen(false);
+    // Raised first, so that every sheet closes and none opens over the dialog.
+    useZustandModalStore.getState().forceUpdateModal.setIsForceUpdateOpen(true);
     (openModal as (name: string, params: { storeUrl: string }) => void)(FORCE_UPDATE_MODAL, {
       storeUrl: updateInfo.storeUrl,
     });

@@ -1,12 +1,15 @@
 import type { ApolloClient } from '@apollo/client';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
-import { apiClient, useZustandAuthStore } from '@/domains/core';
+import { apiClient, apolloClient, useZustandAuthStore } from '@/domains/core';
+import { refusedCustomerToken } from '@/domains/core/api/CustomApiClient';
 import { featureFlagPort } from '@/platform/featureFlags';
+import { fileDownloadPort } from '@/platform/fileDownload';
 import { productAnalyticsPort } from '@/platform/productAnalytics';
 
-import { renewCustomerAccessToken } from '../handlers/TokenRefreshHandler';
+import { renewAfterRefusedToken, renewCustomerAccessToken } from '../handlers/TokenRefreshHandler';
 import { useAuth } from '../hooks/useAuth';
 import { useIsLoggedIn } from '@/domains/core/stores/useIsLoggedIn';
 
@@ -64,6 +67,7 @@ describe('signed-in tests', () => {
     });
     const resetIdentity = jest.spyOn(productAnalyticsPort, 'resetIdentity');
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const deleted = jest.spyOn(fileDownloadPort, 'deleteAsync');
 
     const { result } = renderHook(() => useAuth());
     act(() => result.current.signOut());
@@ -85,7 +89,10 @@ describe('signed-in tests', () => {
       ['LOYALTY_ACTIVITY'],
       ['LOYALTY_POINTS_EARNED'],
       ['LOYALTY_REFERRAL_LINK'],
+      ['LOYALTY_APP_INSTALL_REFERRAL_LINK'],
     ]);
+    // the member's invoices leave the device with the session
+    expect(deleted).toHaveBeenCalledWith(fileDownloadPort.downloadsDirectory());
     expect(mockRouter.dismissTo).toHaveBeenCalledWith('/account');
     logged.mockRestore();
   });
@@ -105,14 +112,24 @@ describe('token renewal at start-up', () => {
     return { client: { mutate, query } as unknown as ApolloClient, mutate, query };
   };
 
-  it('sends nothing without a usable token', async () => {
-    for (const stored of [undefined, { token: 'jeton', expiresAt: '' }]) {
-      useZustandAuthStore.setState({ accessToken: stored });
-      const { client, mutate } = clientWith(null, null);
-      await renewCustomerAccessToken(client);
-      expect(mutate).not.toHaveBeenCalled();
-      expect(useZustandAuthStore.getState().accessToken).toEqual(stored);
-    }
+  it('sends nothing without a token', async () => {
+    useZustandAuthStore.setState({ accessToken: undefined });
+    const { client, mutate } = clientWith(null, null);
+    await renewCustomerAccessToken(client);
+    expect(mutate).not.toHaveBeenCalled();
+  });
+
+  it('renews a token stored without its expiry, which then has one', async () => {
+    useZustandAuthStore.setState({ accessToken: { token: 'jeton', expiresAt: '' } });
+    const { client, mutate } = clientWith({ accessToken: 'nouveau', expiresAt: TOKEN.expiresAt }, CUSTOMER);
+    await renewCustomerAccessToken(client);
+    expect(mutate).toHaveBeenCalledWith(
+      expect.objectContaining({ variables: { customerAccessToken: 'jeton' } }),
+    );
+    expect(useZustandAuthStore.getState().accessToken).toEqual({
+      token: 'nouveau',
+      expiresAt: TOKEN.expiresAt,
+    });
   });
 
   it('stores the new token, then the customer', async () => {
@@ -137,10 +154,56 @@ describe('token renewal at start-up', () => {
   it.each([
     ['a refused renewal', null, CUSTOMER],
     ['a renewal without customer', { accessToken: 'nouveau', expiresAt: TOKEN.expiresAt }, null],
-  ])('%s signs the member out', async (_case, renewed, customer) => {
+  ])('%s signs the member out as fully as the member would', async (_case, renewed, customer) => {
     useZustandAuthStore.getState().setAccessToken(TOKEN);
+    useZustandCartStore.getState().setCart({ id: 'gid://shopify/Cart/1', checkoutUrl: 'https://x/checkout' });
+    const resetIdentity = jest.spyOn(productAnalyticsPort, 'resetIdentity');
+    const clearStore = jest.spyOn(apolloClient, 'clearStore');
     await renewCustomerAccessToken(clientWith(renewed, customer).client);
     expect(useZustandAuthStore.getState().accessToken).toBeUndefined();
+    expect(useZustandCartStore.getState()).toMatchObject({ id: undefined, checkoutUrl: undefined });
+    expect(resetIdentity).toHaveBeenCalled();
+    expect(clearStore).toHaveBeenCalled();
+  });
+
+  it('a 401 on a customer call renews the token it carried, once for calls failing together', async () => {
+    useZustandAuthStore.getState().setAccessToken(TOKEN);
+    useZustandAuthStore.getState().setCustomer(CUSTOMER);
+    const { client, mutate } = clientWith({ accessToken: 'nouveau', expiresAt: TOKEN.expiresAt }, CUSTOMER);
+    await Promise.all([renewAfterRefusedToken(client, 'jeton'), renewAfterRefusedToken(client, 'jeton')]);
+    expect(mutate).toHaveBeenCalledTimes(1);
+    expect(useZustandAuthStore.getState().accessToken?.token).toBe('nouveau');
+    // a late 401 of the old token changes nothing
+    await renewAfterRefusedToken(client, 'jeton');
+    expect(mutate).toHaveBeenCalledTimes(1);
+    // the renewed token refused in its turn: signed out
+    await renewAfterRefusedToken(client, 'nouveau');
+    expect(useZustandAuthStore.getState().accessToken).toBeUndefined();
+  });
+
+  it('a 401 whose renewal is refused signs the member out', async () => {
+    useZustandAuthStore.getState().setAccessToken(TOKEN);
+    useZustandCartStore.getState().setCart({ id: 'gid://shopify/Cart/1', checkoutUrl: 'https://x/checkout' });
+    await renewAfterRefusedToken(clientWith(null, null).client, 'jeton');
+    expect(useZustandAuthStore.getState().accessToken).toBeUndefined();
+    expect(useZustandCartStore.getState().id).toBeUndefined();
+  });
+
+  it('reads the refused customer token of a 401 only', () => {
+    const failure = (status: number, token?: string) =>
+      new AxiosError(
+        'refused',
+        'ERR_BAD_REQUEST',
+        {
+          headers: new AxiosHeaders(token ? { 'X-Shopify-Access-Token': token } : {}),
+        } as never,
+        null,
+        { status } as never,
+      );
+    expect(refusedCustomerToken(failure(401, 'jeton'))).toBe('jeton');
+    expect(refusedCustomerToken(failure(403, 'jeton'))).toBeUndefined();
+    expect(refusedCustomerToken(failure(401))).toBeUndefined();
+    expect(refusedCustomerToken(new Error('x'))).toBeUndefined();
   });
 
   it('keeps everything when the request fails outright', async () => {

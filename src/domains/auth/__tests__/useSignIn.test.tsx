@@ -4,10 +4,16 @@ import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { useZustandAuthStore } from '@/domains/core';
 import { authenticationCompletedNotifier } from '@/domains/core/events/sessionEvents';
 
-import { useSignIn } from '../hooks/useSignIn';
+import { CART_TIE_IN_RETRY_DELAYS_MS, useSignIn } from '../hooks/useSignIn';
 import { ShopifyError } from '../utils/shopifyErrors';
 
-const mockRouter = { dismissTo: jest.fn(), back: jest.fn(), push: jest.fn() };
+const mockRouter = {
+  dismissTo: jest.fn(),
+  back: jest.fn(),
+  push: jest.fn(),
+  replace: jest.fn(),
+  canGoBack: jest.fn(() => true),
+};
 jest.mock('expo-router', () => ({ __esModule: true, useRouter: () => mockRouter }));
 
 const opName = (o: { mutation?: unknown; query?: unknown }) =>
@@ -109,6 +115,16 @@ describe('sign-in road', () => {
     expect(mockRouter.dismissTo).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['its return path', '/basket', '/basket'],
+    ['the account tab', undefined, '/(tabs)/account'],
+  ])('opened as the first page, it replaces the form with %s', async (_, redirectTo, target) => {
+    mockRouter.canGoBack.mockReturnValueOnce(false);
+    await signIn({ redirectTo });
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(mockRouter.replace).toHaveBeenCalledWith(target);
+  });
+
   it('hands user errors to onError and stores nothing', async () => {
     const errors = [{ code: 'UNIDENTIFIED_CUSTOMER', field: null, message: 'Unidentified customer' }];
     answers.signInWithEmailAndPassword = () => ({
@@ -122,15 +138,36 @@ describe('sign-in road', () => {
     expect(mockRouter.back).not.toHaveBeenCalled();
   });
 
-  it('a failed cart tie-in keeps the token but stops before the event and the navigation', async () => {
+  it('a failed cart tie-in still completes the sign-in, and the tie-in is tried again later', async () => {
     useZustandCartStore.getState().setCart({ id: 'gid://shopify/Cart/1', checkoutUrl: 'https://shop/c/1' });
+    let failures = 1;
+    const tied = answers.cartBuyerIdentityUpdate!;
     answers.cartBuyerIdentityUpdate = () => {
-      throw new Error('Network request failed');
+      if (failures-- > 0) throw new Error('Network request failed');
+      return tied();
     };
-    const { onError, notified, result } = await signIn();
-    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network request failed' }));
-    expect(useZustandAuthStore.getState().accessToken?.token).toBe('jeton');
-    expect(notified).not.toHaveBeenCalled();
-    expect(result.current.success).toBe(false);
+    jest.useFakeTimers();
+    try {
+      const { onError, notified, result } = await signIn();
+      expect(onError).not.toHaveBeenCalled();
+      expect(notified).toHaveBeenCalled();
+      expect(result.current.success).toBe(true);
+      expect(useZustandCartStore.getState().id).toBe('gid://shopify/Cart/1');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(CART_TIE_IN_RETRY_DELAYS_MS[0]!);
+      });
+      expect(calls.filter((name) => name === 'cartBuyerIdentityUpdate')).toHaveLength(2);
+      expect(useZustandCartStore.getState().id).toBe('gid://shopify/Cart/2');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('one sign-in at a time: same-tick presses mint one token', async () => {
+    const { result } = renderHook(() => useSignIn({ accountCreation: false }));
+    await act(async () => {
+      await Promise.all([1, 2, 3].map(() => result.current.initSignIn('a@b.fr', 'Motdepasse1!')));
+    });
+    expect(calls.filter((name) => name === 'signInWithEmailAndPassword')).toHaveLength(1);
   });
 });

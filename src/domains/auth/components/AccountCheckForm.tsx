@@ -60,7 +60,6 @@ export function AccountCheckForm({ source, redirectTo }: AuthRouteParams) {
       logger.error('Error:', describeError(error));
       return;
     }
-    if (!answer) return;
     if (answer.data) {
       goToSignIn();
       return;

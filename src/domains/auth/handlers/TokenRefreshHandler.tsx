@@ -2,18 +2,26 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { logger, useZustandAuthStore } from '@/domains/core';
+import { apiClient, apolloClient, logger, queryClient, useZustandAuthStore } from '@/domains/core';
 
 import { customerAuthQueryDocument, refreshAccessTokenDocument } from '../api/documents';
+import { clearMemberSession } from '../utils/clearMemberSession';
 import { describeError } from '../utils/describeError';
+
+/** The sign-out of a refused renewal: the same clearing as the member's own sign-out. */
+const signOutRefused = () => clearMemberSession(queryClient, apolloClient);
 
 /**
  * Exchanges the stored customer token for a fresh one and reloads the customer. A refusal
  * signs the member out; a request that fails outright changes nothing until the next start.
  */
-export async function renewCustomerAccessToken(client: ApolloClient): Promise<void> {
+export async function renewCustomerAccessToken(
+  client: ApolloClient,
+  signOut: () => void = signOutRefused,
+): Promise<void> {
   const { accessToken, _hasHydrated } = useZustandAuthStore.getState();
-  if (!_hasHydrated || !accessToken?.token || !accessToken.expiresAt) return;
+  // A token without its expiry is renewed too: the renewal is what gives it one.
+  if (!_hasHydrated || !accessToken?.token) return;
 
   const { data } = await client.mutate({
     mutation: refreshAccessTokenDocument,
@@ -21,7 +29,7 @@ export async function renewCustomerAccessToken(client: ApolloClient): Promise<vo
   });
   const renewed = data?.customerAccessTokenRenew?.customerAccessToken;
   if (!renewed?.accessToken) {
-    useZustandAuthStore.getState().resetAuth();
+    signOut();
     return;
   }
   useZustandAuthStore.getState().setAccessToken({ token: renewed.accessToken, expiresAt: renewed.expiresAt });
@@ -34,7 +42,7 @@ export async function renewCustomerAccessToken(client: ApolloClient): Promise<vo
   });
   const customer = result.data?.customer;
   if (!customer?.id) {
-    useZustandAuthStore.getState().resetAuth();
+    signOut();
     return;
   }
   useZustandAuthStore.getState().setCustomer({
@@ -43,6 +51,33 @@ export async function renewCustomerAccessToken(client: ApolloClient): Promise<vo
     firstName: customer.firstName ?? '',
     lastName: customer.lastName ?? '',
   });
+}
+
+let renewing: Promise<void> | null = null;
+// The token a 401 renewal gave: refused in its turn, the backend takes none of the member's tokens.
+let renewedAfterRefusal: string | undefined;
+
+/**
+ * A customer call refused with 401: the token the call carried is renewed once (the calls
+ * failing together share one renewal), and a refused renewal signs the member out. A refused
+ * token that is no longer the stored one has already been dealt with.
+ */
+export function renewAfterRefusedToken(client: ApolloClient, refusedToken: string): Promise<void> {
+  if (renewing) return renewing;
+  if (useZustandAuthStore.getState().accessToken?.token !== refusedToken) return Promise.resolve();
+  if (refusedToken === renewedAfterRefusal) {
+    signOutRefused();
+    return Promise.resolve();
+  }
+  renewing = renewCustomerAccessToken(client)
+    .then(() => {
+      renewedAfterRefusal = useZustandAuthStore.getState().accessToken?.token;
+    })
+    .catch((error: unknown) => logger.error('Error:', describeError(error)))
+    .finally(() => {
+      renewing = null;
+    });
+  return renewing;
 }
 
 /** Start-up handler: renews the customer access token once the auth store has loaded. */
@@ -54,6 +89,12 @@ export function TokenRefreshHandler() {
     if (!hasHydrated) return;
     // A failed request (offline, server error) keeps the stored token and customer.
     renewCustomerAccessToken(client).catch((error: unknown) => logger.error('Error:', describeError(error)));
+  }, [client, hasHydrated]);
+
+  useEffect(() => {
+    if (!hasHydrated) return undefined;
+    apiClient.setCustomerTokenRefusedHandler((token) => void renewAfterRefusedToken(client, token));
+    return () => apiClient.setCustomerTokenRefusedHandler(undefined);
   }, [client, hasHydrated]);
 
   return null;

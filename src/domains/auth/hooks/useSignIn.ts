@@ -141,6 +141,51 @@ function refetchCart(client: ApolloClient, id: string): void {
   ]).catch((error: unknown) => logger.error('Error:', describeError(error)));
 }
 
+export const CART_TIE_IN_RETRY_DELAYS_MS = [3000, 10000, 30000];
+
+/** One attempt to give the stored cart to the customer; false when it did not go through. */
+async function tieCartOnce(client: ApolloClient, token: string, email: string): Promise<boolean> {
+  const cartId = useZustandCartStore.getState().id;
+  // Signed out since, or nothing left to tie: nothing to do.
+  if (!cartId || useZustandAuthStore.getState().accessToken?.token !== token) return true;
+  try {
+    const { data: tieIn } = await client.mutate({
+      mutation: cartBuyerIdentityUpdateDocument,
+      variables: { cartId, buyerIdentity: { customerAccessToken: token, email } },
+    });
+    const cart = tieIn?.cartBuyerIdentityUpdate?.cart;
+    if (!cart?.id) return false;
+    useZustandCartStore.getState().setCart({ id: cart.id, checkoutUrl: cart.checkoutUrl });
+    refetchCart(client, cart.id);
+    return true;
+  } catch (error) {
+    logger.error('Error:', describeError(error));
+    return false;
+  }
+}
+
+/**
+ * Ties the stored cart to the new session. The first attempt is awaited; when it fails, later
+ * ones run in the background, so the sign-in itself never fails on it.
+ */
+export async function tieCartToCustomer(
+  client: ApolloClient,
+  token: string,
+  email: string,
+  delays: readonly number[] = CART_TIE_IN_RETRY_DELAYS_MS,
+): Promise<void> {
+  if (await tieCartOnce(client, token, email)) return;
+  const retry = (index: number) => {
+    if (index >= delays.length) return;
+    setTimeout(() => {
+      void tieCartOnce(client, token, email).then((done) => {
+        if (!done) retry(index + 1);
+      });
+    }, delays[index]);
+  };
+  retry(0);
+}
+
 /**
  * The background work after a sign-in. Its first step, storing the token, runs before the
  * caller's next line; nothing waits for the rest.
@@ -168,6 +213,8 @@ export function useSignIn({ source, accountCreation, onError, redirectTo }: UseS
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<unknown>(undefined);
   const [success, setSuccess] = useState(false);
+  // Same-tick presses come before the loading state renders: one token at a time.
+  const inFlight = useRef(false);
   const onErrorRef = useRef(onError);
   useEffect(() => {
     onErrorRef.current = onError;
@@ -175,6 +222,8 @@ export function useSignIn({ source, accountCreation, onError, redirectTo }: UseS
 
   const initSignIn = useCallback(
     async (email: string, password: string): Promise<void> => {
+      if (inFlight.current) return;
+      inFlight.current = true;
       setLoading(true);
       try {
         const { data } = await client.mutate({
@@ -191,21 +240,9 @@ export function useSignIn({ source, accountCreation, onError, redirectTo }: UseS
           trackReferralConverted,
         }).catch((chainError: unknown) => logger.error('Error:', describeError(chainError)));
 
-        const cartId = useZustandCartStore.getState().id;
-        if (cartId) {
-          const { data: tieIn } = await client.mutate({
-            mutation: cartBuyerIdentityUpdateDocument,
-            variables: {
-              cartId,
-              buyerIdentity: { customerAccessToken: accessToken.accessToken, email },
-            },
-          });
-          const cart = tieIn?.cartBuyerIdentityUpdate?.cart;
-          if (cart?.id) {
-            useZustandCartStore.getState().setCart({ id: cart.id, checkoutUrl: cart.checkoutUrl });
-            refetchCart(client, cart.id);
-          }
-        }
+        // The member is signed in from here on: a tie-in that fails is tried again later rather
+        // than reported as a failed sign-in.
+        await tieCartToCustomer(client, accessToken.accessToken, email);
 
         const safeSource = toAuthenticationSource(source);
         const safeRedirect = toInternalRoute(redirectTo);
@@ -214,13 +251,19 @@ export function useSignIn({ source, accountCreation, onError, redirectTo }: UseS
           source: safeSource,
           redirectTo: safeRedirect,
         });
-        router.back();
-        if (safeRedirect) router.dismissTo(safeRedirect as Href);
+        if (router.canGoBack()) {
+          router.back();
+          if (safeRedirect) router.dismissTo(safeRedirect as Href);
+        } else {
+          // opened as the first page (a link, a reload): nothing to go back to
+          router.replace((safeRedirect ?? '/(tabs)/account') as Href);
+        }
         setSuccess(true);
       } catch (caught) {
         setError(caught);
         onErrorRef.current?.(caught);
       } finally {
+        inFlight.current = false;
         setLoading(false);
       }
     },

@@ -40,6 +40,8 @@ export function useSignUp(
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<unknown>(undefined);
   const [success, setSuccess] = useState(false);
+  // Same-tick presses come before the loading state renders: one registration at a time.
+  const inFlight = useRef(false);
   const handlers = useRef({ onSuccess, onError });
   useEffect(() => {
     handlers.current = { onSuccess, onError };
@@ -47,6 +49,8 @@ export function useSignUp(
 
   const initSignUp = useCallback(
     async (input: SignUpInput): Promise<void> => {
+      if (inFlight.current) return;
+      inFlight.current = true;
       const { email, password, firstName, lastName, acceptsMarketing } = input;
       setLoading(true);
       try {
@@ -98,6 +102,7 @@ export function useSignUp(
         setError(caught);
         handlers.current.onError(caught);
       } finally {
+        inFlight.current = false;
         setLoading(false);
       }
     },

@@ -82,7 +82,8 @@ export function SignUpIndex() {
     (email, password) => {
       void initSignIn(email, password);
       registered.current = { email, password };
-      shared.setPassword(password);
+      // Used: the account exists, the password leaves the stack's shared state.
+      shared.setPassword('');
       shared.setEmail(email);
       reset({ password: '', acceptsMarketing: false });
     },

@@ -324,8 +324,12 @@ export const UpdateCartLinesDocument: TypedDocumentNode<
         id
         checkoutUrl
       }
+      userErrors {
+        ...CartUserErrorFragment
+      }
     }
   }
+  ${CartUserErrorFragment}
 `;
 
 export const addProductToCartDocument: TypedDocumentNode<

@@ -1,4 +1,4 @@
-import { Trans } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { ActivityIndicator, Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
@@ -21,10 +21,15 @@ export function BasketFooter() {
     deliveryManager,
     onOrderButtonClicked,
     isOrderButtonLoading,
+    orderError,
   } = useBasket();
   const { isCustomerLoggedIn } = useAuth();
+  const { t } = useLingui();
   const { displayPrice } = useLocale();
 
+  const order = () => {
+    onOrderButtonClicked(isCustomerLoggedIn).catch(() => undefined);
+  };
   const cart = cartData?.cart;
   const edges = cart?.lines?.edges;
   if (!edges?.length) return null;
@@ -111,13 +116,39 @@ export function BasketFooter() {
           </XStack>
         ) : null}
       </YStack>
-      <YStack mx="$2.5">
+      <YStack mx="$2.5" gap="$2">
+        {orderError ? (
+          <XStack
+            testID="basket-order-error"
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            ai="center"
+            jc="space-between"
+            gap="$2"
+          >
+            <Text f={1} ff="$workSans" fos={13} col="$orangePrimary">
+              <Trans>Le paiement n&apos;a pas pu s&apos;ouvrir. Veuillez réessayer.</Trans>
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: isOrderButtonLoading }}
+              disabled={isOrderButtonLoading}
+              testID="basket-order-retry"
+              hitSlop={8}
+              onPress={order}
+            >
+              <Text ff="$workSans" fow="600" fos={13} col="$bluePrimary" textDecorationLine="underline">
+                <Trans>Réessayer</Trans>
+              </Text>
+            </Pressable>
+          </XStack>
+        ) : null}
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t({ id: '/yN2wz', message: 'Commander' })}
+          accessibilityState={{ busy: isOrderButtonLoading }}
           testID="basket-order-button"
-          onPress={() => {
-            onOrderButtonClicked(isCustomerLoggedIn).catch(() => undefined);
-          }}
+          onPress={order}
         >
           <YStack h={48} br="$3" bg="$bluePrimary" ai="center" jc="center">
             {isOrderButtonLoading ? (

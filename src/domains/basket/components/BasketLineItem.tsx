@@ -1,17 +1,18 @@
-import { Trans } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { Link } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
 import { useEventsCartCheckout } from '@/domains/analytics';
 import { getImagePlaceholder, showCompareAtPrice, useAnimation, useLocale } from '@/domains/core';
 
-import { CART_IMAGE_HEIGHT, CART_IMAGE_WIDTH, INFINITY_STOCK_TAG } from '../constants';
+import { CART_IMAGE_HEIGHT, CART_IMAGE_WIDTH } from '../constants';
 import { useBasket } from '../providers/BasketProvider';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import type { CartLineEdge, CartVariant } from '../types';
+import { getLineStockLimit } from '../utils/cartAmounts';
 import { filterVariantDefaultOption, isProductLastDays } from '../utils/lineItem';
 import { MegaphoneSVG, MinusSVG, PlusSVG, TrashSVG } from './icons';
 import { Skeleton } from './Skeleton';
@@ -46,19 +47,36 @@ export function BasketLineItem({ lineItem, isLoading }: { lineItem: CartLineEdge
   const [isQuantityUpdating, setIsQuantityUpdating] = useState(false);
   const [isRemoveLoading, setIsRemoveLoading] = useState(false);
   const flashing = useFlashingOpacity();
+  // Quick presses build one wanted quantity, sent one update at a time: each press counts once,
+  // and no update is computed from a line the server has not answered yet.
+  const [wantedQuantity, setWantedQuantity] = useState<number | null>(null);
+  const wanted = useRef<number | null>(null);
+  const unsentPresses = useRef<number[]>([]);
+  const sending = useRef(false);
+  const removing = useRef(false);
+  const shownQuantity = wantedQuantity ?? node.quantity;
 
-  const infinity = (product.tags ?? []).includes(INFINITY_STOCK_TAG);
-  const quantityAvailable = merchandise.quantityAvailable ?? 0;
+  // The wanted figure gives way to the server's once the line reads it.
+  useEffect(() => {
+    if (!sending.current && wantedQuantity !== null && node.quantity === wantedQuantity) {
+      wanted.current = null;
+      setWantedQuantity(null);
+    }
+  }, [node.quantity, wantedQuantity]);
+
+  const stockLimit = getLineStockLimit(node);
+  const quantityAvailable = stockLimit ?? 0;
   const isOutOfStock = !merchandise.availableForSale;
-  const isNoEnoughStock = !infinity && node.quantity > quantityAvailable;
-  const isAtMaximumQuantity = !infinity && node.quantity === quantityAvailable;
+  const isNoEnoughStock = stockLimit !== null && shownQuantity > stockLimit;
+  const isAtMaximumQuantity = stockLimit !== null && shownQuantity === stockLimit;
   const displayLastDay = isProductLastDays(product.collections?.edges);
   const options = filterVariantDefaultOption(merchandise.selectedOptions);
   const productImage = merchandise.image?.cartImage ?? getImagePlaceholder('image', 'medium');
 
   const removeItemFromCart = async () => {
     const { id: cartId, cartItems } = useZustandCartStore.getState();
-    if (!cartId || isQuantityUpdating) return;
+    if (!cartId || sending.current || removing.current) return;
+    removing.current = true;
     const cartEmpty = cartItems.length <= 1;
     setIsRemoveLoading(true);
     try {
@@ -71,31 +89,55 @@ export function BasketLineItem({ lineItem, isLoading }: { lineItem: CartLineEdge
     } catch {
       // The line stays as it was; nothing is tracked.
     } finally {
+      removing.current = false;
       setIsRemoveLoading(false);
     }
   };
 
-  const updateItemQuantity = async (variation: 1 | -1) => {
-    const quantity = node.quantity + variation;
-    if (quantity < 1) {
-      await removeItemFromCart();
-      return;
-    }
-    const cartId = useZustandCartStore.getState().id;
-    if (!cartId) return;
+  const sendWantedQuantity = async () => {
+    sending.current = true;
     setIsQuantityUpdating(true);
     flashing.start();
     try {
-      const result = await updateCartItem({ variables: { lineId: node.id, cartId, quantity } });
-      const cart = result.data?.cartLinesUpdate?.cart;
-      if (cart) useZustandCartStore.getState().setCart({ id: cart.id, checkoutUrl: cart.checkoutUrl });
-      void trackCartLineItemQuantityUpdate({ title: product.handle, variation });
+      let sent = node.quantity;
+      while (wanted.current !== null && wanted.current !== sent) {
+        const cartId = useZustandCartStore.getState().id;
+        if (!cartId) throw new Error('No stored cart');
+        const quantity = wanted.current;
+        const presses = unsentPresses.current.splice(0);
+        const result = await updateCartItem({ variables: { lineId: node.id, cartId, quantity } });
+        const answer = result.data?.cartLinesUpdate;
+        if (!answer?.cart || (answer.userErrors?.length ?? 0) > 0) throw new Error('Quantity refused');
+        useZustandCartStore.getState().setCart({ id: answer.cart.id, checkoutUrl: answer.cart.checkoutUrl });
+        presses.forEach(
+          (variation) => void trackCartLineItemQuantityUpdate({ title: product.handle, variation }),
+        );
+        sent = quantity;
+      }
     } catch {
-      // The line stays as it was; nothing is tracked.
+      // The line goes back to what the server holds; the failed presses are not tracked.
+      wanted.current = null;
+      unsentPresses.current = [];
+      setWantedQuantity(null);
     } finally {
+      sending.current = false;
       setIsQuantityUpdating(false);
       flashing.stop();
     }
+  };
+
+  const updateItemQuantity = (variation: 1 | -1) => {
+    if (removing.current) return;
+    const quantity = (wanted.current ?? node.quantity) + variation;
+    if (quantity < 1) {
+      if (!sending.current) void removeItemFromCart();
+      return;
+    }
+    if (variation > 0 && stockLimit !== null && quantity > stockLimit) return;
+    wanted.current = quantity;
+    unsentPresses.current.push(variation);
+    setWantedQuantity(quantity);
+    if (!sending.current) void sendWantedQuantity();
   };
 
   return (
@@ -112,8 +154,8 @@ export function BasketLineItem({ lineItem, isLoading }: { lineItem: CartLineEdge
         />
         <BasketLineItemActions
           isLoading={isLoading}
-          updateItemQuantity={(variation) => void updateItemQuantity(variation)}
-          lineQuantity={node.quantity}
+          updateItemQuantity={updateItemQuantity}
+          lineQuantity={shownQuantity}
           isQuantityUpdating={isQuantityUpdating}
           isOutOfStock={isOutOfStock}
           isNoEnoughStock={isNoEnoughStock}
@@ -244,6 +286,7 @@ export function BasketLineItemActions({
   removeItemFromCart: () => void;
   isRemoveLoading: boolean;
 }) {
+  const { t } = useLingui();
   return (
     <XStack ai="center" jc="space-between">
       {isLoading ? (
@@ -255,8 +298,7 @@ export function BasketLineItemActions({
               counterValue={lineQuantity}
               onPressAdd={() => updateItemQuantity(1)}
               onPressMinus={() => updateItemQuantity(-1)}
-              minusDisabled={isQuantityUpdating}
-              plusDisabled={isOutOfStock || isNoEnoughStock || isAtMaximumQuantity || isQuantityUpdating}
+              plusDisabled={isOutOfStock || isNoEnoughStock || isAtMaximumQuantity}
             />
           </Animated.View>
           {displayLastDay ? (
@@ -274,6 +316,7 @@ export function BasketLineItemActions({
       ) : (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t`Supprimer l'article`}
           testID="basket-line-remove"
           onPress={removeItemFromCart}
           hitSlop={10}
@@ -289,17 +332,20 @@ function CounterButton({
   onPress,
   disabled,
   testID,
+  label,
   children,
 }: {
   onPress: () => void;
   disabled: boolean;
   testID: string;
+  label: string;
   children: (color: string) => React.ReactNode;
 }) {
   const color = disabled ? GREY : BLUE;
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -327,9 +373,15 @@ export function Counter({
   plusDisabled?: boolean;
   minusDisabled?: boolean;
 } & React.ComponentProps<typeof XStack>) {
+  const { t } = useLingui();
   return (
     <XStack ai="center" jc="center" gap="$2.5" {...rest}>
-      <CounterButton onPress={onPressMinus} disabled={minusDisabled} testID="basket-line-minus">
+      <CounterButton
+        onPress={onPressMinus}
+        disabled={minusDisabled}
+        testID="basket-line-minus"
+        label={t`Diminuer la quantité`}
+      >
         {(color) => <MinusSVG width={9} height={9} color={color} />}
       </CounterButton>
       <Text
@@ -340,7 +392,12 @@ export function Counter({
       >
         {counterValue}
       </Text>
-      <CounterButton onPress={onPressAdd} disabled={plusDisabled} testID="basket-line-plus">
+      <CounterButton
+        onPress={onPressAdd}
+        disabled={plusDisabled}
+        testID="basket-line-plus"
+        label={t`Augmenter la quantité`}
+      >
         {(color) => <PlusSVG width={9} height={9} color={color} />}
       </CounterButton>
     </XStack>

@@ -16,7 +16,7 @@ import { refetchFor } from '../api/refetchQueries';
 import { ESTIMATED_DELIVERY_DATE_ATTRIBUTE } from '../constants';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import type { AddToCartArgs } from '../types';
-import { processDeliveryEstimate } from '../utils/deliveryDate';
+import { pickDeliveryMetafield, processDeliveryEstimate } from '../utils/deliveryDate';
 
 type Attribute = { key: string; value: string };
 
@@ -28,7 +28,11 @@ export function buildDeliveryAttributes(
 ): Attribute[] {
   const { deliveryTimes, customDeliveryDelays } = metafields;
   if (!deliveryTimes && !customDeliveryDelays) return [];
-  const estimate = processDeliveryEstimate(CountryCode.Fr, deliveryTimes ?? customDeliveryDelays, now);
+  const estimate = processDeliveryEstimate(
+    CountryCode.Fr,
+    pickDeliveryMetafield(customDeliveryDelays, deliveryTimes),
+    now,
+  );
   if (!estimate) return [];
   return [
     {
@@ -40,6 +44,15 @@ export function buildDeliveryAttributes(
 
 const categoryFilter = (category: string) => [`meta.custom.Search1:${category}`];
 
+export type StoredCart = { id: string; checkoutUrl: string };
+
+/** The add did not end with a cart holding the line. */
+export class AddToCartError extends Error {
+  override name = 'AddToCartError';
+}
+
+let addQueue: Promise<unknown> = Promise.resolve();
+
 export function useCartShopifyCheckoutKit() {
   const client = useApolloClient();
   const { trackItemAddedToCart } = useEventsCartCheckout();
@@ -49,15 +62,60 @@ export function useCartShopifyCheckoutKit() {
     trackAlgoliaAddedToCartAfterCategorySelection,
   } = useEventsAlgolia();
 
-  const addToCart = useCallback(
-    async ({ variantId, quantity, deliveryTimesMetafields, tracking }: AddToCartArgs): Promise<void> => {
+  const addOnce = useCallback(
+    async ({
+      variantId,
+      quantity,
+      deliveryTimesMetafields,
+      tracking,
+    }: AddToCartArgs): Promise<StoredCart> => {
       const attributes = buildDeliveryAttributes(
         tracking.product?.vendor,
         deliveryTimesMetafields,
         new Date(),
       );
       const { algolia, collectionSourceHandle } = tracking;
+      const scale = getPixelRatioForShopify();
 
+      const createWithLine = async () => {
+        const { accessToken, customer } = useZustandAuthStore.getState();
+        const buyerIdentity =
+          accessToken?.token && customer?.email
+            ? { customerAccessToken: accessToken.token, email: customer.email }
+            : {};
+        const result = await client.mutate({
+          mutation: createCartDocument,
+          variables: {
+            cartInput: { lines: [{ merchandiseId: variantId, quantity, attributes }], buyerIdentity },
+          },
+          refetchQueries: ({ data }) => refetchFor(data?.cartCreate?.cart?.id, scale),
+        });
+        return result.data?.cartCreate?.cart;
+      };
+
+      // Read now: a screen's earlier copy may be stale.
+      const cartId = useZustandCartStore.getState().id;
+      let cart: StoredCart | null | undefined;
+      if (cartId) {
+        const result = await client.mutate({
+          mutation: addProductToCartDocument,
+          variables: { cartId, merchandiseId: variantId, quantity: 1, attributes },
+          refetchQueries: ({ data }) => refetchFor(data?.cartLinesAdd?.cart?.id, scale),
+        });
+        const payload = result.data?.cartLinesAdd;
+        if (!payload) throw new AddToCartError('The add answered without data');
+        cart = payload.cart;
+        if (!cart?.id) {
+          // The stored cart is gone (expired, or checked out on the web): a new one holds the line.
+          useZustandCartStore.getState().setCart({});
+          cart = await createWithLine();
+        }
+      } else {
+        cart = await createWithLine();
+      }
+      if (!cart?.id) throw new AddToCartError('No cart holds the line');
+
+      useZustandCartStore.getState().setCart({ id: cart.id, checkoutUrl: cart.checkoutUrl });
       if (collectionSourceHandle || algolia) {
         useZustandCartStore.getState().addCartItem({
           variantId,
@@ -74,35 +132,6 @@ export function useCartShopifyCheckoutKit() {
           },
         });
       }
-
-      // Read now: a screen's earlier copy may be stale.
-      const cartId = useZustandCartStore.getState().id;
-      const scale = getPixelRatioForShopify();
-      let cart: { id: string; checkoutUrl: string } | null | undefined;
-      if (cartId) {
-        const result = await client.mutate({
-          mutation: addProductToCartDocument,
-          variables: { cartId, merchandiseId: variantId, quantity: 1, attributes },
-          refetchQueries: ({ data }) => refetchFor(data?.cartLinesAdd?.cart?.id, scale),
-        });
-        cart = result.data?.cartLinesAdd?.cart;
-      } else {
-        const { accessToken, customer } = useZustandAuthStore.getState();
-        const buyerIdentity =
-          accessToken?.token && customer?.email
-            ? { customerAccessToken: accessToken.token, email: customer.email }
-            : {};
-        const result = await client.mutate({
-          mutation: createCartDocument,
-          variables: {
-            cartInput: { lines: [{ merchandiseId: variantId, quantity, attributes }], buyerIdentity },
-          },
-          refetchQueries: ({ data }) => refetchFor(data?.cartCreate?.cart?.id, scale),
-        });
-        cart = result.data?.cartCreate?.cart;
-      }
-
-      useZustandCartStore.getState().setCart({ id: cart?.id, checkoutUrl: cart?.checkoutUrl });
 
       // The checkout URL opens the member's cart to whoever holds it: it is not handed to trackers.
       void trackItemAddedToCart(tracking.product, undefined, tracking.emitter, collectionSourceHandle);
@@ -133,6 +162,8 @@ export function useCartShopifyCheckoutKit() {
           objectData: algolia?.objectData ?? [],
         });
       }
+
+      return cart;
     },
     [
       client,
@@ -141,6 +172,17 @@ export function useCartShopifyCheckoutKit() {
       trackAlgoliaAddToCart,
       trackAlgoliaAddedToCartAfterCategorySelection,
     ],
+  );
+
+  /** Resolves with the cart that holds the line; rejects when no cart does, with nothing written. */
+  const addToCart = useCallback(
+    (args: AddToCartArgs): Promise<StoredCart> => {
+      // One add at a time: same-tick presses would otherwise each create a cart of their own.
+      const run = addQueue.then(() => addOnce(args));
+      addQueue = run.catch(() => undefined);
+      return run;
+    },
+    [addOnce],
   );
 
   return { addToCart };

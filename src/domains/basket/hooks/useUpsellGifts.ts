@@ -67,6 +67,19 @@ function readEligibleRuleIds(body: { data?: { gifts?: unknown } } | undefined): 
   return ids;
 }
 
+/** Writes one basket content may cause before the passes stop until the shopper changes it. */
+export const MAX_GIFT_PASS_WRITES = 3;
+
+/** What the shopper chose: the regular lines and the rules. The gift lines are left out. */
+function passKey(
+  cartId: string,
+  regularLines: readonly CartLineEdge[],
+  rules: readonly UpsellRule[],
+): string {
+  const lines = regularLines.map(({ node }) => `${node.merchandise?.id ?? node.id}:${node.quantity}`);
+  return `${cartId}|${lines.join(',')}|${rules.map((rule) => rule.id).join(',')}`;
+}
+
 const sameSet = (a: ReadonlySet<string>, b: ReadonlySet<string>) =>
   a.size === b.size && [...a].every((value) => b.has(value));
 
@@ -86,6 +99,8 @@ export function useUpsellGifts(cartData: CartQueryQuery | undefined, cartId: str
 
   const latest = useLatest({ cartData, cartId, rules, giftProductIds, validate });
   const running = useRef(false);
+  // A refused or endlessly repeated write must not start the passes again and again.
+  const budget = useRef({ key: '', writes: 0 });
   const rerun = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -113,6 +128,9 @@ export function useUpsellGifts(cartData: CartQueryQuery | undefined, cartId: str
         (edge) =>
           !isGiftLine(edge, giftIds) && edge.node.merchandise?.product?.id !== PROTECT_MY_ORDER_PRODUCT_ID,
       );
+      const key = passKey(id, regularLines, currentRules);
+      if (budget.current.key !== key) budget.current = { key, writes: 0 };
+      if (budget.current.writes >= MAX_GIFT_PASS_WRITES) return;
       let linesToRemove: CartLineEdge[] = giftLines;
       let rulesToAdd: UpsellRule[] = [];
       let existingProductIds = new Set<string>();
@@ -145,12 +163,22 @@ export function useUpsellGifts(cartData: CartQueryQuery | undefined, cartId: str
 
       if (linesToRemove.length > 0) {
         const lineIds = linesToRemove.map((line) => line.node.id);
+        budget.current.writes += 1;
         try {
-          await client.mutate({
+          const result = await client.mutate({
             mutation: DeleteProductFromCartDocument,
             variables: { lineIds, cartId: id },
-            refetchQueries: ({ data: result }) => refetchFor(result?.cartLinesRemove?.cart?.id),
+            refetchQueries: ({ data: removed }) => refetchFor(removed?.cartLinesRemove?.cart?.id),
           });
+          const userErrors = result.data?.cartLinesRemove?.userErrors ?? [];
+          if (userErrors.length > 0) {
+            budget.current.writes = MAX_GIFT_PASS_WRITES;
+            trackDatadogError('[Upsell] Remove gift lines user errors', undefined, {
+              cartId: id,
+              userErrors: userErrors.map(({ field, message }) => ({ field, message })),
+            });
+            return;
+          }
         } catch (error) {
           trackDatadogError('[Upsell] Failed to remove gift lines', asError(error), { cartId: id, lineIds });
           throw error;
@@ -185,6 +213,7 @@ export function useUpsellGifts(cartData: CartQueryQuery | undefined, cartId: str
         if (!nodes) return;
         const lines = buildGiftLinesToAdd(rulesToAdd, buildVariantMap(nodes), existingProductIds);
         if (lines.length > 0) {
+          budget.current.writes += 1;
           try {
             const result = await client.mutate({
               mutation: AddGiftLinesToCartDocument,
@@ -193,10 +222,13 @@ export function useUpsellGifts(cartData: CartQueryQuery | undefined, cartId: str
             });
             const userErrors = result.data?.cartLinesAdd?.userErrors ?? [];
             if (userErrors.length > 0) {
+              // Refused: no new try until the basket changes.
+              budget.current.writes = MAX_GIFT_PASS_WRITES;
               trackDatadogError('[Upsell] Add gift lines user errors', undefined, {
                 cartId: id,
                 userErrors: userErrors.map(({ field, message }) => ({ field, message })),
               });
+              return;
             }
             for (const line of lines)
               trackDatadogAction('upsell.gift_added', { merchandiseId: line.merchandiseId });

@@ -22,6 +22,7 @@ import {
   CurrencyCode,
   extractShopifyIdFromGraphQLId,
   logger,
+  trackDatadogError,
   useZustandAuthStore,
 } from '@/domains/core';
 import type { CartQueryQuery } from '@/domains/core/graphql/__generated__/storefront';
@@ -47,6 +48,7 @@ import {
   getDiscountAmountFromCart,
   getOutOfStockProducts,
   getSavingsAmountFromCart,
+  getLineStockLimit,
   getTotalAmountFromCart,
   isGiftLine,
 } from '../utils/cartAmounts';
@@ -81,6 +83,8 @@ function useBasketValue() {
   });
   const cartData: CartQueryQuery | undefined = cartId ? (data as CartQueryQuery | undefined) : undefined;
   const cartLoading = Boolean(cartId) && loading && !cartData;
+  // A stored cart that could not be read (an error, or an answer without data) is not an empty one.
+  const cartLoadFailed = Boolean(cartId) && !loading && (cartData == null || !('cart' in cartData));
 
   const refetchCartData = useCallback(() => {
     if (!cartId) return Promise.resolve(undefined);
@@ -99,22 +103,36 @@ function useBasketValue() {
 
   // Stock correction: unavailable lines to 0, quantities above the stock lowered.
   const correctedFor = useRef<unknown>(null);
+  const askedFixes = useRef(new Set<string>());
   useEffect(() => {
     const edges = cartData?.cart?.lines?.edges;
     if (!cartId || dataState !== 'complete' || !edges?.length || correctedFor.current === cartData) return;
     correctedFor.current = cartData;
     const lines: { id: string; quantity: number }[] = [];
     for (const { node } of edges) {
-      const variant = node.merchandise;
-      const available = variant?.quantityAvailable;
-      if (!variant?.availableForSale || available === 0) lines.push({ id: node.id, quantity: 0 });
-      else if (typeof available === 'number' && available > 0 && node.quantity > available)
-        lines.push({ id: node.id, quantity: available });
+      const limit = getLineStockLimit(node);
+      if (!node.merchandise?.availableForSale || limit === 0) lines.push({ id: node.id, quantity: 0 });
+      else if (limit !== null && limit > 0 && node.quantity > limit)
+        lines.push({ id: node.id, quantity: limit });
     }
     if (lines.length === 0) return;
+    // Each fix is asked once: a fix the storefront refuses or does not apply is not sent again.
+    const fix = `${cartId}|${lines.map((line) => `${line.id}:${line.quantity}`).join(',')}`;
+    if (askedFixes.current.has(fix)) return;
+    askedFixes.current.add(fix);
     client
       .mutate({ mutation: UpdateCartLinesDocument, variables: { cartId, lines } })
-      .then(() => void refetchCartData())
+      .then(({ data }) => {
+        const userErrors = data?.cartLinesUpdate?.userErrors ?? [];
+        if (userErrors.length > 0) {
+          trackDatadogError('[Basket] Stock correction refused', undefined, {
+            cartId,
+            userErrors: userErrors.map(({ field, message }) => ({ field, message })),
+          });
+          return;
+        }
+        void refetchCartData();
+      })
       .catch(() => undefined);
   }, [cartData, cartId, dataState, client, refetchCartData]);
 
@@ -159,7 +177,30 @@ function useBasketValue() {
   // ----------------------------------------------------------------------------------------
   // Order flow.
   const [isOrderButtonLoading, setIsOrderButtonLoading] = useState(false);
+  // The checkout could not be opened: said under the button, which stays there to try again.
+  const [orderError, setOrderError] = useState(false);
+  // Same-tick presses come before the loading state renders: one sign-in link at a time.
+  const orderInFlight = useRef(false);
+  // The member's order count read before the checkout opened: the count once it completes already
+  // includes the new order.
+  const ordersBeforeCheckout = useRef<Promise<number | null> | null>(null);
   const latestCart = useLatest(cart);
+
+  const readOrderCount = useCallback(
+    (customerAccessToken: string): Promise<number | null> =>
+      client
+        .query({
+          query: GetCustomerNumberOfOrdersDocument,
+          variables: { customerAccessToken },
+          fetchPolicy: 'network-only',
+        })
+        .then(({ data: answer }) => {
+          const count = answer?.customer?.numberOfOrders;
+          return count != null && Number.isFinite(Number(count)) ? Number(count) : null;
+        })
+        .catch(() => null),
+    [client],
+  );
 
   const onOrderButtonClicked = useCallback(
     async (isCustomerLoggedIn: boolean) => {
@@ -170,6 +211,9 @@ function useBasketValue() {
         });
         return;
       }
+      if (orderInFlight.current) return;
+      orderInFlight.current = true;
+      setOrderError(false);
       setIsOrderButtonLoading(true);
       try {
         const blocking = getOutOfStockProducts(latestCart.current?.lines?.edges);
@@ -197,7 +241,10 @@ function useBasketValue() {
         }
         const checkoutUrl = useZustandCartStore.getState().checkoutUrl;
         const token = useZustandAuthStore.getState().accessToken?.token;
-        if (!checkoutUrl || !token) return;
+        if (!checkoutUrl || !token) {
+          setOrderError(true);
+          return;
+        }
         try {
           const response = await apiClient.api.authControllerCreateMultiPassToken<string>(
             { returnTo: checkoutUrl },
@@ -206,25 +253,30 @@ function useBasketValue() {
           const url = response.data?.data;
           if (!url) {
             logger.error('Failed to generate multipass token');
+            setOrderError(true);
             return;
           }
           // The sign-in link must lead to the shop's own checkout and nowhere else.
           if (!isCheckoutAddress(url)) {
             logger.error('Refused a sign-in link outside the shop checkout host');
+            setOrderError(true);
             return;
           }
+          ordersBeforeCheckout.current = readOrderCount(token);
           if (latestCart.current) void trackBeginCheckout(latestCart.current);
           else logger.info('No cart data available');
           setIsOrderButtonLoading(false);
           checkoutSheet.present(url);
         } catch (error) {
           logger.error('Error:', error);
+          setOrderError(true);
         }
       } finally {
+        orderInFlight.current = false;
         setIsOrderButtonLoading(false);
       }
     },
-    [router, pathname, i18n, trackItemsInCartOutOfStock, trackBeginCheckout, latestCart],
+    [router, pathname, i18n, trackItemsInCartOutOfStock, trackBeginCheckout, latestCart, readOrderCount],
   );
 
   // ----------------------------------------------------------------------------------------
@@ -232,25 +284,19 @@ function useBasketValue() {
   const handleCompleted = (order: CompletedOrder) => {
     void Promise.resolve(trackPurchase(order)).catch(() => undefined);
 
-    const token = useZustandAuthStore.getState().accessToken?.token;
-    if (token) {
-      client
-        .query({
-          query: GetCustomerNumberOfOrdersDocument,
-          variables: { customerAccessToken: token },
-          fetchPolicy: 'network-only',
-        })
-        .then(({ data: answer }) => {
-          const count = answer?.customer?.numberOfOrders;
-          if (count != null && Number(count) === 0) {
-            void trackFirstOrder({
-              orderSubTotal: order.cart?.price?.subtotal?.amount,
-              orderCurrency: order.cart?.price?.subtotal?.currencyCode,
-              orderId: order.id,
-            });
-          }
-        })
-        .catch(() => undefined);
+    const ordersBefore = ordersBeforeCheckout.current;
+    ordersBeforeCheckout.current = null;
+    if (ordersBefore && useZustandAuthStore.getState().accessToken?.token) {
+      void ordersBefore.then((count) => {
+        if (count !== 0) return;
+        void Promise.resolve(
+          trackFirstOrder({
+            orderSubTotal: order.cart?.price?.subtotal?.amount,
+            orderCurrency: order.cart?.price?.subtotal?.currencyCode,
+            orderId: order.id,
+          }),
+        ).catch(() => undefined);
+      });
     }
 
     trackPurchaseInsights(useZustandCartStore.getState().cartItems, {
@@ -290,6 +336,7 @@ function useBasketValue() {
     cartData,
     isBasketEmpty,
     cartLoading,
+    cartLoadFailed,
     refetchCartData,
     updateCartItem,
     deleteItemFromCart,
@@ -302,6 +349,7 @@ function useBasketValue() {
     currencyCode,
     deliveryManager,
     isOrderButtonLoading,
+    orderError,
     onOrderButtonClicked,
   };
 }

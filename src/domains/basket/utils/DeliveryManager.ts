@@ -3,7 +3,7 @@ import { msg } from '@lingui/core/macro';
 import dayjs from 'dayjs';
 
 import type { CartLineEdge, CartProduct } from '../types';
-import { getDeliveryDate } from './deliveryDate';
+import { getDeliveryDate, pickDeliveryMetafield } from './deliveryDate';
 
 export type DeliveryPackage = {
   id: string;
@@ -62,7 +62,7 @@ export class DeliveryManager {
 
   private getDeliveryDate(product: CartProduct | null | undefined): Date | null {
     if (!product) return null;
-    const metafield = product.customDeliveryDelays ?? product.shippingDelay;
+    const metafield = pickDeliveryMetafield(product.customDeliveryDelays, product.shippingDelay);
     if (!metafield) return null;
     return getDeliveryDate(this.countryCode, metafield, this.orderDate);
   }

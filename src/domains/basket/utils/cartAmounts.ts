@@ -63,15 +63,31 @@ export function getSavingsAmountFromCart(cart: MaybeCart): number {
 export const hasInfinityStock = (tags: readonly string[] | null | undefined): boolean =>
   (tags ?? []).some((tag) => tag.toLowerCase() === INFINITY_STOCK_TAG);
 
+type StockLine = {
+  merchandise?: {
+    quantityAvailable?: number | null;
+    product?: { tags?: readonly string[] | null } | null;
+  } | null;
+};
+
+/**
+ * How many of a line's variant the shop can sell: null when the stock is not limited, that is
+ * when it is not tracked (no quantity given) or the product carries the infinity-stock tag.
+ */
+export function getLineStockLimit(line: StockLine): number | null {
+  if (hasInfinityStock(line.merchandise?.product?.tags)) return null;
+  const available = line.merchandise?.quantityAvailable;
+  return typeof available === 'number' ? available : null;
+}
+
 /** The lines that block the order, in cart order. */
 export function getOutOfStockProducts(edges: readonly CartLineEdge[] | null | undefined): CartLineEdge[] {
   if (!edges) return [];
   return edges.filter(({ node }) => {
-    const variant = node.merchandise;
-    if (hasInfinityStock(variant?.product?.tags)) return false;
-    if (!variant?.availableForSale) return true;
-    const available = variant.quantityAvailable;
-    if (available != null && available <= 0) return true;
-    return node.quantity > (available ?? 0);
+    if (hasInfinityStock(node.merchandise?.product?.tags)) return false;
+    if (!node.merchandise?.availableForSale) return true;
+    const limit = getLineStockLimit(node);
+    if (limit === null) return false;
+    return limit <= 0 || node.quantity > limit;
   });
 }

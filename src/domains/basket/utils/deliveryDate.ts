@@ -14,7 +14,7 @@ const DELIVERY_STEP_LIMIT = 10000;
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const HAS_OFFSET = /(Z|[+-]\d{2}:?\d{2})$/i;
-const DAY_TEXT = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
+const DAY_TEXT = /^(\d{1,2})\/(\d{1,2})\/(\d{2}|\d{4})$/;
 
 const isWeekend = (date: Date) => date.getDay() === 0 || date.getDay() === 6;
 const nextDay = (date: Date) => dayjs(date).add(1, 'day').toDate();
@@ -61,13 +61,31 @@ function readJsonObject(text: string): Record<string, unknown> | null {
   }
 }
 
-/** "DD/MM/YYYY" with one- or two-digit day and month; out-of-range parts roll over. */
+/** A local day at 00:00; a two-digit year is one of this century (24 → 2024, not 1924). */
+function localDay(year: number, month: number, day: number): Date {
+  const date = new Date(year, month - 1, day);
+  if (year >= 0 && year < 100) date.setFullYear(2000 + year, month - 1, day);
+  return date;
+}
+
+/** "DD/MM/YYYY" or "DD/MM/YY" with one- or two-digit day and month; out-of-range parts roll over. */
 function readDayText(value: unknown): Date | null {
   if (typeof value !== 'string') return null;
   const match = DAY_TEXT.exec(value.trim());
   if (!match) return null;
   const [, d, m, y] = match.map(Number);
-  return new Date(y!, m! - 1, d!);
+  return localDay(y!, m!, d!);
+}
+
+/**
+ * The one precedence of the two delivery metafields, wherever a delivery date is worked out:
+ * the product's custom delays when they hold a value, else its usual delivery times.
+ */
+export function pickDeliveryMetafield(
+  customDeliveryDelays: DeliveryMetafield,
+  deliveryTimes: DeliveryMetafield,
+): DeliveryMetafield {
+  return customDeliveryDelays?.type && customDeliveryDelays.value ? customDeliveryDelays : deliveryTimes;
 }
 
 function tableDeliveryDate(table: Record<string, unknown>, orderDate: Date): Date | null {
@@ -129,7 +147,7 @@ export function getNextBusinessDay(start: Date, count: number, countryCode = 'FR
 const isNumberPart = (part: string | undefined): part is string =>
   part !== undefined && part.trim() !== '' && Number.isFinite(Number(part));
 
-/** A "DD/MM/YYYY" text as its local day at 00:00; years 0–99 are 1900–1999. */
+/** A "DD/MM/YYYY" text as its local day at 00:00; years 0–99 are 2000–2099. */
 export function parseDeliveryDate(value: unknown): Date | null {
   if (typeof value !== 'string') return null;
   const [dayPart, monthPart, yearPart] = value.split('/');
@@ -138,7 +156,7 @@ export function parseDeliveryDate(value: unknown): Date | null {
   const month = Number(monthPart);
   const year = Number(yearPart);
   if (day > 31 || month > 12) return null;
-  const date = new Date(year, month - 1, day);
+  const date = localDay(year, month, day);
   return isValidDate(date) ? date : null;
 }
 

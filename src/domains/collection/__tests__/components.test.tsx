@@ -1,9 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { ReminderHeader } from '@/ui/headers/ReminderHeader';
 import { useZustandSettingsStore } from '@/domains/core';
 
 import { CollectionFilterControls } from '../components/CollectionFilterControls';
 import { CollectionFooter } from '../components/CollectionFooter';
+import { CollectionImage } from '../components/CollectionListHeader';
 import { CollectionFilters } from '../components/FiltersModal';
 import { CollectionProductPrice, ProductItemColorSwatch } from '../components/ProductItem';
 import type { CollectionFilter, SelectedFilterValue } from '../types';
@@ -196,5 +199,50 @@ describe('filters sheet', () => {
     expect(screen.getByTestId('sort-price-asc').props.accessibilityState.checked).toBe(false);
     fireEvent.press(screen.getByTestId('sort-best-selling'));
     expect(props.onSortKeySelected).toHaveBeenCalledWith('BEST_SELLING', undefined);
+  });
+});
+
+describe('Instagram badge', () => {
+  const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
+  test.each([
+    ['  belle.rive ', 'belle.rive', 'https://www.instagram.com/belle.rive'],
+    ['@belle_rive', '@belle_rive', 'https://www.instagram.com/belle_rive'],
+    ['   ', null, null],
+    ['belle rive !', null, null],
+    ['https://instagram.com/belle', null, null],
+  ])('%j shows %j and opens %j', async (value, shown, url) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderWithProviders(<CollectionImage instagramUsername={{ type: 'single_line_text_field', value }} />);
+    if (shown === null) {
+      expect(screen.queryByTestId('collection-instagram')).toBeNull();
+      return;
+    }
+    expect(screen.getByText(shown)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('collection-instagram'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(url));
+  });
+});
+
+describe('sticky header', () => {
+  const opacity = () => StyleSheet.flatten(screen.getByTestId('reminder-header').props.style).opacity;
+  const layout = (height: number) =>
+    fireEvent(screen.getByTestId('reminder-header'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
+
+  test('a new title of the same height turns the header opaque again', () => {
+    jest.useFakeTimers();
+    const view = renderWithProviders(<ReminderHeader visible title="Vente A" />);
+    layout(50);
+    act(() => jest.advanceTimersByTime(150));
+    expect(opacity()).toBe(1);
+
+    view.rerender(<ReminderHeader visible title="Vente B" />);
+    expect(opacity()).toBe(0);
+    layout(50);
+    act(() => jest.advanceTimersByTime(150));
+    expect(opacity()).toBe(1);
+    jest.useRealTimers();
   });
 });

@@ -82,8 +82,8 @@ test('each cached sale list keeps its first page; every product outside a first 
     variables: { handle: 'vente', first: 24 },
   });
   expect(data?.collection.products.edges.map((e) => e.cursor)).toEqual(range(1, 24).map((n) => `c${n}`));
-  // the page info is kept as it was
-  expect(data?.collection.products.pageInfo.endCursor).toBe('c60');
+  // the next page asked for follows the kept first page
+  expect(data?.collection.products.pageInfo).toMatchObject({ endCursor: 'c24', hasNextPage: true });
 
   const keys = Object.keys(cache.extract());
   expect(keys).toContain(productKey(24));
@@ -99,4 +99,19 @@ test('an empty cache, or lists without edges, are left as they are', () => {
   writePage(cache, []);
   pruneCollectionCache(cache);
   expect(Object.keys(cache.extract())).toContain('Collection:gid://shopify/Collection/1');
+});
+
+test('the lists of a sale still open are kept whole, with the products they hold', () => {
+  const cache = new InMemoryCache({ typePolicies });
+  writePage(cache, range(1, 24));
+  writePage(cache, range(25, 72), 'c24');
+
+  pruneCollectionCache(cache, new Set(['Collection:gid://shopify/Collection/1']));
+
+  const data = cache.readQuery<{
+    collection: { products: { edges: unknown[]; pageInfo: { endCursor: string } } };
+  }>({ query: saleProducts, variables: { handle: 'vente', first: 24 } });
+  expect(data?.collection.products.edges).toHaveLength(72);
+  expect(data?.collection.products.pageInfo.endCursor).toBe('c72');
+  expect(Object.keys(cache.extract())).toContain(productKey(60));
 });

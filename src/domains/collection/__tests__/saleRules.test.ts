@@ -80,7 +80,7 @@ describe('colour options', () => {
   });
   test('colour keys drop blanks and combining marks, not precomposed letters', () => {
     expect(getColorKey('Bleu Marine')).toBe('bleumarine');
-    expect(getColorKey('Écru')).toBe('écru');
+    expect(getColorKey('Écru')).toBe('ecru');
     expect(getColorKey('E\u0301cru')).toBe('ecru');
   });
 });
@@ -162,8 +162,10 @@ describe('sale texts', () => {
       'Retours OFFERTS',
     ]);
   });
-  test('the end moment is the midnight UTC after the last day; bad dates stay invalid', () => {
-    expect(getSaleEndMoment('2025-03-01').toISOString()).toBe('2025-03-02T00:00:00.000Z');
+  test('the end moment is the midnight in France after the last day; bad dates stay invalid', () => {
+    expect(getSaleEndMoment('2025-03-01').toISOString()).toBe('2025-03-01T23:00:00.000Z');
+    expect(getSaleEndMoment('2025-03-30').toISOString()).toBe('2025-03-30T22:00:00.000Z');
+    expect(getSaleEndMoment('2025-02-28').toISOString()).toBe('2025-02-28T23:00:00.000Z');
     expect(Number.isNaN(getSaleEndMoment('soon').getTime())).toBe(true);
   });
 });

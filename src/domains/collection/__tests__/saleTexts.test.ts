@@ -2,6 +2,7 @@ import { i18n } from '@lingui/core';
 import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
 
+import { getSaleEndMoment } from '../utils/collectionText';
 import { getTextEndSale } from '../utils/getTextEndSale';
 import { getTextStartSale } from '../../home/utils/saleDates';
 
@@ -27,12 +28,23 @@ describe('end-of-sale text', () => {
     ['14 days and some hours', 14 * DAY + 5 * HOUR, true, 'Se termine dans 14 jours'],
     ['2 days and 1 hour', 2 * DAY + HOUR, true, 'Se termine dans 2 jours'],
     ['1 day and 23 hours, plural', DAY + 23 * HOUR, true, 'Derniers jours !'],
-    ['1 day and 23 hours, singular', DAY + 23 * HOUR, false, 'Dernier jour !'],
+    ['1 day and 23 hours, singular', DAY + 23 * HOUR, false, 'Se termine dans 2 jours'],
+    ['23 hours, singular', 23 * HOUR, false, 'Dernier jour !'],
     ['30 seconds past', -30 * 1000, true, 'Derniers jours !'],
     ['one minute past', -MINUTE, true, 'La vente est terminée'],
   ])('%s', (_label, offset, plural, expected) => {
     at(now);
     expect(getTextEndSale(new Date(Date.now() + offset), plural)).toBe(expected);
+  });
+
+  test.each([
+    ['the day before the last day', '2025-03-13T09:00:00+01:00', 'Se termine dans 2 jours'],
+    ['the last day, early', '2025-03-14T00:30:00+01:00', 'Dernier jour !'],
+    ['the last day, late', '2025-03-14T23:30:00+01:00', 'Dernier jour !'],
+    ['the night after', '2025-03-15T00:30:00+01:00', 'La vente est terminée'],
+  ])('the end bar of a sale whose last day is 14 March, %s', (_label, moment, expected) => {
+    at(moment);
+    expect(getTextEndSale(getSaleEndMoment('2025-03-14'), false)).toBe(expected);
   });
 
   test('an invalid end gives the empty text', () => {

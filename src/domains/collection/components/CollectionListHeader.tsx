@@ -9,6 +9,7 @@ import { HeapAnalyticsEvents, trackHeapEvent } from '@/domains/analytics';
 import { opacifyHexColor } from '@/ui/opacifyHexColor';
 import { RenderHTML } from '@/ui/html/RenderHTML';
 import { FreeReturnPopover } from '@/ui/FreeReturnPopover';
+import { fontStyleOf } from '@/ui/theme/fontStyle';
 import { getImagePlaceholder, MetafieldType, trackDatadogError, logger } from '@/domains/core';
 
 import {
@@ -23,6 +24,7 @@ import {
   getInstagramUrlFromUsername,
   getSaleEndMoment,
   isFreeReturnTag,
+  readInstagramUsername,
   removeTrailingBreaks,
   splitTags,
 } from '../utils/collectionText';
@@ -47,7 +49,7 @@ export function CollectionImage({
   collectionHandle?: string;
   collectionTitle?: string;
 }) {
-  const username = instagramUsername?.value ?? '';
+  const username = readInstagramUsername(instagramUsername?.value);
 
   const onInstagramPress = async () => {
     const url = getInstagramUrlFromUsername(username);
@@ -86,7 +88,7 @@ export function CollectionImage({
         style={{ width: COLLECTION_IMAGE_WIDTH, height: COLLECTION_IMAGE_HEIGHT }}
         contentFit="cover"
       />
-      {username.trim() ? (
+      {username ? (
         <Pressable
           testID="collection-instagram"
           onPress={onInstagramPress}
@@ -155,11 +157,11 @@ function CollectionDescription({ description }: { description: string }) {
         textAlign: 'center',
         lineHeight: 18.2,
         fontSize: 13,
-        fontFamily: 'Work Sans',
+        ...fontStyleOf('$workSans', '400'),
         color: getTokenValue('$color.bluePrimary'),
       },
       p: { marginTop: 0, marginBottom: 0 },
-      strong: { fontWeight: '600' },
+      strong: fontStyleOf('$workSans', '600'),
     }),
     [],
   );

@@ -2,8 +2,12 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
+import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { createApolloClient, getCollectionOrProductIdentifier, useZustandModalStore } from '@/domains/core';
+import { platformCallLog } from '@/platform/callLog';
+import { ToastType } from '@/ui/toasts/constants';
 
 import type { CollectionProduct, SelectedFilterValue } from '../types';
 import { useCollection } from './useCollection';
@@ -70,7 +74,7 @@ test('a sale by handle: its first page, the count, then the next page on reachin
   expect(second.after).toEqual(expect.any(String));
 });
 
-test('applying a facet value filters the grid; removing its chip resets the descending flag', async () => {
+test('applying a facet value filters the grid; removing its chip keeps the sort and its direction', async () => {
   const { result } = renderCollection(summary.largeSale.id);
   await waitFor(() => expect(result.current.filtersControlProps.collectionFilters).toBeTruthy(), {
     timeout: 10000,
@@ -95,7 +99,7 @@ test('applying a facet value filters the grid; removing its chip resets the desc
   );
   expect(result.current.selectedFilterValues).toEqual([]);
   expect(result.current.filtersControlProps.selectedSortKey).toBe('PRICE');
-  expect(result.current.filtersControlProps.reverseSorting).toBe(false);
+  expect(result.current.filtersControlProps.reverseSorting).toBe(true);
 
   act(() => result.current.filtersControlProps.handleFilterValuesChange([], 'PRICE', true));
   act(() => result.current.collectionHeaderProps.onResetSortingPress());
@@ -141,4 +145,50 @@ test('the quick add of a product with several variants offers it in the quick-sh
   expect(sheet().showQuickShopModal).toBe(false);
   await waitFor(() => expect(sheet().showQuickShopModal).toBe(true));
   expect(sheet().quickShopCollectionHandle).toBe(summary.largeSale.handle);
+});
+
+test('a one-variant quick add shows the toast and tracks the press only once the add is recorded', async () => {
+  const { result } = renderCollection(summary.largeSale.handle);
+  await waitFor(() => expect(result.current.productsToDisplay.length).toBeGreaterThan(0), { timeout: 10000 });
+  // A tile of the grid cut down to its first variant, which is for sale.
+  const tile = result.current.productsToDisplay.find((p) => p.variants.edges[0]?.node.availableForSale)!;
+  const product: CollectionProduct = {
+    ...tile,
+    variants: { ...tile.variants, edges: tile.variants.edges.slice(0, 1) },
+  };
+  const press = () =>
+    (
+      result.current.renderItem({ item: product, index: 0 }) as ReactElement<{
+        onQuickShopPress: () => Promise<void>;
+      }>
+    ).props.onQuickShopPress();
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  const pressTracked = () =>
+    platformCallLog.list().filter((call) => JSON.stringify(call.args).includes('quick_select_item')).length;
+  useZustandCartStore.getState().setCart({ id: undefined, checkoutUrl: undefined });
+
+  await fetch(`${origin}/__sandbox/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      method: 'POST',
+      path: '/api/2025-01/graphql.json',
+      operationName: 'createCart',
+      status: 500,
+    }),
+  });
+  const before = pressTracked();
+  const shown = (type: string) => show.mock.calls.filter(([options]) => options?.type === type).length;
+  await act(() => press());
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  // The failure is told as a failure: the error toast, never the added one.
+  expect(shown(ToastType.ADD_TO_CART)).toBe(0);
+  expect(shown(ToastType.ADD_TO_CART_ERROR)).toBe(1);
+  expect(pressTracked()).toBe(before);
+
+  await fetch(`${origin}/__sandbox/fault`, { method: 'DELETE' });
+  await act(() => press());
+  await waitFor(() => expect(shown(ToastType.ADD_TO_CART)).toBe(1));
+  expect(pressTracked()).toBeGreaterThan(before);
+  show.mockRestore();
 });

@@ -7,7 +7,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useEventsAlgolia, useEventsCartCheckout, useEventsGeneral } from '@/domains/analytics';
 import { useToasts } from '@/ui/toasts/useToasts';
-import { useCartShopifyCheckoutKit } from '@/domains/basket';
+import { isAddToCartRecorded, useCartShopifyCheckoutKit } from '@/domains/basket';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import {
   extractShopifyIdFromGraphQLId,
@@ -54,6 +54,7 @@ import { buildFiltersVariable, getProductCount } from '../utils/filters';
 import { prefetchImages } from '../utils/prefetchImages';
 import { getVariantDiscount } from '../utils/price';
 import { buildProductRows, shouldShowVendor } from '../utils/productRows';
+import { getOpenSales, registerOpenSale } from '../utils/openSales';
 import { pruneCollectionCache } from '../utils/pruneCollectionCache';
 import { useEventsCollection } from './useEventsCollection';
 import { useEventsPerformance } from './useEventsPerformance';
@@ -82,7 +83,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
   const client = useApolloClient();
   const router = useRouter();
   const { addToCart } = useCartShopifyCheckoutKit();
-  const { showAddToCartToast } = useToasts();
+  const { showAddToCartToast, showAddToCartErrorToast } = useToasts();
   const setEventsFilters = useZustandCartStore((state) => state.setEventsFilters);
   const { setQuickShopProduct, setShowQuickShopModal, setQuickShopCollectionHandle } = useZustandModalStore(
     (state) => state.quickShopModal,
@@ -174,16 +175,23 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     [productsConnection, productCount, hasNextPage],
   );
 
-  // Keep the cache to one page per cached sale list: on opening a sale, and once a sale has left
-  // the navigation stack, so that the pages it scrolled through do not stay in memory. One batch,
-  // so that watchers are told once rather than once per evicted product.
+  // Keep the cache to one page per cached sale list, but for the sales still on screen: on opening
+  // a sale, and once a sale has left the navigation stack, so that the pages it scrolled through
+  // do not stay in memory. One batch, so that watchers are told once rather than per product.
   const collectionId = collection?.id;
   useEffect(() => {
+    const cacheId = collectionId
+      ? client.cache.identify({ __typename: 'Collection', id: collectionId })
+      : undefined;
+    return cacheId ? registerOpenSale(cacheId) : undefined;
+  }, [client, collectionId]);
+  useEffect(() => {
     if (!id && !handle) return;
-    const prune = () => client.cache.batch({ update: (cache) => pruneCollectionCache(cache) });
+    const prune = () =>
+      client.cache.batch({ update: (cache) => pruneCollectionCache(cache, getOpenSales()) });
     prune();
     return () => {
-      // After the screen's own queries have stopped watching.
+      // Once this sale is off the list of open ones and its queries have stopped watching.
       setTimeout(prune, 0);
     };
   }, [client, id, handle, collectionId]);
@@ -218,10 +226,13 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
   );
 
   const handleAddToCart = useCallback(
-    async (product: CollectionProduct | undefined, variant: CollectionProductVariant | undefined) => {
-      if (!product || !variant?.id) return;
+    async (
+      product: CollectionProduct | undefined,
+      variant: CollectionProductVariant | undefined,
+    ): Promise<boolean> => {
+      if (!product || !variant?.id) return false;
       try {
-        await addToCart({
+        const outcome: unknown = await addToCart({
           variantId: variant.id,
           quantity: 1,
           deliveryTimesMetafields: {
@@ -241,12 +252,16 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
             },
           },
         });
+        return isAddToCartRecorded(outcome);
       } catch (error) {
         logger.error('Error:', error);
+        showAddToCartErrorToast();
+        return false;
       } finally {
         requestNotificationIfNeeded();
       }
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [addToCart, algoliaTracking],
   );
 
@@ -273,7 +288,8 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     async (product: CollectionProduct) => {
       const firstVariant = product.variants.edges[0]?.node;
       if (product.variants.edges.length === 1) {
-        await handleAddToCart(product, firstVariant);
+        // A failed add has already been reported: no toast, nothing tracked.
+        if (!(await handleAddToCart(product, firstVariant))) return;
         setTimeout(() => showAddToCartToast(product, firstVariant), TOAST_AND_SHEET_DELAY_MS);
         void trackQuickAddToCartPressed(product, 'collection', collectionHandle);
         return;
@@ -415,8 +431,13 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
   );
   const onRemoveFilterValuePress = useCallback(
     (value: SelectedFilterValue) =>
-      handleFilterValuesChange(selectedFilterValues.filter((item) => item !== value && item.id !== value.id)),
-    [handleFilterValuesChange, selectedFilterValues],
+      // The chosen sort, direction included, outlives the chip.
+      handleFilterValuesChange(
+        selectedFilterValues.filter((item) => item !== value && item.id !== value.id),
+        selectedSortKey,
+        reverseSorting,
+      ),
+    [handleFilterValuesChange, selectedFilterValues, selectedSortKey, reverseSorting],
   );
   const onResetSortingPress = useCallback(() => setSelectedSortKey(ProductCollectionSortKeys.Manual), []);
 

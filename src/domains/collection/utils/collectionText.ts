@@ -1,3 +1,18 @@
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+const INSTAGRAM_HANDLE = /^@?[A-Za-z0-9._]{1,30}$/;
+
+/** The stored Instagram user name, trimmed; empty when it is not a valid handle. */
+export function readInstagramUsername(value: string | null | undefined): string {
+  const username = (value ?? '').trim();
+  return INSTAGRAM_HANDLE.test(username) ? username : '';
+}
+
 /** The profile address of an Instagram user name; only its first at sign is dropped. */
 export function getInstagramUrlFromUsername(username: string): string {
   return `https://www.instagram.com/${encodeURIComponent(username.replace('@', '')).replace(/%40/g, '@')}`;
@@ -20,8 +35,18 @@ export function isFreeReturnTag(tag: string): boolean {
   return tag.toLowerCase().includes('retours offerts');
 }
 
-/** The moment that closes a sale's last day: its "yyyy-MM-dd" date, midnight UTC, a day later. */
+const SHOP_TIME_ZONE = 'Europe/Paris';
+
+/**
+ * The moment that closes a sale's last day: midnight in France after its "yyyy-MM-dd" date.
+ * Another date text is read as it stands, a day later; bad dates stay invalid.
+ */
 export function getSaleEndMoment(endDate: string | null | undefined): Date {
-  const day = Date.parse(endDate ?? '');
+  const text = (endDate ?? '').trim();
+  if (/^\d{4}-\d{2}-\d{2}$/.test(text)) {
+    const nextDay = dayjs.utc(text).add(1, 'day');
+    if (nextDay.isValid()) return dayjs.tz(nextDay.format('YYYY-MM-DD'), SHOP_TIME_ZONE).toDate();
+  }
+  const day = Date.parse(text);
   return new Date(Number.isNaN(day) ? Number.NaN : day + 24 * 60 * 60 * 1000);
 }

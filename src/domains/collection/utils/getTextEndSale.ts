@@ -10,8 +10,9 @@ export function getTextEndSale(end: Date, plural: boolean): string {
   // The library's day difference works on the local clock, so a daylight-saving change does not shift it.
   const days = endAt.diff(now, 'day');
   if (days > 14) return t`Se termine le ${endAt.format('D MMMM')}`;
-  if (days >= 2) {
-    const daysRemaining = days;
+  if (days >= 2 || (!plural && days === 1)) {
+    // "Dernier jour !" is for the last day alone: the day before, the started day counts.
+    const daysRemaining = Math.max(days, 2);
     return t`Se termine dans ${daysRemaining} jours`;
   }
   return plural ? t`Derniers jours !` : t`Dernier jour !`;

@@ -1,3 +1,5 @@
+import { AxiosHeaders, isAxiosError } from 'axios';
+
 import { buildSettings } from '../config/buildSettings';
 import { Api } from './client/Api';
 import { API_DEFAULT_TIMEOUT_MS } from './configAxios';
@@ -16,13 +18,32 @@ export function securityWorker(
   return Object.keys(headers).length > 0 ? { headers } : {};
 }
 
+/** The customer token a failed request carried, when the backend refused it (401). */
+export function refusedCustomerToken(error: unknown): string | undefined {
+  if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) return undefined;
+  const token = AxiosHeaders.from(error.config.headers).get('X-Shopify-Access-Token');
+  return typeof token === 'string' && token ? token : undefined;
+}
+
 export class CustomApiClient extends Api<SecurityData> {
   currentSecurityData: SecurityData;
+  /** Called with the token of each customer request that the backend answers with 401. */
+  readonly setCustomerTokenRefusedHandler: (handler: ((token: string) => void) | undefined) => void;
 
   constructor() {
     super({ baseURL: buildSettings.restOrigin, timeout: API_DEFAULT_TIMEOUT_MS, securityWorker });
     this.currentSecurityData = {};
     installTimeoutInterceptor(this.instance);
+    // Held in a closure: the performance-tracked copy of this client shares it.
+    let onRefused: ((token: string) => void) | undefined;
+    this.setCustomerTokenRefusedHandler = (handler) => {
+      onRefused = handler;
+    };
+    this.instance.interceptors.response.use(undefined, (error: unknown) => {
+      const token = refusedCustomerToken(error);
+      if (token) onRefused?.(token);
+      return Promise.reject(error);
+    });
   }
 
   // Each setter replaces the record whole: a request reads it once, when it is prepared.

@@ -30,6 +30,8 @@ function list(value: string | undefined): string[] | undefined {
 }
 
 export type BuildSettings = {
+  /** Origin of the local sandbox that stands in for the back ends, the one origin allowed over plain http. */
+  sandboxOrigin: string;
   /** Origin of the shop's REST backend (paths under /api/…). */
   restOrigin: string;
   /** Default authorization value of the REST client; empty unless the build provides one. */
@@ -57,6 +59,7 @@ export type BuildSettings = {
 function readBuildSettings(): BuildSettings {
   const sandbox = sandboxOrigin();
   return {
+    sandboxOrigin: sandbox,
     restOrigin: process.env.EXPO_PUBLIC_REST_ORIGIN || sandbox,
     restAuthorization: process.env.EXPO_PUBLIC_REST_AUTHORIZATION || '',
     storefrontOrigin: process.env.EXPO_PUBLIC_STOREFRONT_ORIGIN || sandbox,

@@ -55,7 +55,8 @@ const isDateTime = (value: unknown) => isString(value) || value instanceof Date;
 const isOptionalText = (value: unknown) => value === undefined || value === null || isString(value);
 
 const validators: Validators<PersistedAuth> = {
-  accessToken: (value) => isRecord(value) && isString(value.token) && isString(value.expiresAt),
+  // A token stored without its expiry is kept: the start-up renewal gives it a fresh one.
+  accessToken: (value) => isRecord(value) && isString(value.token) && isOptionalText(value.expiresAt),
   unauthenticatedToken: (value) => isString(value) && value.length > 0,
   customer: (value) =>
     isRecord(value) &&

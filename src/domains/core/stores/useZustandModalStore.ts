@@ -41,8 +41,16 @@ export type ModalState = {
   onboardingModal: {
     showOnboardingModal: boolean;
     isOnboardingQueued: boolean;
+    /** Whether an onboarding sheet is mounted: without one, its flag shows nothing and holds nothing back. */
+    isOnboardingMounted: boolean;
     setShowOnboardingModal: (show: boolean) => void;
     setIsOnboardingQueued: (queued: boolean) => void;
+    setIsOnboardingMounted: (mounted: boolean) => void;
+  };
+  forceUpdateModal: {
+    /** The required-update dialog is up: every bottom sheet is closed and held back. */
+    isForceUpdateOpen: boolean;
+    setIsForceUpdateOpen: (open: boolean) => void;
   };
   quizModal: {
     isQuizModalOpen: boolean;
@@ -99,8 +107,14 @@ export const useZustandModalStore = create<ModalState>()((set, get) => {
     onboardingModal: {
       showOnboardingModal: false,
       isOnboardingQueued: false,
+      isOnboardingMounted: false,
       setShowOnboardingModal: (showOnboardingModal) => patch('onboardingModal', { showOnboardingModal }),
       setIsOnboardingQueued: (isOnboardingQueued) => patch('onboardingModal', { isOnboardingQueued }),
+      setIsOnboardingMounted: (isOnboardingMounted) => patch('onboardingModal', { isOnboardingMounted }),
+    },
+    forceUpdateModal: {
+      isForceUpdateOpen: false,
+      setIsForceUpdateOpen: (isForceUpdateOpen) => patch('forceUpdateModal', { isForceUpdateOpen }),
     },
     quizModal: {
       isQuizModalOpen: false,
@@ -123,9 +137,11 @@ export const useZustandModalStore = create<ModalState>()((set, get) => {
           recommendedPrice: state.recommendedPriceModal.showRecommendedPriceModal,
           searchFilters: state.searchFiltersModal.showSearchFiltersModal,
           sort: state.sortModal.showSortModal,
-          onboarding: state.onboardingModal.showOnboardingModal,
+          onboarding: state.onboardingModal.showOnboardingModal && state.onboardingModal.isOnboardingMounted,
           quiz: state.quizModal.isQuizModalOpen,
         };
+        // The required-update dialog holds back every sheet that asks.
+        if (state.forceUpdateModal.isForceUpdateOpen) return true;
         return (Object.keys(open) as ModalKey[]).some((key) => key !== except && open[key]);
       },
     },

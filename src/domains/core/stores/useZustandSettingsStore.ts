@@ -36,6 +36,8 @@ export type SettingsData = {
   sessionCounter: SessionCounter;
   inactivityThresholdMs: number;
   adjustReferralId: string | null;
+  /** The referrer id whose install referral the backend has recorded, so it is posted once. */
+  recordedReferralId: string | null;
   _hasHydrated: boolean;
 };
 
@@ -52,6 +54,7 @@ export type SettingsState = SettingsData & {
   setIsFirstLaunch: (isFirstLaunch: boolean) => void;
   setLastSessionStartAt: (lastSessionStartAt: number) => void;
   setAdjustReferralId: (adjustReferralId: string | null) => void;
+  setRecordedReferralId: (recordedReferralId: string | null) => void;
   setHasHydrated: (hasHydrated: boolean) => void;
   markNewSession: () => void;
 };
@@ -69,6 +72,7 @@ type PersistedSettings = Pick<
   | 'lastSessionStartAt'
   | 'sessionCounter'
   | 'adjustReferralId'
+  | 'recordedReferralId'
 >;
 
 const isStringRecord = (value: unknown) =>
@@ -86,6 +90,7 @@ const validators: Validators<PersistedSettings> = {
   lastSessionStartAt: isFiniteNumber,
   sessionCounter: (value) => value === 0 || value === 1 || value === -1,
   adjustReferralId: orNull(isString),
+  recordedReferralId: orNull(isString),
 };
 
 export const useZustandSettingsStore = create<SettingsState>()(
@@ -105,6 +110,7 @@ export const useZustandSettingsStore = create<SettingsState>()(
       sessionCounter: 0,
       inactivityThresholdMs: INACTIVITY_THRESHOLD_MS,
       adjustReferralId: null,
+      recordedReferralId: null,
       _hasHydrated: false,
 
       setColorSwatchColors: (colorSwatchColors) => set({ colorSwatchColors }),
@@ -119,6 +125,7 @@ export const useZustandSettingsStore = create<SettingsState>()(
       setIsFirstLaunch: (isFirstLaunch) => set({ isFirstLaunch }),
       setLastSessionStartAt: (lastSessionStartAt) => set({ lastSessionStartAt }),
       setAdjustReferralId: (adjustReferralId) => set({ adjustReferralId }),
+      setRecordedReferralId: (recordedReferralId) => set({ recordedReferralId }),
       setHasHydrated: (hasHydrated) => set({ _hasHydrated: hasHydrated }),
 
       // The gap runs from the start of the current session, not from leaving the foreground.
@@ -145,6 +152,7 @@ export const useZustandSettingsStore = create<SettingsState>()(
         lastSessionStartAt: state.lastSessionStartAt,
         sessionCounter: state.sessionCounter,
         adjustReferralId: state.adjustReferralId,
+        recordedReferralId: state.recordedReferralId,
       }),
       merge: mergeValidated<SettingsState>(validators),
       onRehydrateStorage: () => (state) => {

@@ -4,7 +4,7 @@ import { useContext, useEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useZustandSettingsStore } from '@/domains/core';
+import { useOwnParamsOnly, useZustandSettingsStore } from '@/domains/core';
 
 import { QuizFloatingButton } from '@/domains/modals';
 
@@ -33,8 +33,11 @@ export function CategoriesIndex({ initialCategoryURI }: { initialCategoryURI?: s
   return <CategoryList />;
 }
 
+const HOME_PARAMS = ['initialCategoryURI'];
+
 export function CategoryIndex() {
   const { initialCategoryURI } = useLocalSearchParams<{ initialCategoryURI?: string }>();
+  useOwnParamsOnly(HOME_PARAMS);
   const tabBarHeight = useContext(BottomTabBarHeightContext);
   const { bottom } = useSafeAreaInsets();
   const setBottomTabBarHeight = useZustandSettingsStore((state) => state.setBottomTabBarHeight);

@@ -7,6 +7,7 @@ import { Dimensions, Pressable, ScrollView, Share, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnimatePresence, getTokenValue, Text, XStack, YStack } from 'tamagui';
 
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { PlatformShareIcon, ChevronLeftSVG } from '@/ui/icons';
 import { COLLECTION_IMAGE_HEIGHT, COLLECTION_IMAGE_WIDTH } from '@/domains/collection';
 import { buildSettings, useLocale, useZustandLanguageStore, logger } from '@/domains/core';
@@ -222,10 +223,28 @@ function UpcomingSaleContent({ sale }: { sale: UpcomingSale }) {
 }
 
 export function UpcomingSaleId() {
+  const router = useRouter();
   const { vendor } = useLocalSearchParams<{ vendor: string }>();
-  const { data, isLoading } = useQuery(getUpcomingSales());
+  const { data, isLoading, isError, refetch } = useQuery(getUpcomingSales());
   const sale = data?.find((candidate) => candidate.productVendor === vendor);
-  if (isLoading || !sale) {
+  if (!sale && !isLoading && (isError || data)) {
+    // a vendor with no upcoming sale (an old link, a sale that has started) or a failed load
+    return (
+      <YStack f={1} testID="upcoming-sale-error">
+        {isError && !data ? (
+          <ErrorWrapper type="network_error" buttonText={t`Réessayer`} onButtonPress={() => void refetch()} />
+        ) : (
+          <ErrorWrapper
+            type="collection_not_found"
+            buttonText={t`Retour`}
+            showNavigation={router.canGoBack()}
+            onButtonPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+          />
+        )}
+      </YStack>
+    );
+  }
+  if (!sale) {
     return (
       <UpcomingSaleScreenContentLoader
         imageDimensions={{ width: COLLECTION_IMAGE_WIDTH, height: COLLECTION_IMAGE_HEIGHT }}

@@ -40,7 +40,9 @@ const openSheet = (params: Record<string, unknown>) =>
 
 beforeEach(() => jest.clearAllMocks());
 
-it('names the sale of the opening, and no sale for an opening without one', () => {
+beforeEach(() => mockRequestPermission.mockResolvedValue('granted'));
+
+const renderSheet = () =>
   render(
     <I18nProvider i18n={i18n}>
       <TamaguiProvider config={uiKitConfig} defaultTheme={APP_THEME}>
@@ -48,11 +50,15 @@ it('names the sale of the opening, and no sale for an opening without one', () =
       </TamaguiProvider>
     </I18nProvider>,
   );
+
+it('names the sale of the opening once permission is granted, and no sale for an opening without one', async () => {
+  renderSheet();
   act(() => modalsControlNotifier.notify({ modalName: 'BirthdayModal', action: 'open' }));
   expect(screen.queryByTestId('allow-notifications-modal')).toBeNull();
 
   openSheet({ status: 'requestable', upcomingSaleId: 42 });
   fireEvent.press(screen.getByTestId('allow-notifications-authorize'));
+  await act(async () => undefined);
   expect(mockNotify).toHaveBeenLastCalledWith({ toggle: true, upcomingSaleId: 42 });
   expect(mockTrackActivate).toHaveBeenCalledTimes(1);
   expect(mockRequestPermission).toHaveBeenCalledTimes(1);
@@ -69,4 +75,14 @@ it('names the sale of the opening, and no sale for an opening without one', () =
   screen.getByTestId('allow-notifications-settings');
   act(() => modalsControlNotifier.notify({ modalName: 'AllowNotificationsModal', action: 'close' }));
   expect(screen.queryByTestId('allow-notifications-modal')).toBeNull();
+});
+
+it.each([['denied'], [undefined]])('subscribes nothing when the system answers %s', async (answer) => {
+  mockRequestPermission.mockResolvedValue(answer);
+  renderSheet();
+  openSheet({ status: 'requestable', upcomingSaleId: 7 });
+  fireEvent.press(screen.getByTestId('allow-notifications-authorize'));
+  await act(async () => undefined);
+  expect(mockNotify).toHaveBeenCalledTimes(1);
+  expect(mockNotify).toHaveBeenLastCalledWith({ toggle: false, upcomingSaleId: 7 });
 });

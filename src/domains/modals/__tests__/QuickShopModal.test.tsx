@@ -113,20 +113,33 @@ it('adds the first available variant once, with the sale handle, then closes and
   });
 });
 
-it('closes without a toast after a failed add, and offers nothing to add when no variant is available', async () => {
+it('stays open with the add error after a failed add, and offers nothing to add when no variant is available', async () => {
   mockAddToCart.mockRejectedValue(new Error('storefront down'));
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   render(<QuickShopModal />);
   open(product([variant('v1', 'S', true)]));
   await act(async () => fireEvent.press(screen.getByTestId('quick-shop-add-to-cart')));
-  expect(mockShowAddToCartToast).not.toHaveBeenCalled();
+  expect(mockShowAddToCartToast.mock.calls).toEqual([['addToCartError']]);
   expect(log).toHaveBeenCalledWith('Error:', expect.objectContaining({ name: 'Error' }));
   expect(mockRequestNotificationIfNeeded).toHaveBeenCalledTimes(1);
-  expect(screen.queryByTestId('quick-shop-modal')).toBeNull();
+  // The chosen variant is still there to try again.
+  expect(screen.getByTestId('quick-shop-modal')).toBeTruthy();
+  expect(useZustandModalStore.getState().quickShopModal.showQuickShopModal).toBe(true);
 
   open(product([variant('v1', 'S', false)]));
   expect(screen.queryByTestId('quick-shop-price')).toBeNull();
   fireEvent.press(screen.getByTestId('quick-shop-add-to-cart'));
   expect(mockAddToCart).toHaveBeenCalledTimes(1);
   log.mockRestore();
+});
+
+it.each([
+  ['equal to the price', '20.0', false],
+  ['lower than the price', '15.0', false],
+  ['higher than the price', '30.0', true],
+])('strikes through a compare-at price only when it is higher (%s)', (_case, compareAt, struck) => {
+  render(<QuickShopModal />);
+  open(product([{ ...variant('v1', 'S', true), compareAtPrice: money(compareAt) }]));
+  screen.getByTestId('quick-shop-price');
+  expect(screen.queryByTestId('quick-shop-compare-at-price') !== null).toBe(struck);
 });

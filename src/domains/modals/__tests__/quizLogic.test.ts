@@ -19,6 +19,12 @@ describe('quiz texts', () => {
     );
   });
 
+  it('counts no question left once the last one is answered, whatever the days left', () => {
+    const endDate = '2026-12-13T22:59:00Z';
+    expect(replaceTemplateKeys('${daysLeft}/${questionsLeft}', endDate, undefined, now, false)).toBe('3/0');
+    expect(replaceTemplateKeys('${questionsLeft}', null, undefined, now, false)).toBe('0');
+  });
+
   it('numbers the question from 1 and leaves day placeholders without an end date', () => {
     expect(replaceTemplateKeys('Q${questionNumber} ${daysLeft}', null, 0, now)).toBe('Q1 ${daysLeft}');
     expect(replaceTemplateKeys('Q${questionNumber}', undefined, undefined, now)).toBe('Q${questionNumber}');
@@ -101,7 +107,7 @@ describe('closing the quiz sheet', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('remembers the question each time and releases a queued onboarding a second later', () => {
+  it('remembers the question once and releases a queued onboarding a second later', () => {
     queryClient.setQueryData([QueryKeys.QUIZ], {
       id: 'q',
       currentQuestion: { id: 'question-1', questionIndex: 0 },
@@ -109,7 +115,11 @@ describe('closing the quiz sheet', () => {
     useZustandModalStore.getState().onboardingModal.setIsOnboardingQueued(true);
     runQuizClosingSteps();
     runQuizClosingSteps();
-    expect(useZustandQuizStore.getState().minimizedQuestions).toEqual(['question-1', 'question-1']);
+    expect(useZustandQuizStore.getState().minimizedQuestions).toEqual(['question-1']);
+    // a question no longer on offer is forgotten
+    useZustandQuizStore.setState({ minimizedQuestions: ['question-0', 'question-1'] });
+    useZustandQuizStore.getState().keepOpenMinimizedQuestions(['question-1']);
+    expect(useZustandQuizStore.getState().minimizedQuestions).toEqual(['question-1']);
     expect(useZustandModalStore.getState().quizModal.isQuizModalOpen).toBe(false);
     jest.advanceTimersByTime(999);
     expect(useZustandModalStore.getState().onboardingModal.showOnboardingModal).toBe(false);

@@ -9,6 +9,8 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useZustandModalStore } from '@/domains/core';
+
 import { SHEET_SPRING } from '../constants';
 
 export type SheetModalProps = {
@@ -54,28 +56,31 @@ export function SheetModal({
   onBackPress,
   frameStyle,
 }: SheetModalProps) {
+  // Nothing shows over the required-update dialog: an open sheet is put away, a new one held back.
+  const heldBack = useZustandModalStore((state) => state.forceUpdateModal.isForceUpdateOpen);
+  const shown = open && !heldBack;
   const ref = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
   const { bottom } = useSafeAreaInsets();
   const spring = useBottomSheetSpringConfigs(SHEET_SPRING);
 
   useEffect(() => {
-    if (open && !presented.current) {
+    if (shown && !presented.current) {
       presented.current = true;
       ref.current?.present();
-    } else if (!open && presented.current) {
+    } else if (!shown && presented.current) {
       ref.current?.dismiss();
     }
-  }, [open]);
+  }, [shown]);
 
   useEffect(() => {
-    if (!open || !onBackPress || Platform.OS === 'web') return;
+    if (!shown || !onBackPress || Platform.OS === 'web') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onBackPress();
       return true;
     });
     return () => subscription.remove();
-  }, [open, onBackPress]);
+  }, [shown, onBackPress]);
 
   const handleDismiss = useCallback(() => {
     presented.current = false;

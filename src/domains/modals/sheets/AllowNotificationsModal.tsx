@@ -83,14 +83,18 @@ export function AllowNotificationsModal() {
   const close = useCallback(() => setOpen(false), []);
 
   const pressNotificationsActivate = (toggle: boolean) => {
-    notificationsRequestedNotifier.notify({ toggle, upcomingSaleId: saleId });
     setOpen(false);
-    if (toggle) {
-      trackNotificationPressedActivate();
-      requestNotificationsPermission();
-    } else {
+    if (!toggle) {
+      notificationsRequestedNotifier.notify({ toggle: false, upcomingSaleId: saleId });
       trackNotificationPressedLater();
+      return;
     }
+    trackNotificationPressedActivate();
+    const upcomingSaleId = saleId;
+    // The sale is subscribed only once the system has granted the permission.
+    void requestNotificationsPermission().then((answer) => {
+      notificationsRequestedNotifier.notify({ toggle: answer === 'granted', upcomingSaleId });
+    });
   };
 
   const openSettings = () => {

@@ -54,8 +54,10 @@ export function BirthdayModal() {
     saving.current = true;
     try {
       const result = await mutation.mutateAsync({ birthday: text });
+      // An answer that does not hold the date has not recorded it.
+      if (!result?.birthday) throw new Error('Birthday missing from the answer');
       birthdayNotifier.notify({ success: true, birthday: text });
-      if (result?.birthday) setOpen(false);
+      setOpen(false);
     } catch (error) {
       birthdayNotifier.notify({ success: false });
       setError('birthday', {

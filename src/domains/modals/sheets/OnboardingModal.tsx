@@ -75,6 +75,12 @@ export function OnboardingModal() {
   const { requestNotificationsPermission } = useNotifications();
 
   useEffect(() => {
+    const onboarding = useZustandModalStore.getState().onboardingModal;
+    onboarding.setIsOnboardingMounted(true);
+    return () => onboarding.setIsOnboardingMounted(false);
+  }, []);
+
+  useEffect(() => {
     if (isFirstLaunch) trackOnboardingModalViewed();
   }, [isFirstLaunch, trackOnboardingModalViewed]);
 

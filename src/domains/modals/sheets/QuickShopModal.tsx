@@ -1,12 +1,12 @@
 import { Trans } from '@lingui/react/macro';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
 import { useToasts } from '@/ui/toasts/useToasts';
 import { useCartShopifyCheckoutKit, type AddToCartArgs } from '@/domains/basket';
-import { useLocale, useZustandModalStore, logger } from '@/domains/core';
+import { logger, showCompareAtPrice, useLocale, useZustandModalStore } from '@/domains/core';
 import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
 import {
   useVariantsListV2,
@@ -55,7 +55,9 @@ export function QuickShopModal() {
   const [selectedVariant, setSelectedVariant] = useState<QuickShopVariant | null>(null);
   const [busy, setBusy] = useState(false);
   const { addToCart } = useCartShopifyCheckoutKit();
-  const { showAddToCartToast } = useToasts();
+  const { showAddToCartToast, showAddToCartErrorToast } = useToasts();
+  // Same-tick presses come before the busy state renders.
+  const adding = useRef(false);
   const { displayPrice } = useLocale();
 
   useEffect(() => {
@@ -82,7 +84,8 @@ export function QuickShopModal() {
   }, []);
 
   const handleAddToCart = async () => {
-    if (busy || !product || !selectedVariant?.availableForSale) return;
+    if (adding.current || !product || !selectedVariant?.availableForSale) return;
+    adding.current = true;
     setBusy(true);
     try {
       await addToCart({
@@ -103,10 +106,15 @@ export function QuickShopModal() {
         },
       });
       showAddToCartToast(product, selectedVariant);
+      closeModal();
     } catch (error) {
+      // The sheet stays open on the chosen variant, so the member can try again.
       logger.info('Error:', error);
+      showAddToCartErrorToast();
+      setBusy(false);
+    } finally {
+      adding.current = false;
     }
-    closeModal();
     requestNotificationIfNeeded();
   };
 
@@ -161,8 +169,15 @@ export function QuickShopModal() {
                     <Text ff="$workSans" fow="600" fos="$5" col="$bluePrimary" testID="quick-shop-price">
                       {displayPrice(selectedVariant.price)}
                     </Text>
-                    {selectedVariant.compareAtPrice ? (
-                      <Text ff="$workSans" fos="$3" col="$grey.medium" textDecorationLine="line-through">
+                    {selectedVariant.compareAtPrice &&
+                    showCompareAtPrice(selectedVariant.price, selectedVariant.compareAtPrice) ? (
+                      <Text
+                        testID="quick-shop-compare-at-price"
+                        ff="$workSans"
+                        fos="$3"
+                        col="$grey.medium"
+                        textDecorationLine="line-through"
+                      >
                         {displayPrice(selectedVariant.compareAtPrice)}
                       </Text>
                     ) : null}

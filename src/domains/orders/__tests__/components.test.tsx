@@ -88,12 +88,14 @@ describe('parcel timeline', () => {
     const style = [screen.getByTestId(`order-package-timeline-title-${step}`).props.style].flat(Infinity);
     return Object.assign({}, ...style).opacity ?? 1;
   };
-  it('at pickup shows the first two default titles and hides the last', () => {
+  it('at pickup names the pickup point on the reached delivery step, not "in delivery"', () => {
     show(<OrderInfoPackageTrackingTimeline orderPackageTracking={{ deliveryStatus: 'pickup' }} />);
     expect(screen.getByText('En préparation')).toBeTruthy();
-    expect(screen.getByText('En cours de livraison')).toBeTruthy();
+    expect(screen.getByTestId('order-package-timeline-title-2').props.children).toBe(
+      'Votre colis est disponible au point relais',
+    );
+    expect(screen.queryByText('En cours de livraison')).toBeNull();
     expect(opacityOf(4)).toBe(0);
-    expect(screen.queryByText('Votre colis est disponible au point relais')).toBeNull();
   });
   it('without a tracking record shows no title text', () => {
     show(<OrderInfoPackageTrackingTimeline />);

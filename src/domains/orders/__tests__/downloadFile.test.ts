@@ -1,15 +1,20 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { i18n } from '@/domains/core/i18n';
 import { buildSettings } from '@/domains/core';
 import { fileDownloadPort } from '@/platform/fileDownload';
 
+import { useDownloadFile } from '../hooks/useDownloadFile';
 import { downloadFile } from '../utils/downloadFile';
 
 jest.mock('@/platform/fileDownload', () => ({
   fileDownloadPort: {
     documentDirectory: () => 'file:///docs/',
     cacheDirectory: () => 'file:///cache/',
+    downloadsDirectory: () => 'file:///docs/downloads/',
+    makeDirectoryAsync: jest.fn(async () => undefined),
+    savesToDownloadsFolder: jest.fn(),
     downloadAsync: jest.fn(),
     isSharingAvailable: jest.fn(),
     shareFile: jest.fn(),
@@ -26,34 +31,37 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   port.downloadAsync.mockImplementation(async (_url, uri) => ({ status: 200, uri }));
   port.isSharingAvailable.mockResolvedValue(true);
+  port.savesToDownloadsFolder.mockReturnValue(false);
   port.shareFile.mockResolvedValue(undefined);
 });
 
 describe('file download', () => {
-  it('saves a PDF in the documents folder under a safe name and shares it', async () => {
+  it('saves a PDF in the app’s downloads folder under a safe name and shares it', async () => {
     await downloadFile(backend('/invoices/1.pdf'), 'invoice#1003', 'pdf');
+    expect(port.makeDirectoryAsync).toHaveBeenCalledWith('file:///docs/downloads/');
     expect(port.downloadAsync).toHaveBeenCalledWith(
       backend('/invoices/1.pdf'),
-      'file:///docs/invoice_1003.pdf',
+      'file:///docs/downloads/invoice_1003.pdf',
     );
-    expect(port.shareFile).toHaveBeenCalledWith('file:///docs/invoice_1003.pdf');
+    expect(port.shareFile).toHaveBeenCalledWith('file:///docs/downloads/invoice_1003.pdf');
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('keeps the extension as written; other extensions go to the cache', async () => {
     await downloadFile(backend('/f'), 'a b', 'PDF');
-    expect(port.downloadAsync).toHaveBeenLastCalledWith(backend('/f'), 'file:///docs/a_b.PDF');
+    expect(port.downloadAsync).toHaveBeenLastCalledWith(backend('/f'), 'file:///docs/downloads/a_b.PDF');
     await downloadFile(backend('/f'), 'img', 'png');
     expect(port.downloadAsync).toHaveBeenLastCalledWith(backend('/f'), 'file:///cache/img.png');
   });
 
-  it('names the downloads folder when the device cannot share', async () => {
+  it.each([
+    [true, 'Téléchargé avec succès dans votre dossier Téléchargements'],
+    [false, 'Téléchargé avec succès dans les fichiers de l’application'],
+  ])('without sharing, names where the file is (user downloads folder: %s)', async (inDownloads, text) => {
     port.isSharingAvailable.mockResolvedValue(false);
+    port.savesToDownloadsFolder.mockReturnValue(inDownloads);
     await downloadFile(backend('/f'), 'x', 'pdf');
-    expect(Alert.alert).toHaveBeenCalledWith(
-      'Téléchargé avec succès dans votre dossier Téléchargements',
-      undefined,
-    );
+    expect(Alert.alert).toHaveBeenCalledWith(text, undefined);
   });
 
   it('reports a status other than 200, and never rejects', async () => {
@@ -64,10 +72,51 @@ describe('file download', () => {
     expect(console.error).toHaveBeenCalledWith('Error:', 'Download failed');
   });
 
-  it('refuses an address outside the backend without fetching it', async () => {
-    await downloadFile('https://elsewhere.example/invoice.pdf', 'x', 'pdf');
-    await downloadFile('file:///etc/passwd', 'x', 'pdf');
-    expect(port.downloadAsync).not.toHaveBeenCalled();
-    expect(Alert.alert).toHaveBeenCalledTimes(2);
+  it("takes an https address of the backend's file host", async () => {
+    await downloadFile('https://files.example/invoices/1.pdf', 'x', 'pdf');
+    expect(port.downloadAsync).toHaveBeenCalledWith(
+      'https://files.example/invoices/1.pdf',
+      'file:///docs/downloads/x.pdf',
+    );
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
+
+  it('refuses credentials, other schemes and plain http elsewhere, without fetching', async () => {
+    const refused = [
+      'https://user:secret@files.example/invoice.pdf',
+      'http://elsewhere.example/invoice.pdf',
+      'file:///etc/passwd',
+      'javascript:alert(1)',
+      'not an address',
+    ];
+    for (const url of refused) await downloadFile(url, 'x', 'pdf');
+    expect(port.downloadAsync).not.toHaveBeenCalled();
+    expect(Alert.alert).toHaveBeenCalledTimes(refused.length);
+  });
+});
+
+test('a download stays busy while another one of the same file still runs', async () => {
+  const finish: ((result: { status: number; uri: string }) => void)[] = [];
+  port.downloadAsync.mockImplementation(() => new Promise((resolve) => finish.push(resolve)));
+  const url = backend('/invoices/1.pdf');
+  const { result } = renderHook(() => useDownloadFile());
+  let first: Promise<void> = Promise.resolve();
+  let second: Promise<void> = Promise.resolve();
+  act(() => {
+    first = result.current.downloadFile(url, 'a', 'pdf');
+    second = result.current.downloadFile(url, 'a', 'pdf');
+  });
+  await waitFor(() => expect(finish).toHaveLength(2));
+  expect(result.current.isDownloadingFile(url)).toBe(true);
+  expect(result.current.isDownloadingFile(backend('/other.pdf'))).toBe(false);
+  await act(async () => {
+    finish[0]!({ status: 200, uri: 'file:///a.pdf' });
+    await first;
+  });
+  expect(result.current.isDownloadingFile(url)).toBe(true);
+  await act(async () => {
+    finish[1]!({ status: 200, uri: 'file:///a.pdf' });
+    await second;
+  });
+  expect(result.current.isDownloadingFile(url)).toBe(false);
 });

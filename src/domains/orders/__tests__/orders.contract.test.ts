@@ -1,6 +1,6 @@
 import { apiClient } from '@/domains/core/api/apiClient';
 
-import { getOrder, getOrders } from '../api/orders';
+import { getNextOrdersPageParam, getOrder, getOrders } from '../api/orders';
 import type { OrderSummary } from '../types';
 
 const origin = process.env.EXPO_PUBLIC_SANDBOX_ORIGIN as string;
@@ -34,12 +34,14 @@ describe('orders against the sandbox', () => {
   it('pages through the member’s orders by cursor until the last page', async () => {
     await signIn('test@ondrava.test');
     const seen: OrderSummary[] = [];
-    let cursor: string | null | undefined = '';
+    let cursor: string | undefined = '';
     let pages = 0;
-    while (typeof cursor === 'string' && pages < 10) {
+    while (cursor !== undefined && pages < 10) {
       const page = await getOrders({ pageParam: cursor });
       seen.push(...(page.orders ?? []));
-      cursor = page.endCursor;
+      // the last page answers an empty cursor, which the app reads as the end
+      if (pages === 2) expect(page.endCursor).toBe('');
+      cursor = getNextOrdersPageParam(page);
       pages += 1;
     }
     expect(pages).toBe(3);

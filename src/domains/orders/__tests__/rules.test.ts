@@ -116,6 +116,7 @@ describe('orders paging', () => {
   it('stops without a text cursor', () => {
     expect(getNextOrdersPageParam({ endCursor: '5' })).toBe('5');
     expect(getNextOrdersPageParam({ endCursor: null })).toBeUndefined();
+    expect(getNextOrdersPageParam({ endCursor: '' })).toBeUndefined();
     expect(getNextOrdersPageParam({})).toBeUndefined();
     expect(getNextOrdersPageParam(undefined)).toBeUndefined();
   });

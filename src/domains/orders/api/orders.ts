@@ -69,10 +69,11 @@ export function selectOrders(data: InfiniteData<OrdersPage, string>): OrdersList
   };
 }
 
-/** The next cursor, or none on the last page (missing, null or not a text). */
+/** The next cursor, or none on the last page (missing, null, empty or not a text). */
 export function getNextOrdersPageParam(lastPage: OrdersPage | undefined): string | undefined {
   const cursor = lastPage?.endCursor;
-  return typeof cursor === 'string' ? cursor : undefined;
+  // An empty cursor is how the backend marks the end: following it would load page 1 again.
+  return typeof cursor === 'string' && cursor !== '' ? cursor : undefined;
 }
 
 export function useGetOrders({ enabled = true }: { enabled?: boolean } = {}) {

@@ -91,7 +91,7 @@ export function OrderInfoPackage({
       <Text ff="$workSans" fow="600" fos="$6" col="$bluePrimary" testID="order-package-title">
         {isCancelled
           ? t({ id: '3g8mbs', message: 'Remboursé' })
-          : t({ id: '08bYdb', message: `Colis ${packageNumber} : ${displayedVendors}` })}
+          : t({ id: '08bYdb', message: `Colis ${String(packageNumber)} : ${displayedVendors}` })}
       </Text>
       {isDigital && nonEmpty(digital?.deliveryDetails) ? (
         <Text ff="$workSans" fos="$4" col="$bluePrimary">
@@ -183,7 +183,7 @@ export function OrderInfoPackage({
           >
             <XStack ai="center" gap="$sp_2">
               <Text ff="$workSans" fos="$4" col="$bluePrimary" textDecorationLine="underline">
-                <Trans id="r++Nfv">Numéro de suivi : {trackingNumber}</Trans>
+                <Trans id="r++Nfv">Numéro de suivi : {String(trackingNumber)}</Trans>
               </Text>
               <CopyOutlineSVG width={13} height={16} color="#002961" />
             </XStack>

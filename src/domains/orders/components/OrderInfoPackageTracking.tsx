@@ -53,9 +53,11 @@ export function OrderInfoPackageTrackingTimeline({
   const currentTitle = orderPackageTracking
     ? getDeliveryStatusTextFromShipUpStatusCode(orderPackageTracking.deliveryStatus)
     : '';
-  const titleStep = (step: number) =>
-    // Step 3 has no title of its own: the pickup state shows the default titles.
-    SHOWN_STEPS.some((s) => s.step === current) ? current === step : false;
+  // The furthest shown step reached carries the current status; step 3 (waiting at a pickup
+  // point) has no dot of its own, so its status goes on the delivery step before it.
+  const reached = SHOWN_STEPS.filter((s) => s.step <= current);
+  const statusStep = reached[reached.length - 1]?.step;
+  const titleStep = (step: number) => step === statusStep;
 
   return (
     <YStack testID="order-package-timeline" gap="$sp_2">

@@ -131,7 +131,7 @@ export function OrderListItem({ order }: { order: OrderSummary }) {
             {order.name}
           </Text>
           <Text ff="$workSans" fow="700" fos="$4" col="$bluePrimary">
-            <Trans id="xDtHqC">Total : {total}</Trans>
+            <Trans id="xDtHqC">Total : {String(total)}</Trans>
           </Text>
           {showStatusText ? (
             <Text

@@ -2,15 +2,32 @@ import { useCallback, useState } from 'react';
 
 import { downloadFile as download } from '../utils/downloadFile';
 
+/** Each download keeps its own busy state, keyed by its address, so overlapping ones don't mix. */
 export function useDownloadFile() {
-  const [isDownloading, setIsDownloading] = useState(false);
-  const downloadFile = useCallback(async (url: string, fileName: string, extension: string) => {
-    setIsDownloading(true);
-    try {
-      await download(url, fileName, extension);
-    } finally {
-      setIsDownloading(false);
-    }
+  const [running, setRunning] = useState<Record<string, number>>({});
+  const change = useCallback((url: string, by: number) => {
+    setRunning((current) => {
+      const count = (current[url] ?? 0) + by;
+      const next = { ...current };
+      if (count > 0) next[url] = count;
+      else delete next[url];
+      return next;
+    });
   }, []);
-  return { downloadFile, isDownloading };
+  const downloadFile = useCallback(
+    async (url: string, fileName: string, extension: string) => {
+      change(url, 1);
+      try {
+        await download(url, fileName, extension);
+      } finally {
+        change(url, -1);
+      }
+    },
+    [change],
+  );
+  const isDownloadingFile = useCallback(
+    (url: string | null | undefined) => !!url && !!running[url],
+    [running],
+  );
+  return { downloadFile, isDownloading: Object.keys(running).length > 0, isDownloadingFile };
 }

@@ -66,7 +66,7 @@ export function Order() {
   const router = useRouter();
   const { displayDate, displayPrice } = useLocale();
   const { openBrowserAsync } = useWebBrowser();
-  const { downloadFile, isDownloading } = useDownloadFile();
+  const { downloadFile, isDownloadingFile } = useDownloadFile();
   const customerEmail = useZustandAuthStore((state) => state.customer?.email);
   const { data, isLoading, error, refetch, isRefetching } = useGetOrder({ orderId });
 
@@ -193,7 +193,7 @@ export function Order() {
             <ActionButton
               testID="order-invoice-download"
               secondary
-              loading={isDownloading}
+              loading={isDownloadingFile(data?.invoiceUrl)}
               label={t({ id: 'XZc+PS', message: 'TÉLÉCHARGER' })}
               onPress={onDownloadInvoice}
             />

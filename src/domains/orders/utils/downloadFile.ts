@@ -10,12 +10,17 @@ export function toSafeFileName(fileName: string): string {
   return fileName.replace(/[^A-Za-z0-9]/g, '_');
 }
 
-/** Files are fetched only from the shop's own backend: a server-sent address elsewhere is refused. */
+/**
+ * A file address the backend may hand out: any https address without credentials in it (the
+ * backend serves some files from its file host), or the backend's own origin. Anything else,
+ * another scheme above all, is refused.
+ */
 export function isBackendFileUrl(url: string): boolean {
   try {
     const target = new URL(url);
-    const backend = new URL(buildSettings.restOrigin);
-    return (target.protocol === 'https:' || target.protocol === 'http:') && target.origin === backend.origin;
+    if (target.username || target.password) return false;
+    if (target.protocol === 'https:') return true;
+    return target.protocol === 'http:' && target.origin === new URL(buildSettings.restOrigin).origin;
   } catch {
     return false;
   }
@@ -25,20 +30,22 @@ export function isBackendFileUrl(url: string): boolean {
 export async function downloadFile(url: string, fileName: string, extension: string): Promise<void> {
   try {
     if (!isBackendFileUrl(url)) throw new Error('Download refused: not a backend address');
-    const folder =
-      extension.toLowerCase() === 'pdf'
-        ? fileDownloadPort.documentDirectory()
-        : fileDownloadPort.cacheDirectory();
+    const isDocument = extension.toLowerCase() === 'pdf';
+    const folder = isDocument ? fileDownloadPort.downloadsDirectory() : fileDownloadPort.cacheDirectory();
+    if (isDocument) await fileDownloadPort.makeDirectoryAsync(folder);
     const target = `${folder}${toSafeFileName(fileName)}.${extension}`;
     const { status, uri } = await fileDownloadPort.downloadAsync(url, target);
     if (status !== 200) throw new Error('Download failed');
     if (await fileDownloadPort.isSharingAvailable()) {
       await fileDownloadPort.shareFile(uri);
-    } else {
+    } else if (fileDownloadPort.savesToDownloadsFolder()) {
       const folderName = t({ id: 'qeQfbp', message: 'Téléchargements' });
       showSimpleAlert(
-        t({ id: 'v3J2mv', message: `Téléchargé avec succès dans votre dossier ${folderName}` }),
+        t({ id: 'v3J2mv', message: `Téléchargé avec succès dans votre dossier ${String(folderName)}` }),
       );
+    } else {
+      // The file stays in the app's own folder: say so rather than name the downloads folder.
+      showSimpleAlert(t`Téléchargé avec succès dans les fichiers de l’application`);
     }
   } catch (error) {
     showSimpleAlert(t({ id: 'JM7pBB', message: 'Erreur lors du téléchargement du fichier' }));

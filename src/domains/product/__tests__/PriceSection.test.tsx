@@ -71,6 +71,16 @@ describe('product price bar', () => {
     expect(screen.queryByTestId('product-compare-at-price')).toBeNull();
   });
 
+  it('shows a product without any variant as unavailable, not as waiting', () => {
+    show({ unavailable: true });
+    expect(screen.getByText('Trop aimé, déjà envolé')).toBeTruthy();
+    expect(screen.queryByTestId('price-section-loader')).toBeNull();
+    expect(screen.getByTestId('add-to-cart-button').props.accessibilityState).toMatchObject({
+      disabled: true,
+      busy: false,
+    });
+  });
+
   it('opens the recommended-price sheet from the price block', () => {
     useZustandModalStore.getState().recommendedPriceModal.setShowRecommendedPriceModal(false);
     show({ variant: variant('80.00', '100.00') });

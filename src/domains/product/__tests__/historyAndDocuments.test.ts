@@ -28,6 +28,12 @@ describe('viewed-products history', () => {
     );
     expect(buildHistoryQuery([])).toBe('');
   });
+
+  it('puts only numeric storefront ids in the query', () => {
+    expect(
+      buildHistoryQuery(['gid://shopify/Product/7001', 'gid://shopify/Product/7 OR title:x', 'abc', '']),
+    ).toBe('id:7001');
+  });
 });
 
 describe('product documents', () => {

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { i18n } from '@/domains/core/i18n';
 
 import {
+  buildSizeGuideQuery,
   computeDiscountMetafield,
   filterCrossSell,
   filterHistory,
@@ -50,6 +51,17 @@ describe('accordion sections', () => {
   });
 });
 
+describe('size-guide lookup', () => {
+  test.each([
+    ['Maison Rive', "title:'Size Chart Maison Rive'"],
+    ["L'Atelier", "title:'Size Chart L\\'Atelier'"],
+    ["x' OR title:'y", "title:'Size Chart x\\' OR title:\\'y'"],
+    ['a\\', "title:'Size Chart a\\\\'"],
+  ])('%s keeps the vendor one quoted value', (vendor, query) => {
+    expect(buildSizeGuideQuery(vendor)).toBe(query);
+  });
+});
+
 describe('days left', () => {
   const withSales = (...dates: [string, string][]) => ({
     collections: { edges: dates.map(([type, value]) => ({ node: { endDate: { type, value } } })) },
@@ -57,9 +69,12 @@ describe('days left', () => {
   const end = '2025-03-14';
   const instant = dayjs(end);
 
-  it('counts whole days to the one dated sale', () => {
-    expect(getRemainingDays(withSales(['date', end]), instant.subtract(34, 'hour'))).toBe(1);
-    expect(getRemainingDays(withSales(['date', end]), instant.subtract(10, 'hour'))).toBe(0);
+  it('counts the days to the one dated sale, a started day as a day', () => {
+    // a started day counts as a day: 34 hours are 2 days, 10 hours (0.4 of a day) are 1
+    expect(getRemainingDays(withSales(['date', end]), instant.subtract(34, 'hour'))).toBe(2);
+    expect(getRemainingDays(withSales(['date', end]), instant.subtract(10, 'hour'))).toBe(1);
+    expect(getRemainingDays(withSales(['date', end]), instant.subtract(48, 'hour'))).toBe(2);
+    expect(getRemainingDays(withSales(['date', end]), instant.add(1, 'hour'))).toBe(0);
   });
 
   it('gives none for two dated sales, a date-time, or an unreadable date', () => {

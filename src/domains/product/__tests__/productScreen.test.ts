@@ -1,7 +1,13 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { initialVariant, isNetworkError, parsePosition, productForTracking } from '../screens/Product';
-import type { ProductRecord } from '../types';
+import {
+  currentVariant,
+  initialVariant,
+  isNetworkError,
+  parsePosition,
+  productForTracking,
+} from '../screens/Product';
+import type { ProductRecord, SelectableVariant } from '../types';
 
 const node = (id: string, availableForSale: boolean) => ({ id, availableForSale });
 const product = (
@@ -28,6 +34,14 @@ describe('product screen rules', () => {
     expect(initialVariant(product([node('a', false), node('b', true)], null))?.id).toBe('b');
     expect(initialVariant(product([node('a', false)], null, { id: 's' }))?.id).toBe('s');
     expect(initialVariant(product([node('a', false)], null))).toBeNull();
+  });
+
+  it('reads the chosen variant from the latest answer', () => {
+    const chosen = node('a', true) as unknown as SelectableVariant;
+    const refetched = product([node('a', false), node('b', true)], null);
+    expect(currentVariant(refetched, chosen)).toMatchObject({ id: 'a', availableForSale: false });
+    expect(currentVariant(product([node('b', true)], null), chosen)).toBe(chosen);
+    expect(currentVariant(null, chosen)).toBe(chosen);
   });
 
   it('tracks the first picture only when the first media is a picture', () => {

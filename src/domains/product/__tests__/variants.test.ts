@@ -134,9 +134,14 @@ describe('display types', () => {
     expect(getOptionDisplayType({ name: 'Taille', values: [] }, p, table, 0)).toBe('regular');
   });
 
-  it('reads a colour key without combining marks or spaces', () => {
+  it('reads a colour key without accents or spaces, precomposed or not', () => {
     expect(getColorKey('Bleu Marine')).toBe('bleumarine');
     expect(getColorKey('E\u0301cru')).toBe('ecru');
-    expect(getColorKey('\u00C9cru')).toBe('\u00E9cru');
+    expect(getColorKey('\u00C9cru')).toBe('ecru');
+    // a precomposed accent finds its swatch
+    const colour = { name: 'Couleur', values: [{ name: '\u00C9cru', available: true }] };
+    expect(
+      getOptionDisplayType(colour, { options: [], variants: { edges: [] } }, { ecru: '#f3efe0' }, 1),
+    ).toBe('color_swatch');
   });
 });

@@ -1,8 +1,9 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEvent } from 'expo';
 import { Image, type ImageProps } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
-import { Image as RNImage, Pressable, useWindowDimensions, View } from 'react-native';
+import { Linking, Image as RNImage, Pressable, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   FadeIn,
@@ -11,6 +12,8 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+
+import { logger } from '@/domains/core';
 
 import { CarouselMediaType, type CarouselMedia } from '../utils/carousel';
 
@@ -143,6 +146,45 @@ export function CarouselVideoItem({
   );
 }
 
+/** Only a secure web address of the storefront's answer is handed to the system. */
+export function isOpenableVideoUrl(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A video hosted elsewhere: the player cannot play its page address, so the slide shows its
+ * preview picture and a press opens the video outside the app.
+ */
+export function CarouselExternalVideoItem({ item, size }: { item: CarouselMedia; size: Size }) {
+  const { t } = useLingui();
+  const open = () => {
+    if (!isOpenableVideoUrl(item.url)) return;
+    Linking.openURL(item.url).catch((error: unknown) => logger.error('Error opening the video:', error));
+  };
+  return (
+    <Pressable
+      testID={`carousel-external-video-${item.key}`}
+      accessibilityRole="button"
+      accessibilityLabel={t`Regarder la vidéo`}
+      onPress={open}
+      style={{ width: '100%', height: PRODUCT_MEDIA_HEIGHT, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Image
+        source={{ uri: getMediaPreviewImage(item) }}
+        style={[size, { position: 'absolute' }]}
+        contentFit="cover"
+      />
+      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <PlaySVG width={50} height={50} />
+      </View>
+    </Pressable>
+  );
+}
+
 export function CarouselMediaItem({
   item,
   onPress,
@@ -175,7 +217,9 @@ export function CarouselMediaItem({
       <CarouselImage item={item} size={size} zoomable={zoomable} onPress={onPress} priority={priority} />
     );
   }
-  if (item.type === CarouselMediaType.VIDEO || item.type === CarouselMediaType.EXTERNAL_VIDEO) {
+  if (item.type === CarouselMediaType.EXTERNAL_VIDEO)
+    return <CarouselExternalVideoItem item={item} size={size} />;
+  if (item.type === CarouselMediaType.VIDEO) {
     return <CarouselVideoItem resolution={resolution} item={item} onPress={onPress} />;
   }
   return null;

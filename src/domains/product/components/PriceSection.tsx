@@ -115,14 +115,18 @@ export function PaymentOptions({
 export function PriceSection({
   variant,
   hideCompareAtPriceMetafield,
+  unavailable = false,
 }: {
   variant: SelectableVariant | null | undefined;
   hideCompareAtPriceMetafield?: Metafield;
+  /** The product has no variant at all: there is no price to wait for. */
+  unavailable?: boolean;
 }) {
   const { displayPrice } = useLocale();
   const cartId = useZustandCartStore((state) => state.id);
   const { data } = useQuery(cartCostDocument, { variables: { cartId: cartId ?? '' }, skip: !cartId });
 
+  if (!variant && unavailable) return <YStack testID="price-section" f={1} />;
   if (!variant) {
     return (
       <YStack f={1} ai="center" jc="center">
@@ -165,16 +169,19 @@ export function ProductAddToCartSection({
   onAddToCartPress,
   buttonLoading,
   hideCompareAtPriceMetafield,
+  unavailable = false,
 }: {
   variant: SelectableVariant | null | undefined;
   onAddToCartPress: () => void;
   buttonLoading: boolean;
   hideCompareAtPriceMetafield?: Metafield;
+  /** The product has no variant at all: shown as sold out rather than waiting for one. */
+  unavailable?: boolean;
 }) {
   const { t } = useLingui();
   const available = variant?.availableForSale ?? false;
   const disabled = !variant || !available || buttonLoading;
-  const soldOut = Boolean(variant) && !available;
+  const soldOut = (Boolean(variant) || unavailable) && !available;
   return (
     <XStack
       testID="product-add-to-cart-section"
@@ -185,7 +192,11 @@ export function ProductAddToCartSection({
       ai="center"
       jc="space-between"
     >
-      <PriceSection variant={variant} hideCompareAtPriceMetafield={hideCompareAtPriceMetafield} />
+      <PriceSection
+        variant={variant}
+        hideCompareAtPriceMetafield={hideCompareAtPriceMetafield}
+        unavailable={unavailable}
+      />
       <Pressable
         testID="add-to-cart-button"
         accessibilityRole="button"
@@ -203,7 +214,7 @@ export function ProductAddToCartSection({
           backgroundColor: getTokenValue(soldOut ? '$grey.primary' : '$blue.primary', 'color'),
         }}
       >
-        {!variant || buttonLoading ? (
+        {(!variant && !unavailable) || buttonLoading ? (
           <ActivityIndicator color="#FFFFFF" size={15} />
         ) : (
           <Text fos="$3" ff="$workSans" fow="600" col={soldOut ? '$blue.secondary' : '$white'}>

@@ -4,7 +4,13 @@ import { useRouter } from 'expo-router';
 import { Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { CART_IMAGE_HEIGHT, CART_IMAGE_WIDTH, CartQueryDocument, getDeliveryDate } from '@/domains/basket';
+import {
+  CART_IMAGE_HEIGHT,
+  CART_IMAGE_WIDTH,
+  CartQueryDocument,
+  getDeliveryDate,
+  pickDeliveryMetafield,
+} from '@/domains/basket';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { FreeReturnPopover } from '@/ui/FreeReturnPopover';
 import { getPixelRatioForShopify, useLocale } from '@/domains/core';
@@ -87,7 +93,7 @@ export function ProductMetafields({ product }: { product: ProductRecord }) {
     : [];
   const discountMessage = first ? computeDiscountMetafield(first.automaticDiscount, lines) : null;
 
-  const deliveryMetafield = product.customDeliveryDelays ?? product.deliveryTimes;
+  const deliveryMetafield = pickDeliveryMetafield(product.customDeliveryDelays, product.deliveryTimes);
   const deliveryDate = deliveryMetafield ? getDeliveryDate('FR', deliveryMetafield, new Date()) : null;
   const deliveryDateString = deliveryDate ? displayDate(deliveryDate, 'LL') : '';
 

@@ -31,8 +31,16 @@ export function crossSellImageVariables() {
   };
 }
 
+/** A stored history id whose last segment is a storefront number: the only kind put in a query. */
+export function hasNumericProductId(id: string): boolean {
+  return /^\d+$/.test(extractShopifyIdFromGraphQLId(id));
+}
+
 export function buildHistoryQuery(ids: string[]): string {
-  return ids.map((id) => `id:${extractShopifyIdFromGraphQLId(id)}`).join(' OR ');
+  return ids
+    .filter(hasNumericProductId)
+    .map((id) => `id:${extractShopifyIdFromGraphQLId(id)}`)
+    .join(' OR ');
 }
 
 export function useCrossSell(productId: string): {
@@ -40,7 +48,7 @@ export function useCrossSell(productId: string): {
   recommendations: RecommendationProduct[];
 } {
   const productIds = useZustandHistoryStore((state) => state.productIds);
-  const ids = filterHistory(productId, productIds);
+  const ids = filterHistory(productId, productIds).filter(hasNumericProductId);
   const images = crossSellImageVariables();
 
   const historyResult = useQuery(HistoryProductsQueryDocument, {

@@ -5,6 +5,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
 import { getTokenValue } from 'tamagui';
 
+import { fontStyleOf } from '@/ui/theme/fontStyle';
 import { useEventsAlgolia } from '@/domains/analytics';
 import {
   extractShopifyIdFromGraphQLId,
@@ -25,7 +26,12 @@ import {
 
 import { pageSizeGuideQueryDocument, ProductQueryDocument } from '../api/documents';
 import { useZustandHistoryStore } from '../stores/useZustandHistoryStore';
-import { getAccordionItems, getRemainingDays, type ProductAccordionItem } from '../utils/productDetails';
+import {
+  buildSizeGuideQuery,
+  getAccordionItems,
+  getRemainingDays,
+  type ProductAccordionItem,
+} from '../utils/productDetails';
 import { useEventsProduct } from './useEventsProduct';
 
 const firstParam = (value: string | string[] | undefined): string | undefined =>
@@ -93,7 +99,7 @@ export function useProduct(identifier: CollectionOrProductIdentifier) {
 
   const vendor = product?.vendor;
   const sizeGuide = useQuery(pageSizeGuideQueryDocument, {
-    variables: { query: `title:'Size Chart ${vendor ?? ''}'` },
+    variables: { query: buildSizeGuideQuery(vendor ?? '') },
     fetchPolicy: 'cache-and-network',
     skip: !vendor,
   });
@@ -119,13 +125,12 @@ export function useProduct(identifier: CollectionOrProductIdentifier) {
       body: {
         color: getTokenValue('$color.bluePrimary'),
         textAlign: 'left' as const,
-        fontWeight: '400' as const,
-        fontFamily: 'Work Sans',
+        ...fontStyleOf('$workSans', '400'),
         lineHeight: 18.2,
       },
       p: { marginBottom: 5 },
-      b: { fontWeight: '600' as const },
-      strong: { fontWeight: '600' as const },
+      b: fontStyleOf('$workSans', '600'),
+      strong: fontStyleOf('$workSans', '600'),
     }),
     [],
   );

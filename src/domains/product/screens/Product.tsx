@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useLingui } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTokenValue, XStack, YStack } from 'tamagui';
@@ -57,6 +57,18 @@ export function initialVariant(product: ProductRecord): SelectableVariant | null
   return forSale ?? product.selectedOrFirstAvailableVariant ?? null;
 }
 
+/**
+ * The chosen variant as the latest product answer has it (stock and sale state change after an
+ * add and its refetch); the chosen record itself when the answer no longer lists it.
+ */
+export function currentVariant(
+  product: ProductRecord | null,
+  chosen: SelectableVariant | null,
+): SelectableVariant | null {
+  if (!product || !chosen) return chosen;
+  return product.variants.edges.find((edge) => edge.node.id === chosen.id)?.node ?? chosen;
+}
+
 /** The tracked product carries its first media's picture only when that media is a picture. */
 export function productForTracking(product: ProductRecord) {
   const first = product.media.edges[0]?.node;
@@ -80,9 +92,10 @@ export function Product({
     getCollectionOrProductIdentifier(handle),
   );
   const product = data?.product ?? null;
-  const [selectedVariant, setSelectedVariant] = useState<SelectableVariant | null>(
+  const [chosenVariant, setSelectedVariant] = useState<SelectableVariant | null>(
     () => product?.selectedOrFirstAvailableVariant ?? null,
   );
+  const selectedVariant = currentVariant(product, chosenVariant);
   const [stickyVisible, setStickyVisible] = useState(false);
   const [currentStep, setCurrentStep] = useState(0);
   const [buttonLoading, setButtonLoading] = useState(false);
@@ -93,7 +106,9 @@ export function Product({
   );
   const medias = getMediasForCarousel(product);
   const { addToCart } = useCartShopifyCheckoutKit();
-  const { showAddToCartToast } = useToasts();
+  const { showAddToCartToast, showAddToCartErrorToast } = useToasts();
+  // Same-tick presses come before the busy state renders.
+  const adding = useRef(false);
   const { trackShare } = useEventsGeneral();
   const { trackAccordionItemOpened } = useEventsProduct();
 
@@ -111,7 +126,8 @@ export function Product({
   };
 
   const handleAddToCart = async () => {
-    if (!product || !selectedVariant || !selectedVariant.availableForSale) return;
+    if (!product || !selectedVariant || !selectedVariant.availableForSale || adding.current) return;
+    adding.current = true;
     setButtonLoading(true);
     try {
       const price = selectedVariant.price?.amount;
@@ -141,7 +157,9 @@ export function Product({
       showAddToCartToast(product, selectedVariant);
     } catch (addError) {
       logger.info('Error:', addError);
+      showAddToCartErrorToast();
     } finally {
+      adding.current = false;
       setButtonLoading(false);
       refetchProduct().catch(() => undefined);
       requestNotificationIfNeeded();
@@ -257,6 +275,7 @@ export function Product({
         variant={selectedVariant}
         onAddToCartPress={() => void handleAddToCart()}
         buttonLoading={buttonLoading}
+        unavailable={!selectedVariant && product.variants.edges.length === 0}
         hideCompareAtPriceMetafield={product.collections.edges[0]?.node.hideCompareAtPrice ?? null}
       />
     </YStack>

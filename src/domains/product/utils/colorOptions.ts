@@ -13,9 +13,10 @@ export function getColorOption<T extends NamedOption>(options: T[] | null | unde
   return (options ?? []).find((option) => isColorOption(option.name));
 }
 
-/** Key of a colour value in the swatch table: lower case, combining marks and blanks removed. */
+/** Key of a colour value in the swatch table: lower case, accents and blanks removed. */
 export function getColorKey(value: string): string {
   return value
+    .normalize('NFD')
     .toLowerCase()
     .replace(/[\u0300-\u036f]/g, '')
     .replace(/\s/g, '');

@@ -2,6 +2,8 @@ import { i18n } from '@lingui/core';
 import { msg, t } from '@lingui/core/macro';
 import dayjs from 'dayjs';
 
+import { countDaysLeft } from '@/domains/core';
+
 import { ACCORDION_ITEM_TYPES, type AccordionItemType } from '../constants';
 import type { ProductRecord } from '../types';
 
@@ -67,6 +69,11 @@ export function getAccordionItems(
   return items;
 }
 
+/** The size-guide page lookup of a vendor; the vendor stays one quoted value, whatever it holds. */
+export function buildSizeGuideQuery(vendor: string): string {
+  return `title:'Size Chart ${vendor.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+}
+
 type CollectionsProduct = {
   collections?: {
     edges?: { node: { endDate?: { type?: string | null; value?: string | null } | null } }[] | null;
@@ -84,7 +91,7 @@ export function getRemainingDays(
   if (!value) return null;
   const end = dayjs(value);
   if (!end.isValid()) return null;
-  return end.diff(now, 'day');
+  return countDaysLeft(end.valueOf(), now.valueOf());
 }
 
 type DetailsProduct = {

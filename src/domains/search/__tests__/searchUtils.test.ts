@@ -51,9 +51,10 @@ describe('getDaysLeft', () => {
   const now = new Date(2026, 2, 10, 12, 0).getTime();
   const hours = (h: number) => new Date(now + h * 3_600_000).toISOString();
   test.each([
-    [hours(27), 1],
-    [hours(5 * 24 + 23), 5],
-    [hours(23), 0],
+    [hours(27), 2],
+    [hours(5 * 24 + 23), 6],
+    [hours(48), 2],
+    [hours(23), 1],
     [hours(-2), 0],
   ])('%s → %i', (end, days) => {
     expect(getDaysLeft(end, now)).toBe(days);

@@ -1,7 +1,7 @@
 import { useGlobalSearchParams } from 'expo-router';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { type TextInput } from 'react-native';
-import { Configure, Index, InstantSearch, useConfigure } from 'react-instantsearch-core';
+import { Configure, Index, InstantSearch, useConfigure, useInstantSearch } from 'react-instantsearch-core';
 import { YStack } from 'tamagui';
 
 import { parseBoolean } from '@/domains/core';
@@ -21,6 +21,15 @@ function BaseSearchConfig() {
   return <Configure analyticsTags={[...ANALYTICS_TAGS]} clickAnalytics />;
 }
 
+/**
+ * A failed search ends in the root's error state, which the screens show with a retry; without a
+ * listener of its own the library would also throw it as an uncaught error.
+ */
+function SearchErrorCatcher() {
+  useInstantSearch({ catchError: true });
+  return null;
+}
+
 export function AlgoliaSearchLayout({
   children,
   showHeader = true,
@@ -32,6 +41,7 @@ export function AlgoliaSearchLayout({
 }) {
   const [isFocused, setIsFocused] = useState(false);
   const [openedWithFocus, setOpenedWithFocus] = useState(false);
+  const [focusRequest, setFocusRequest] = useState(0);
   const inputRef = useRef<TextInput | null>(null);
   const params = useGlobalSearchParams();
   const focusInput = params.focusInput;
@@ -41,10 +51,16 @@ export function AlgoliaSearchLayout({
     const timer = setTimeout(() => {
       setIsFocused(true);
       setOpenedWithFocus(true);
-      inputRef.current?.focus();
+      setFocusRequest((n) => n + 1);
     }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [focusInput]);
+
+  // The field takes the focus once the bar has been drawn without its redirect: focusing it in
+  // the same tick would still open the recent-searches route.
+  useEffect(() => {
+    if (focusRequest > 0) inputRef.current?.focus();
+  }, [focusRequest]);
 
   // The tree keeps one shape whether enabled or not, so the wrapped stack never remounts; a
   // disabled layout has no bar, and its root alone only ever sends the locally answered query.
@@ -63,6 +79,7 @@ export function AlgoliaSearchLayout({
       future={{ preserveSharedStateOnUnmount: false }}
     >
       <BaseSearchConfig />
+      <SearchErrorCatcher />
       <YStack f={1} bg="$search.bg">
         {enabled && showHeader ? (
           <SearchInput

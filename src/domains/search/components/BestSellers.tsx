@@ -3,15 +3,15 @@ import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
 import { XStack, YStack } from 'tamagui';
 
-import { useEventsSearch } from '@/domains/analytics';
+import { getInsightsDiscount, useEventsSearch } from '@/domains/analytics';
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { PressableConfig } from '@/ui/pressable';
 import { useToasts } from '@/ui/toasts/useToasts';
-import { useCartShopifyCheckoutKit } from '@/domains/basket';
+import { isAddToCartRecorded, useCartShopifyCheckoutKit } from '@/domains/basket';
 import {
   CollectionFooter,
   MOCK_PRODUCT_LIST,
@@ -100,7 +100,9 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
   const [loading, setLoading] = useState(false);
   const [imageLoaded, setImageLoaded] = useState(false);
   const { addToCart } = useCartShopifyCheckoutKit();
-  const { showAddToCartToast } = useToasts();
+  const { showAddToCartToast, showAddToCartErrorToast } = useToasts();
+  // Same-tick presses come before the busy state renders.
+  const adding = useRef(false);
   const { displayPrice } = useLocale();
   const setShowRecommendedPriceModal = useZustandModalStore(
     (s) => s.recommendedPriceModal.setShowRecommendedPriceModal,
@@ -113,12 +115,13 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
   const image = product.featuredImage?.url ?? product.images?.edges?.[0]?.node.url ?? '';
 
   const handleQuickShopPress = async () => {
-    if (!product.availableForSale) return;
+    if (!product.availableForSale || adding.current) return;
+    adding.current = true;
     setLoading(true);
     try {
       const first = variants[0];
       if (variants.length === 1 && first) {
-        await addToCart({
+        const outcome: unknown = await addToCart({
           variantId: first.id,
           quantity: 1,
           deliveryTimesMetafields: {
@@ -127,11 +130,9 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
           },
           tracking: { product, emitter: 'quick_add_to_cart' },
         });
-        showAddToCartToast(product, { ...first, selectedOptions: [] });
+        if (isAddToCartRecorded(outcome)) showAddToCartToast(product, { ...first, selectedOptions: [] });
       } else if (variants.length > 1 && first) {
-        const price = Number(first.price.amount);
-        const compareAt = first.compareAtPrice ? Number(first.compareAtPrice.amount) : undefined;
-        const discount = compareAt !== undefined && compareAt > price ? compareAt - price : 0;
+        const discount = getInsightsDiscount(first.compareAtPrice?.amount, first.price.amount);
         const { setQuickShopProduct, setShowQuickShopModal } = useZustandModalStore.getState().quickShopModal;
         setQuickShopProduct({
           ...product,
@@ -139,16 +140,16 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
             queryID: '',
             objectID: '',
             position: 0,
-            objectData: [
-              { price: first.price.amount, discount: Math.round(discount * 100) / 100, quantity: 1 },
-            ],
+            objectData: [{ price: first.price.amount, discount, quantity: 1 }],
           },
         });
         setTimeout(() => setShowQuickShopModal(true), 100);
       }
     } catch (error) {
       trackDatadogError('Error adding to cart from best sellers', error instanceof Error ? error : undefined);
+      showAddToCartErrorToast();
     } finally {
+      adding.current = false;
       setLoading(false);
     }
   };

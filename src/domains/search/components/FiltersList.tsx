@@ -29,7 +29,7 @@ export function FilterItem({
   testID?: string;
 }) {
   return (
-    <Pressable testID={testID} onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
       <XStack
         ai="center"
         gap="$sp_1"
@@ -57,8 +57,14 @@ export function FilterItem({
 }
 
 export function SelectedFilterItem({ title, onRemove }: { title: string; onRemove: () => void }) {
+  const { t } = useLingui();
   return (
-    <Pressable testID={`selected-filter-${title}`} onPress={onRemove}>
+    <Pressable
+      testID={`selected-filter-${title}`}
+      accessibilityRole="button"
+      accessibilityLabel={t`Retirer le filtre ${title}`}
+      onPress={onRemove}
+    >
       <XStack ai="center" gap="$sp_1.5" bg="$bluePrimary" br={20} px="$sp_3" py="$sp_1.5" mr="$sp_2">
         <Text col="$white" fow="600" fos={11}>
           {title}

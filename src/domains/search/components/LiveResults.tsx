@@ -14,7 +14,7 @@ import { CollectionsWrapper, ProductsSearchWrapper, SuggestionsWrapper } from '.
 import { SuggestionsProductsResult } from './ProductResults';
 import { CollectionResults } from './SalesResults';
 import { SearchResultSVG } from './SearchIcons';
-import { SearchContentContainer } from './SearchShared';
+import { SearchContentContainer, SearchErrorState, useSearchFailed } from './SearchShared';
 import { Text } from './SearchText';
 
 export function AutocompleteResultItem({
@@ -91,6 +91,7 @@ export function SearchResults() {
     query: searchQuery,
     analyticsTags: buildAlgoliaTags(AlgoliaQuerySource.SEARCH_RESULTS, indexUiState.refinementList),
   });
+  const failed = useSearchFailed();
   useEffect(() => {
     trackSearchResultsViewed(useZustandSearchStore.getState().searchQuery);
     // Tracked once per showing, with the text of that moment.
@@ -105,17 +106,21 @@ export function SearchResults() {
         onScroll={() => Keyboard.dismiss()}
         scrollEventThrottle={64}
       >
-        <YStack px={SEARCH_PRODUCTS_SIDE_GUTTER_TOKEN} pt="$sp_2">
-          <SuggestionsWrapper indexId="autocomplete">
-            <AutocompleteResults />
-          </SuggestionsWrapper>
-          <CollectionsWrapper indexId="search-collections">
-            <CollectionResults />
-          </CollectionsWrapper>
+        {failed ? <SearchErrorState /> : null}
+        {/* The blocks stay mounted while the error shows, so that a retry asks the same searches. */}
+        <YStack display={failed ? 'none' : 'flex'}>
+          <YStack px={SEARCH_PRODUCTS_SIDE_GUTTER_TOKEN} pt="$sp_2">
+            <SuggestionsWrapper indexId="autocomplete">
+              <AutocompleteResults />
+            </SuggestionsWrapper>
+            <CollectionsWrapper indexId="search-collections">
+              <CollectionResults />
+            </CollectionsWrapper>
+          </YStack>
+          <ProductsSearchWrapper indexId="search-products">
+            <SuggestionsProductsResult />
+          </ProductsSearchWrapper>
         </YStack>
-        <ProductsSearchWrapper indexId="search-products">
-          <SuggestionsProductsResult />
-        </ProductsSearchWrapper>
       </ScrollView>
     </SearchContentContainer>
   );

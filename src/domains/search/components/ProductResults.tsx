@@ -18,7 +18,7 @@ import { FiltersList, ResultsCount } from './FiltersList';
 import { SearchCollections } from './SalesResults';
 import { ChevronRight } from './SearchIcons';
 import { SearchProductsList } from './SearchProductsList';
-import { ContentLoaderItem, SearchContentContainer } from './SearchShared';
+import { ContentLoaderItem, SearchContentContainer, SearchErrorState, useSearchFailed } from './SearchShared';
 import { Text } from './SearchText';
 
 const SUGGESTION_HITS = 30;
@@ -54,12 +54,14 @@ export function SearchProductsResult() {
   });
   const { items, isLastPage, showMore } = useInfiniteHits<ProductSearchHit>();
   const loading = useFirstPageLoading();
+  const failed = useSearchFailed();
   return (
     <SearchProductsList
       items={items}
       isLoading={loading}
       showMore={showMore}
       isLastPage={isLastPage}
+      errorComponent={failed ? <SearchErrorState /> : null}
       source="results"
       listHeaderComponent={
         <YStack ai="center" px={SEARCH_PAGE_SIDE_PADDING} pt="$sp_4" gap="$sp_1">
@@ -104,6 +106,7 @@ export function CategoriesProductsResult({ category }: { category: string }) {
   }, [filters]);
   const { items, isLastPage, showMore } = useInfiniteHits<ProductSearchHit>();
   const loading = useFirstPageLoading();
+  const failed = useSearchFailed();
   return (
     <SearchContentContainer>
       <SearchProductsList
@@ -111,6 +114,7 @@ export function CategoriesProductsResult({ category }: { category: string }) {
         isLoading={loading}
         showMore={showMore}
         isLastPage={isLastPage}
+        errorComponent={failed ? <SearchErrorState /> : null}
         source="categories"
         category={category}
         listHeaderComponent={<ProductsHeader loading={loading} count={results?.nbHits ?? 0} />}
@@ -200,6 +204,7 @@ export function SuggestionsProductsResult({ category }: { category?: string }) {
               </Text>
               <Pressable
                 testID="products-view-all"
+                accessibilityRole="link"
                 hitSlop={PressableConfig.iconHitSlot}
                 onPress={() => stack.push(target)}
               >
@@ -219,6 +224,7 @@ export function SuggestionsProductsResult({ category }: { category?: string }) {
             <YStack ai="center" my={13}>
               <Button
                 testID="view-more-products"
+                accessibilityRole="button"
                 width="60%"
                 bg="$bluePrimary"
                 br={24}

@@ -13,6 +13,7 @@ import { getSearchSales } from '../api/queries';
 import {
   ALGOLIA_SEARCH_INDEXES,
   AlgoliaQuerySource,
+  type AlgoliaQuerySourceValue,
   COLLECTION_ITEM_IMAGE_HEIGHT,
   COLLECTION_ITEM_IMAGE_WIDTH,
   SEARCH_PAGE_SIDE_PADDING,
@@ -26,7 +27,13 @@ import { getDaysLeft } from '../utils/daysLeft';
 import { ChevronRight } from './SearchIcons';
 import { TimeLeft } from '@/ui/TimeLeft';
 
-import { ContentLoaderItem, SearchContentContainer, SearchSeparator } from './SearchShared';
+import {
+  ContentLoaderItem,
+  SearchContentContainer,
+  SearchErrorState,
+  SearchSeparator,
+  useSearchFailed,
+} from './SearchShared';
 import { Text } from './SearchText';
 
 const NO_IMAGE = require('@/assets/images/search/collection-no-image.png');
@@ -69,7 +76,12 @@ export function CollectionsContentLoader() {
 
 export function ViewAllLink({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (
-    <Pressable testID={testID} onPress={onPress} hitSlop={PressableConfig.iconHitSlot}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      onPress={onPress}
+      hitSlop={PressableConfig.iconHitSlot}
+    >
       <XStack ai="center" gap="$sp_1">
         <Text fow="600" col="$bluePrimary">
           <Trans id="5JZLsg">Voir tout</Trans>
@@ -181,19 +193,32 @@ export function CollectionResults({ category }: { category?: string }) {
   );
 }
 
-/** Every sale of one category, 20 a page. */
-export function CategoriesCollectionsResult({ category }: { category: string }) {
+/** Sales of the collections index, 20 a page, under a "Sales" title. */
+function PagedCollectionsResult({
+  query,
+  filters,
+  source,
+  upperCaseTitle,
+  testID,
+}: {
+  query: string;
+  filters?: string;
+  source: AlgoliaQuerySourceValue;
+  upperCaseTitle: boolean;
+  testID: string;
+}) {
   const { indexUiState, status } = useInstantSearch();
   useConfigure({
-    query: '',
+    query,
     hitsPerPage: 20,
-    filters: buildCategoryFilter(category),
-    analyticsTags: buildAlgoliaTags(AlgoliaQuerySource.CATEGORY_COLLECTIONS, indexUiState.refinementList),
+    ...(filters !== undefined ? { filters } : {}),
+    analyticsTags: buildAlgoliaTags(source, indexUiState.refinementList),
   });
   const { items, isLastPage, showMore } = useInfiniteHits<CollectionSearchHit>();
+  const failed = useSearchFailed();
   const firstPage = !indexUiState.page;
   return (
-    <SearchContentContainer px={SEARCH_PAGE_SIDE_PADDING} testID="categories-collections-screen">
+    <SearchContentContainer px={SEARCH_PAGE_SIDE_PADDING} testID={testID}>
       {status === 'stalled' && firstPage ? (
         <CollectionsPreviewContentLoader />
       ) : (
@@ -203,15 +228,32 @@ export function CategoriesCollectionsResult({ category }: { category: string }) 
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingHorizontal: 12 }}
           ListHeaderComponent={
-            <Text fow="600" fos="$5" ta="center" textTransform="uppercase" col="$bluePrimary" my="$sp_4">
+            <Text
+              fow="600"
+              fos="$5"
+              ta="center"
+              textTransform={upperCaseTitle ? 'uppercase' : 'none'}
+              col="$bluePrimary"
+              my="$sp_4"
+              accessibilityRole="header"
+            >
               <Trans id="Z45gKI">Ventes</Trans>
             </Text>
           }
           renderItem={({ item }) => <CollectionItem collection={item} />}
           ListFooterComponent={
-            !isLastPage ? (
+            failed ? (
+              <SearchErrorState />
+            ) : !isLastPage ? (
               <YStack ai="center" my={13}>
-                <Button testID="view-more-sales" width="80%" bg="$bluePrimary" br={24} onPress={showMore}>
+                <Button
+                  testID="view-more-sales"
+                  accessibilityRole="button"
+                  width="80%"
+                  bg="$bluePrimary"
+                  br={24}
+                  onPress={showMore}
+                >
                   <Text col="$white" fow="600">
                     <Trans id="pY16W7">Voir plus de ventes</Trans>
                   </Text>
@@ -222,6 +264,31 @@ export function CategoriesCollectionsResult({ category }: { category: string }) 
         />
       )}
     </SearchContentContainer>
+  );
+}
+
+/** Every sale of one category, 20 a page. */
+export function CategoriesCollectionsResult({ category }: { category: string }) {
+  return (
+    <PagedCollectionsResult
+      query=""
+      filters={buildCategoryFilter(category)}
+      source={AlgoliaQuerySource.CATEGORY_COLLECTIONS}
+      upperCaseTitle
+      testID="categories-collections-screen"
+    />
+  );
+}
+
+/** The sales matching a search text, 20 a page: where the sales block's "View all" leads. */
+export function QueriedCollectionsResult({ query }: { query: string }) {
+  return (
+    <PagedCollectionsResult
+      query={query}
+      source={AlgoliaQuerySource.COLLECTIONS_LIST}
+      upperCaseTitle={false}
+      testID="collections-screen"
+    />
   );
 }
 

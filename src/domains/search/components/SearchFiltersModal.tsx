@@ -1,8 +1,8 @@
 import { Trans, useLingui } from '@lingui/react/macro';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { useConfigure, useInstantSearch, useRefinementList } from 'react-instantsearch-core';
-import { Button, XStack, YStack } from 'tamagui';
+import { Button, getTokenValue, XStack, YStack } from 'tamagui';
 
 import { useEventsAlgolia, useEventsSearch } from '@/domains/analytics';
 import { AccordionList } from '@/ui/AccordionList';
@@ -51,7 +51,7 @@ export function AccordionFilterItem({
   setRefinementFilters,
 }: {
   attribute: string;
-  filter: { value: string; label: string; count: number };
+  filter: FacetValue;
   selectedFilters: PendingFilter[];
   setSelectedFilters: SetPending;
   setRefinementFilters: SetRefinements;
@@ -66,7 +66,14 @@ export function AccordionFilterItem({
     setRefinementFilters((current) => toggleRefinement(current, attribute, filter.value));
   };
   return (
-    <Pressable testID={`filter-value-${attribute}-${filter.value}`} onPress={toggle}>
+    <Pressable
+      testID={`filter-value-${attribute}-${filter.value}`}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      accessibilityLabel={`${filter.label} (${filter.count})`}
+      onPress={toggle}
+    >
       <XStack ai="center" gap="$sp_3" py="$sp_2">
         <SheetCheckbox checked={checked} />
         <Text f={1} fow="600" col="$bluePrimary">
@@ -84,56 +91,31 @@ export function AccordionFilterItem({
 
 type FacetValue = { value: string; label: string; count: number };
 
+/** Largest count first; equal counts keep the name order from Z to A (a stable sort). */
+export function byCount(items: FacetValue[]): FacetValue[] {
+  return [...items].sort((a, b) => b.count - a.count);
+}
+
+/**
+ * One facet's values. It draws only what it is given: the sheet's content lives in the sheets'
+ * host, outside the search scope, and comes and goes with each opening.
+ */
 export function FilterContent({
   attribute,
   items,
   selectedFilters,
   setSelectedFilters,
   setRefinementFilters,
-  showSearchFiltersModal,
 }: {
   attribute: string;
-  /** The facet's values, asked for by the sheet, which stays mounted while its content comes and goes. */
   items: FacetValue[];
   selectedFilters: PendingFilter[];
   setSelectedFilters: SetPending;
   setRefinementFilters: SetRefinements;
-  showSearchFiltersModal: boolean;
 }) {
-  const { indexUiState } = useInstantSearch();
-  const { trackAlgoliaFilterViewed } = useEventsAlgolia();
-  // Largest count first; equal counts keep the name order from Z to A (a stable sort).
-  const values = useMemo(() => [...items].sort((a, b) => b.count - a.count), [items]);
-  const appliedValues = ((indexUiState.refinementList ?? {}) as RefinementRecord)[attribute];
-  const appliedKey = JSON.stringify(appliedValues ?? []);
-  const valuesKey = values.map((v) => v.value).join('\u0000');
-
-  useEffect(() => {
-    if (showSearchFiltersModal && values.length > 0) {
-      trackAlgoliaFilterViewed({ filters: values.map((v) => `${attribute}:${v.value}`) });
-    }
-    // Sent when the sheet opens and whenever the values shown change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [showSearchFiltersModal, valuesKey, attribute]);
-
-  useEffect(() => {
-    const applied: string[] = JSON.parse(appliedKey);
-    const stale = values.filter((v) => !applied.includes(v.value));
-    if (stale.length === 0) return;
-    const staleLabels = new Set(stale.map((v) => v.label));
-    const staleValues = new Set(stale.map((v) => v.value));
-    setSelectedFilters((current) => current.filter((f) => !staleLabels.has(f.label)));
-    setRefinementFilters((current) => ({
-      ...(current ?? {}),
-      [attribute]: ((current ?? {})[attribute] ?? []).filter((v) => !staleValues.has(v)),
-    }));
-    // Pruned when first shown and whenever the applied values of the attribute change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appliedKey, attribute]);
-
   return (
     <YStack>
-      {values.map((filter) => (
+      {items.map((filter) => (
         <AccordionFilterItem
           key={filter.value}
           attribute={attribute}
@@ -147,6 +129,46 @@ export function FilterContent({
   );
 }
 
+/** Sends the viewed-filters event when the sheet opens and whenever the values shown change. */
+function useViewedFilters(attribute: string, values: FacetValue[], open: boolean) {
+  const { trackAlgoliaFilterViewed } = useEventsAlgolia();
+  const valuesKey = values.map((v) => v.value).join('\u0000');
+  useEffect(() => {
+    if (open && values.length > 0) {
+      trackAlgoliaFilterViewed({ filters: values.map((v) => `${attribute}:${v.value}`) });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open, valuesKey, attribute]);
+}
+
+/**
+ * Drops from the pending state every value shown for a facet that is not applied, whenever the
+ * facet's applied values change (and at first), so that a value removed from the chips while the
+ * sheet is closed is not applied again by the next "View products".
+ */
+export function pruneStale(
+  pending: { selected: PendingFilter[]; refinements: RefinementRecord | null },
+  attribute: string,
+  shown: FacetValue[],
+  applied: string[],
+): { selected: PendingFilter[]; refinements: RefinementRecord | null } {
+  const stale = shown.filter((v) => !applied.includes(v.value));
+  if (stale.length === 0) return pending;
+  const staleLabels = new Set(stale.map((v) => v.label));
+  const staleValues = new Set(stale.map((v) => v.value));
+  const current = pending.refinements ?? {};
+  return {
+    selected: pending.selected.filter((f) => !staleLabels.has(f.label)),
+    refinements: {
+      ...current,
+      [attribute]: (current[attribute] ?? []).filter((v) => !staleValues.has(v)),
+    },
+  };
+}
+
+type Pending = { selected: PendingFilter[]; refinements: RefinementRecord | null };
+const NO_PENDING: Pending = { selected: [], refinements: null };
+
 /** Narrows a product scope by size, product type and brand. */
 export function SearchFiltersModal() {
   const { t } = useLingui();
@@ -159,56 +181,92 @@ export function SearchFiltersModal() {
   const setShowSearchFiltersModal = useZustandModalStore(
     (s) => s.searchFiltersModal.setShowSearchFiltersModal,
   );
-  const [selectedFilters, setSelectedFiltersState] = useState<PendingFilter[]>([]);
-  const [refinementFilters, setRefinementFiltersState] = useState<RefinementRecord | null>(null);
+  // Everything the sheet shows lives here, not in its content, which leaves at every closing.
+  const [pending, setPending] = useState<Pending>(NO_PENDING);
+  const [expanded, setExpanded] = useState<number[]>(
+    defaultExpandedItem !== undefined ? [defaultExpandedItem] : [],
+  );
+  const [seenDefault, setSeenDefault] = useState(defaultExpandedItem);
+  if (defaultExpandedItem !== seenDefault) {
+    setSeenDefault(defaultExpandedItem);
+    if (defaultExpandedItem !== undefined) setExpanded([defaultExpandedItem]);
+  }
 
   useConfigure({
     query: searchQuery,
     analyticsTags: buildAlgoliaTags(AlgoliaQuerySource.FILTERS_MODAL, indexUiState.refinementList),
   });
-  // The facets are asked for here, not in the sheet's content: a facet widget that leaves the
-  // scope takes its applied values with it, and the content leaves each time the sheet closes.
+  // The facets are asked for here: a facet widget that leaves the scope takes its applied values
+  // with it.
   const facetOrder = { limit: DEFAULT_LIMIT, sortBy: ['name:desc' as const] };
   const sizes = useRefinementList({ attribute: SEARCH_FILTER_ATTRIBUTES.SIZES, ...facetOrder });
   const types = useRefinementList({ attribute: SEARCH_FILTER_ATTRIBUTES.PRODUCT_TYPES, ...facetOrder });
   const brands = useRefinementList({ attribute: SEARCH_FILTER_ATTRIBUTES.BRANDS, ...facetOrder });
-
-  const setSelectedFilters: SetPending = (update) => setSelectedFiltersState(update);
-  const setRefinementFilters: SetRefinements = (update) => setRefinementFiltersState(update);
+  const sizeValues = useMemo(() => byCount(sizes.items), [sizes.items]);
+  const typeValues = useMemo(() => byCount(types.items), [types.items]);
+  const brandValues = useMemo(() => byCount(brands.items), [brands.items]);
+  useViewedFilters(SEARCH_FILTER_ATTRIBUTES.SIZES, sizeValues, showSearchFiltersModal);
+  useViewedFilters(SEARCH_FILTER_ATTRIBUTES.PRODUCT_TYPES, typeValues, showSearchFiltersModal);
+  useViewedFilters(SEARCH_FILTER_ATTRIBUTES.BRANDS, brandValues, showSearchFiltersModal);
 
   const sections = [
     {
       title: t({ id: 'fQKZ1n', message: 'Taille' }),
       attribute: SEARCH_FILTER_ATTRIBUTES.SIZES,
-      items: sizes.items,
+      items: sizeValues,
     },
     {
       title: t({ id: 'DJIqrf', message: 'Type de produit' }),
       attribute: SEARCH_FILTER_ATTRIBUTES.PRODUCT_TYPES,
-      items: types.items,
+      items: typeValues,
     },
     {
       title: t({ id: '0P1H/5', message: 'Marque' }),
       attribute: SEARCH_FILTER_ATTRIBUTES.BRANDS,
-      items: brands.items,
+      items: brandValues,
     },
   ];
 
-  const removePending = (filter: PendingFilter) => {
-    setSelectedFiltersState((current) => current.filter((f) => f.label !== filter.label));
-    setRefinementFiltersState((current) =>
-      current
-        ? {
-            ...current,
-            [filter.attribute]: (current[filter.attribute] ?? []).filter((v) => v !== filter.label),
-          }
-        : current,
+  const appliedRecord = (indexUiState.refinementList ?? {}) as RefinementRecord;
+  const appliedKeys = sections.map((section) => JSON.stringify(appliedRecord[section.attribute] ?? []));
+  const prunedFor = useRef<string[] | null>(null);
+  const appliedKey = appliedKeys.join('\u0000');
+  useEffect(() => {
+    const last = prunedFor.current;
+    prunedFor.current = appliedKeys;
+    const changed = sections.filter((_, i) => !last || last[i] !== appliedKeys[i]);
+    if (changed.length === 0) return;
+    setPending((current) =>
+      changed.reduce(
+        (acc, section) =>
+          pruneStale(acc, section.attribute, section.items, appliedRecord[section.attribute] ?? []),
+        current,
+      ),
     );
-  };
+    // Pruned at first and whenever the applied values of a facet change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appliedKey]);
+
+  const setSelectedFilters: SetPending = (update) =>
+    setPending((current) => ({ ...current, selected: update(current.selected) }));
+  const setRefinementFilters: SetRefinements = (update) =>
+    setPending((current) => ({ ...current, refinements: update(current.refinements) }));
+
+  const removePending = (filter: PendingFilter) =>
+    setPending((current) => ({
+      selected: current.selected.filter((f) => f.label !== filter.label),
+      refinements: current.refinements
+        ? {
+            ...current.refinements,
+            [filter.attribute]: (current.refinements[filter.attribute] ?? []).filter(
+              (v) => v !== filter.label,
+            ),
+          }
+        : current.refinements,
+    }));
 
   const handleClear = () => {
-    setSelectedFiltersState([]);
-    setRefinementFiltersState(null);
+    setPending(NO_PENDING);
     setIndexUiState((state) => ({ ...state, refinementList: {} }));
   };
 
@@ -217,74 +275,80 @@ export function SearchFiltersModal() {
       ...state,
       refinementList: applyPendingRefinements(
         (state.refinementList ?? {}) as RefinementRecord,
-        refinementFilters,
+        pending.refinements,
       ),
     }));
     setShowSearchFiltersModal(false);
-    trackAlgoliaFilterClicked({ filters: selectedFilters.map((f) => `${f.attribute}:${f.label}`) });
-    trackSearchFiltersApplied(selectedFilters.map((f) => f.label));
+    trackAlgoliaFilterClicked({ filters: pending.selected.map((f) => `${f.attribute}:${f.label}`) });
+    trackSearchFiltersApplied(pending.selected.map((f) => f.label));
   };
 
+  const selectedFilters = pending.selected;
   return (
-    <>
-      <SearchSheet
-        testID="filters-sheet"
-        open={showSearchFiltersModal}
-        onClose={() => setShowSearchFiltersModal(false)}
-        title="Filtrer"
-        draggable={false}
-      >
-        {selectedFilters.length > 0 ? (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={{ flexGrow: 0, marginBottom: 8 }}
-          >
-            {selectedFilters.map((filter) => (
-              <SelectedFilterItem
-                key={filter.label}
-                title={filter.label}
-                onRemove={() => removePending(filter)}
-              />
-            ))}
-          </ScrollView>
-        ) : null}
-        <ScrollView style={{ flex: 1 }}>
-          <AccordionList
-            defaultExpanded={defaultExpandedItem}
-            textStyle={{ color: '#5588CD' }}
-            items={sections.map((section, index) => ({
-              index,
-              title: section.title,
-              expandable: true,
-              content: (
-                <FilterContent
-                  attribute={section.attribute}
-                  items={section.items}
-                  selectedFilters={selectedFilters}
-                  setSelectedFilters={setSelectedFilters}
-                  setRefinementFilters={setRefinementFilters}
-                  showSearchFiltersModal={showSearchFiltersModal}
-                />
-              ),
-            }))}
-          />
+    <SearchSheet
+      testID="filters-sheet"
+      open={showSearchFiltersModal}
+      onClose={() => setShowSearchFiltersModal(false)}
+      title="Filtrer"
+      draggable={false}
+    >
+      {selectedFilters.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ flexGrow: 0, marginBottom: 8 }}
+        >
+          {selectedFilters.map((filter) => (
+            <SelectedFilterItem
+              key={filter.label}
+              title={filter.label}
+              onRemove={() => removePending(filter)}
+            />
+          ))}
         </ScrollView>
-        <XStack gap="$sp_3" pt="$sp_3" ai="center">
-          {selectedFilters.length > 0 ? (
-            <Pressable testID="filters-clear" onPress={handleClear}>
-              <Text col="$bluePrimary" fow="600" px="$sp_2">
-                <Trans id="Bz7NO1">Effacer</Trans>
-              </Text>
-            </Pressable>
-          ) : null}
-          <Button testID="filters-apply" f={1} bg="$bluePrimary" br={24} onPress={handleViewProducts}>
-            <Text col="$white" fow="600">
-              <Trans id="ftgUpv">Voir les produits</Trans>
+      ) : null}
+      <ScrollView style={{ flex: 1 }}>
+        <AccordionList
+          expanded={expanded}
+          onExpandedChange={setExpanded}
+          textStyle={{ color: getTokenValue('$color.blueSecondary') }}
+          items={sections.map((section, index) => ({
+            index,
+            title: section.title,
+            expandable: true,
+            content: (
+              <FilterContent
+                attribute={section.attribute}
+                items={section.items}
+                selectedFilters={selectedFilters}
+                setSelectedFilters={setSelectedFilters}
+                setRefinementFilters={setRefinementFilters}
+              />
+            ),
+          }))}
+        />
+      </ScrollView>
+      <XStack gap="$sp_3" pt="$sp_3" ai="center">
+        {selectedFilters.length > 0 ? (
+          <Pressable testID="filters-clear" accessibilityRole="button" onPress={handleClear}>
+            <Text col="$bluePrimary" fow="600" px="$sp_2">
+              <Trans id="Bz7NO1">Effacer</Trans>
             </Text>
-          </Button>
-        </XStack>
-      </SearchSheet>
-    </>
+          </Pressable>
+        ) : null}
+        <Button
+          testID="filters-apply"
+          accessibilityRole="button"
+          f={1}
+          bg="$bluePrimary"
+          br={24}
+          onPress={handleViewProducts}
+        >
+          <Text col="$white" fow="600">
+            <Trans id="ftgUpv">Voir les produits</Trans>
+          </Text>
+        </Button>
+      </XStack>
+    </SearchSheet>
   );
 }

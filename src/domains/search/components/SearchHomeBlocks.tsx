@@ -2,6 +2,7 @@ import { msg } from '@lingui/core/macro';
 import { Trans, useLingui } from '@lingui/react/macro';
 import type { MessageDescriptor } from '@lingui/core';
 import { Image } from 'expo-image';
+import { usePathname } from 'expo-router';
 import { Pressable, ScrollView } from 'react-native';
 import { useHits, useInstantSearch, useSearchBox } from 'react-instantsearch-core';
 import { XStack, YStack } from 'tamagui';
@@ -67,7 +68,12 @@ const capitalizeWords = (text: string) =>
 export function RoundedItemContainer({ title, onPress }: { title: string; onPress: () => void }) {
   if (!title) return null;
   return (
-    <Pressable testID={`frequent-search-${title}`} onPress={onPress}>
+    <Pressable
+      testID={`frequent-search-${title}`}
+      accessibilityRole="button"
+      accessibilityLabel={capitalizeWords(title)}
+      onPress={onPress}
+    >
       <YStack bg="$white" br={22} px="$sp_4" py="$sp_2" mr={10}>
         <Text col="$bluePrimary">{capitalizeWords(title)}</Text>
       </YStack>
@@ -89,19 +95,24 @@ export function FrequentSearches() {
   const { items } = useHits<QuerySuggestionHit>();
   const { status } = useInstantSearch();
   const stack = useStackRouter();
+  const pathname = usePathname();
   if ((status === 'stalled' || status === 'loading') && items.length === 0)
     return <FrequentSearchesContentLoader />;
+  // The strip shows on the recent-searches screen, which turns into the results for the text: a
+  // second copy of the screen pushed over it would search, and be torn down, for nothing.
   const handlePress = (query: string) => {
     const store = useZustandSearchStore.getState();
     store.addRecentSearch(query);
     store.setSearchQuery(query);
-    stack.push('/recent');
+    if (!pathname.endsWith('/recent')) stack.push('/recent');
   };
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       testID="frequent-searches"
+      // A horizontal strip takes its own height only; left to grow, it pushes the panel down.
+      style={{ flexGrow: 0 }}
       contentContainerStyle={{ paddingLeft: 12, paddingVertical: 8 }}
     >
       {items.map((hit) => (
@@ -124,9 +135,15 @@ export function RecentSearchItem({
   onPress: (text: string) => void;
   onRemove: () => void;
 }) {
+  const { t } = useLingui();
   return (
     <XStack ai="center" jc="space-between" py="$sp_2" testID={`recent-search-${text}`}>
-      <Pressable onPress={() => onPress(text)} style={{ flex: 1 }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={() => onPress(text)}
+        style={{ flex: 1 }}
+      >
         <XStack ai="center" gap="$sp_2">
           <SearchResultSVG />
           <Text col="$grey.medium" fow="500">
@@ -136,6 +153,8 @@ export function RecentSearchItem({
       </Pressable>
       <Pressable
         testID={`remove-recent-${text}`}
+        accessibilityRole="button"
+        accessibilityLabel={t`Supprimer la recherche ${text}`}
         onPress={onRemove}
         hitSlop={PressableConfig.mediumIconHitSlot}
       >
@@ -154,8 +173,14 @@ export function SearchCategoryItem({ category, index }: { category: SearchCatego
     stack.push(`/categories?category=${encodeURIComponent(category.id)}`);
   };
   return (
-    <Pressable testID={`search-category-${category.id}`} onPress={press} style={{ flex: 1 }}>
-      <XStack ai="center" gap="$sp_2" mb="$2.5" ml={index % 2 === 1 ? '$2.5' : 0} bg="$white">
+    <Pressable
+      testID={`search-category-${category.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={i18n._(category.name)}
+      onPress={press}
+      style={{ flex: 1 }}
+    >
+      <XStack ai="center" gap={6} mb="$2.5" ml={index % 2 === 1 ? '$2.5' : 0} bg="$white">
         <Image
           source={category.image}
           contentFit="cover"
@@ -165,7 +190,8 @@ export function SearchCategoryItem({ category, index }: { category: SearchCatego
             borderRadius: 6,
           }}
         />
-        <Text f={1} col="$bluePrimary" fow="600" numberOfLines={1} ellipsizeMode="tail">
+        {/* Sized so that the longest names fit a half row at 390 points; longer ones wrap. */}
+        <Text f={1} ta="left" col="$bluePrimary" fow="600" fos="$4" numberOfLines={2} ellipsizeMode="tail">
           {i18n._(category.name)}
         </Text>
         <ChevronRight width={20} height={20} color="#002961" />
@@ -219,7 +245,11 @@ export function RecentSearches() {
               <Text fow="600" col="$bluePrimary">
                 <Trans id="kdyk37">Recherches récentes</Trans>
               </Text>
-              <Pressable testID="clear-recent-searches" onPress={clearRecentSearches}>
+              <Pressable
+                testID="clear-recent-searches"
+                accessibilityRole="button"
+                onPress={clearRecentSearches}
+              >
                 <Text col="$bluePrimary">
                   <Trans id="Bz7NO1">Effacer</Trans>
                 </Text>

@@ -9,6 +9,7 @@ import { XStack } from 'tamagui';
 
 import { ArrowLeftSVG, CrossSVG } from '@/ui/icons';
 import { PressableConfig } from '@/ui/pressable';
+import { fontStyleOf } from '@/ui/theme/fontStyle';
 
 import { SEARCH_PAGE_SIDE_PADDING } from '../constants';
 import { useStackRouter } from '../hooks/useStackRouter';
@@ -62,6 +63,7 @@ function useTypedPlaceholder(words: string[]): string {
 }
 
 function BackArrow({ onPress }: { onPress: () => void }) {
+  const { t } = useLingui();
   const offset = useSharedValue(-40);
   const opacity = useSharedValue(0);
   useEffect(() => {
@@ -76,6 +78,8 @@ function BackArrow({ onPress }: { onPress: () => void }) {
     <Animated.View style={style}>
       <Pressable
         testID="search-back"
+        accessibilityRole="button"
+        accessibilityLabel={t`Retour`}
         onPress={onPress}
         hitSlop={PressableConfig.iconHitSlot}
         style={{ marginRight: 12 }}
@@ -172,13 +176,21 @@ export function SearchInput({ isFocused, setIsFocused, redirectOnFocus, inputRef
         shadowOffset={{ width: 0, height: 2 }}
       >
         {!isFocused ? (
-          <Pressable testID="search-loupe" onPress={handleFocus} hitSlop={PressableConfig.iconHitSlot}>
+          <Pressable
+            testID="search-loupe"
+            accessibilityRole="button"
+            accessibilityLabel={t`Rechercher`}
+            onPress={handleFocus}
+            hitSlop={PressableConfig.iconHitSlot}
+          >
             <SearchLoop width={19} height={19} />
           </Pressable>
         ) : null}
         <TextInput
           ref={inputRef}
           testID="search-input"
+          accessibilityRole="search"
+          accessibilityLabel={t`Rechercher`}
           value={value}
           onChangeText={handleChange}
           onFocus={handleFocus}
@@ -192,13 +204,19 @@ export function SearchInput({ isFocused, setIsFocused, redirectOnFocus, inputRef
               flex: 1,
               fontSize: 14,
               color: '#002961',
-              fontFamily: 'WorkSans_400Regular',
+              ...fontStyleOf('$workSans', '400'),
               outlineStyle: 'none',
             } as never
           }
         />
         {isFocused && value !== '' ? (
-          <Pressable testID="search-clear" onPress={handleClear} hitSlop={PressableConfig.iconHitSlot}>
+          <Pressable
+            testID="search-clear"
+            accessibilityRole="button"
+            accessibilityLabel={t`Effacer la recherche`}
+            onPress={handleClear}
+            hitSlop={PressableConfig.iconHitSlot}
+          >
             <CrossSVG width={15} height={15} />
           </Pressable>
         ) : null}

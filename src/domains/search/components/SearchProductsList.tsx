@@ -1,5 +1,5 @@
 import { FlashList, type ViewToken } from '@shopify/flash-list';
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { XStack, YStack } from 'tamagui';
 
@@ -52,6 +52,8 @@ export type SearchProductsListProps = {
   listFooterComponent?: ReactElement | null;
   source: string;
   category?: string;
+  /** Shown in place of the grid when the first page failed, or under it when a later one did. */
+  errorComponent?: ReactElement | null;
 };
 
 /** The two-column, paged grid of product hits, with the floating chips header. */
@@ -64,6 +66,7 @@ export function SearchProductsList({
   listFooterComponent,
   source,
   category,
+  errorComponent,
 }: SearchProductsListProps) {
   const [headerShown, setHeaderShown] = useState(false);
   const [chipsShown, setChipsShown] = useState(false);
@@ -98,6 +101,19 @@ export function SearchProductsList({
     },
     [],
   );
+
+  // One request a page: the end of the list can be reported again while the next page loads.
+  const requestedAt = useRef<number | null>(null);
+  useEffect(() => {
+    // A new first page (another query, filter or order) starts the paging over.
+    if (isLoading) requestedAt.current = null;
+  }, [isLoading]);
+  const onEndReached = () => {
+    if (isLastPage || !showMore || isLoading || errorComponent) return;
+    if (requestedAt.current === items.length) return;
+    requestedAt.current = items.length;
+    showMore();
+  };
 
   const data: Row[] = isLoading ? MOCK_PRODUCTS_LIST : items;
   const pages = !listFooterComponent;
@@ -154,11 +170,10 @@ export function SearchProductsList({
         viewabilityConfig={{ itemVisiblePercentThreshold: 50, minimumViewTime: 300 }}
         onViewableItemsChanged={onViewableItemsChanged}
         ListHeaderComponent={listHeaderComponent}
-        ListFooterComponent={listFooterComponent}
+        ListFooterComponent={items.length > 0 ? errorComponent : null}
+        ListEmptyComponent={isLoading ? null : errorComponent}
         onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          if (!isLastPage && showMore) showMore();
-        }}
+        onEndReached={onEndReached}
         renderItem={({ item }) => renderRow(item)}
       />
     </YStack>

@@ -1,4 +1,6 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, type ReactNode } from 'react';
+import { useInstantSearch } from 'react-instantsearch-core';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -8,6 +10,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { YStack, getTokenValue, type YStackProps } from 'tamagui';
+
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
 
 import { SEARCH_PAGE_SIDE_PADDING } from '../constants';
 
@@ -62,4 +66,20 @@ export function ContentLoaderItem({
 
 export function SearchSeparator() {
   return <YStack height={1} bg="$beigeSecondary" mx={SEARCH_PAGE_SIDE_PADDING} my="$4" />;
+}
+
+/** Whether the last search of the search root failed (the service answering an error, or too late). */
+export function useSearchFailed(): boolean {
+  return useInstantSearch().status === 'error';
+}
+
+/** A failed search: the error screen, whose button searches again. */
+export function SearchErrorState() {
+  const { t } = useLingui();
+  const { refresh } = useInstantSearch();
+  return (
+    <YStack f={1} minHeight={360} testID="search-error">
+      <ErrorWrapper type="network_error" buttonText={t`Réessayer`} onButtonPress={refresh} />
+    </YStack>
+  );
 }

@@ -2,8 +2,11 @@ import {
   BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
+  useBottomSheetSpringConfigs,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
+import { useLingui } from '@lingui/react/macro';
+import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 import { XStack, YStack } from 'tamagui';
@@ -15,7 +18,10 @@ import { Text } from './SearchText';
 
 const SPRING = { stiffness: 180, damping: 25, mass: 1.2 };
 
-/** A modal bottom sheet driven by an open flag, at 90 % of the screen height. */
+/**
+ * A modal bottom sheet driven by an open flag, at 90 % of the screen height. Its content is drawn
+ * in the sheets' host, away from the search scopes: it must take what it shows from its props.
+ */
 export function SearchSheet({
   open,
   onClose,
@@ -31,12 +37,28 @@ export function SearchSheet({
   testID: string;
   children: ReactNode;
 }) {
+  const { t } = useLingui();
   const ref = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
   const { height } = useWindowDimensions();
+  const spring = useBottomSheetSpringConfigs(SPRING);
+  // Only the screen in front presents its sheet: the open flag is shared by every mounted sheet.
+  const focused = useIsFocused();
+  const shown = open && focused;
+
   useEffect(() => {
-    if (open) ref.current?.present();
-    else ref.current?.dismiss();
-  }, [open]);
+    if (shown && !presented.current) {
+      presented.current = true;
+      ref.current?.present();
+    } else if (!shown && presented.current) {
+      ref.current?.dismiss();
+    }
+  }, [shown]);
+
+  const handleDismiss = useCallback(() => {
+    presented.current = false;
+    onClose();
+  }, [onClose]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -59,18 +81,21 @@ export function SearchSheet({
       enablePanDownToClose={draggable}
       enableHandlePanningGesture={draggable}
       enableContentPanningGesture={draggable}
-      animationConfigs={SPRING}
+      animationConfigs={spring}
       backdropComponent={renderBackdrop}
-      onDismiss={onClose}
+      stackBehavior="replace"
+      onDismiss={handleDismiss}
     >
       <BottomSheetView style={{ flex: 1 }} testID={testID}>
         <YStack f={1} px="$3" pb="$4">
           <XStack ai="center" jc="center" py="$sp_3">
-            <Text fow="600" fos="$6" col="$bluePrimary">
+            <Text fow="600" fos="$6" col="$bluePrimary" accessibilityRole="header">
               {title}
             </Text>
             <Pressable
               testID={`${testID}-close`}
+              accessibilityRole="button"
+              accessibilityLabel={t`Fermer`}
               onPress={() => ref.current?.dismiss()}
               hitSlop={PressableConfig.iconHitSlot}
               style={{ position: 'absolute', right: 0 }}

@@ -23,7 +23,14 @@ export function SortItem({
   testID?: string;
 }) {
   return (
-    <Pressable testID={testID} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
       <XStack ai="center" jc="space-between" py="$sp_3">
         <Text col="$bluePrimary" fos="$5">
           {label}

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { useEventsAlgolia, useEventsSearch } from '@/domains/analytics';
+import { getInsightsDiscount, useEventsAlgolia, useEventsSearch } from '@/domains/analytics';
 import { useToasts } from '@/ui/toasts/useToasts';
 import { useCartShopifyCheckoutKit, type AddToCartArgs, type DeliveryMetafield } from '@/domains/basket';
 import { apolloClient, getPixelRatioForShopify, logger, useZustandModalStore } from '@/domains/core';
@@ -16,6 +16,7 @@ import {
 } from '@/domains/product';
 
 import { isProductInStock, type ProductSearchHit } from '../types';
+import { buildCategoryFilter } from '../utils/categoryFilter';
 import { useStackRouter } from './useStackRouter';
 
 type MoneyLike = { amount?: string | number | null } | null | undefined;
@@ -25,15 +26,16 @@ type QuickAddProduct = AddToCartArgs['tracking']['product'] & {
   customDeliveryDelays?: DeliveryMetafield;
 };
 
-const round2 = (n: number) => Math.round(n * 100) / 100;
 const amountOf = (money: MoneyLike) => Number(money?.amount ?? 0) || 0;
 
 /** Opening, tracking and quick add of one product hit. */
 export function useSearchProduct(hit: ProductSearchHit, category?: string) {
   const [isQuickShopLoading, setIsQuickShopLoading] = useState(false);
+  // Same-tick presses come before the busy state renders.
+  const quickShopBusy = useRef(false);
   const stack = useStackRouter();
   const { addToCart } = useCartShopifyCheckoutKit();
-  const { showAddToCartToast } = useToasts();
+  const { showAddToCartToast, showAddToCartErrorToast } = useToasts();
   const { trackAlgoliaResultClickedAfterSearch, trackAlgoliaClickedProductAfterCategorySelection } =
     useEventsAlgolia();
   const { trackSearchResultPressed } = useEventsSearch();
@@ -47,9 +49,9 @@ export function useSearchProduct(hit: ProductSearchHit, category?: string) {
   };
 
   const handleAddToCart = async (product: QuickAddProduct | null | undefined, variant: QuickAddVariant) => {
-    if (!product || !variant?.id) return;
+    if (!product || !variant?.id) return false;
     const price = amountOf(variant.price);
-    const discount = round2(amountOf(variant.compareAtPrice) - price);
+    const discount = getInsightsDiscount(variant.compareAtPrice?.amount, price);
     try {
       await addToCart({
         variantId: variant.id,
@@ -72,12 +74,17 @@ export function useSearchProduct(hit: ProductSearchHit, category?: string) {
       });
     } catch (error) {
       logger.error('Error adding to cart:', error);
+      showAddToCartErrorToast();
+      return false;
+    } finally {
+      requestNotificationIfNeeded();
     }
-    requestNotificationIfNeeded();
+    return true;
   };
 
   const handleQuickShopPress = async () => {
-    if (!isProductInStock(hit)) return;
+    if (!isProductInStock(hit) || quickShopBusy.current) return;
+    quickShopBusy.current = true;
     setIsQuickShopLoading(true);
     try {
       const scale = getPixelRatioForShopify();
@@ -95,12 +102,14 @@ export function useSearchProduct(hit: ProductSearchHit, category?: string) {
         },
       });
       const product = data?.product;
-      if (!product) return;
+      if (!product) {
+        showAddToCartErrorToast();
+        return;
+      }
       const edges = product.variants?.edges ?? [];
       const only = edges.length === 1 ? edges[0]?.node : undefined;
       if (only) {
-        await handleAddToCart(product, only);
-        showAddToCartToast(product, only);
+        if (await handleAddToCart(product, only)) showAddToCartToast(product, only);
         return;
       }
       const { setQuickShopProduct, setShowQuickShopModal } = useZustandModalStore.getState().quickShopModal;
@@ -114,7 +123,7 @@ export function useSearchProduct(hit: ProductSearchHit, category?: string) {
           objectData: [
             {
               price: hit.price,
-              discount: round2((hit.compare_at_price ?? 0) - (hit.price ?? 0)),
+              discount: getInsightsDiscount(hit.compare_at_price, hit.price),
               quantity: 1,
             },
           ],
@@ -123,7 +132,9 @@ export function useSearchProduct(hit: ProductSearchHit, category?: string) {
       setTimeout(() => setShowQuickShopModal(true), 100);
     } catch (error) {
       logger.error('Error:', error);
+      showAddToCartErrorToast();
     } finally {
+      quickShopBusy.current = false;
       setIsQuickShopLoading(false);
     }
   };
@@ -138,7 +149,7 @@ export function useSearchProduct(hit: ProductSearchHit, category?: string) {
     });
     if (category) {
       trackAlgoliaClickedProductAfterCategorySelection({
-        filters: [`meta.custom.Search1:${category} OR meta.custom.recherche1:${category}`],
+        filters: [buildCategoryFilter(category)],
       });
     }
     trackSearchResultPressed(

@@ -21,11 +21,17 @@ import {
   CategoriesCollectionsResult,
   CollectionResults,
   CollectionsList,
+  QueriedCollectionsResult,
   SearchCollections,
 } from '../components/SalesResults';
 import { SearchCategoriesList, RecentSearches } from '../components/SearchHomeBlocks';
 import { SearchFiltersModal } from '../components/SearchFiltersModal';
-import { SearchContentContainer, SearchSeparator } from '../components/SearchShared';
+import {
+  SearchContentContainer,
+  SearchErrorState,
+  SearchSeparator,
+  useSearchFailed,
+} from '../components/SearchShared';
 import { SearchSortModal } from '../components/SearchSortModal';
 import { ALGOLIA_SEARCH_INDEXES, AlgoliaQuerySource, SEARCH_PAGE_SIDE_PADDING } from '../constants';
 import { useZustandSearchStore } from '../stores/useZustandSearchStore';
@@ -129,8 +135,15 @@ export function CategoriesCollections() {
   );
 }
 
+/** All search sales, or, with a search text, the sales of the collections index matching it. */
 export function Collections() {
-  return <CollectionsList />;
+  const query = paramText(useLocalSearchParams<{ query?: string }>().query);
+  if (query.trim() === '') return <CollectionsList />;
+  return (
+    <Index indexName={ALGOLIA_SEARCH_INDEXES.PROD_COLLECTIONS} indexId="collections-list">
+      <QueriedCollectionsResult query={query} />
+    </Index>
+  );
 }
 
 export function BestSellersScreen() {
@@ -170,20 +183,24 @@ export function CategoriesResult() {
     filters: buildCategoryFilter(category),
     analyticsTags: buildAlgoliaTags(AlgoliaQuerySource.CATEGORIES, indexUiState.refinementList),
   });
+  const failed = useSearchFailed();
   return (
     <SearchContentContainer testID="categories-screen">
       <ScrollView style={{ backgroundColor: '#FFFFFF' }}>
         <YStack px={SEARCH_PAGE_SIDE_PADDING} pb="$4" pt="$sp_4">
           <BreadCrumbs breadCrumbs={[t({ id: 'NUrY9o', message: 'Catégories' }), category]} />
         </YStack>
-        <CollectionsWrapper indexId="category-collections-list">
-          <YStack px={SEARCH_PAGE_SIDE_PADDING}>
-            <CollectionResults category={category} />
-          </YStack>
-        </CollectionsWrapper>
-        <ProductsSearchWrapper indexId="category-products-list">
-          <SuggestionsProductsResult category={category} />
-        </ProductsSearchWrapper>
+        {failed ? <SearchErrorState /> : null}
+        <YStack display={failed ? 'none' : 'flex'}>
+          <CollectionsWrapper indexId="category-collections-list">
+            <YStack px={SEARCH_PAGE_SIDE_PADDING}>
+              <CollectionResults category={category} />
+            </YStack>
+          </CollectionsWrapper>
+          <ProductsSearchWrapper indexId="category-products-list">
+            <SuggestionsProductsResult category={category} />
+          </ProductsSearchWrapper>
+        </YStack>
       </ScrollView>
     </SearchContentContainer>
   );

@@ -25,13 +25,17 @@ jest.mock('@/domains/analytics/hooks/useEventsAlgolia', () => ({
 
 type Sent = { operationName: string; variables: Record<string, unknown> };
 
+const mutationsOf = (sent: Sent[]) =>
+  sent.map((s) => s.operationName).filter((name) => name !== 'CartQuery' && name !== 'CartQuantityQuery');
+
 function fakeStorefront(answers: Record<string, unknown>) {
   const sent: Sent[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         sent.push({ operationName: operation.operationName ?? '', variables: operation.variables });
-        observer.next({ data: answers[operation.operationName ?? ''] ?? { cart: null } } as never);
+        const name = operation.operationName ?? '';
+        observer.next({ data: name in answers ? answers[name] : { cart: null } } as never);
         observer.complete();
       }),
   );
@@ -98,12 +102,13 @@ describe('add to cart', () => {
     ]);
   });
 
-  it('adds a line of 1 to the stored cart, and clears the store when no cart comes back', async () => {
+  it('adds a line of 1 to the stored cart; a stored cart that is gone gets a new cart with the line', async () => {
     useZustandCartStore
       .getState()
       .setCart({ id: 'gid://shopify/Cart/old', checkoutUrl: 'http://shop/checkout/cn/old' });
     const { sent, wrapper } = fakeStorefront({
       addProductToCart: { cartLinesAdd: { __typename: 'CartLinesAddPayload', cart: null } },
+      createCart: cartAnswer('cartCreate'),
     });
     const { result } = renderHook(() => useCartShopifyCheckoutKit(), { wrapper });
     await act(() =>
@@ -114,13 +119,13 @@ describe('add to cart', () => {
         tracking: { product, emitter: 'quick_add_to_cart' },
       }),
     );
+    expect(mutationsOf(sent)).toEqual(['addProductToCart', 'createCart']);
     expect(sent[0]).toMatchObject({
-      operationName: 'addProductToCart',
       variables: { cartId: 'gid://shopify/Cart/old', quantity: 1, attributes: [] },
     });
-    expect(useZustandCartStore.getState().id).toBeUndefined();
-    expect(useZustandCartStore.getState().cartItems).toEqual([]);
-    // Still tracked, without the checkout address; no search, so the plain insights event.
+    expect(useZustandCartStore.getState().id).toBe('gid://shopify/Cart/c1');
+    // Tracked once, without the checkout address; no search, so the plain insights event.
+    expect(mockTrackers.trackItemAddedToCart).toHaveBeenCalledTimes(1);
     expect(mockTrackers.trackItemAddedToCart).toHaveBeenLastCalledWith(
       product,
       undefined,
@@ -128,6 +133,49 @@ describe('add to cart', () => {
       undefined,
     );
     expect(mockTrackers.trackAlgoliaAddToCart).toHaveBeenLastCalledWith({ objectIDs: ['9'], objectData: [] });
+  });
+
+  it.each([
+    [
+      'the stored cart is gone and no new cart comes back',
+      'gid://shopify/Cart/old',
+      { cartLinesAdd: { cart: null } },
+      { cartCreate: { cart: null } },
+    ],
+    ['the add answers without data', 'gid://shopify/Cart/old', {}, undefined],
+    ['the new cart comes back without an id', undefined, undefined, { cartCreate: { cart: null } }],
+  ])('rejects and writes or tracks nothing when %s', async (_case, storedId, addAnswer, createAnswer) => {
+    if (storedId) useZustandCartStore.getState().setCart({ id: storedId, checkoutUrl: 'http://shop/old' });
+    const { sent, wrapper } = fakeStorefront({ addProductToCart: addAnswer, createCart: createAnswer });
+    const { result } = renderHook(() => useCartShopifyCheckoutKit(), { wrapper });
+    await expect(
+      result.current.addToCart({
+        variantId: 'gid://shopify/ProductVariant/9',
+        quantity: 1,
+        deliveryTimesMetafields: { deliveryTimes: null, customDeliveryDelays: null },
+        tracking: { product, emitter: 'quick_add_to_cart', collectionSourceHandle: 'vente-ete' },
+      }),
+    ).rejects.toThrow();
+    expect(sent.filter((s) => s.operationName === 'createCart').length).toBeLessThanOrEqual(1);
+    expect(useZustandCartStore.getState().cartItems).toEqual([]);
+    expect(mockTrackers.trackItemAddedToCart).not.toHaveBeenCalled();
+    expect(mockTrackers.trackAlgoliaAddToCart).not.toHaveBeenCalled();
+  });
+
+  it('runs same-tick first adds one after the other, so they share one cart', async () => {
+    const { sent, wrapper } = fakeStorefront({
+      createCart: cartAnswer('cartCreate'),
+      addProductToCart: cartAnswer('cartLinesAdd'),
+    });
+    const { result } = renderHook(() => useCartShopifyCheckoutKit(), { wrapper });
+    const args = {
+      variantId: 'gid://shopify/ProductVariant/9',
+      quantity: 1,
+      deliveryTimesMetafields: { deliveryTimes: null, customDeliveryDelays: null },
+      tracking: { product, emitter: 'product_screen' },
+    };
+    await act(() => Promise.all([1, 2, 3].map(() => result.current.addToCart(args))));
+    expect(mutationsOf(sent)).toEqual(['createCart', 'addProductToCart', 'addProductToCart']);
   });
 
   it('writes no delivery attribute without an estimate', () => {

@@ -1,7 +1,11 @@
+import dayjs from 'dayjs';
+
+import { buildDeliveryAttributes } from '../../hooks/useCartShopifyCheckoutKit';
 import type { CartLineEdge } from '../../types';
 import {
   cartHasAutomaticDiscount,
   getDiscountAmountFromCart,
+  getLineStockLimit,
   getOutOfStockProducts,
   getSavingsAmountFromCart,
   getSubtotalAmountFromCart,
@@ -27,6 +31,7 @@ type LineSpec = {
   compareAt?: string | null;
   subtotal?: string;
   total?: string;
+  customDeliveryDelays?: { type: string; value: string } | null;
   availableForSale?: boolean;
   quantityAvailable?: number | null;
   shippingDelay?: { type: string; value: string } | null;
@@ -65,7 +70,7 @@ function line(spec: LineSpec = {}): CartLineEdge {
           priceRange: { minVariantPrice: money(price), maxVariantPrice: money(price) },
           shippingText: null,
           shippingDelay: metafield(spec.shippingDelay),
-          customDeliveryDelays: null,
+          customDeliveryDelays: metafield(spec.customDeliveryDelays),
           hideFreeShipping: null,
           digitalProductsSales: null,
           collections: {
@@ -150,8 +155,18 @@ describe('cart amounts', () => {
       line({ quantity: 4, quantityAvailable: 3 }),
       line({ quantityAvailable: null }),
     ];
-    expect(getOutOfStockProducts(lines)).toEqual([lines[1], lines[2], lines[4], lines[5]]);
+    // an untracked stock (no quantity given) does not block
+    expect(getOutOfStockProducts(lines)).toEqual([lines[1], lines[2], lines[4]]);
     expect(getOutOfStockProducts(undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['an untracked stock', line({ quantityAvailable: null }), null],
+    ['the infinity-stock tag, in any case', line({ tags: ['INFINITYSTOCK'], quantityAvailable: 2 }), null],
+    ['a tracked stock', line({ quantityAvailable: 3 }), 3],
+    ['an empty stock', line({ quantityAvailable: 0 }), 0],
+  ])('reads the stock limit of %s', (_label, edge, limit) => {
+    expect(getLineStockLimit(edge.node)).toBe(limit);
   });
 
   it('recognises gift lines by numeric product id only', () => {
@@ -197,6 +212,17 @@ describe('delivery packages', () => {
     expect(packages[3]!.deliveryText).toBe('Envoi par mail immédiat');
     expect(packages[0]!.deliveryText).toBe('Livraison estimée autour du 12 mai 2025');
     expect(manager.getPackages()).toBe(packages);
+  });
+
+  it('dates a package from the custom delays first, as the line attribute is written', () => {
+    const customDeliveryDelays = { type: 'date', value: '2025-06-10' };
+    const deliveryTimes = { type: 'date', value: '2025-06-20' };
+    const now = new Date(2025, 5, 1);
+    const l = line({ customDeliveryDelays, shippingDelay: deliveryTimes });
+    const [pack] = new DeliveryManager('FR', [l], (x) => x.node.merchandise.product, now).getPackages();
+    const [attribute] = buildDeliveryAttributes('V', { customDeliveryDelays, deliveryTimes }, now);
+    expect(attribute?.value).toBe(`V: ${dayjs(pack!.deliveryDate).format('DD/MM/YYYY')}`);
+    expect(attribute?.value).toBe('V: 10/06/2025');
   });
 
   it('keeps "Digital" apart from digital, and one package per untagged product', () => {

@@ -109,9 +109,17 @@ describe('cut-off tables', () => {
     expect(processDeliveryEstimate('FR', json({ default: '31/02/2025' }), now)).toEqual(local(2025, 3, 3));
     expect(getDeliveryDate('FR', json({ default: '32/01/2025' }), now)).toEqual(local(2025, 2, 1));
     expect(processDeliveryEstimate('FR', json({ default: '32/01/2025' }), now)).toBeNull();
+  });
+
+  it('reads two-digit years of a table as this century, in both readers', () => {
+    const now = local(2025, 5, 6);
+    const table = JSON.stringify({ default: '15/05/25', '05/05/25': '20/05/25' });
     expect(calculateJSONDeliveryDate(now, JSON.stringify({ default: '15/05/25' }))).toEqual(
-      local(1925, 5, 15),
+      local(2025, 5, 15),
     );
+    expect(calculateJSONDeliveryDate(now, table)).toEqual(local(2025, 5, 20));
+    expect(getDeliveryDate('FR', { type: 'json', value: table }, now)).toEqual(local(2025, 5, 20));
+    expect(parseDeliveryDate('01/01/99')).toEqual(local(2099, 1, 1));
   });
 
   it.each(['not json', 'null', '[]'])('an unreadable table %s gives null', (value) => {

@@ -51,6 +51,23 @@ describe('REST client against the sandbox', () => {
     expect(await statusOf(subscribedOnly())).toBe(403);
   });
 
+  it('reports the token of a customer call refused with 401, and nothing for other failures', async () => {
+    const refused = jest.fn();
+    apiClient.setCustomerTokenRefusedHandler(refused);
+    const subscribedOnly = () =>
+      apiClient.api.upcomingSalesControllerGetUpcomingSalesV1({ subscribedOnly: true });
+    apiClient.setToken('jeton-perime');
+    expect(await statusOf(subscribedOnly())).toBe(401);
+    expect(refused).toHaveBeenCalledWith('jeton-perime');
+
+    refused.mockClear();
+    apiClient.setToken(customer.token);
+    apiClient.setUserId(String(customer.numericId + 1));
+    expect(await statusOf(subscribedOnly())).toBe(403);
+    expect(refused).not.toHaveBeenCalled();
+    apiClient.setCustomerTokenRefusedHandler(undefined);
+  });
+
   it('sends no customer headers on an operation that is not secure', async () => {
     apiClient.setToken(customer.token);
     await control('/__sandbox/log', { method: 'DELETE' });

@@ -73,6 +73,15 @@ describe('auth store', () => {
     expect(apiClient.setUserId).toHaveBeenCalledWith('1234');
   });
 
+  it('keeps a stored token that has no expiry, for the renewal to complete', async () => {
+    const { store, apiClient } = await startRun({
+      entry: entry({ unauthenticatedToken: 'storedguest', customer }),
+      secret: JSON.stringify({ token: 'no-expiry-token' }),
+    });
+    expect(store.getState().accessToken).toEqual({ token: 'no-expiry-token' });
+    expect(apiClient.setToken).toHaveBeenCalledWith('no-expiry-token');
+  });
+
   it('keeps the token in secure storage only, and moves one left in the plain entry across', async () => {
     const { store, apiClient, fake } = await startRun({
       entry: entry({ accessToken: token, unauthenticatedToken: 'g1' }),

@@ -8,7 +8,10 @@ const openers: Record<ModalKey, () => void> = {
   recommendedPrice: () => state().recommendedPriceModal.setShowRecommendedPriceModal(true),
   searchFilters: () => state().searchFiltersModal.setShowSearchFiltersModal(true, 1),
   sort: () => state().sortModal.setShowSortModal(true),
-  onboarding: () => state().onboardingModal.setShowOnboardingModal(true),
+  onboarding: () => {
+    state().onboardingModal.setIsOnboardingMounted(true);
+    state().onboardingModal.setShowOnboardingModal(true);
+  },
   quiz: () => state().quizModal.setIsQuizModalOpen(true),
 };
 
@@ -28,6 +31,18 @@ describe('modal store', () => {
   ])('isAnyModalOpen: %s', (_label, open, except, expected) => {
     open.forEach((key) => openers[key]());
     expect(state().modalQueue.isAnyModalOpen(except)).toBe(expected);
+  });
+
+  it('an onboarding flag without a mounted sheet holds nothing back', () => {
+    state().onboardingModal.setShowOnboardingModal(true);
+    expect(state().modalQueue.isAnyModalOpen('quiz')).toBe(false);
+    state().onboardingModal.setIsOnboardingMounted(true);
+    expect(state().modalQueue.isAnyModalOpen('quiz')).toBe(true);
+  });
+
+  it('the required-update dialog holds back every sheet that asks', () => {
+    state().forceUpdateModal.setIsForceUpdateOpen(true);
+    expect(['quiz', 'onboarding'].map((key) => state().modalQueue.isAnyModalOpen(key))).toEqual([true, true]);
   });
 
   it('does not count a queued onboarding sheet, the queue or the current modal', () => {

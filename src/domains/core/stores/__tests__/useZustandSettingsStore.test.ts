@@ -42,6 +42,7 @@ describe('settings store', () => {
       lastSessionStartAt: CREATED_AT,
       sessionCounter: 0,
       adjustReferralId: null,
+      recordedReferralId: null,
     });
   });
 

@@ -76,7 +76,11 @@ export function LoyaltyDailyStreakFlamesDashes({ text, length = 90 }: { text: st
 
 export function LoyaltyDailyStreakFlamesInterval({ data }: { data: StreaksInterval }) {
   const { t } = useLingui();
-  // The unit word of the remaining days stays French in every language.
+  // Count and unit word together, so that the word follows the active language.
+  const stepCountText = (currentDaysDiff: number) =>
+    currentDaysDiff > 1
+      ? t({ id: 'KT+075', message: `${currentDaysDiff} étapes` })
+      : t({ id: 'VlzRKv', message: `${currentDaysDiff} étape` });
   const { width } = useWindowDimensions();
   const { S, E, M } = streakDefaults(data);
   const list = validList(data.interval);
@@ -86,11 +90,7 @@ export function LoyaltyDailyStreakFlamesInterval({ data }: { data: StreaksInterv
   const d0 = first?.day ?? 0;
   const d1 = second?.day ?? 0;
   const n = c > d0 ? Math.max(d1 - c, 0) : Math.max(d0 - c, 0);
-  const currentDaysDiff = n;
-  const stepsText =
-    n > 1
-      ? t({ id: 'KT+075', message: `${currentDaysDiff} étapes` })
-      : t({ id: 'VlzRKv', message: `${currentDaysDiff} étape` });
+  const stepsText = stepCountText(n);
   const pending = data.streakAvailable === true;
   const today = (
     <LoyaltyDailyStreakStep
@@ -108,10 +108,7 @@ export function LoyaltyDailyStreakFlamesInterval({ data }: { data: StreaksInterv
     return (
       <XStack jc="center" gap="$sp_4" testID="streak-long-view">
         {today}
-        <LoyaltyDailyStreakFlamesDashes
-          length={width / 2}
-          text={t({ id: 'px2jWJ', message: `${remainingDays} ${remainingDays > 1 ? 'étapes' : 'étape'}` })}
-        />
+        <LoyaltyDailyStreakFlamesDashes length={width / 2} text={stepCountText(remainingDays)} />
         {second ? (
           <LoyaltyDailyStreakStep
             rewardDay={second}

@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, View } from 'react-native';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 import { YStack } from 'tamagui';
 
+import { fontStyleOf } from '@/ui/theme/fontStyle';
 import { useLocale } from '@/domains/core';
 import type { StreakRewardDay } from '@/domains/loyalty/api/streaksInterval';
 
@@ -72,7 +73,7 @@ export function StreakProgressBarSVG({ currentDay, rewardsData }: Props) {
                 x={9}
                 y={-6}
                 textAnchor="middle"
-                fontFamily="WorkSans"
+                fontFamily={fontStyleOf('$workSans', '600').fontFamily}
                 fontSize={12}
                 fontWeight="600"
                 fill={reached ? '#269413' : '#002961'}
@@ -84,7 +85,7 @@ export function StreakProgressBarSVG({ currentDay, rewardsData }: Props) {
                 x={9}
                 y={40}
                 textAnchor="middle"
-                fontFamily="WorkSans"
+                fontFamily={fontStyleOf('$workSans', '500').fontFamily}
                 fontSize={12}
                 fontWeight="500"
                 fill={reached ? '#002961' : '#B9BED7'}

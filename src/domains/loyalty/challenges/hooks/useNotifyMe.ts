@@ -34,7 +34,10 @@ export function useNotifyMe() {
         ? communication.filter((c) => c !== NEW_CHALLENGES)
         : [...communication, NEW_CHALLENGES];
       const customerId = extractShopifyIdFromGraphQLId(useZustandAuthStore.getState().customer?.id ?? '');
-      await createOrUpdateCustomUser(customerId, { userTags: { preferences: next } });
+      await createOrUpdateCustomUser(customerId, {
+        userTags: { preferences: next },
+        ...(wasOn ? { removedUserTags: { preferences: [NEW_CHALLENGES] } } : {}),
+      });
       // The stored lists come back as the backend's own values.
       mutate({
         communicationPreferences: next as Parameters<typeof mutate>[0]['communicationPreferences'],

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { View, type ViewProps } from 'react-native';
 
 import { getLoyaltyStatusColors } from '../../constants';
+import { normalizeProgress } from '../../status/utils/progress';
 import { colorToken } from './tokens';
 
 export function LoyaltyProgressBar({
@@ -33,7 +34,8 @@ export function LoyaltyProgressBar({
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={{
-          width: `${(Number.isFinite(progress) ? progress : 0) * 100}%`,
+          // Server figures may overshoot either way: the fill stays between empty and full.
+          width: `${normalizeProgress(progress) * 100}%`,
           height: '100%',
           borderRadius: 999,
         }}

@@ -61,13 +61,13 @@ export function LoyaltyReferralAccountCard({
             {status && privilege ? (
               <Text ff="$workSans" fos={14} col="$blue.primary">
                 <Trans id="dWkpI7">
-                  Offre{' '}
+                  Offrez{' '}
                   <Text fow="700" fos="$6">
-                    {value}
+                    {String(value)}
                   </Text>{' '}
-                  et reçois{' '}
+                  et recevez{' '}
                   <Text fow="700" fos="$6">
-                    {reward} Plumeks !
+                    {String(reward)} Plumeks !
                   </Text>
                 </Trans>
               </Text>

@@ -6,7 +6,7 @@ import { useCreateReferral } from '../../api/loyaltyQueries';
 import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 import { getUniqueDeviceId } from '../utils/deviceId';
 
-/** Records this install as a referral once per run while a referrer id is stored. */
+/** Records this install as a referral once for each stored referrer id. */
 export function ReferralInitHandler() {
   const referrerId = useZustandSettingsStore((state) => state.adjustReferralId);
   const { mutate } = useCreateReferral();
@@ -15,6 +15,8 @@ export function ReferralInitHandler() {
 
   useEffect(() => {
     if (hasRun.current || !referrerId) return;
+    // Recorded once already: a later launch must not post the same referral again.
+    if (useZustandSettingsStore.getState().recordedReferralId === referrerId) return;
     // Set before the device id is awaited, so a change meanwhile cannot start a second post.
     hasRun.current = true;
     const release = (error: unknown) => {
@@ -26,7 +28,10 @@ export function ReferralInitHandler() {
         mutate(
           { deviceId, referrerCustomerId: referrerId },
           {
-            onSuccess: () => void trackReferralInstalledApp(referrerId),
+            onSuccess: () => {
+              useZustandSettingsStore.getState().setRecordedReferralId(referrerId);
+              void trackReferralInstalledApp(referrerId);
+            },
             onError: release,
           },
         ),

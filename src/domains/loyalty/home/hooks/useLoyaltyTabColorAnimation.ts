@@ -1,5 +1,6 @@
-import { Platform } from 'react-native';
 import { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { fontStyleOf } from '@/ui/theme/fontStyle';
 
 import { colorToken } from '../components/tokens';
 
@@ -18,8 +19,9 @@ export function useLoyaltyTabColorAnimation({
 }) {
   const selected = selectedColor ?? colorToken('$bluePrimary', '#002961');
   const unselected = unselectedColor ?? colorToken('$grey.medium', '#8A8EA3');
-  // The browser picks the face by weight within one family; a device names each face.
-  const isWeb = Platform.OS === 'web';
+  // Worked out on the script thread: the animated style only picks one of the two.
+  const boldFont = fontStyleOf('$workSans', '600');
+  const regularFont = fontStyleOf('$workSans', '500');
   const outputRange = inputRange.map((i) => (i === index ? selected : unselected));
   const animatedTextStyle = useAnimatedStyle(() => {
     const color =
@@ -27,11 +29,8 @@ export function useLoyaltyTabColorAnimation({
         ? interpolateColor(position.value, inputRange, outputRange, 'RGB', { gamma: 2.2 })
         : selected;
     const bold = Math.round(position.value) === index;
-    return {
-      color,
-      fontWeight: bold ? '600' : '500',
-      fontFamily: isWeb ? 'WorkSans' : bold ? 'WorkSans_600SemiBold' : 'WorkSans_500Medium',
-    } as const;
+    const font = bold ? boldFont : regularFont;
+    return { color, fontWeight: font.fontWeight, fontFamily: font.fontFamily };
   });
   return { animatedTextStyle };
 }

@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
-import { Platform } from 'react-native';
+
+import { fontStyleOf } from '@/ui/theme/fontStyle';
 
 import { HeaderBackArrow, LoyaltyProfileHeaderRight } from '../components/HeaderButtons';
 
@@ -24,11 +25,7 @@ export function LoyaltyLayout() {
           headerTransparent: true,
           // The same French title in every language.
           title: 'Comment ça marche ?',
-          headerTitleStyle: {
-            fontFamily: Platform.OS === 'web' ? 'WorkSans' : 'WorkSans_700Bold',
-            fontWeight: '700',
-            color: '#002961',
-          },
+          headerTitleStyle: { ...fontStyleOf('$workSans', '700'), color: '#002961' },
           headerLeft: () => <HeaderBackArrow />,
         }}
       />

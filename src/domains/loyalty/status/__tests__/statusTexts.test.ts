@@ -55,9 +55,9 @@ describe('tier lines of the how-it-works page', () => {
           { type: 'orders', objective_total_value: 1 },
         ]),
       ],
-      'Star = €1,000 et 1 order',
+      'Star = €1,000 and 1 order',
     ],
-    ['en', [tier('star', [{ type: 'orders', objective_total_value: 3 }])], 'Star = €0 et 3 orders'],
+    ['en', [tier('star', [{ type: 'orders', objective_total_value: 3 }])], 'Star = €0 and 3 orders'],
     [
       'fr',
       [
@@ -80,7 +80,7 @@ describe('tier lines of the how-it-works page', () => {
           { type: 'visits', objective_total_value: 9 },
         ]),
       ],
-      'Legend = €3,000 et 0.5 referral',
+      'Legend = €3,000 and 0.5 referral',
     ],
   ] as const)('%s %j', (locale, statuses, expected) => {
     const { displayPrice, displayNumber } = formatters(locale);
@@ -108,7 +108,8 @@ describe('privilege texts', () => {
     [{ type: 'CASHBACK', reward: 5 }, '500% Cashback', 'On all my orders except travel'],
     [{ type: 'BIRTHDAY', reward: 1500 }, 'Birthday gift', '1,500 Plumeks for my birthday'],
     [{ type: 'REFERRAL', value: 15, reward: 200 }, 'Referral', 'Give €15 get 200 Plumeks'],
-    [{ type: 'FREE_SHIPPING', value: 5, reward: 10 }, 'Referral', 'Give €5 get 10 Plumeks'],
+    [{ type: 'FREE_SHIPPING', value: 5, reward: 10 }, 'Free delivery', 'On all my orders'],
+    [{ type: 'SOMETHING_NEW', value: 5, reward: 10 }, 'Referral', 'Give €5 get 10 Plumeks'],
   ])('%j', (privilege, title, description) => {
     const { displayNumber, displayPrice, displayPercentage } = formatters('en');
     expect(
@@ -154,12 +155,12 @@ describe('activity type text', () => {
 describe('challenge and referral texts', () => {
   test.each([
     [{ action_name: 'CHALLENGE_NEWSLETTER' }, '🎉 Newsletter', 'Newsletter subscription!'],
-    [{ action_name: undefined }, '🎉 Gender', 'Gender recorded!'],
+    [{ action_name: undefined }, '', ''],
     [{ action_name: 'STREAK_7_DAYS' }, '', ''],
     [
       { type: 'referral_app_install', plumeks: [{ value: 50, status: 'approved' }] },
       '🎉 1 friend download',
-      'Your friend downloaded the app using your link, you receive 200 Plumeks!',
+      'Your friend downloaded the app using your link, you receive 50 Plumeks!',
     ],
     [
       {

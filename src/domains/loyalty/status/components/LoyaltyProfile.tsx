@@ -1,5 +1,6 @@
 import { Trans, useLingui } from '@lingui/react/macro';
 import { useLocalSearchParams } from 'expo-router';
+import { useHeaderHeight } from 'expo-router/react-navigation';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -19,11 +20,10 @@ import {
   useGetLoyaltyUser,
   useGetMyLoyaltyStatus,
 } from '@/domains/loyalty';
+import { Pager, type PagerHandle } from '@/ui/pager';
 
 import { useGetLoyaltyPointsEarned } from '../api/loyaltyPointsEarned';
 import { parseDateText } from '../utils/progress';
-import { LoyaltyPager } from './LoyaltyPager';
-import type { PagerHandle } from './LoyaltyPager.types';
 import { MyPlumeks } from './MyPlumeks';
 import { MyStatus } from './MyStatus';
 import { Skeleton } from './Skeleton';
@@ -76,6 +76,8 @@ export function LoyaltyProfile() {
   const pointsEarned = useGetLoyaltyPointsEarned();
   const activity = useGetLoyaltyActivity();
 
+  // the header is transparent: the content starts below it
+  const headerHeight = useHeaderHeight();
   const margin = Number(getTokenValue('$sp_3' as never, 'space')) || 0;
   const tabWidth = (width - 2 * margin) / TAB_COUNT;
   const underline = useAnimatedStyle(() => ({ transform: [{ translateX: position.value * tabWidth }] }));
@@ -83,7 +85,7 @@ export function LoyaltyProfile() {
   const queries = [myStatus, statuses, loyaltyUser, pointsEarned, activity];
   if (queries.some((query) => query.data === undefined && !query.isLoading)) {
     return (
-      <YStack f={1} testID="loyalty-profile-screen">
+      <YStack f={1} pt={headerHeight} testID="loyalty-profile-screen">
         <LoyaltyErrorScreen
           onRetry={() => {
             for (const query of queries) void query.refetch();
@@ -102,9 +104,9 @@ export function LoyaltyProfile() {
   };
 
   return (
-    <YStack f={1} bg="$white" testID="loyalty-profile-screen">
+    <YStack f={1} bg="$white" pt={headerHeight} testID="loyalty-profile-screen">
       <YStack ai="center" gap="$sp_1" pb="$sp_3">
-        <YStack h={54} ai="center" jc="center">
+        <YStack h={54} ai="center" jc="center" testID="loyalty-profile-status-badge">
           <LoyaltyStatusBadge
             status={record?.loyaltyStatus as LoyaltyStatus}
             size={39}
@@ -156,7 +158,7 @@ export function LoyaltyProfile() {
           ]}
         />
       </XStack>
-      <LoyaltyPager
+      <Pager
         ref={pagerRef}
         initialPage={initialPage}
         style={{ flex: 1 }}
@@ -175,7 +177,7 @@ export function LoyaltyProfile() {
           isStatusLoading={myStatus.isLoading}
         />
         <MyPlumeks key="plumeks" />
-      </LoyaltyPager>
+      </Pager>
     </YStack>
   );
 }

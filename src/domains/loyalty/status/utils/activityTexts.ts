@@ -5,8 +5,6 @@ import type { LoyaltyActivity } from '@/domains/loyalty';
 
 import { toNumber } from './progress';
 
-/** Points a friend's app install announces, whatever the activity holds. */
-const APP_INSTALL_PLUMEKS = 200;
 /** Euros a referred friend receives, as the referral sentence announces. */
 const REFERRAL_FRIEND_EUROS = 15;
 
@@ -99,11 +97,10 @@ export function getLoyaltyActivityTexts(
 ): { title: string; description: string } {
   switch (activity.type) {
     case 'challenge_completed':
-      return challengeTexts(
-        typeof activity.action_name === 'string' ? activity.action_name : 'CHALLENGE_GENDER',
-      );
+      // Without an action name the challenge is unknown: no texts rather than another one's.
+      return challengeTexts(typeof activity.action_name === 'string' ? activity.action_name : '');
     case 'referral_app_install': {
-      const formattedPlumeksReceived = displayNumber(APP_INSTALL_PLUMEKS);
+      const formattedPlumeksReceived = displayNumber(sumPositive(activity));
       return {
         title: t({ id: 'i+qS4a', message: '🎉 1 ami a téléchargé l’app' }),
         description: t({

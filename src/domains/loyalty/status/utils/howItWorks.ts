@@ -51,13 +51,14 @@ function tierLine(tier: LoyaltyStatusItem, displayPrice: Price, displayNumber: N
   const head = t({ id: 'qIGL2e', message: `${statusTitle} = ` });
   if (parts.length === 1) return head + parts[0];
   if (parts.length === 2) {
-    // The conjunction stays French in every language.
-    const joined = parts.join(' et ');
-    return head + t({ id: 'J/hVSQ', message: `${joined}` });
+    const [first, second] = parts;
+    // The conjunction is translated; the message around it only places the pair.
+    const pair = t`${first} et ${second}`;
+    return head + t({ id: 'J/hVSQ', message: `${String(pair)}` });
   }
-  const joined = parts.slice(0, 2).join(', ');
   const lastPart = parts[2];
-  return head + t({ id: 'eXH1OS', message: `${joined} et ${lastPart}` });
+  const firstTwo = parts.slice(0, 2).join(', ');
+  return head + t({ id: 'eXH1OS', message: `${String(firstTwo)} et ${lastPart}` });
 }
 
 /** One line per tier, in the list's order, giving what it takes to enter it. */

@@ -41,6 +41,11 @@ export function getLoyaltyStatusPrivilegeTexts(
         description: t({ id: 'R9kdfv', message: 'Sur toutes mes commandes hors voyages' }),
       };
     }
+    case 'FREE_SHIPPING':
+      return {
+        title: t({ id: '09cmQb', message: 'Livraison offerte' }),
+        description: t`Sur toutes mes commandes`,
+      };
     case 'EARLY_ACCESS':
       return {
         title: t({ id: '1Z5nWD', message: 'Avant-première' }),

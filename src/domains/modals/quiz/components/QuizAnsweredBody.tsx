@@ -58,9 +58,11 @@ export function QuizAnsweredBody({ pageMode, quizData, onCloseModal }: QuizPageP
   const bottomText = resultPage?.bottomText;
   const endDate = quizData?.endDate;
   const questionIndex = quizData?.currentQuestion?.questionIndex ?? 0;
+  const hasNextQuestion = Boolean(resultPage?.nextQuestion);
   const text = useMemo(
-    () => (bottomText ? replaceTemplateKeys(bottomText, endDate, questionIndex) : ''),
-    [bottomText, endDate, questionIndex],
+    () =>
+      bottomText ? replaceTemplateKeys(bottomText, endDate, questionIndex, new Date(), hasNextQuestion) : '',
+    [bottomText, endDate, questionIndex, hasNextQuestion],
   );
   if (pageMode !== QuizModalPage.ROADMAP || !resultPage) return null;
   const nextQuestion = resultPage.nextQuestion;

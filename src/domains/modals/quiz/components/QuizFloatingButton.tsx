@@ -47,6 +47,7 @@ export function QuizFloatingButton() {
   const { isCustomerLoggedIn } = useAuth();
   const minimizedQuestions = useZustandQuizStore((state) => state.minimizedQuestions);
   const isMinimized = useZustandQuizStore((state) => state.isQuizButtonMinimized);
+  const hasHydrated = useZustandQuizStore((state) => state._hasHydrated);
   const showQuickShop = useZustandModalStore((state) => state.quickShopModal.showQuickShopModal);
   const showOnboarding = useZustandModalStore((state) => state.onboardingModal.showOnboardingModal);
   const showRecommendedPrice = useZustandModalStore(
@@ -62,6 +63,13 @@ export function QuizFloatingButton() {
   const questionId = data?.currentQuestion?.id;
   const resultPage = data?.resultPage;
   const quizId = data?.id;
+
+  useEffect(() => {
+    // Only the question on offer can still be minimised: older ones are dropped from the store.
+    if (!data || questionId === undefined || questionId === null) return;
+    if (!useZustandQuizStore.getState()._hasHydrated) return;
+    useZustandQuizStore.getState().keepOpenMinimizedQuestions([questionId]);
+  }, [data, questionId, hasHydrated]);
 
   useEffect(() => {
     if (!isQuizEnabled || !data) return;

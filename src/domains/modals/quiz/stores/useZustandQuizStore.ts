@@ -7,12 +7,17 @@ import { QUIZ_STORE_KEY } from '../constants';
 import type { QuizId } from '../types';
 
 export type QuizState = {
-  /** Questions whose sheet the member has closed; never shrinks. */
+  /** Open questions whose sheet the member has closed, each once. */
   minimizedQuestions: QuizId[];
   isQuizButtonMinimized: boolean;
+  /** The answer given while signed out, sent once the member has signed in; never stored. */
+  pendingAnswer: { quizId: QuizId; choiceId: QuizId } | null;
   _hasHydrated: boolean;
   addQuestionToMinimizedQuestions: (id: QuizId) => void;
+  /** Forgets the questions that are no longer open. */
+  keepOpenMinimizedQuestions: (openIds: QuizId[]) => void;
   setIsQuizButtonMinimized: (value: boolean) => void;
+  setPendingAnswer: (answer: QuizState['pendingAnswer']) => void;
   setHasHydrated: (value: boolean) => void;
 };
 
@@ -28,10 +33,21 @@ export const useZustandQuizStore = create<QuizState>()(
     (set) => ({
       minimizedQuestions: [],
       isQuizButtonMinimized: false,
+      pendingAnswer: null,
       _hasHydrated: false,
       addQuestionToMinimizedQuestions: (id) =>
-        set((state) => ({ minimizedQuestions: [...state.minimizedQuestions, id] })),
+        set((state) =>
+          state.minimizedQuestions.includes(id)
+            ? state
+            : { minimizedQuestions: [...state.minimizedQuestions, id] },
+        ),
+      keepOpenMinimizedQuestions: (openIds) =>
+        set((state) => {
+          const kept = state.minimizedQuestions.filter((id) => openIds.includes(id));
+          return kept.length === state.minimizedQuestions.length ? state : { minimizedQuestions: kept };
+        }),
       setIsQuizButtonMinimized: (isQuizButtonMinimized) => set({ isQuizButtonMinimized }),
+      setPendingAnswer: (pendingAnswer) => set({ pendingAnswer }),
       setHasHydrated: (_hasHydrated) => set({ _hasHydrated }),
     }),
     {

@@ -13,20 +13,31 @@ export function isQuizModalPage(value: unknown): value is QuizModalPageValue {
   return value === QuizModalPage.NOT_PARTICIPATED || value === QuizModalPage.ROADMAP;
 }
 
-/** Fills ${daysLeft}, ${questionsLeft} (the same day count) and ${questionNumber}. */
+/** Whole Paris days from today to the end day, never negative; undefined without an end date. */
+function daysUntil(endDate: string | null | undefined, now: Date): number | undefined {
+  if (!endDate) return undefined;
+  const end = dayjs(endDate).tz(PARIS).startOf('day');
+  const today = dayjs(now).tz(PARIS).startOf('day');
+  return end.isValid() ? Math.max(0, Math.round(end.diff(today, 'day', true))) : 0;
+}
+
+/**
+ * Fills ${daysLeft}, ${questionsLeft} and ${questionNumber}. The quiz opens one question a day
+ * up to its end day, so the questions still to come are the days left while a next question is
+ * announced, and none once the last one is answered.
+ */
 export function replaceTemplateKeys(
   text: string,
   endDate?: string | null,
   questionIndex?: number | null,
   now: Date = new Date(),
+  hasNextQuestion = true,
 ): string {
   let result = text;
-  if (endDate) {
-    const end = dayjs(endDate).tz(PARIS).startOf('day');
-    const today = dayjs(now).tz(PARIS).startOf('day');
-    const days = end.isValid() ? Math.max(0, Math.round(end.diff(today, 'day', true))) : 0;
-    result = result.split('${daysLeft}').join(String(days)).split('${questionsLeft}').join(String(days));
-  }
+  const days = daysUntil(endDate, now);
+  if (days !== undefined) result = result.split('${daysLeft}').join(String(days));
+  const questionsLeft = hasNextQuestion ? days : 0;
+  if (questionsLeft !== undefined) result = result.split('${questionsLeft}').join(String(questionsLeft));
   if (typeof questionIndex === 'number') {
     result = result.split('${questionNumber}').join(String(questionIndex + 1));
   }

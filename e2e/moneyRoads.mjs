@@ -1,0 +1,253 @@
+// Shared pieces of the browser tests of the money roads (add to basket, quick shop, basket,
+// checkout, sign-in) with their back ends failing.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startHarness } from './harness.mjs';
+
+export const GRAPHQL = '/api/2025-01/graphql.json';
+export const REST_TIMEOUT_PAST_MS = 11000;
+export const SLOW_MS = 2500;
+
+let h;
+/** Starts the harness for the calling test file, with a fresh sandbox before each test. */
+export function startMoneyHarness() {
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => {
+    await h?.close();
+  });
+  beforeEach(async () => {
+    await fetch(`${h.origin}/__sandbox/reset`, { method: 'POST' });
+  });
+  return () => h;
+}
+
+export const post = (path, body) =>
+  fetch(h.origin + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((r) => r.json());
+
+export async function storefront(query, variables) {
+  const res = await fetch(h.origin + GRAPHQL, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-shopify-storefront-access-token': 'sandbox-storefront-token',
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = await res.json();
+  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+  return body.data;
+}
+
+/** The fault of one case: {status}, {delayMs} or {noData}, on a REST path or a storefront operation. */
+export const fault = (target, kind) =>
+  post('/__sandbox/fault', {
+    method: 'POST',
+    ...(target.startsWith('/') ? { path: target } : { path: GRAPHQL, operationName: target }),
+    ...kind,
+  });
+export const clearFaults = () => fetch(`${h.origin}/__sandbox/fault`, { method: 'DELETE' });
+
+/** The REST faults, whose delay passes the REST client's timeout. */
+export const REST_FAULTS = [
+  ['500', { status: 500 }],
+  ['a delay past the timeout', { delayMs: REST_TIMEOUT_PAST_MS }],
+  ['no data', { noData: true }],
+];
+
+export const FAULTS = [
+  ['500', { status: 500 }],
+  ['a delay', { delayMs: SLOW_MS }],
+  ['no data', { noData: true }],
+];
+
+/** A plain product in stock with one variant, at a low price; `nth` picks another such product. */
+export function plainProduct(minStock = 3, nth = 0) {
+  const product = h.sandbox.state.fixtures.products.filter(
+    (p) =>
+      p.availableForSale &&
+      p.variants.length === 1 &&
+      p.variants[0].availableForSale &&
+      p.variants[0].quantityAvailable >= minStock &&
+      Number(p.variants[0].price.amount) < 45,
+  )[nth];
+  assert.ok(product, 'a plain product in the fixtures');
+  return { product, variant: product.variants[0] };
+}
+
+export const openCarts = () => [...h.sandbox.state.carts.values()].filter((c) => !c.completed);
+export const storedCart = (page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('cartStore') ?? '{}').state ?? {});
+
+/** Opens the sandbox page of the app's origin, so that storage can be written before the app starts. */
+export async function onOrigin(page) {
+  if (!page.url().startsWith(h.origin)) await page.goto(h.origin + '/__sandbox/log');
+}
+
+export async function seedCart(page, lines) {
+  const data = await storefront(
+    `mutation($input: CartInput) { cartCreate(input: $input) { cart { id checkoutUrl } } }`,
+    { input: { lines: lines.map(({ variant, quantity = 1 }) => ({ merchandiseId: variant.id, quantity })) } },
+  );
+  const cart = data.cartCreate.cart;
+  await storeCart(page, cart);
+  return cart;
+}
+
+export async function storeCart(page, cart) {
+  await onOrigin(page);
+  await page.evaluate(
+    ({ id, checkoutUrl }) =>
+      localStorage.setItem(
+        'cartStore',
+        JSON.stringify({ state: { id, checkoutUrl, cartItems: [] }, version: 0 }),
+      ),
+    cart,
+  );
+}
+
+/** A signed-in member; without its expiry, the token record is stored as an older app stored it. */
+export async function signIn(page, email = 'test@ondrava.test', { withExpiry = true } = {}) {
+  if (withExpiry) return h.signInAs(page, email);
+  const { accessToken, customer } = await post('/__sandbox/login', { email });
+  await onOrigin(page);
+  await page.evaluate(
+    ({ token, c }) => {
+      localStorage.setItem('authStore.accessToken', JSON.stringify({ token }));
+      localStorage.setItem(
+        'authStore',
+        JSON.stringify({
+          state: {
+            customer: { id: c.id, email: c.email },
+            unauthenticatedToken: 'e2e-guest',
+            dataInfo: { numberOfTimeAskedForData: 0 },
+          },
+          version: 0,
+        }),
+      );
+    },
+    { token: accessToken, c: customer },
+  );
+}
+
+export async function openBasket(page) {
+  await page.goto(h.origin + '/basket');
+  await page.getByTestId('basket-screen').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+export async function openProduct(page, handle) {
+  await page.goto(`${h.origin}/product/${handle}`);
+  await page.getByTestId('add-to-cart-button').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+/** Presses in one script turn, before any render: what a fast double or triple tap does. */
+export const sameTickTaps = (page, testID, times) =>
+  page.evaluate(
+    ({ id, n }) => {
+      const target = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+        (e) => e.offsetParent !== null,
+      );
+      for (let i = 0; i < n; i += 1) target.click();
+    },
+    { id: testID, n: times },
+  );
+
+export const tracked = async (page, name) =>
+  (await h.platformCalls(page, 'productAnalytics')).filter((c) => c.method === 'track' && c.args[0] === name);
+
+export const field = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`).first();
+
+/** The e-mail step of the sign-in, reached from the account tab as a member would. */
+export async function openEmailStep(page) {
+  await page.goto(h.origin + '/account');
+  await page.getByTestId('account-sign-in').click({ timeout: 20000 });
+  await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+// Add to basket: the product page and the quick-shop sheet.
+
+export const ADD_ROADS = [
+  {
+    name: 'the product page',
+    async open(page, product) {
+      await openProduct(page, product.handle);
+    },
+    press: (page) => page.getByTestId('add-to-cart-button').click(),
+  },
+  {
+    name: 'the quick-shop sheet',
+    async open(page, product) {
+      await page.goto(h.origin + '/');
+      await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20000 });
+      await page.waitForFunction(() => Boolean(globalThis.__APP_MODALS__), null, { timeout: 10000 });
+      const { product: record } = await storefront(
+        `query($handle: String!) { product(handle: $handle) { id title handle vendor featuredImage { url }
+          priceRange { minVariantPrice { amount currencyCode } } options { name values }
+          variants(first: 10) { edges { node { id availableForSale price { amount currencyCode }
+            compareAtPrice { amount currencyCode } image { url } selectedOptions { name value } } } } } }`,
+        { handle: product.handle },
+      );
+      await page.evaluate((p) => {
+        const slice = globalThis.__APP_MODALS__.modalStore.getState().quickShopModal;
+        slice.setQuickShopProduct(p);
+        slice.setShowQuickShopModal(true);
+      }, record);
+      await page.getByTestId('quick-shop-add-to-cart').waitFor({ state: 'visible', timeout: 10000 });
+    },
+    press: (page) => page.getByTestId('quick-shop-add-to-cart').click(),
+  },
+];
+
+/** The add cases of one road: each fault, on a first add and on an add to a stored cart. */
+export function registerAddCases(road) {
+  for (const [label, kind] of FAULTS) {
+    for (const [start, operation] of [
+      ['a first add', 'createCart'],
+      ['an add to a stored cart', 'addProductToCart'],
+    ]) {
+      test(`add from ${road.name}, ${start}, with ${label}: an error and a retry, or the line; never twice`, async () => {
+        const { product, variant } = plainProduct();
+        const page = await h.newPage();
+        let existing;
+        if (operation === 'addProductToCart')
+          existing = await seedCart(page, [{ variant: plainProduct(3, 1).variant, quantity: 1 }]);
+        const linesBefore = existing ? h.sandbox.state.carts.get(existing.id).lines.length : 0;
+        await road.open(page, product);
+        await fault(operation, kind);
+        await road.press(page);
+        const holding = () =>
+          openCarts().filter((c) => c.lines.some((l) => l.variantId === variant.id && l.quantity === 1));
+
+        if (kind.delayMs) {
+          await page.getByTestId('add-to-cart-toast').waitFor({ state: 'visible', timeout: 20000 });
+        } else {
+          await page.getByTestId('add-to-cart-error-toast').waitFor({ state: 'visible', timeout: 20000 });
+          assert.equal(await page.getByTestId('add-to-cart-toast').count(), 0, 'no success shown');
+          assert.equal(holding().length, 0, 'no cart holds the line');
+          const stored = await storedCart(page);
+          assert.deepEqual(stored.cartItems ?? [], [], 'nothing written to the stored items');
+          assert.equal(stored.id, existing?.id, 'the stored cart is unchanged');
+          assert.equal((await tracked(page, 'add_to_cart')).length, 0, 'nothing tracked');
+          // The add control is still there: trying again succeeds.
+          await clearFaults();
+          await road.press(page);
+          await page.getByTestId('add-to-cart-toast').waitFor({ state: 'visible', timeout: 20000 });
+        }
+        assert.equal(holding().length, 1, 'one cart holds the line, once');
+        const cart = holding()[0];
+        assert.equal(cart.lines.length, linesBefore + 1);
+        assert.equal((await storedCart(page)).id, cart.id);
+        if (existing) assert.equal(cart.id, existing.id, 'the stored cart took the line');
+        else assert.equal(openCarts().length, 1, 'one cart created');
+        assert.deepEqual(h.pageErrors, []);
+        await page.context().close();
+      });
+    }
+  }
+}

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { startSearchSuite, VISIBLE } from '../search-steps.mjs';
+
+const s = startSearchSuite();
+
+test('opened with focusInput the bar takes the focus and stays on the search home', async () => {
+  const page = await s.h.newPage();
+  await page.goto(s.h.origin + '/search?focusInput=true');
+  await page.getByTestId('search-screen').waitFor(VISIBLE);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'search-input');
+  await page.waitForTimeout(1000);
+  assert.equal(new URL(page.url()).pathname, '/search');
+  await page
+    .getByTestId('recent-screen')
+    .waitFor({ state: 'detached', timeout: 1000 })
+    .catch(() => {});
+  assert.equal(await page.locator('[data-testid="recent-screen"]:visible').count(), 0);
+});
+
+for (const [name, fault, text] of [
+  ['answering 500', { status: 500 }, 'robe'],
+  ['slower than its timeout', { delayMs: 9000 }, 'pull'],
+]) {
+  test(`a search with the service ${name} shows an error with a retry, and no page error`, async () => {
+    const page = await s.h.newPage();
+    await s.openSearchTab(page);
+    const errorsBefore = s.h.pageErrors.length; // counted from here: what the failed search raises
+    await s.setSearchFault(fault);
+    await s.typeQuery(page, text);
+    await page.getByTestId('search-error').waitFor({ state: 'visible', timeout: 30000 });
+    await s.h.screenshot(page, `search-error-${fault.status ?? 'timeout'}`);
+    await fetch(`${s.h.origin}/__sandbox/fault`, { method: 'DELETE' });
+    await page.getByTestId('error-wrapper-button').click();
+    await page
+      .getByTestId('suggestions-products')
+      .locator('[data-testid^="search-product-"]')
+      .first()
+      .waitFor({ state: 'visible', timeout: 30000 });
+    await page.locator('[data-testid="search-error"]:visible').waitFor({ state: 'detached', timeout: 5000 });
+    assert.deepEqual(s.h.pageErrors.slice(errorsBefore).map(String), []);
+  });
+}
+
+test('a category whose search fails shows the error under its breadcrumbs, and its retry works', async () => {
+  const page = await s.h.newPage();
+  await s.openSearchTab(page);
+  const errorsBefore = s.h.pageErrors.length;
+  await s.setSearchFault({ status: 500 });
+  await page.getByTestId('search-category-Maison').click();
+  await page.getByTestId('categories-screen').waitFor(VISIBLE);
+  await page.getByTestId('search-error').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('breadcrumbs').waitFor(VISIBLE);
+  await fetch(`${s.h.origin}/__sandbox/fault`, { method: 'DELETE' });
+  await page.getByTestId('error-wrapper-button').click();
+  await page
+    .getByTestId('suggestions-products')
+    .locator('[data-testid^="search-product-"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(s.h.pageErrors.slice(errorsBefore).map(String), []);
+});

@@ -1,0 +1,56 @@
+import { I18nProvider } from '@lingui/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { TamaguiProvider } from 'tamagui';
+
+import { i18n } from '@/domains/core/i18n';
+import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
+
+import { AuthenticationProvider, useAuthentication } from '../components/AuthenticationProvider';
+import { SignUpIndex } from '../screens/SignUpIndex';
+
+jest.mock('expo-router', () => ({
+  __esModule: true,
+  useLocalSearchParams: () => ({}),
+  useRouter: () => ({ back: jest.fn(), push: jest.fn(), dismissTo: jest.fn() }),
+}));
+const mockInitSignIn = jest.fn(async () => undefined);
+jest.mock('../hooks/useSignIn', () => ({ useSignIn: () => ({ initSignIn: mockInitSignIn }) }));
+// The account is created at once.
+jest.mock('../hooks/useSignUp', () => ({
+  useSignUp: (onSuccess: (email: string, password: string, customerId: string) => void) => ({
+    loading: false,
+    initSignUp: async (input: { email: string; password: string }) =>
+      onSuccess(input.email, input.password, 'gid://shopify/Customer/1'),
+  }),
+}));
+
+function SharedPassword() {
+  return <Text testID="shared-password">{useAuthentication().password}</Text>;
+}
+
+test('the chosen password is handed to the sign-in, then leaves the shared state', async () => {
+  i18n.activate('fr');
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <I18nProvider i18n={i18n}>
+        <TamaguiProvider config={uiKitConfig} defaultTheme={APP_THEME}>
+          <AuthenticationProvider>
+            <SignUpIndex />
+            <SharedPassword />
+          </AuthenticationProvider>
+        </TamaguiProvider>
+      </I18nProvider>
+    </SafeAreaProvider>,
+  );
+  fireEvent.changeText(screen.getByTestId('passwordInput'), 'Motdepasse9');
+  fireEvent.press(screen.getByTestId('sign-up-submit'));
+  await waitFor(() => expect(mockInitSignIn).toHaveBeenCalledWith('', 'Motdepasse9'));
+  await waitFor(() => expect(screen.getByTestId('shared-password').props.children).toBe(''));
+});
