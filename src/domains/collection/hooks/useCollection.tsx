@@ -1,4 +1,4 @@
-import { NetworkStatus } from '@apollo/client';
+import { InMemoryCache, NetworkStatus } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { FlashListRef, ViewToken } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
@@ -191,8 +191,12 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
       client.cache.batch({ update: (cache) => pruneCollectionCache(cache, getOpenSales()) });
     prune();
     return () => {
-      // Once this sale is off the list of open ones and its queries have stopped watching.
-      setTimeout(prune, 0);
+      // Once this sale is off the list of open ones and its queries have stopped watching; the
+      // read results memoised for its products go too, else they outlive the products.
+      setTimeout(() => {
+        prune();
+        if (client.cache instanceof InMemoryCache) client.cache.gc({ resetResultCache: true });
+      }, 0);
     };
   }, [client, id, handle, collectionId]);
 
