@@ -100,10 +100,14 @@ module.exports = {
     ),
     {
       name: 'platform-at-the-bottom',
-      comment: 'Ports import nothing of ours but other ports and the build settings (a leaf module).',
+      comment:
+        'Ports import nothing of ours but other ports, the build settings and the logger (leaf modules).',
       severity: 'error',
-      from: { path: PLATFORM },
-      to: { path: `${ROUTES}|^src/domains/|${UI}`, pathNot: '^src/domains/core/config/buildSettings\\.ts$' },
+      from: { path: PLATFORM, pathNot: '/__tests__/' },
+      to: {
+        path: `${ROUTES}|^src/domains/|${UI}`,
+        pathNot: '^src/domains/core/(config/buildSettings|logging/(logger|redactSecrets))\\.ts$',
+      },
     },
     ...areaRules,
   ],
@@ -113,8 +117,12 @@ module.exports = {
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
-      // the web build's resolution order; a `.web` twin is its own file and is checked too
-      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
+      // Resolution order of the web build, or of the device builds with STRUCTURE_PLATFORM=native:
+      // each twin is checked along the imports its own platform resolves.
+      extensions:
+        process.env.STRUCTURE_PLATFORM === 'native'
+          ? ['.native.tsx', '.native.ts', '.tsx', '.ts', '.js', '.mjs', '.json']
+          : ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
       conditionNames: ['import', 'require', 'node', 'default'],
     },
   },

@@ -180,8 +180,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   experiments: { typedRoutes: true },
   extra: {
-    // The web build loads each route's code when the route is opened; device builds bundle it all.
-    router: { origin: false, asyncRoutes: { web: true, default: false } },
+    router: { origin: false },
     eas: { projectId: setting('ONDRAVA_EAS_PROJECT_ID') || undefined },
   },
   owner: setting('ONDRAVA_EAS_OWNER') || undefined,

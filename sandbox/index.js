@@ -165,7 +165,10 @@ async function createSandbox(options = {}) {
     if (staticRoot && (request.method === 'GET' || request.method === 'HEAD') && !API_PATH.test(urlPath)) {
       const file = resolveStaticFile(staticRoot, urlPath);
       if (file) return sendStaticFile(request, reply, file);
-      const index = path.join(staticRoot, 'index.html');
+      // An address no route file matches gets the not-found page the export rendered for it, so
+      // that the browser hydrates the same screen the router then shows.
+      const notFound = path.join(staticRoot, '+not-found.html');
+      const index = fs.existsSync(notFound) ? notFound : path.join(staticRoot, 'index.html');
       if (String(request.headers.accept || '').includes('text/html') && fs.existsSync(index)) {
         return sendStaticFile(request, reply, index);
       }

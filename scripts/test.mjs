@@ -8,6 +8,8 @@ const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
+  // No import cycle, layers downwards only, areas along the edges of docs/architecture.md.
+  ['structure', 'node', ['scripts/check-structure.mjs']],
   ['unit tests', 'npx', ['jest', '--ci', '--selectProjects', 'app', 'android', 'node']],
   // One sandbox serves every contract test, and some read or clear its log: run them one at a time.
   ['contract tests', 'npx', ['jest', '--ci', '--selectProjects', 'contract', '--runInBand']],

@@ -49,7 +49,9 @@ async function offenders(page, where) {
     (rules) =>
       window.axe
         .run(document, { runOnly: { type: 'rule', values: rules }, resultTypes: ['violations'] })
-        .then((r) => r.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.html.slice(0, 160)) }))),
+        .then((r) =>
+          r.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.html.slice(0, 160)) })),
+        ),
     RULES,
   );
   return violations.flatMap((v) => v.nodes.map((html) => `${where} ${v.id}: ${html}`));

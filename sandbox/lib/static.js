@@ -32,11 +32,19 @@ const TYPES = {
 };
 
 /**
+ * Addresses shared by several tab groups where the router picks another group than the copy the
+ * export writes under the plain name: a group's first screen opens in that group.
+ */
+const GROUP_ALIASES = { '/search': '(tabs)/(search)/search.html' };
+
+/**
  * The file a URL path names inside root, or null. Paths that climb out of root name nothing.
  * @param {string} root absolute folder
  * @param {string} urlPath
  */
 function resolveStaticFile(root, urlPath) {
+  const alias = GROUP_ALIASES[urlPath.split('?')[0].replace(/\/+$/, '')];
+  if (alias && fs.existsSync(path.join(root, alias))) return path.join(root, alias);
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0]);

@@ -183,6 +183,9 @@ test('a static export: its files, index.html for client routes, nothing outside 
   try {
     expect((await get('/_expo/app.js', '*/*')).body).toBe('console.log(1)');
     expect((await get('/product/robe-lin')).body).toContain('<title>app</title>');
+    // with a not-found page in the export, unmatched addresses get it rather than the home's
+    fs.writeFileSync(path.join(dir, '+not-found.html'), '<title>lost</title>');
+    expect((await get('/products/robe-lin')).body).toContain('<title>lost</title>');
     expect((await get('/product/robe-lin', 'application/json')).status).toBe(404);
     // a dynamic route gets the page rendered for it, so the browser hydrates the right markup
     expect((await get('/collection/vente-lin')).body).toContain('<title>sale</title>');

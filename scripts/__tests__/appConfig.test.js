@@ -32,7 +32,6 @@ describe('app configuration', () => {
         orientation: 'portrait',
         web: { output: 'static' },
         experiments: { typedRoutes: true },
-        extra: { router: { asyncRoutes: { web: true, default: false } } },
       });
       expect(config.ios.bundleIdentifier.endsWith(`shop${bundleSuffix}`)).toBe(true);
       expect(config.plugins.map((p) => (Array.isArray(p) ? p[0] : p))).toEqual([

@@ -1,11 +1,15 @@
 import { i18n } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
-import { Share } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { useCallback } from 'react';
+import { Platform, Share } from 'react-native';
 
 import { buildSettings } from '@/domains/core/config/buildSettings';
 
 import { THE_ONDRAVA_HTTPS_HOSTNAME } from '@/domains/core/constants/links';
 import { logger } from '@/domains/core/logging/logger';
+
+import { useToasts } from './toasts/useToasts';
 
 export type ShareRequest = { type: 'product' | 'collection'; title: string; handle: string };
 
@@ -32,11 +36,45 @@ export function buildShareMessage({ type, title, handle }: ShareRequest): string
   return `${firstLine}\n${shopAddress().replace(/\/+$/, '')}${path}${handle}`;
 }
 
-/** Opens the system share sheet; never fails towards the caller. */
-export async function showShareWindow(request: ShareRequest): Promise<void> {
+export type ShareContent = { message: string; title?: string; url?: string };
+export type ShareOutcome = 'shared' | 'copied';
+
+/**
+ * Hands the content to the share sheet. A browser without a share sheet gets the text (and the
+ * link when it is not in the text) on its clipboard instead; the result says which happened, once
+ * the write has completed.
+ */
+export async function shareOrCopy(
+  { message, title, url }: ShareContent,
+  options?: { subject?: string },
+): Promise<ShareOutcome> {
+  const nav = globalThis.navigator as (Navigator & { share?: unknown }) | undefined;
+  if (Platform.OS === 'web' && typeof nav?.share !== 'function') {
+    await Clipboard.setStringAsync(url && !message.includes(url) ? `${message}\n${url}` : message);
+    return 'copied';
+  }
+  const content = { message, ...(title ? { title } : {}), ...(url ? { url } : {}) };
+  await (options ? Share.share(content, options) : Share.share(content));
+  return 'shared';
+}
+
+/** Opens the system share sheet for a product or a sale; never fails towards the caller. */
+export async function showShareWindow(request: ShareRequest): Promise<ShareOutcome | null> {
   try {
-    await Share.share({ message: buildShareMessage(request) });
+    return await shareOrCopy({ message: buildShareMessage(request) });
   } catch (error) {
     logger.info('Error:', error);
+    return null;
   }
+}
+
+/** `showShareWindow` that shows the copied toast when the link went to the clipboard. */
+export function useShareWindow() {
+  const { showCopiedToClipboardToast } = useToasts();
+  return useCallback(
+    async (request: ShareRequest) => {
+      if ((await showShareWindow(request)) === 'copied') showCopiedToClipboardToast();
+    },
+    [showCopiedToClipboardToast],
+  );
 }

@@ -48,3 +48,4 @@ export {
 export { BasketProvider, useBasket, type BasketContextValue } from './providers/BasketProvider';
 export { CheckoutSheetProvider } from './components/CheckoutSheetProvider';
 export { BasketIndex, Basket } from './screens/BasketIndex';
+export { CartRefetchHandler } from './handlers/CartRefetchHandler';

@@ -49,6 +49,6 @@ export { DismissibleModal } from './components/DismissibleModal';
 
 export { buildProductRows, transformMetafieldToBoolean, shouldShowVendor } from './utils/productRows';
 export { getFiltersToHighlight, filterFilters } from './utils/filters';
-export { getInstagramUrlFromUsername } from './utils/collectionText';
+export { getInstagramUrlFromUsername, getSaleEndMoment } from './utils/collectionText';
 export { getTextEndSale } from './utils/getTextEndSale';
 export { hasImageBeenPrefetched, prefetchImage, prefetchImages } from './utils/prefetchImages';

@@ -28,6 +28,7 @@ export {
 } from './monitoring/datadog';
 export {
   useDatadogNavigationTracking,
+  isNavigatorRouteName,
   startDatadogView,
   stopDatadogView,
   addDatadogTiming,
@@ -124,3 +125,5 @@ export {
 
 // Last: the in-app browser reaches the tracking layer, which imports core back; everything
 // above must be in place before that cycle is entered.
+export { useHasMounted } from './utils/useHasMounted';
+export { useOwnParamsOnly } from './utils/useOwnParamsOnly';

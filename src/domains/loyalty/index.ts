@@ -133,6 +133,10 @@ export { LoyaltySeparator, LoyaltyTitleSeparator } from './home/components/Loyal
 export { LoyaltyStatusBadge, LoyaltyStatusBadgeGroup } from './home/components/LoyaltyStatusBadge';
 export { LoyaltyProgressBar } from './home/components/LoyaltyProgressBar';
 export { LoyaltyStatusCard } from './home/components/LoyaltyStatusCard';
+export {
+  AccountLoyaltySection,
+  AccountMenuLoyaltySection,
+} from './home/components/AccountMenuLoyaltySection';
 export { LoyaltyMyPlumeksCard } from './home/components/LoyaltyMyPlumeksCard';
 export { LoyaltyHeaderSection } from './home/components/LoyaltyHeaderSection';
 export { LoyaltyErrorScreen } from './home/components/LoyaltyErrorScreen';

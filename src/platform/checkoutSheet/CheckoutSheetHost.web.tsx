@@ -2,7 +2,7 @@ import { createElement, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isCheckoutPageMessage } from './events';
-import { reportCheckoutEvent } from './index';
+import { reportCheckoutEvent } from './report';
 import { usePresentedCheckout } from './presented';
 
 /** In the browser the checkout page runs in a frame over the app and reports back by message. */

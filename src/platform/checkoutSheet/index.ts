@@ -1,7 +1,7 @@
 import { buildSettings } from '@/domains/core/config/buildSettings';
 
 import { definePort } from '../definePort';
-import { addListener, emit, type CheckoutEventName, type CheckoutListener } from './events';
+import { addListener, type CheckoutEventName, type CheckoutListener } from './events';
 import { CheckoutAddress, setPresented } from './presented';
 
 export type {
@@ -64,11 +64,4 @@ export const checkoutSheet: CheckoutSheetPort = {
   addEventListener: (name, listener) => port.addEventListener(name, listener),
 };
 
-/** The sheet's own frame reports what happened; it closes itself before telling the app. */
-export function reportCheckoutEvent<E extends CheckoutEventName>(
-  name: E,
-  event: Parameters<CheckoutListener<E>>[0],
-): void {
-  setPresented(null);
-  emit(name, event);
-}
+export { reportCheckoutEvent } from './report';

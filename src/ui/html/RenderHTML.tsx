@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useMemo, useState } from 'react';
+import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
 import { getTokenValue } from 'tamagui';
 
@@ -19,9 +19,17 @@ export const renderHTMLFonts: string[] = [
 
 type Props = { html: string; tagsStyles?: MixedStyleRecord; contentWidth?: number };
 
-/** Every server HTML is drawn here, after the one sanitising step. */
+/**
+ * Every server HTML is drawn here, after the one sanitising step. Without an explicit width the
+ * fragment lays out at its container's width (the window's until the container is measured).
+ */
 export function RenderHTML({ html, tagsStyles: styles, contentWidth }: Props) {
   const { width } = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = Math.round(event.nativeEvent.layout.width);
+    if (next > 0 && next !== measured) setMeasured(next);
+  };
   const defaultStyles = useMemo<MixedStyleRecord>(
     () => ({
       body: {
@@ -37,14 +45,16 @@ export function RenderHTML({ html, tagsStyles: styles, contentWidth }: Props) {
   );
   const source = useMemo(() => ({ html: sanitizeFragment(html) }), [html]);
   return (
-    <RenderHtml
-      source={source}
-      contentWidth={contentWidth ?? width}
-      tagsStyles={styles ?? defaultStyles}
-      systemFonts={renderHTMLFonts}
-      ignoredDomTags={['meta', 'script', 'iframe']}
-      ignoredStyles={['fontFamily']}
-      enableExperimentalGhostLinesPrevention
-    />
+    <View onLayout={onLayout} testID="render-html">
+      <RenderHtml
+        source={source}
+        contentWidth={contentWidth ?? measured ?? width}
+        tagsStyles={styles ?? defaultStyles}
+        systemFonts={renderHTMLFonts}
+        ignoredDomTags={['meta', 'script', 'iframe']}
+        ignoredStyles={['fontFamily']}
+        enableExperimentalGhostLinesPrevention
+      />
+    </View>
   );
 }

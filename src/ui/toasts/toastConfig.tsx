@@ -4,6 +4,7 @@ import { AddToCartErrorToast } from './AddToCartErrorToast';
 import { ToastType } from './constants';
 import { AddToCartToast } from './AddToCartToast';
 import { CopiedToClipboardToast } from './CopiedToClipboardToast';
+import { ToastPresence } from './ToastPresence';
 import type { ToastProduct, ToastVariant } from './types';
 
 type AddToCartProps = { product?: ToastProduct; selectedVariant?: ToastVariant };
@@ -13,10 +14,22 @@ export const toastConfig: ToastConfig = {
   success: () => null,
   error: () => null,
   info: () => null,
-  [ToastType.ADD_TO_CART]: ({ props }) => {
+  [ToastType.ADD_TO_CART]: ({ props, isVisible }) => {
     const { product, selectedVariant } = (props ?? {}) as AddToCartProps;
-    return <AddToCartToast product={product} selectedVariant={selectedVariant} />;
+    return (
+      <ToastPresence isVisible={isVisible}>
+        <AddToCartToast product={product} selectedVariant={selectedVariant} />
+      </ToastPresence>
+    );
   },
-  [ToastType.ADD_TO_CART_ERROR]: () => <AddToCartErrorToast />,
-  [ToastType.COPIED_TO_CLIPBOARD]: () => <CopiedToClipboardToast />,
+  [ToastType.ADD_TO_CART_ERROR]: ({ isVisible }) => (
+    <ToastPresence isVisible={isVisible}>
+      <AddToCartErrorToast />
+    </ToastPresence>
+  ),
+  [ToastType.COPIED_TO_CLIPBOARD]: ({ isVisible }) => (
+    <ToastPresence isVisible={isVisible}>
+      <CopiedToClipboardToast />
+    </ToastPresence>
+  ),
 };

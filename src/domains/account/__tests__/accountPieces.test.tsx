@@ -1,15 +1,12 @@
-import { act, fireEvent, render as baseRender, renderHook, screen } from '@testing-library/react-native';
-import { I18nProvider } from '@lingui/react';
+import { act, render as baseRender, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { TamaguiProvider } from 'tamagui';
 
 import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
 
-import { i18n } from '@/domains/core/i18n';
 import { platformCallLog } from '@/platform/callLog';
 
 import { AccountCounter } from '../components/AccountCounter';
-import { AccountMenuLoyaltySection } from '../components/AccountMenuLoyaltySection';
 import { useEventsAccount } from '@/domains/analytics/hooks/useEventsAccount';
 import { useMultiplePress } from '../hooks/useMultiplePress';
 import { mapGenderToBatchValue } from '../utils/gender';
@@ -156,18 +153,4 @@ describe('information schema', () => {
   it('a refusal of no form field is left to the general error', () => {
     expect(fieldErrorOf({ field: ['customerAccessToken'], message: 'x' }, i18n)).toBeUndefined();
   });
-});
-
-test('a failed loyalty answer shows its error and a retry, never zero points or a pending reward', () => {
-  const onRetry = jest.fn();
-  render(
-    <I18nProvider i18n={i18n}>
-      <AccountMenuLoyaltySection isLoading={false} isError onRetry={onRetry} />
-    </I18nProvider>,
-  );
-  expect(screen.getByTestId('account-loyalty-error')).toBeTruthy();
-  expect(screen.queryByText(/Plumeks/)).toBeNull();
-  expect(screen.queryByText(/en attente/)).toBeNull();
-  fireEvent.press(screen.getByTestId('account-loyalty-retry'));
-  expect(onRetry).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useLingui } from '@lingui/react/macro';
+import { useQueryClient } from '@tanstack/react-query';
 import { Link, usePathname, useRouter, type Href } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, useWindowDimensions } from 'react-native';
@@ -8,16 +9,14 @@ import { getTokenValue, Text, YStack } from 'tamagui';
 import { VozAderoroHeartOutlineSVG as VozAderoroHeartOutline, BellOutlineSVG } from '@/ui/icons';
 import { AuthenticationSource, useAuth, getCustomerInformationDocument } from '@/domains/auth';
 import { useWebBrowser } from '@/ui/useWebBrowser';
-import { useZustandAuthStore, useZustandLanguageStore, VozAderoroURLs } from '@/domains/core';
+import { QueryKeys, useZustandAuthStore, useZustandLanguageStore, VozAderoroURLs } from '@/domains/core';
 import { NotificationsScreenSource } from '@/domains/core/notifications/notificationsStatus';
 import { useAuthenticationCompletedListener } from '@/domains/core/events/sessionEvents';
 import { useNotifications } from '@/ui/notifications/useNotifications';
-import { useGetLoyaltyUser } from '@/domains/loyalty';
 
 import { ACCOUNT_MENU_ITEM_LOGO_SIZE } from '../constants';
 import { useAppReview } from '../hooks/useAppReview';
 import { AccountMenuItem } from './AccountMenuItem';
-import { AccountMenuLoyaltySection } from './AccountMenuLoyaltySection';
 import {
   FileWrittenOutlineSVG,
   QuestionMarkOutlineSVG,
@@ -68,14 +67,26 @@ export function returnsUrl(email: string | null | undefined): string {
   return VozAderoroURLs.RETURNS + (email ? encodeURIComponent(email) : '');
 }
 
-export function AuthenticatedAccountMenu() {
+/**
+ * The signed-in account menu. `loyaltySection` (the loyalty cards, given by the route) heads the
+ * list; pulling the list down reads the loyalty user again.
+ */
+export function AuthenticatedAccountMenu({ loyaltySection }: { loyaltySection?: ReactNode } = {}) {
   const { t } = useLingui();
   const router = useRouter();
   const pathname = usePathname();
   const { height } = useWindowDimensions();
   const { openBrowserAsync } = useWebBrowser();
   const { signOut } = useAuth();
-  const loyalty = useGetLoyaltyUser();
+  const queryClient = useQueryClient();
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshLoyalty = () => {
+    setRefreshing(true);
+    queryClient
+      .refetchQueries({ queryKey: [QueryKeys.LOYALTY_USER] })
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  };
   const token = useZustandAuthStore((state) => state.accessToken?.token);
   const { data: customerData } = useQuery(getCustomerInformationDocument, {
     variables: { customerAccessToken: token ?? '' },
@@ -137,18 +148,9 @@ export function AuthenticatedAccountMenu() {
       keyExtractor={(item) => item.id}
       onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
       ItemSeparatorComponent={MenuSeparator}
-      ListHeaderComponent={
-        <AccountMenuLoyaltySection
-          isLoading={loyalty.isLoading}
-          loyaltyUser={loyalty.data ?? undefined}
-          isError={loyalty.isError}
-          onRetry={() => void loyalty.refetch()}
-        />
-      }
+      ListHeaderComponent={loyaltySection ? <>{loyaltySection}</> : null}
       ListFooterComponent={<YStack bg="$white" mih={listHeight} />}
-      refreshControl={
-        <RefreshControl refreshing={loyalty.isRefetching} onRefresh={() => void loyalty.refetch()} />
-      }
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshLoyalty} />}
       renderItem={({ item }) => (
         <AccountMenuItem
           testID={item.id === 'sign-out' ? 'account-sign-out' : `account-menu-${item.id}`}

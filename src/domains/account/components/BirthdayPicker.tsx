@@ -2,13 +2,9 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { Modal, Platform } from 'react-native';
 import { YStack } from 'tamagui';
 
-export type BirthdayPickerProps = {
-  isVisible: boolean;
-  date: Date;
-  maximumDate: Date;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-};
+import type { BirthdayPickerProps } from './BirthdayPicker.types';
+
+export type { BirthdayPickerProps };
 
 /** The system date picker: a dialog on Android, a modal calendar on iOS. */
 export function BirthdayPicker({ isVisible, date, maximumDate, onConfirm, onCancel }: BirthdayPickerProps) {

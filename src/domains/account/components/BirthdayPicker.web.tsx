@@ -3,7 +3,7 @@ import { createElement, useState } from 'react';
 import { Modal, Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
-import type { BirthdayPickerProps } from './BirthdayPicker';
+import type { BirthdayPickerProps } from './BirthdayPicker.types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const toDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

@@ -8,7 +8,7 @@ import { Text, YStack } from 'tamagui';
 import { i18n } from '@/domains/core/i18n';
 import { useAuth } from '@/domains/auth';
 import { useWebBrowser } from '@/ui/useWebBrowser';
-import { useZustandLanguageStore, VozAderoroURLs } from '@/domains/core';
+import { useHasMounted, useZustandLanguageStore, VozAderoroURLs } from '@/domains/core';
 
 import { AccountMenuItem } from '../components/AccountMenuItem';
 import { menuIcon, MenuSeparator, runEntry, type AccountMenuEntry } from '../components/AccountMenus';
@@ -39,6 +39,8 @@ function showDiagnostics() {
 }
 
 export function AccountMoreScreen() {
+  // the system's name is known only in the running app, not in the page rendered ahead
+  const mounted = useHasMounted();
   const { t } = useLingui();
   const selectedLanguage = useZustandLanguageStore((state) => state.selectedLanguage);
   const { requestReview } = useAppReview();
@@ -98,7 +100,7 @@ export function AccountMoreScreen() {
         style={{ alignSelf: 'center', marginBottom: 18 }}
       >
         <Text col="$greyPrimary" ff="$workSans" fos={12}>
-          {`${Application.nativeApplicationVersion ?? UNKNOWN} (${osName})`}
+          {`${Application.nativeApplicationVersion ?? UNKNOWN}${mounted ? ` (${osName})` : ''}`}
         </Text>
       </Pressable>
     </YStack>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { YStack } from 'tamagui';
 
@@ -6,13 +7,18 @@ import { useAuth } from '@/domains/auth';
 import { AccountHeaderLoyalty } from '../components/AccountHeader';
 import { AuthenticatedAccountMenu, UnauthenticatedAccountMenu } from '../components/AccountMenus';
 
-export function AccountScreen() {
+/** The account tab; the route gives it the loyalty cards that head the signed-in menu. */
+export function AccountScreen({ loyaltySection }: { loyaltySection?: ReactNode } = {}) {
   const { top } = useSafeAreaInsets();
   const { isCustomerLoggedIn } = useAuth();
   return (
     <YStack testID="account-screen" f={1} pt={top} bg={isCustomerLoggedIn ? '$beige.primary' : '$white'}>
       <AccountHeaderLoyalty />
-      {isCustomerLoggedIn ? <AuthenticatedAccountMenu /> : <UnauthenticatedAccountMenu />}
+      {isCustomerLoggedIn ? (
+        <AuthenticatedAccountMenu loyaltySection={loyaltySection} />
+      ) : (
+        <UnauthenticatedAccountMenu />
+      )}
     </YStack>
   );
 }

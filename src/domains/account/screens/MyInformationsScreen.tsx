@@ -3,19 +3,13 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useLingui } from '@lingui/react/macro';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView } from 'react-native';
 import { Text, YStack } from 'tamagui';
 
 import { createOrUpdateCustomUser } from '@/domains/analytics';
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { FormInput, FormInputControl } from '@/ui/form/FormInput';
+import { LoaderAnimation } from '@/ui/loader/LoaderAnimation';
 import {
   extractShopifyIdFromGraphQLId,
   Gender,
@@ -375,7 +369,7 @@ export function MyInformationsScreen() {
             >
               <YStack bg="$bluePrimary" br="$2" h={48} ai="center" jc="center">
                 {isSaving || update.loading ? (
-                  <ActivityIndicator testID="my-informations-save-loader" size={17} color="#FFFFFF" />
+                  <LoaderAnimation testID="my-informations-save-loader" size={17} color="$white" />
                 ) : (
                   <Text col="$white" ff="$workSans" fow="600">
                     {t({ id: 'IvDi1T', message: 'Enregistrer' })}

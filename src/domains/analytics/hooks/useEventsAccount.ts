@@ -5,15 +5,12 @@ import {
   AdjustEvents,
   FacebookAnalyticsEvents,
   FirebaseAnalyticsEvents,
-  guardedTracker,
   HeapAnalyticsEvents,
-  klaviyoBackendApi,
-  logFacebookEvent,
-  sendBatchStartedAccountCreationEvent,
-  trackHeapEvent,
-  triggerAdjustEvent,
-  type StartCall,
-} from '..';
+} from '../constants';
+import { guardedTracker, type StartCall } from '../utils/tracker';
+import { klaviyoBackendApi } from '../api/klaviyo';
+import { logFacebookEvent, trackHeapEvent, triggerAdjustEvent } from '../utils/services';
+import { sendBatchStartedAccountCreationEvent } from '../utils/batchEvents';
 import { featureFlagPort } from '@/platform/featureFlags';
 import { getAnalytics } from '@/platform/firebaseAnalytics';
 import { logger } from '@/domains/core';

@@ -1,14 +1,11 @@
+import { AdjustEvents, FirebaseAnalyticsEvents, HeapAnalyticsEvents } from '../constants';
+import { guardedTracker } from '../utils/tracker';
 import {
-  AdjustEvents,
-  FirebaseAnalyticsEvents,
-  guardedTracker,
-  HeapAnalyticsEvents,
   sendBatchLoyaltyChallengeCompletedEvent,
   sendBatchLoyaltyReferralLinkSharedEvent,
   sendBatchLoyaltyStreakCompletedEvent,
-  trackHeapEvent,
-  triggerAdjustEvent,
-} from '..';
+} from '../utils/batchEvents';
+import { trackHeapEvent, triggerAdjustEvent } from '../utils/services';
 import { getAnalytics } from '@/platform/firebaseAnalytics';
 
 import type { LoyaltyHomeTabActionTypeValue } from '../constants';

@@ -1,14 +1,9 @@
 import { useMemo } from 'react';
 
-import {
-  AdjustEvents,
-  FirebaseAnalyticsEvents,
-  HeapAnalyticsEvents,
-  klaviyoBackendApi,
-  trackHeapEvent,
-  triggerAdjustEvent,
-  updateBatchNotificationStatus,
-} from '..';
+import { AdjustEvents, FirebaseAnalyticsEvents, HeapAnalyticsEvents } from '../constants';
+import { klaviyoBackendApi } from '../api/klaviyo';
+import { trackHeapEvent, triggerAdjustEvent } from '../utils/services';
+import { updateBatchNotificationStatus } from '../utils/batchProfile';
 import { getAnalytics } from '@/platform/firebaseAnalytics';
 
 import { toHeapProperties } from '../utils/heapProperties';

@@ -1,5 +1,6 @@
-import { guardedTracker, type StartCall } from '..';
-import { logger } from '@/domains/core';
+import { logger } from '@/domains/core/logging/logger';
+
+import { guardedTracker, type StartCall } from './tracker';
 
 /** Starts the sends together; any failure, early or late, is only logged. */
 export function trackSafely(body: (start: StartCall) => void): Promise<void> {

@@ -1,4 +1,5 @@
-import { Stack, useSegments } from 'expo-router';
+import { Stack, useGlobalSearchParams, useNavigation, useRoute, useRouter, useSegments } from 'expo-router';
+import { useEffect, type ReactNode } from 'react';
 
 import { AlgoliaSearchLayout, SEARCH_SCREENS } from '@/domains/search';
 
@@ -26,25 +27,58 @@ function useTopScreenName(segment: StackSegment): string {
   return segments.slice(groupAt + 1).join('/') || 'index';
 }
 
+/**
+ * An address such as "/results" matches every group's copy and the router takes the first, the
+ * basket's: search screens belong to the search tab, so it moves them there, and leaves the
+ * basket's stack on its own first screen. The search root around the stack, switched off, keeps
+ * a search screen drawn here for that moment from failing, with the same tree on both renders.
+ */
+function BasketSearchGuard({ top, children }: { top: string; children: ReactNode }) {
+  const router = useRouter();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = useGlobalSearchParams();
+  const searchScreen = (SEARCH_SCREENS as readonly string[]).includes(top) ? top : null;
+  const paramsKey = JSON.stringify(params);
+  const stackKey = (route as { state?: { key?: string } }).state?.key;
+
+  useEffect(() => {
+    if (!searchScreen) return;
+    router.replace({
+      pathname: `/(tabs)/(search)/${searchScreen}` as never,
+      params: JSON.parse(paramsKey) as Record<string, string>,
+    });
+    if (stackKey) navigation.dispatch({ type: 'POP_TO_TOP', target: stackKey });
+  }, [searchScreen, paramsKey, stackKey, router, navigation]);
+
+  return (
+    <AlgoliaSearchLayout enabled={false} showHeader={false}>
+      {children}
+    </AlgoliaSearchLayout>
+  );
+}
+
 /** The stack shared by the basket, search and home tabs. */
 export function DynamicLayout({ segment }: { segment: StackSegment }) {
   const top = useTopScreenName(segment);
 
   if (segment === '(basket)') {
     return (
-      <Stack
-        screenOptions={{
-          contentStyle: WHITE,
-          headerShadowVisible: false,
-          headerTitle: (props) => (
-            <AuthenticationScreenHeaderTitle>{props.children}</AuthenticationScreenHeaderTitle>
-          ),
-          headerLeft: () => <LegacyHeaderBackArrow />,
-        }}
-      >
-        <Stack.Screen name="basket" options={{ headerShown: false }} />
-        <Stack.Screen name="product/[handle]" options={{ headerShown: false, contentStyle: WHITE }} />
-      </Stack>
+      <BasketSearchGuard top={top}>
+        <Stack
+          screenOptions={{
+            contentStyle: WHITE,
+            headerShadowVisible: false,
+            headerTitle: (props) => (
+              <AuthenticationScreenHeaderTitle>{props.children}</AuthenticationScreenHeaderTitle>
+            ),
+            headerLeft: () => <LegacyHeaderBackArrow />,
+          }}
+        >
+          <Stack.Screen name="basket" options={{ headerShown: false }} />
+          <Stack.Screen name="product/[handle]" options={{ headerShown: false, contentStyle: WHITE }} />
+        </Stack>
+      </BasketSearchGuard>
     );
   }
 

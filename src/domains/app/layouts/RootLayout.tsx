@@ -1,11 +1,17 @@
 // The tracking start comes first: it begins recording before any other module of the app loads.
 import { useEventsGeneral } from '@/domains/analytics';
 
-import { Stack, useGlobalSearchParams, usePathname } from 'expo-router';
+import { Stack, useGlobalSearchParams, usePathname, useRootNavigationState } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
-import { configAxios, useZustandModalStore, useZustandSettingsStore } from '@/domains/core';
+import {
+  configAxios,
+  initLanguageStore,
+  isNavigatorRouteName,
+  useZustandModalStore,
+  useZustandSettingsStore,
+} from '@/domains/core';
 import { FallingCoinsAnimation, ReferralInitHandler } from '@/domains/loyalty';
 import { splashScreenPort } from '@/platform/splashScreen';
 
@@ -20,14 +26,31 @@ function useScreenView() {
   const params = useGlobalSearchParams();
   const paramsKey = JSON.stringify(params);
   const { trackScreenViewed } = useEventsGeneral();
+  // A tab visited for the first time is focused before its stack draws a screen: no view then.
+  const shown = !isNavigatorRouteName(focusedRouteName(useRootNavigationState()));
 
   useEffect(() => {
+    if (!shown) return;
     void trackScreenViewed(pathname, JSON.parse(paramsKey) as Record<string, string | string[]>);
-  }, [pathname, paramsKey, trackScreenViewed]);
+  }, [shown, pathname, paramsKey, trackScreenViewed]);
+}
+
+type RouteState = { index?: number; routes?: { name: string; state?: RouteState }[] } | undefined;
+
+/** The name of the innermost focused route. */
+function focusedRouteName(state: RouteState): string | undefined {
+  let name: string | undefined;
+  for (let level = state; level?.routes?.length;) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    name = route?.name;
+    level = route?.state;
+  }
+  return name;
 }
 
 export function RootLayout() {
   const [httpReady, setHttpReady] = useState(false);
+  const [languageReady, setLanguageReady] = useState(false);
   const fontsReady = useAppFonts();
   const isFirstLaunch = useZustandSettingsStore((state) => state.isFirstLaunch);
   // Subscribed so that each change redraws the layout, which reruns the provider's splash step.
@@ -39,6 +62,11 @@ export function RootLayout() {
     // the app is ready only once the shared HTTP defaults are in place, which happens at mount
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setHttpReady(true);
+    // The stored language loads after the first drawing, so that a pre-rendered page hydrates
+    // in the language it was drawn in; the splash stays up until the texts have switched.
+    initLanguageStore()
+      .catch(() => undefined)
+      .finally(() => setLanguageReady(true));
   }, []);
 
   useScreenView();
@@ -46,7 +74,10 @@ export function RootLayout() {
   const onSplashScreenHide = () => handleSplashScreenHide(isFirstLaunch);
 
   return (
-    <AppProvider isAppReady={httpReady && fontsReady} onSplashScreenHide={onSplashScreenHide}>
+    <AppProvider
+      isAppReady={httpReady && fontsReady && languageReady}
+      onSplashScreenHide={onSplashScreenHide}
+    >
       <ReferralInitHandler />
       <FallingCoinsAnimation />
       <StatusBar style="dark" />

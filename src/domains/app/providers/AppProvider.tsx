@@ -4,14 +4,14 @@ import { I18nProvider } from '@lingui/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useNavigationContainerRef } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ModalProvider } from 'react-native-modalfy';
 import Toast from 'react-native-toast-message';
 import { PortalProvider, TamaguiProvider } from 'tamagui';
 
 import { TokenRefreshHandler } from '@/domains/auth';
-import { CheckoutSheetProvider } from '@/domains/basket';
+import { CartRefetchHandler, CheckoutSheetProvider } from '@/domains/basket';
 import {
   apolloClient,
   extractShopifyIdFromGraphQLId,
@@ -80,12 +80,16 @@ export function AppProvider({ isAppReady, onSplashScreenHide, children }: AppPro
                     <Modals />
                     <ModalProvider stack={modalsStack}>
                       <TokenRefreshHandler />
+                      <CartRefetchHandler />
                       <AnalyticsHandler />
                       <DatadogHandler />
                       <SettingsInitHandler />
                       <ForceUpdateHandler />
                       <PortalProvider shouldAddRootHost>{children}</PortalProvider>
-                      <Toast config={toastConfig} />
+                      {/* the toasts slide beyond the screen's edge: never let them make it taller */}
+                      <View pointerEvents="box-none" style={styles.toastHost}>
+                        <Toast config={toastConfig} />
+                      </View>
                       <ToastTestBridge />
                     </ModalProvider>
                   </BottomSheetModalProvider>
@@ -99,4 +103,7 @@ export function AppProvider({ isAppReady, onSplashScreenHide, children }: AppPro
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  toastHost: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+});

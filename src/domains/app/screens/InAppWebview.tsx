@@ -5,6 +5,7 @@ import { useLayoutEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, YStack } from 'tamagui';
 
+import { useHasMounted } from '@/domains/core';
 import { WebPage } from '@/ui/WebPage';
 import { HeaderTitle } from '@/ui/headers/HeaderPieces';
 import { isAllowedWebviewUrl } from '@/domains/core/utils/webviewUrl';
@@ -16,6 +17,8 @@ export default function InAppWebview() {
   const headerHeight = useHeaderHeight();
   const { bottom } = useSafeAreaInsets();
   const headerTitle = typeof title === 'string' ? title : '';
+  // the allowed origins include the page's own, which only the browser knows
+  const mounted = useHasMounted();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: () => <HeaderTitle>{headerTitle}</HeaderTitle> });
@@ -26,7 +29,7 @@ export default function InAppWebview() {
 
   return (
     <YStack testID="in-app-webview" f={1} bg="$white" mt={headerHeight} mb={bottom}>
-      {page ? (
+      {!mounted ? null : page ? (
         <WebPage url={page} />
       ) : (
         <YStack f={1} ai="center" jc="center" px="$sp_6">

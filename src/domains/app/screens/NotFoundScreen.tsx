@@ -16,7 +16,8 @@ export default function NotFoundScreen() {
     // In the browser, old link forms arrive as addresses: rewrite them as the app does.
     if (Platform.OS !== 'web' || typeof window === 'undefined') return;
     const route = legacyWebRoute(window.location.href);
-    if (route) router.replace(route as never);
+    // with the group's first screen beneath, so that back leads there
+    if (route) router.replace(route as never, { withAnchor: true });
   }, [router]);
 
   return (

@@ -7,7 +7,13 @@ import { authenticationCompletedNotifier } from '@/domains/core/events/sessionEv
 import { CART_TIE_IN_RETRY_DELAYS_MS, useSignIn } from '../hooks/useSignIn';
 import { ShopifyError } from '../utils/shopifyErrors';
 
-const mockRouter = { dismissTo: jest.fn(), back: jest.fn(), push: jest.fn() };
+const mockRouter = {
+  dismissTo: jest.fn(),
+  back: jest.fn(),
+  push: jest.fn(),
+  replace: jest.fn(),
+  canGoBack: jest.fn(() => true),
+};
 jest.mock('expo-router', () => ({ __esModule: true, useRouter: () => mockRouter }));
 
 const opName = (o: { mutation?: unknown; query?: unknown }) =>
@@ -107,6 +113,16 @@ describe('sign-in road', () => {
     });
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
     expect(mockRouter.dismissTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its return path', '/basket', '/basket'],
+    ['the account tab', undefined, '/(tabs)/account'],
+  ])('opened as the first page, it replaces the form with %s', async (_, redirectTo, target) => {
+    mockRouter.canGoBack.mockReturnValueOnce(false);
+    await signIn({ redirectTo });
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(mockRouter.replace).toHaveBeenCalledWith(target);
   });
 
   it('hands user errors to onError and stores nothing', async () => {

@@ -1,9 +1,10 @@
-import { ActivityIndicator } from 'react-native';
-import { Button, getTokenValue, Text, type ButtonProps } from 'tamagui';
+import { Button, Text, type ButtonProps } from 'tamagui';
+
+import { LoaderAnimation } from '@/ui/loader/LoaderAnimation';
 
 export type FormSubmitButtonProps = ButtonProps & { loading?: boolean };
 
-/** The forms' main button; while loading it shows a small spinner in place of its text. */
+/** The forms' main button; while loading it shows the small loader animation in place of its text. */
 export function FormSubmitButton({ loading = false, children, ...props }: FormSubmitButtonProps) {
   return (
     <Button
@@ -16,12 +17,7 @@ export function FormSubmitButton({ loading = false, children, ...props }: FormSu
       {...props}
     >
       {loading ? (
-        <ActivityIndicator
-          testID="form-submit-loader"
-          size={17}
-          color={getTokenValue('$color.white')}
-          style={{ width: 17, height: 17 }}
-        />
+        <LoaderAnimation testID="form-submit-loader" size={17} color="$white" />
       ) : (
         <Text ff="$workSans" fos="$5" fow="600" col="$white">
           {children}

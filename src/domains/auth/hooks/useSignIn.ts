@@ -5,20 +5,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useEventsAccount } from '@/domains/analytics/hooks/useEventsAccount';
 import { createOrUpdateCustomUser, initAppTracking, klaviyoBackendApi } from '@/domains/analytics';
-import {
-  CART_IMAGE_HEIGHT,
-  CART_IMAGE_WIDTH,
-  CartQuantityQueryDocument,
-  CartQueryDocument,
-} from '@/domains/basket';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
+import { extractShopifyIdFromGraphQLId, logger, useZustandAuthStore } from '@/domains/core';
 import {
-  extractShopifyIdFromGraphQLId,
-  getPixelRatioForShopify,
-  logger,
-  useZustandAuthStore,
-} from '@/domains/core';
-import { authenticationCompletedNotifier } from '@/domains/core/events/sessionEvents';
+  authenticationCompletedNotifier,
+  cartTiedToCustomerNotifier,
+} from '@/domains/core/events/sessionEvents';
 import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 import { attributionPort, type AttributionRecord } from '@/platform/attribution';
 import { featureFlagPort } from '@/platform/featureFlags';
@@ -127,20 +119,6 @@ async function relayAttribution(client: ApolloClient, token: string, attribution
   });
 }
 
-/** Reads the tied cart again from the server, so every view of it shows the new owner's cart. */
-function refetchCart(client: ApolloClient, id: string): void {
-  const cartVariables = {
-    id,
-    cartImageWidth: Math.ceil(CART_IMAGE_WIDTH),
-    cartImageHeight: Math.ceil(CART_IMAGE_HEIGHT),
-    scale: getPixelRatioForShopify(),
-  };
-  Promise.all([
-    client.query({ query: CartQueryDocument, variables: cartVariables, fetchPolicy: 'network-only' }),
-    client.query({ query: CartQuantityQueryDocument, variables: { id }, fetchPolicy: 'network-only' }),
-  ]).catch((error: unknown) => logger.error('Error:', describeError(error)));
-}
-
 export const CART_TIE_IN_RETRY_DELAYS_MS = [3000, 10000, 30000];
 
 /** One attempt to give the stored cart to the customer; false when it did not go through. */
@@ -156,7 +134,7 @@ async function tieCartOnce(client: ApolloClient, token: string, email: string): 
     const cart = tieIn?.cartBuyerIdentityUpdate?.cart;
     if (!cart?.id) return false;
     useZustandCartStore.getState().setCart({ id: cart.id, checkoutUrl: cart.checkoutUrl });
-    refetchCart(client, cart.id);
+    cartTiedToCustomerNotifier.notify({ cartId: cart.id });
     return true;
   } catch (error) {
     logger.error('Error:', describeError(error));
@@ -251,8 +229,13 @@ export function useSignIn({ source, accountCreation, onError, redirectTo }: UseS
           source: safeSource,
           redirectTo: safeRedirect,
         });
-        router.back();
-        if (safeRedirect) router.dismissTo(safeRedirect as Href);
+        if (router.canGoBack()) {
+          router.back();
+          if (safeRedirect) router.dismissTo(safeRedirect as Href);
+        } else {
+          // opened as the first page (a link, a reload): nothing to go back to
+          router.replace((safeRedirect ?? '/(tabs)/account') as Href);
+        }
         setSuccess(true);
       } catch (caught) {
         setError(caught);

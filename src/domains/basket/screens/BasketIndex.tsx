@@ -2,6 +2,8 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 import { YStack } from 'tamagui';
 
+import { useOwnParamsOnly } from '@/domains/core';
+
 import { BasketContent } from '../components/BasketContent';
 import { BasketEmptyContent } from '../components/BasketEmptyContent';
 import { BasketFooter } from '../components/BasketFooter';
@@ -42,6 +44,7 @@ export function Basket() {
 }
 
 export function BasketIndex() {
+  useOwnParamsOnly([]);
   return (
     <YStack w="100%" h="100%">
       <BasketProvider>

@@ -10,7 +10,7 @@ import { CollectionImage } from '../components/CollectionListHeader';
 import { CollectionFilters } from '../components/FiltersModal';
 import { CollectionProductPrice, ProductItemColorSwatch } from '../components/ProductItem';
 import type { CollectionFilter, SelectedFilterValue } from '../types';
-import { renderWithProviders } from './providers';
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), push: jest.fn() }) }));
 

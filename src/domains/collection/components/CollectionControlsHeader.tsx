@@ -6,7 +6,7 @@ import { getTokenValue, XStack, YStack } from 'tamagui';
 import { useEventsGeneral } from '@/domains/analytics';
 import { ArrowLeftSVG, PlatformShareIcon } from '@/ui/icons';
 import { ReminderHeader } from '@/ui/headers/ReminderHeader';
-import { showShareWindow } from '@/ui/share';
+import { useShareWindow } from '@/ui/share';
 import { ProductCollectionSortKeys } from '@/domains/core';
 
 import type { FiltersControlProps } from '../hooks/useCollection';
@@ -20,6 +20,7 @@ const FLOATING_BUTTON_STYLE = { width: 32, height: 32, padding: 0 };
 /** Shares the sale; the share sheet reports its own failures. */
 export function useShareCollection(collection: Pick<CollectionRecord, 'title' | 'handle'> | undefined) {
   const { trackShare } = useEventsGeneral();
+  const showShareWindow = useShareWindow();
   return () => {
     const record = {
       type: 'collection' as const,

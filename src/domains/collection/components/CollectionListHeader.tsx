@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { Linking, Pressable, useWindowDimensions } from 'react-native';
+import { Linking, Pressable } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
@@ -152,7 +152,6 @@ export function CollectionTags({ tags }: { tags: string }) {
 }
 
 function CollectionDescription({ description }: { description: string }) {
-  const { width } = useWindowDimensions();
   const html = useMemo(() => removeTrailingBreaks(description), [description]);
   const tagsStyles = useMemo<MixedStyleRecord>(
     () => ({
@@ -170,7 +169,7 @@ function CollectionDescription({ description }: { description: string }) {
   );
   return (
     <YStack testID="collection-description">
-      <RenderHTML html={html} contentWidth={width - 22} tagsStyles={tagsStyles} />
+      <RenderHTML html={html} tagsStyles={tagsStyles} />
     </YStack>
   );
 }

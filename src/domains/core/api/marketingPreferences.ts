@@ -1,7 +1,9 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { useIsLoggedIn } from '../stores/useIsLoggedIn';
-import { apiClient, NotificationTypeV2, QueryKeys, SaleCategoryType, type ValueOf } from '..';
+import { apiClient } from './apiClient';
+import { NotificationTypeV2, SaleCategoryType, type ValueOf } from './client/Api';
+import { QueryKeys } from '../query/QueryKeys';
 
 export type NotificationTypeValue = ValueOf<typeof NotificationTypeV2>;
 export type SaleCategoryValue = ValueOf<typeof SaleCategoryType>;

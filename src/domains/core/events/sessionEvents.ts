@@ -1,6 +1,6 @@
 import type { DependencyList } from 'react';
 
-import { type EventHandler, makeEventNotifier } from '..';
+import { type EventHandler, makeEventNotifier } from './makeEventNotifier';
 
 export type AuthenticationCompletedEvent = {
   account_creation: boolean;
@@ -13,6 +13,10 @@ export type NotificationsRequestedEvent = {
   upcomingSaleId: number;
 };
 
+/** A sign-in tied the visitor's cart to the customer: readers of that cart read it again. */
+export type CartTiedToCustomerEvent = { cartId: string };
+
+export const cartTiedToCustomerNotifier = makeEventNotifier<CartTiedToCustomerEvent>('OnCartTiedToCustomer');
 export const authenticationCompletedNotifier =
   makeEventNotifier<AuthenticationCompletedEvent>('OnAuthenticationCompleted');
 export const notificationsRequestedNotifier =

@@ -37,6 +37,14 @@ export function addDatadogTiming(name: string): void {
 
 type TrackedRoute = { name?: string; params?: object; path?: string };
 
+/**
+ * Whether a route name is a group, "(search)": a tab whose own stack has not drawn its first
+ * screen yet. It is a passing state of the navigation, not a screen the user sees.
+ */
+export function isNavigatorRouteName(name: string | undefined): boolean {
+  return typeof name === 'string' && name.startsWith('(') && name.endsWith(')');
+}
+
 /** What the tracking needs of the router's navigation container. */
 export type NavigationContainerLike = {
   getCurrentRoute(): TrackedRoute | undefined;
@@ -58,7 +66,7 @@ export function useDatadogNavigationTracking(navigationRef: NavigationContainerR
     const unsubscribe = container.addListener('state', () => {
       const route = container.getCurrentRoute();
       const name = route?.name;
-      if (!name || name === lastName) return;
+      if (!name || name === lastName || isNavigatorRouteName(name)) return;
       try {
         const params = route.params ? JSON.stringify(redactSecrets(route.params)) : '{}';
         const attributes: Attributes = { params };

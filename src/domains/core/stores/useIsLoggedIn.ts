@@ -1,4 +1,4 @@
-import { useZustandAuthStore } from '..';
+import { useZustandAuthStore } from './useZustandAuthStore';
 
 /** A member counts as present as soon as a customer access token is stored, expired or not. */
 export function useIsLoggedIn(): boolean {

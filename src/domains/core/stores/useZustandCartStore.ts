@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { createJsonStorage, isRecord, isString, mergeValidated, type Validators } from '..';
+import { createJsonStorage, isRecord, isString, mergeValidated, type Validators } from './persistence';
 
 export const CART_STORE_KEY = 'cartStore';
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { getCategories } from '../api/ongoingSales';
@@ -13,6 +13,21 @@ import { workSans } from '../utils/fonts';
 const AnimatedImage = Animated.createAnimatedComponent(Image);
 const ICON_SIZE = 16;
 
+/** The icon's shape as a CSS mask, so that its fill takes the animated tint. */
+function iconMask(url: string) {
+  const image = `url("${encodeURI(url)}")`;
+  return {
+    maskImage: image,
+    WebkitMaskImage: image,
+    maskSize: 'contain',
+    WebkitMaskSize: 'contain',
+    maskRepeat: 'no-repeat',
+    WebkitMaskRepeat: 'no-repeat',
+    maskPosition: 'center',
+    WebkitMaskPosition: 'center',
+  } as object;
+}
+
 export function CategoryItem({
   category,
   onLayout,
@@ -23,7 +38,7 @@ export function CategoryItem({
   const { handleCategoryPressed, pagerPosition, showIcons, selectedCategory } = useSalesContext();
   const { data } = useQuery(getCategories());
   const inputRange = useMemo(() => (data ?? []).map((_, i) => i), [data]);
-  const { animatedTintColorStyle, animatedColorStyle } = useCategoryPaletteAnimation({
+  const { animatedTintColorStyle, animatedTintFillStyle, animatedColorStyle } = useCategoryPaletteAnimation({
     position: pagerPosition,
     index: category.index,
     inputRange,
@@ -46,13 +61,24 @@ export function CategoryItem({
       style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}
     >
       <Animated.View style={[{ overflow: 'hidden', height: ICON_SIZE }, animatedLogoStyle]}>
-        <AnimatedImage
-          accessible={false}
-          accessibilityLabel=""
-          source={{ uri: category.iconUrl }}
-          style={[{ width: ICON_SIZE, height: ICON_SIZE }, animatedTintColorStyle]}
-          contentFit="contain"
-        />
+        {Platform.OS === 'web' ? (
+          <Animated.View
+            testID={`category-icon-${category.id}`}
+            style={[
+              { width: ICON_SIZE, height: ICON_SIZE },
+              iconMask(category.iconUrl),
+              animatedTintFillStyle,
+            ]}
+          />
+        ) : (
+          <AnimatedImage
+            accessible={false}
+            accessibilityLabel=""
+            source={{ uri: category.iconUrl }}
+            style={[{ width: ICON_SIZE, height: ICON_SIZE }, animatedTintColorStyle]}
+            contentFit="contain"
+          />
+        )}
       </Animated.View>
       <Animated.Text style={[{ ...workSans('500'), fontSize: 16 }, animatedColorStyle]} numberOfLines={1}>
         {category.title}

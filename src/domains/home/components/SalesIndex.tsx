@@ -4,13 +4,14 @@ import { createRef, type RefObject, useCallback, useEffect, useMemo } from 'reac
 import { DeviceEventEmitter, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Pager } from '@/ui/pager';
+
 import { checkFreeShippingSegment } from '../api/freeShippingSegment';
 import { getCategories } from '../api/ongoingSales';
 import { CATEGORY_ALL_SALES, CATEGORY_LIST_HEIGHT, CATEGORY_UPCOMING_SALES } from '../constants';
 import { useSalesContext } from '../context/SalesContext';
 import type { SalesListHandle } from '../types';
 import { CollectionsBanner } from './CollectionsBanner';
-import { HomePager } from './HomePager';
 import { OngoingSalesList } from './OngoingSalesList';
 import { SalesListError } from './SalesListError';
 import { UpcomingSalesList } from './UpcomingSalesList';
@@ -82,7 +83,7 @@ export function SalesIndex() {
   return (
     <View style={{ flex: 1 }} testID="sales-index">
       {categories && categories.length > 0 ? (
-        <HomePager
+        <Pager
           ref={pagerRef}
           testID="sales-pager"
           style={{ flex: 1 }}
@@ -108,7 +109,7 @@ export function SalesIndex() {
               </View>
             );
           })}
-        </HomePager>
+        </Pager>
       ) : categoriesQuery.isError ? (
         <SalesListError testID="categories-error" onRetry={() => void categoriesQuery.refetch()} />
       ) : null}

@@ -14,6 +14,7 @@ import {
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
 import { LoyaltyEarlyAccessType, SaleDataType, logger } from '@/domains/core';
+import type { PagerHandle } from '@/ui/pager';
 import { useWebBrowser } from '@/ui/useWebBrowser';
 
 import { getCategories } from '../api/ongoingSales';
@@ -26,11 +27,6 @@ import {
   isInternalRoutePath,
   reportUnsafeSaleLink,
 } from '../utils/saleLinks';
-
-export type PagerHandle = {
-  setPage: (index: number) => void;
-  setPageWithoutAnimation: (index: number) => void;
-};
 
 export type SalesContextValue = {
   selectedCategory: HomeCategory;

@@ -85,12 +85,17 @@ export function useCategoryPaletteAnimation({
     () => ({ tintColor: paletteTint(position.value, early, index) }),
     [early, index],
   );
+  // The browser cannot tint a picture: there the icon is a mask over this fill.
+  const animatedTintFillStyle = useAnimatedStyle(
+    () => ({ backgroundColor: paletteTint(position.value, early, index) }),
+    [early, index],
+  );
   const animatedColorStyle = useAnimatedStyle(() => {
     if (index === undefined || !inputRange || inputRange.length === 0) return {};
     return { color: paletteTitle(position.value, early, index, inputRange) };
   }, [early, index, inputRange]);
 
-  return { animatedBackgroundStyle, animatedTintColorStyle, animatedColorStyle };
+  return { animatedBackgroundStyle, animatedTintColorStyle, animatedTintFillStyle, animatedColorStyle };
 }
 
 /** Width, opacity and shift of an entry's icon at a pager position. */

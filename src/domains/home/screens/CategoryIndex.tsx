@@ -1,12 +1,10 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { BottomTabBarHeightContext } from 'expo-router/build/react-navigation/bottom-tabs';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useZustandSettingsStore } from '@/domains/core';
-
-import { QuizFloatingButton } from '@/domains/modals';
+import { useOwnParamsOnly, useZustandSettingsStore } from '@/domains/core';
 
 import { CategoryList } from '../components/CategoryList';
 import { SalesIndex } from '../components/SalesIndex';
@@ -33,8 +31,12 @@ export function CategoriesIndex({ initialCategoryURI }: { initialCategoryURI?: s
   return <CategoryList />;
 }
 
-export function CategoryIndex() {
+const HOME_PARAMS = ['initialCategoryURI'];
+
+/** The home tab; `floatingButton` (the quiz's, given by the route) floats over the sales. */
+export function CategoryIndex({ floatingButton }: { floatingButton?: ReactNode } = {}) {
   const { initialCategoryURI } = useLocalSearchParams<{ initialCategoryURI?: string }>();
+  useOwnParamsOnly(HOME_PARAMS);
   const tabBarHeight = useContext(BottomTabBarHeightContext);
   const { bottom } = useSafeAreaInsets();
   const setBottomTabBarHeight = useZustandSettingsStore((state) => state.setBottomTabBarHeight);
@@ -49,7 +51,7 @@ export function CategoryIndex() {
       <View style={{ flex: 1, backgroundColor: '#FCF5EE' }} testID="home-screen">
         <SalesIndex />
         <CategoriesIndex initialCategoryURI={initialCategoryURI} />
-        <QuizFloatingButton />
+        {floatingButton}
       </View>
     </SalesProvider>
   );

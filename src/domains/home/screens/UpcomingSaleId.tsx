@@ -3,11 +3,14 @@ import { Trans } from '@lingui/react/macro';
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Dimensions, Pressable, ScrollView, Share, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnimatePresence, getTokenValue, Text, XStack, YStack } from 'tamagui';
 
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { PlatformShareIcon, ChevronLeftSVG } from '@/ui/icons';
+import { shareOrCopy } from '@/ui/share';
+import { useToasts } from '@/ui/toasts/useToasts';
 import { COLLECTION_IMAGE_HEIGHT, COLLECTION_IMAGE_WIDTH } from '@/domains/collection';
 import { buildSettings, useLocale, useZustandLanguageStore, logger } from '@/domains/core';
 
@@ -68,7 +71,13 @@ function SidePicture({ uri }: { uri?: string }) {
   return (
     <View>
       {!loaded ? (
-        <Shimmer width={175} height={196} radius={14} backgroundColor="#f3f3f3" foregroundColor="#ecebeb" />
+        <Shimmer
+          width={175}
+          height={196}
+          radius={getTokenValue('$3.5', 'radius') as number}
+          backgroundColor="#f3f3f3"
+          foregroundColor="#ecebeb"
+        />
       ) : null}
       <View
         style={
@@ -79,7 +88,7 @@ function SidePicture({ uri }: { uri?: string }) {
           uri={uri}
           width={SIDE_PICTURE_WIDTH}
           height={height}
-          radius={14}
+          radius={getTokenValue('$3.5', 'radius') as number}
           onLoad={() => setLoaded(true)}
         />
       </View>
@@ -127,6 +136,7 @@ export function UpcomingSaleScreenBody({ sale }: { sale: UpcomingSale }) {
 export function UpcomingSaleScreenTopButtons({ sale }: { sale: UpcomingSale }) {
   const { top } = useSafeAreaInsets();
   const router = useRouter();
+  const { showCopiedToClipboardToast } = useToasts();
   const onShare = async () => {
     const productVendor = sale.productVendor;
     const message = t({
@@ -134,7 +144,7 @@ export function UpcomingSaleScreenTopButtons({ sale }: { sale: UpcomingSale }) {
       message: `Regarde la vente qui arrive bientôt sur The Ondrava ! J’ai hâte de découvrir l’offre ${productVendor} 😘`,
     });
     try {
-      await Share.share(
+      const outcome = await shareOrCopy(
         {
           title: `The Ondrava - ${productVendor}`,
           message,
@@ -142,6 +152,7 @@ export function UpcomingSaleScreenTopButtons({ sale }: { sale: UpcomingSale }) {
         },
         { subject: message },
       );
+      if (outcome === 'copied') showCopiedToClipboardToast();
     } catch (error) {
       logger.error('Error sharing upcoming sale', { id: sale.id, productVendor }, error);
     }
@@ -149,8 +160,8 @@ export function UpcomingSaleScreenTopButtons({ sale }: { sale: UpcomingSale }) {
   const button = {
     width: 36,
     height: 36,
-    borderRadius: 24,
-    backgroundColor: '#FCF5EE80',
+    borderRadius: getTokenValue('$1.5', 'radius') as number,
+    backgroundColor: getTokenValue('$beigeTertiary', 'color') as string,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
     shadowColor: '#000',
@@ -222,10 +233,28 @@ function UpcomingSaleContent({ sale }: { sale: UpcomingSale }) {
 }
 
 export function UpcomingSaleId() {
+  const router = useRouter();
   const { vendor } = useLocalSearchParams<{ vendor: string }>();
-  const { data, isLoading } = useQuery(getUpcomingSales());
+  const { data, isLoading, isError, refetch } = useQuery(getUpcomingSales());
   const sale = data?.find((candidate) => candidate.productVendor === vendor);
-  if (isLoading || !sale) {
+  if (!sale && !isLoading && (isError || data)) {
+    // a vendor with no upcoming sale (an old link, a sale that has started) or a failed load
+    return (
+      <YStack f={1} testID="upcoming-sale-error">
+        {isError && !data ? (
+          <ErrorWrapper type="network_error" buttonText={t`Réessayer`} onButtonPress={() => void refetch()} />
+        ) : (
+          <ErrorWrapper
+            type="collection_not_found"
+            buttonText={t`Retour`}
+            showNavigation={router.canGoBack()}
+            onButtonPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+          />
+        )}
+      </YStack>
+    );
+  }
+  if (!sale) {
     return (
       <UpcomingSaleScreenContentLoader
         imageDimensions={{ width: COLLECTION_IMAGE_WIDTH, height: COLLECTION_IMAGE_HEIGHT }}

@@ -3,16 +3,9 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { Text, XStack } from 'tamagui';
 
-export type BirthdayDatePickerProps = {
-  visible: boolean;
-  value: Date;
-  maximumDate: Date;
-  title: string;
-  confirmText: string;
-  cancelText: string;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-};
+import type { BirthdayDatePickerProps } from './BirthdayDatePicker.types';
+
+export type { BirthdayDatePickerProps };
 
 /** The device's date picker in a modal, dates only. */
 export function BirthdayDatePicker({

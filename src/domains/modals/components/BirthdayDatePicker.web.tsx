@@ -3,7 +3,7 @@ import { createElement, useEffect, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { Text, XStack } from 'tamagui';
 
-import type { BirthdayDatePickerProps } from './BirthdayDatePicker';
+import type { BirthdayDatePickerProps } from './BirthdayDatePicker.types';
 
 /** Browser twin: a date input in a modal. */
 export function BirthdayDatePicker({

@@ -1,5 +1,5 @@
 import { Trans, useLingui } from '@lingui/react/macro';
-import { Linking, Pressable, useWindowDimensions } from 'react-native';
+import { Linking, Platform, Pressable, useWindowDimensions } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
 import { Text, YStack } from 'tamagui';
 
@@ -7,6 +7,15 @@ import { SALES_LIST_SIDE_GUTTER } from '@/domains/home';
 import { logger } from '@/domains/core';
 
 export type ForceUpdateModalParams = { ForceUpdateModal: { storeUrl?: string } };
+
+/** The web build updates by loading the page again; a device goes to its store page. */
+export function openAppUpdate(storeUrl: string | undefined): void {
+  if (Platform.OS === 'web') {
+    globalThis.location?.reload();
+    return;
+  }
+  if (storeUrl) Linking.openURL(storeUrl).catch((error) => logger.info('Error:', error));
+}
 
 /** Blocks the app until it is updated: no back, no swipe. */
 export function ForceUpdateModal({
@@ -38,9 +47,7 @@ export function ForceUpdateModal({
         testID="force-update-button"
         accessibilityRole="button"
         style={{ alignSelf: 'stretch' }}
-        onPress={() => {
-          if (storeUrl) Linking.openURL(storeUrl).catch((error) => logger.info('Error:', error));
-        }}
+        onPress={() => openAppUpdate(storeUrl)}
       >
         <YStack py="$sp_3" ai="center" bg="$bluePrimary" br="$3.5">
           <Text ff="$workSans" fos="$5" fow="600" col="$white">

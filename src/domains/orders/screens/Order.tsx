@@ -1,10 +1,11 @@
 import { Trans, useLingui } from '@lingui/react/macro';
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useLayoutEffect } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView } from 'react-native';
+import { Pressable, RefreshControl, ScrollView } from 'react-native';
 import { Text, YStack } from 'tamagui';
 
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
+import { LoaderAnimation } from '@/ui/loader/LoaderAnimation';
 import { useLocale, useZustandAuthStore } from '@/domains/core';
 import { useWebBrowser } from '@/ui/useWebBrowser';
 
@@ -46,7 +47,7 @@ function ActionButton({
         borderColor="$bluePrimary"
       >
         {loading ? (
-          <ActivityIndicator testID={`${testID}-loading`} size={17} color="#5588CD" />
+          <LoaderAnimation testID={`${testID}-loading`} size={17} color="$blueSecondary" />
         ) : (
           <Text ff="$workSans" fow="600" fos="$5" col={secondary ? '$bluePrimary' : '$white'}>
             {label}

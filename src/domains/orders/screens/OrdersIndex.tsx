@@ -1,9 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 import { YStack } from 'tamagui';
 
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
+import { LoaderAnimation } from '@/ui/loader/LoaderAnimation';
 
 import { useGetOrders } from '../api/orders';
 import { OrderItemContentLoader } from '../components/ContentLoaders';
@@ -68,7 +69,7 @@ export function OrdersIndex() {
         ListFooterComponent={
           isFetchingNextPage ? (
             <YStack ai="center" pb={16} testID="orders-list-footer-loader">
-              <ActivityIndicator size={30} color={BLUE_PRIMARY} />
+              <LoaderAnimation size={30} color="$bluePrimary" />
             </YStack>
           ) : null
         }

@@ -1,22 +1,14 @@
-import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import PagerView from 'react-native-pager-view';
 
-export type PageScrollEvent = { nativeEvent: { position: number; offset: number } };
-export type PageSelectedEvent = { nativeEvent: { position: number } };
+import type { MediaPagerHandle, MediaPagerProps } from './MediaPager.types';
 
-export type MediaPagerProps = {
-  initialPage?: number;
-  onPageScroll?: (event: PageScrollEvent) => void;
-  onPageSelected?: (event: PageSelectedEvent) => void;
-  scrollEnabled?: boolean;
-  layoutDirection?: 'ltr' | 'rtl';
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-  testID?: string;
-};
-
-export type MediaPagerHandle = { setPage: (page: number) => void };
+export type {
+  MediaPagerHandle,
+  MediaPagerProps,
+  PageScrollEvent,
+  PageSelectedEvent,
+} from './MediaPager.types';
 
 /** The native pager; its web twin pages a horizontal scroll view with the same props and events. */
 export const MediaPager = forwardRef<MediaPagerHandle, MediaPagerProps>(function MediaPager(props, ref) {

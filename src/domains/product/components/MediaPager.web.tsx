@@ -7,9 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { MediaPagerHandle, MediaPagerProps } from './MediaPager';
-
-export type { MediaPagerHandle, MediaPagerProps, PageScrollEvent, PageSelectedEvent } from './MediaPager';
+import type { MediaPagerHandle, MediaPagerProps } from './MediaPager.types';
 
 /** Web twin of the native pager: a paging horizontal scroll view reporting the same events. */
 export const MediaPager = forwardRef<MediaPagerHandle, MediaPagerProps>(function MediaPager(props, ref) {

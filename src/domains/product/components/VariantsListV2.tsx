@@ -12,7 +12,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
-import { ChevronDownSVG } from '@/ui/icons';
+import { ChevronUpSVG } from '@/ui/icons';
 import { useZustandSettingsStore } from '@/domains/core';
 
 import {
@@ -316,6 +316,7 @@ export function DropdownList({
         ref={headerRef}
         testID={`dropdown-header-${option.name}`}
         accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
         onPress={toggle}
       >
         <XStack
@@ -330,8 +331,9 @@ export function DropdownList({
           <Text ff="$workSans" col="$bluePrimary" fos="$4">
             {shown?.name ?? ''}
           </Text>
-          <Animated.View style={chevronStyle}>
-            <ChevronDownSVG />
+          {/* An up chevron, turned half a turn while the list is closed. */}
+          <Animated.View style={chevronStyle} testID={`dropdown-chevron-${option.name}`}>
+            <ChevronUpSVG width={14} height={14} />
           </Animated.View>
         </XStack>
       </Pressable>

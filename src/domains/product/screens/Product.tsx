@@ -12,7 +12,7 @@ import { ArrowLeftSVG, PlatformShareIcon } from '@/ui/icons';
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { ReminderHeader } from '@/ui/headers/ReminderHeader';
 import { RenderHTML } from '@/ui/html/RenderHTML';
-import { showShareWindow } from '@/ui/share';
+import { useShareWindow } from '@/ui/share';
 import { useToasts } from '@/ui/toasts/useToasts';
 import { klarnaConfig, KlarnaBanner, useCartShopifyCheckoutKit } from '@/domains/basket';
 import { extractShopifyIdFromGraphQLId, getCollectionOrProductIdentifier, logger } from '@/domains/core';
@@ -88,7 +88,7 @@ export function Product({
   const { t } = useLingui();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { data, accordionItems, remainingDays, error, loading, refetchProduct } = useProduct(
+  const { data, accordionItems, tagsStyles, remainingDays, error, loading, refetchProduct } = useProduct(
     getCollectionOrProductIdentifier(handle),
   );
   const product = data?.product ?? null;
@@ -110,6 +110,7 @@ export function Product({
   // Same-tick presses come before the busy state renders.
   const adding = useRef(false);
   const { trackShare } = useEventsGeneral();
+  const showShareWindow = useShareWindow();
   const { trackAccordionItemOpened } = useEventsProduct();
 
   // Product data arriving with nothing selected picks the starting variant.
@@ -269,7 +270,7 @@ export function Product({
                   expandable: item.expandable,
                   onPress: item.onPress,
                   index,
-                  content: item.content ? <RenderHTML html={item.content} /> : null,
+                  content: item.content ? <RenderHTML html={item.content} tagsStyles={tagsStyles} /> : null,
                 }))}
               />
             </YStack>

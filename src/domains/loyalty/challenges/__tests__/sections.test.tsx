@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { renderWithProviders } from '@/domains/collection/__tests__/providers';
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { apiClient, queryClient, useZustandAuthStore, useZustandSettingsStore } from '@/domains/core';
 
 import { LoyaltyChallengesSection } from '../components/LoyaltyChallengesSection';

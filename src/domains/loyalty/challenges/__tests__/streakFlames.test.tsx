@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/domains/collection/__tests__/providers';
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { i18n } from '@/domains/core/i18n';
 
 import { LoyaltyDailyStreakFlamesInterval } from '../components/LoyaltyDailyStreakFlames';

@@ -1,7 +1,7 @@
 import { Button, Spinner, Text, XStack, YStack } from 'tamagui';
 
 import { useLocale } from '@/domains/core';
-import type { LoyaltyChallenge } from '@/domains/loyalty';
+import type { LoyaltyChallenge } from '../../api/loyaltyRecords';
 
 import { BSCheckCircleFilled, GoldenCoinSVG } from '../icons';
 import { getLoyaltyChallengeButtonText, getLoyaltyChallengeDescription } from '../utils/challengeTexts';

@@ -21,13 +21,9 @@ import {
   NotificationsStatus,
 } from '@/domains/core/notifications/notificationsStatus';
 import { useNotifications } from '@/ui/notifications/useNotifications';
-import {
-  LoyaltyCoinsSVG,
-  useGetChallenges,
-  useGetLoyaltyActivity,
-  useGetLoyaltyUser,
-  type LoyaltyChallenge,
-} from '@/domains/loyalty';
+import { LoyaltyCoinsSVG } from '../../home/components/coins';
+import { useGetChallenges, useGetLoyaltyActivity, useGetLoyaltyUser } from '../../api/loyaltyQueries';
+import { type LoyaltyChallenge } from '../../api/loyaltyRecords';
 import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 
 import { postValidateChallengeMutation } from '../api/validateChallenge';

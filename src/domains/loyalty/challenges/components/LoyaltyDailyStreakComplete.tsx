@@ -1,7 +1,7 @@
 import { Trans } from '@lingui/react/macro';
 import { Text, YStack } from 'tamagui';
 
-import { LoyaltyCoinsPile } from '@/domains/loyalty';
+import { LoyaltyCoinsPile } from '../../home/components/coins';
 import type { StreakRewardDay } from '@/domains/loyalty/api/streaksInterval';
 
 import { StreakFlameV2SVG } from '../icons';

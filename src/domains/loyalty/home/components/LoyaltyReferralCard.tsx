@@ -4,7 +4,7 @@ import { Text, XStack, YStack } from 'tamagui';
 
 import { ArrowRight } from '@/ui/icons';
 
-import { GoldenCoinSVG } from '../../challenges';
+import { GoldenCoinSVG } from '../../challenges/icons';
 import { Skeleton } from './Skeleton';
 import { colorToken } from './tokens';
 

@@ -8,16 +8,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, XStack, YStack } from 'tamagui';
 
 import { QueryKeys } from '@/domains/core';
+import { Pager, type PagerHandle } from '@/ui/pager';
 
 import { useGetLoyaltyActivity, useGetLoyaltyStatuses, useGetLoyaltyUser } from '../../api/loyaltyQueries';
-import { LoyaltyChallengesSection, LoyaltyDailyStreakSection } from '../../challenges';
-import { MyPlumeks, MyStatus } from '../../status';
+import { LoyaltyChallengesSection } from '../../challenges/components/LoyaltyChallengesSection';
+import { LoyaltyDailyStreakSection } from '../../challenges/components/LoyaltyDailyStreakSection';
+import { MyPlumeks } from '../../status/components/MyPlumeks';
+import { MyStatus } from '../../status/components/MyStatus';
 import { CashSVG, Flash, VozEdodSVG } from '../components/icons';
 import { LoyaltyErrorScreen } from '../components/LoyaltyErrorScreen';
 import { LoyaltyHeaderSection } from '../components/LoyaltyHeaderSection';
 import { LoyaltyNewYearSection } from '../components/LoyaltyNewYearSection';
-import { LoyaltyPager } from '../components/LoyaltyPager';
-import type { LoyaltyPagerHandle } from '../components/LoyaltyPager.types';
 import { LoyaltyReferralSection } from '../components/LoyaltyReferralSection';
 import { LoyaltyTabViewHeader, TAB_ANIMATION_MS } from '../components/LoyaltyTabViewHeader';
 import { LoyaltyTitleSeparator } from '../components/LoyaltyTitleSeparator';
@@ -41,7 +42,7 @@ export function LoyaltyIndex() {
   const { trackLoyaltyPageViewed } = useEventsLoyalty();
 
   const position = useSharedValue(startIndex);
-  const pagerRef = useRef<LoyaltyPagerHandle>(null);
+  const pagerRef = useRef<PagerHandle>(null);
   const homeScrollRef = useRef<ScrollView>(null);
   const [challengesOffset, setChallengesOffset] = useState(0);
   const [initialPage] = useState(startIndex);
@@ -117,7 +118,7 @@ export function LoyaltyIndex() {
       </XStack>
       <LoyaltyHeaderSection loyaltyUser={user.data} isLoading={user.isLoading} />
       <LoyaltyTabViewHeader tabs={tabs} position={position} onTabPress={goToPage} />
-      <LoyaltyPager
+      <Pager
         ref={pagerRef}
         testID="loyalty-pager"
         initialPage={initialPage}
@@ -187,7 +188,7 @@ export function LoyaltyIndex() {
         <View key="plumeks" style={{ flex: 1 }} testID="loyalty-plumeks-page">
           <MyPlumeks />
         </View>
-      </LoyaltyPager>
+      </Pager>
     </YStack>
   );
 }

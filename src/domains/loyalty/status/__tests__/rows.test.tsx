@@ -6,7 +6,7 @@ import { TamaguiProvider } from 'tamagui';
 
 import { i18n } from '@/domains/core/i18n';
 import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
-import type { LoyaltyActivity, LoyaltyStatusItem } from '@/domains/loyalty';
+import type { LoyaltyActivity, LoyaltyStatusItem } from '../../api/loyaltyRecords';
 import { featureFlagPort } from '@/platform/featureFlags';
 
 import { LoyaltyActivityItem } from '../components/ActivityRows';

@@ -1,7 +1,7 @@
 import { i18n } from '@lingui/core';
 
 import { makeLocaleFormatters } from '@/domains/core/utils/useLocale';
-import type { LoyaltyActivity, LoyaltyStatusItem } from '@/domains/loyalty';
+import type { LoyaltyActivity, LoyaltyStatusItem } from '../../api/loyaltyRecords';
 
 import { messages as en } from '../../../../../locales/en/loyalty';
 import { messages as fr } from '../../../../../locales/fr/loyalty';

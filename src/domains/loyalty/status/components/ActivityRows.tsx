@@ -6,7 +6,8 @@ import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
 import { useToasts } from '@/ui/toasts/useToasts';
 import { useLocale } from '@/domains/core';
-import { type LoyaltyActivity, StreakFlameV2SVG } from '@/domains/loyalty';
+import { type LoyaltyActivity } from '../../api/loyaltyRecords';
+import { StreakFlameV2SVG } from '../../challenges/icons';
 
 import {
   getActiveCouponCodeActivityDescriptionText,

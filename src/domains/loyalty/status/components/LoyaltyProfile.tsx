@@ -1,29 +1,26 @@
 import { Trans, useLingui } from '@lingui/react/macro';
 import { useLocalSearchParams } from 'expo-router';
+import { useHeaderHeight } from 'expo-router/react-navigation';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
 import { useLocale } from '@/domains/core';
+import { getLoyaltyStatusTitle } from '../../home/utils/loyaltyTitles';
+import { LOYALTY_STATUS_COLORS, LoyaltyProfileTabType } from '../../constants';
 import {
-  getLoyaltyStatusTitle,
-  LOYALTY_STATUS_COLORS,
   type LoyaltyStatusValue as LoyaltyStatus,
-  LoyaltyErrorScreen,
-  LoyaltyProfileTabType,
-  LoyaltyStatusBadge,
   type MyLoyaltyStatus,
-  useGetLoyaltyActivity,
-  useGetLoyaltyStatuses,
-  useGetLoyaltyUser,
   useGetMyLoyaltyStatus,
-} from '@/domains/loyalty';
+} from '../../api/myLoyaltyStatus';
+import { LoyaltyErrorScreen } from '../../home/components/LoyaltyErrorScreen';
+import { LoyaltyStatusBadge } from '../../home/components/LoyaltyStatusBadge';
+import { useGetLoyaltyActivity, useGetLoyaltyStatuses, useGetLoyaltyUser } from '../../api/loyaltyQueries';
+import { Pager, type PagerHandle } from '@/ui/pager';
 
 import { useGetLoyaltyPointsEarned } from '../api/loyaltyPointsEarned';
 import { parseDateText } from '../utils/progress';
-import { LoyaltyPager } from './LoyaltyPager';
-import type { PagerHandle } from './LoyaltyPager.types';
 import { MyPlumeks } from './MyPlumeks';
 import { MyStatus } from './MyStatus';
 import { Skeleton } from './Skeleton';
@@ -76,6 +73,8 @@ export function LoyaltyProfile() {
   const pointsEarned = useGetLoyaltyPointsEarned();
   const activity = useGetLoyaltyActivity();
 
+  // the header is transparent: the content starts below it
+  const headerHeight = useHeaderHeight();
   const margin = Number(getTokenValue('$sp_3' as never, 'space')) || 0;
   const tabWidth = (width - 2 * margin) / TAB_COUNT;
   const underline = useAnimatedStyle(() => ({ transform: [{ translateX: position.value * tabWidth }] }));
@@ -83,7 +82,7 @@ export function LoyaltyProfile() {
   const queries = [myStatus, statuses, loyaltyUser, pointsEarned, activity];
   if (queries.some((query) => query.data === undefined && !query.isLoading)) {
     return (
-      <YStack f={1} testID="loyalty-profile-screen">
+      <YStack f={1} pt={headerHeight} testID="loyalty-profile-screen">
         <LoyaltyErrorScreen
           onRetry={() => {
             for (const query of queries) void query.refetch();
@@ -102,9 +101,9 @@ export function LoyaltyProfile() {
   };
 
   return (
-    <YStack f={1} bg="$white" testID="loyalty-profile-screen">
+    <YStack f={1} bg="$white" pt={headerHeight} testID="loyalty-profile-screen">
       <YStack ai="center" gap="$sp_1" pb="$sp_3">
-        <YStack h={54} ai="center" jc="center">
+        <YStack h={54} ai="center" jc="center" testID="loyalty-profile-status-badge">
           <LoyaltyStatusBadge
             status={record?.loyaltyStatus as LoyaltyStatus}
             size={39}
@@ -156,7 +155,7 @@ export function LoyaltyProfile() {
           ]}
         />
       </XStack>
-      <LoyaltyPager
+      <Pager
         ref={pagerRef}
         initialPage={initialPage}
         style={{ flex: 1 }}
@@ -175,7 +174,7 @@ export function LoyaltyProfile() {
           isStatusLoading={myStatus.isLoading}
         />
         <MyPlumeks key="plumeks" />
-      </LoyaltyPager>
+      </Pager>
     </YStack>
   );
 }

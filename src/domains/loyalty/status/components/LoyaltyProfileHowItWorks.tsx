@@ -1,4 +1,5 @@
 import { Trans, useLingui } from '@lingui/react/macro';
+import { useHeaderHeight } from 'expo-router/react-navigation';
 import { useRef } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -6,7 +7,10 @@ import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
 import { useLocale, VozAderoroURLs } from '@/domains/core';
 import { useWebBrowser } from '@/ui/useWebBrowser';
-import { HowItWorksIcons, LoyaltyTabViewHeader, useGetLoyaltyStatuses } from '@/domains/loyalty';
+import { HowItWorksIcons } from '../../constants';
+import { LoyaltyTabViewHeader } from '../../home/components/LoyaltyTabViewHeader';
+import { useGetLoyaltyStatuses } from '../../api/loyaltyQueries';
+import { Pager, type PagerHandle } from '@/ui/pager';
 
 import {
   getMyPlumeksHowItWorksDescriptions,
@@ -15,8 +19,6 @@ import {
 } from '../utils/howItWorks';
 import { Clock, Coins, CreditCard, Refresh, ShieldCheck, Trophy } from './icons';
 import { ArrowRight } from '@/ui/icons';
-import { LoyaltyPager } from './LoyaltyPager';
-import type { PagerHandle } from './LoyaltyPager.types';
 
 function HowItWorksIcon({ icon }: { icon: string }) {
   switch (icon) {
@@ -91,6 +93,8 @@ export function LoyaltyProfileHowItWorks() {
   const statuses = Array.isArray(data) ? data : [];
   const position = useSharedValue(0);
   const pagerRef = useRef<PagerHandle>(null);
+  // the header is transparent: the content starts below it
+  const headerHeight = useHeaderHeight();
 
   const onTabPress = (index: number) => {
     position.set(withTiming(index, { duration: 220, easing: Easing.inOut(Easing.quad) }));
@@ -98,8 +102,8 @@ export function LoyaltyProfileHowItWorks() {
   };
 
   return (
-    <YStack f={1} bg="$white" testID="loyalty-how-it-works-screen">
-      <XStack jc="center">
+    <YStack f={1} bg="$white" pt={headerHeight} testID="loyalty-how-it-works-screen">
+      <XStack jc="center" testID="loyalty-how-it-works-tabs">
         <LoyaltyTabViewHeader
           backgroundToken="$white"
           tabs={[
@@ -110,14 +114,13 @@ export function LoyaltyProfileHowItWorks() {
           onTabPress={onTabPress}
         />
       </XStack>
-      <LoyaltyPager
+      <Pager
         ref={pagerRef}
         initialPage={0}
         style={{ flex: 1 }}
         onPageScroll={(page, offset) => {
           position.set(page + offset);
         }}
-        onPageScrollStateChanged={() => undefined}
         testID="loyalty-how-it-works-pager"
       >
         <HowItWorksPage
@@ -130,7 +133,7 @@ export function LoyaltyProfileHowItWorks() {
           testID="how-it-works-plumeks-page"
           items={getMyPlumeksHowItWorksDescriptions(displayNumber)}
         />
-      </LoyaltyPager>
+      </Pager>
     </YStack>
   );
 }

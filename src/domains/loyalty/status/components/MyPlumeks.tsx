@@ -11,7 +11,8 @@ import Animated, {
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
 import { useLocale } from '@/domains/core';
-import { LoyaltyCoins, LoyaltyCoinsPile, useGetLoyaltyActivity } from '@/domains/loyalty';
+import { LoyaltyCoins, LoyaltyCoinsPile } from '../../home/components/coins';
+import { useGetLoyaltyActivity } from '../../api/loyaltyQueries';
 
 import { type LoyaltyPointsEarned, useGetLoyaltyPointsEarned } from '../api/loyaltyPointsEarned';
 import { parseDateText, toNumber } from '../utils/progress';

@@ -6,15 +6,12 @@ import Svg, { Circle } from 'react-native-svg';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
 import { FeatureFlags, useLocale } from '@/domains/core';
-import {
-  CashSVG,
-  getLoyaltyStatusTitle,
-  LOYALTY_STATUS_COLORS,
-  type LoyaltyStatusValue as LoyaltyStatus,
-  LoyaltyStatusBadge,
-  type LoyaltyStatusItem,
-  type LoyaltyStatusPrivilege,
-} from '@/domains/loyalty';
+import { CashSVG } from '../../home/components/icons';
+import { getLoyaltyStatusTitle } from '../../home/utils/loyaltyTitles';
+import { LOYALTY_STATUS_COLORS } from '../../constants';
+import { type LoyaltyStatusValue as LoyaltyStatus } from '../../api/myLoyaltyStatus';
+import { LoyaltyStatusBadge } from '../../home/components/LoyaltyStatusBadge';
+import { type LoyaltyStatusItem, type LoyaltyStatusPrivilege } from '../../api/loyaltyRecords';
 import { featureFlagPort } from '@/platform/featureFlags';
 
 import { getLoyaltyStatusPrivilegeTexts } from '../utils/privilegeTexts';

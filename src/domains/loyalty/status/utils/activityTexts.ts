@@ -1,7 +1,7 @@
 import { t } from '@lingui/core/macro';
 
 import type { LocaleFormatters } from '@/domains/core';
-import type { LoyaltyActivity } from '@/domains/loyalty';
+import type { LoyaltyActivity } from '../../api/loyaltyRecords';
 
 import { toNumber } from './progress';
 

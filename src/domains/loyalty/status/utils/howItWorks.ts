@@ -1,7 +1,8 @@
 import { t } from '@lingui/core/macro';
 
 import type { LocaleFormatters } from '@/domains/core';
-import { getLoyaltyStatusTitle, type LoyaltyStatusItem } from '@/domains/loyalty';
+import { getLoyaltyStatusTitle } from '../../home/utils/loyaltyTitles';
+import { type LoyaltyStatusItem } from '../../api/loyaltyRecords';
 
 import { toNumber } from './progress';
 

@@ -1,7 +1,7 @@
 import { t } from '@lingui/core/macro';
 
 import type { LocaleFormatters } from '@/domains/core';
-import type { LoyaltyStatusPrivilege } from '@/domains/loyalty';
+import type { LoyaltyStatusPrivilege } from '../../api/loyaltyRecords';
 
 import { toNumber } from './progress';
 

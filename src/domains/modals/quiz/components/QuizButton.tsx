@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { XStack } from 'tamagui';
+
+import { LoaderAnimation } from '@/ui/loader/LoaderAnimation';
 
 /** The kit's "quiz" pill (red) and "quizSecondary" pill (outlined). */
 export function QuizButton({
@@ -38,10 +40,10 @@ export function QuizButton({
         borderColor={secondary ? '$blue.primary' : '#A80000'}
       >
         {loading ? (
-          <ActivityIndicator
+          <LoaderAnimation
             testID={`${testID}-loader`}
             size={12}
-            color={secondary ? '#002961' : '#FFFFFF'}
+            color={secondary ? '$blue.primary' : '$white'}
           />
         ) : (
           children

@@ -2,11 +2,13 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { YStack } from 'tamagui';
 
+import { AuthenticationSource } from '@/domains/auth';
 import { QueryKeys, queryClient, useModalsControlListener, useZustandModalStore } from '@/domains/core';
+import { useAuthenticationCompletedListener } from '@/domains/core/events/sessionEvents';
 
 import { SheetModal } from '../../components/SheetModal';
 import { SHEET_OPEN_DELAY_MS } from '../../constants';
-import { useGetQuiz } from '../api/quiz';
+import { useGetQuiz, usePostQuizAnswer } from '../api/quiz';
 import { ONBOARDING_RELEASE_DELAY_MS, QUIZ_MODAL, QuizModalPage } from '../constants';
 import { useZustandQuizStore } from '../stores/useZustandQuizStore';
 import type { QuizData } from '../types';
@@ -76,6 +78,23 @@ export function QuizModal() {
     },
     [onCloseModal],
   );
+
+  const answer = usePostQuizAnswer();
+  useAuthenticationCompletedListener((event) => {
+    const pending = useZustandQuizStore.getState().pendingAnswer;
+    if (event.source !== AuthenticationSource.QUIZ || !pending) return;
+    useZustandQuizStore.getState().setPendingAnswer(null);
+    answer
+      .mutateAsync(pending)
+      .then(() => {
+        // back from the sign-in form: show where the answer leads
+        setPageMode(QuizModalPage.ROADMAP);
+        useZustandModalStore.getState().quizModal.setIsQuizModalOpen(true);
+        clearTimeout(presentTimer.current);
+        presentTimer.current = setTimeout(() => setPresented(true), SHEET_OPEN_DELAY_MS);
+      })
+      .catch(() => undefined);
+  }, []);
 
   const pageProps = { pageMode, setPageMode, quizData: data, onCloseModal };
 

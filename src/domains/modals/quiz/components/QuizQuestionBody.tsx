@@ -2,16 +2,16 @@ import { Trans } from '@lingui/react/macro';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { router, usePathname } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable } from 'react-native';
 import { Text, YStack } from 'tamagui';
 
 import { AuthenticationSource, useAuth } from '@/domains/auth';
-import { useAuthenticationCompletedListener } from '@/domains/core/events/sessionEvents';
 
 import { CrossSVG } from '@/ui/icons';
 import { usePostQuizAnswer } from '../api/quiz';
 import { QuizModalPage } from '../constants';
+import { useZustandQuizStore } from '../stores/useZustandQuizStore';
 import type { QuizData, QuizPageProps } from '../types';
 import { QuizButton } from './QuizButton';
 
@@ -27,7 +27,6 @@ export function QuizQuestionBody({ pageMode, setPageMode, quizData, onCloseModal
   const { isCustomerLoggedIn } = useAuth();
   const pathname = usePathname();
   const answer = usePostQuizAnswer();
-  const [pendingAnswer, setPendingAnswer] = useState(false);
   const posting = useRef(false);
 
   const postAnswer = async (ids: NonNullable<ReturnType<typeof answerIds>>) => {
@@ -43,16 +42,6 @@ export function QuizQuestionBody({ pageMode, setPageMode, quizData, onCloseModal
       posting.current = false;
     }
   };
-
-  useAuthenticationCompletedListener(
-    (event) => {
-      if (event.source !== AuthenticationSource.QUIZ || !pendingAnswer) return;
-      setPendingAnswer(false);
-      const ids = answerIds(quizData);
-      if (ids) void postAnswer(ids);
-    },
-    [pendingAnswer, quizData],
-  );
 
   if (pageMode !== QuizModalPage.NOT_PARTICIPATED) return null;
   const question = quizData?.currentQuestion;
@@ -73,7 +62,10 @@ export function QuizQuestionBody({ pageMode, setPageMode, quizData, onCloseModal
       void postAnswer(ids);
       return;
     }
-    setPendingAnswer(true);
+    // The sign-in form opens in place of the sheet, which would otherwise catch its taps; the
+    // sheet's owner sends the answer once the member has signed in.
+    useZustandQuizStore.getState().setPendingAnswer(ids);
+    onCloseModal();
     router.push({ pathname: '/auth', params: { source: AuthenticationSource.QUIZ, redirectTo: pathname } });
   };
 

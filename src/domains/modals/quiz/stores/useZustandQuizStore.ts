@@ -10,11 +10,14 @@ export type QuizState = {
   /** Open questions whose sheet the member has closed, each once. */
   minimizedQuestions: QuizId[];
   isQuizButtonMinimized: boolean;
+  /** The answer given while signed out, sent once the member has signed in; never stored. */
+  pendingAnswer: { quizId: QuizId; choiceId: QuizId } | null;
   _hasHydrated: boolean;
   addQuestionToMinimizedQuestions: (id: QuizId) => void;
   /** Forgets the questions that are no longer open. */
   keepOpenMinimizedQuestions: (openIds: QuizId[]) => void;
   setIsQuizButtonMinimized: (value: boolean) => void;
+  setPendingAnswer: (answer: QuizState['pendingAnswer']) => void;
   setHasHydrated: (value: boolean) => void;
 };
 
@@ -30,6 +33,7 @@ export const useZustandQuizStore = create<QuizState>()(
     (set) => ({
       minimizedQuestions: [],
       isQuizButtonMinimized: false,
+      pendingAnswer: null,
       _hasHydrated: false,
       addQuestionToMinimizedQuestions: (id) =>
         set((state) =>
@@ -43,6 +47,7 @@ export const useZustandQuizStore = create<QuizState>()(
           return kept.length === state.minimizedQuestions.length ? state : { minimizedQuestions: kept };
         }),
       setIsQuizButtonMinimized: (isQuizButtonMinimized) => set({ isQuizButtonMinimized }),
+      setPendingAnswer: (pendingAnswer) => set({ pendingAnswer }),
       setHasHydrated: (_hasHydrated) => set({ _hasHydrated }),
     }),
     {

@@ -2,9 +2,9 @@ import { i18n } from '@lingui/core';
 import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
 
-import { getSaleEndMoment } from '../utils/collectionText';
-import { getTextEndSale } from '../utils/getTextEndSale';
-import { getTextStartSale } from '../../home/utils/saleDates';
+import { getSaleEndMoment, getTextEndSale } from '@/domains/collection';
+
+import { getTextStartSale } from '../utils/saleDates';
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;

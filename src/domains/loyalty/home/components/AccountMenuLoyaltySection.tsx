@@ -4,12 +4,12 @@ import { Pressable, useWindowDimensions } from 'react-native';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
 import { LoyaltyStatusPrivilegeType } from '@/domains/core';
-import {
-  LoyaltyMyPlumeksCard,
-  LoyaltyReferralAccountCard,
-  LoyaltyStatusCard,
-  type LoyaltyUser,
-} from '@/domains/loyalty';
+
+import { useGetLoyaltyUser } from '../../api/loyaltyQueries';
+import type { LoyaltyUser } from '../../api/loyaltyRecords';
+import { LoyaltyMyPlumeksCard } from './LoyaltyMyPlumeksCard';
+import { LoyaltyReferralAccountCard } from './LoyaltyReferralAccountCard';
+import { LoyaltyStatusCard } from './LoyaltyStatusCard';
 
 /** A failed loyalty answer is said as such: zero points or a pending reward would read as the member's. */
 function LoyaltySectionError({ onRetry }: { onRetry: () => void }) {
@@ -32,6 +32,19 @@ function LoyaltySectionError({ onRetry }: { onRetry: () => void }) {
         </Text>
       </Pressable>
     </XStack>
+  );
+}
+
+/** The loyalty cards at the top of the account tab, read for the signed-in member; the tab's route puts them there. */
+export function AccountLoyaltySection() {
+  const loyalty = useGetLoyaltyUser();
+  return (
+    <AccountMenuLoyaltySection
+      isLoading={loyalty.isLoading}
+      loyaltyUser={loyalty.data ?? undefined}
+      isError={loyalty.isError}
+      onRetry={() => void loyalty.refetch()}
+    />
   );
 }
 

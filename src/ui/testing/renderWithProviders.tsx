@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TamaguiProvider } from 'tamagui';
 
 import { i18n } from '@/domains/core/i18n';
-import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
+import { APP_THEME, uiKitConfig } from '../theme/uiKitConfig';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,0 +1,134 @@
+// Direct opens into the right tab, the language after a reload, and overlays and headers that
+// leave the content where the user can reach it.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startHarness } from '../harness.mjs';
+import { memberPage, signInOnForm } from '../session.mjs';
+
+let h;
+let summary;
+before(async () => {
+  h = await startHarness();
+  summary = await (await fetch(`${h.origin}/__sandbox/fixtures/summary`)).json();
+});
+after(async () => {
+  await h?.close();
+});
+beforeEach(async () => {
+  await h.sandbox.reset();
+});
+
+const selectedTab = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].map((el) =>
+      el.getAttribute('data-testid'),
+    ),
+  );
+
+test('search screens opened directly, and reloaded, sit in the search tab under its search bar', async () => {
+  const page = await h.newPage();
+  for (const path of ['/results?query=robe', '/best-sellers', '/categories-products?category=Femme']) {
+    for (const load of ['open', 'reload']) {
+      if (load === 'open') await page.goto(h.origin + path);
+      else await page.reload();
+      await page.getByTestId('search-input').first().waitFor({ state: 'visible', timeout: 20000 });
+      assert.deepEqual(await selectedTab(page), ['tab-(search)'], `${path} (${load})`);
+      assert.equal(new URL(page.url()).pathname, path.split('?')[0]);
+    }
+  }
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('the chosen language is back after a reload, in the texts and in the selector', async () => {
+  const page = await h.newPage();
+  await page.goto(h.origin + '/account');
+  await page.getByTestId('account-menu-language').click({ timeout: 20000 });
+  await page.getByTestId('language-button-es').click();
+  await page.getByText('No has iniciado sesión...').waitFor();
+  await page.reload();
+  await page.getByText('No has iniciado sesión...').waitFor({ timeout: 20000 });
+  await page.getByText('Valorar la aplicación').waitFor();
+  await page.getByTestId('account-menu-language').click();
+  const weight = (code) =>
+    page
+      .getByTestId(`language-button-${code}`)
+      .locator('span')
+      .last()
+      .evaluate((el) => getComputedStyle(el).fontWeight);
+  assert.deepEqual([await weight('es'), await weight('fr')], ['600', '400'], 'the selector marks Spanish');
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('signed out, the quiz hands over to the sign-in form and sends the answer once signed in', async () => {
+  await fetch(`${h.origin}/__sandbox/quiz`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ questionOpen: true }),
+  });
+  const page = await h.newPage();
+  await page.goto(h.origin + '/');
+  const sheet = page.getByTestId('quiz-modal');
+  // a new question opens the sheet by itself
+  await sheet.getByTestId('quiz-answer-button').click({ timeout: 20000 });
+  await page.waitForURL(/\/auth/);
+  await sheet.waitFor({ state: 'hidden', timeout: 10000 });
+  // the form takes the taps: nothing lies over it
+  await signInOnForm(page);
+  await page.waitForFunction(() => true, null);
+  const answered = async () =>
+    (await h.sandboxLog()).requests.filter((r) => r.path === '/api/v2/app/quiz/answer').length;
+  for (let i = 0; i < 40 && (await answered()) === 0; i++) await page.waitForTimeout(250);
+  assert.equal(await answered(), 1, 'the answer was sent once');
+  await sheet.getByTestId('quiz-answered-body').waitFor({ timeout: 15000 });
+});
+
+test('a dismissed toast leaves the layout and the focus order; the page never scrolls', async () => {
+  const page = await h.newPage();
+  await page.goto(h.origin + `/product/${summary.products.singleVariant}`);
+  await page.getByTestId('add-to-cart-button').first().click({ timeout: 20000 });
+  const toast = page.getByTestId('add-to-cart-toast');
+  await toast.waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('add-to-cart-toast-close').click();
+  await toast.waitFor({ state: 'detached', timeout: 10000 });
+  const size = await page.evaluate(() => ({
+    doc: document.documentElement.scrollHeight,
+    body: document.body.scrollHeight,
+    view: window.innerHeight,
+  }));
+  assert.ok(size.doc <= size.view && size.body <= size.view, `the document is no taller than the screen`);
+  for (let i = 0; i < 40; i++) await page.keyboard.press('Tab');
+  const scrolled = await page.evaluate(() => {
+    const all = [document.scrollingElement, ...document.querySelectorAll('#root, #root > *, #root > * > *')];
+    return Math.max(window.scrollY, ...all.map((el) => el?.scrollTop ?? 0));
+  });
+  assert.equal(scrolled, 0, 'the shell did not scroll');
+  const tabBar = await page.getByTestId('tab-(categories)').boundingBox();
+  assert.ok(tabBar && tabBar.y + tabBar.height <= 844 && tabBar.y > 700, 'the tab bar stays at the bottom');
+});
+
+test('transparent headers: the content starts below the header', async () => {
+  const page = await memberPage(h);
+  for (const [path, testId] of [
+    ['/sponsorship/profile', 'loyalty-profile-status-badge'],
+    ['/sponsorship/profile/how-it-works', 'loyalty-how-it-works-tabs'],
+  ]) {
+    await page.goto(h.origin + path);
+    const content = page.getByTestId(testId).first();
+    await content.waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForTimeout(500);
+    const headerBottom = await page.evaluate(() => {
+      const back = document.querySelector('[data-testid="loyalty-back-button"]');
+      const title = [...document.querySelectorAll('[role="heading"], h1')].find((el) =>
+        /Comment/.test(el.textContent ?? ''),
+      );
+      return Math.max(0, ...[back, title].filter(Boolean).map((el) => el.getBoundingClientRect().bottom));
+    });
+    const box = await content.boundingBox();
+    assert.ok(headerBottom > 0, `${path}: the header is there`);
+    assert.ok(
+      box.y >= headerBottom - 1,
+      `${path}: ${testId} starts at ${box.y}, below the header at ${headerBottom}`,
+    );
+  }
+});

@@ -1,0 +1,135 @@
+// Returns that keep their place: the screen beneath is as the user left it, and nothing is
+// tracked or fetched again for it.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startHarness } from '../harness.mjs';
+import { memberPage, screenViews, signInOnForm } from '../session.mjs';
+
+let h;
+let summary;
+before(async () => {
+  h = await startHarness();
+  summary = await (await fetch(`${h.origin}/__sandbox/fixtures/summary`)).json();
+});
+after(async () => {
+  await h?.close();
+});
+beforeEach(async () => {
+  await h.sandbox.reset();
+});
+
+test('a product opened by an old link or in the home group has the home beneath it, with no stray parameter', async () => {
+  const handle = summary.products.available;
+  const page = await h.newPage();
+  for (const path of [`/products/${handle}`, `/(tabs)/(categories)/product/${handle}`]) {
+    await page.goto(h.origin + path);
+    await page.getByTestId('product-back-button').first().click({ timeout: 20000 });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 10000 });
+    await page.waitForTimeout(300);
+    const url = new URL(page.url());
+    assert.equal(url.pathname, '/', path);
+    assert.equal(url.search, '', `${path} leaves no parameter on the home`);
+    const last = (await screenViews(h, page)).at(-1);
+    assert.equal(last, '/');
+  }
+  const homeViews = (await h.platformCalls(page, 'productAnalytics')).filter(
+    (c) => c.args[0] === 'screen_view' && c.args[1]?.name === '/' && c.args[1]?.handle,
+  );
+  assert.deepEqual(homeViews, [], 'no screen view of the home carries the product handle');
+});
+
+test('the home keeps its category and its pages under another screen, and tracks nothing on return', async () => {
+  const page = await h.newPage();
+  await page.goto(h.origin + '/');
+  await page.getByTestId('category-item-mode-femme').click({ timeout: 20000 });
+  const list = page.getByTestId('ongoing-sales-mode-femme');
+  await list.waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForTimeout(500);
+  const pressedBefore = (await h.platformCalls(page, 'firebaseAnalytics')).filter(
+    (c) => c.args[0] === 'home_category_pressed',
+  ).length;
+
+  await list.locator('[data-testid^="sale-block-"]').first().click();
+  await page.waitForURL(/\/(collection|product)\//, { timeout: 10000 });
+  await page.waitForTimeout(500);
+  await page.goBack();
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await page.waitForTimeout(800);
+
+  assert.equal(await page.getByTestId('category-item-mode-femme').getAttribute('aria-selected'), 'true');
+  const box = await page.getByTestId('sales-page-mode-femme').boundingBox();
+  assert.ok(box && Math.abs(box.x) < 5, 'the pager is still on the same page');
+  const pressedAfter = (await h.platformCalls(page, 'firebaseAnalytics')).filter(
+    (c) => c.args[0] === 'home_category_pressed',
+  ).length;
+  assert.equal(pressedAfter, pressedBefore, 'no category press is tracked on return');
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('signed out, the bell of the home list subscribes once the member has signed in', async () => {
+  const page = await h.newPage();
+  await page.context().grantPermissions(['notifications'], { origin: h.origin });
+  await page.goto(h.origin + '/?initialCategoryURI=a-venir');
+  await page.getByTestId('upcoming-sales-list').waitFor({ timeout: 20000 });
+  const bell = page.locator('[data-testid^="upcoming-sale-bell-"]').first();
+  const saleId = Number((await bell.getAttribute('data-testid')).replace('upcoming-sale-bell-', ''));
+  await bell.click();
+  await page.waitForURL(/\/auth/);
+  await signInOnForm(page);
+  await page.waitForFunction(
+    (id) =>
+      document.querySelector(`[data-testid="upcoming-sale-bell-${id}"]`)?.getAttribute('aria-checked') ===
+      'true',
+    saleId,
+    { timeout: 20000 },
+  );
+  const subscribes = (await h.sandboxLog()).requests.filter(
+    (r) => r.path === '/api/v1/app/upcoming-sales/subscribe',
+  );
+  assert.equal(subscribes.length, 1);
+  assert.deepEqual(subscribes[0].body, { upcomingSaleId: saleId });
+});
+
+test('the loyalty page stays on its tab under the help screen, without refetching', async () => {
+  const page = await memberPage(h);
+  await page.goto(h.origin + '/sponsorship?tab=plumeks');
+  await page.getByTestId('loyalty-plumeks-page').waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForTimeout(1500);
+  const plumeksShown = async () => {
+    const box = await page.getByTestId('loyalty-plumeks-page').boundingBox();
+    return !!box && Math.abs(box.x) < 5;
+  };
+  assert.ok(await plumeksShown(), 'opened on the plumeks page');
+  const loyaltyCalls = async () =>
+    (await h.sandboxLog()).requests.filter((r) => r.path.includes('/loyalty')).map((r) => r.path);
+  await page.getByTestId('loyalty-help-button').click();
+  await page.waitForURL(/how-it-works/);
+  await page.getByTestId('loyalty-how-it-works-tabs').waitFor({ state: 'visible' });
+  await page.waitForTimeout(1000);
+  // the help screen loads what it shows; coming back loads nothing
+  const before = await loyaltyCalls();
+  await page.goBack();
+  await page.getByTestId('loyalty-home-screen').waitFor({ state: 'visible' });
+  await page.waitForTimeout(1000);
+  assert.ok(await plumeksShown(), 'back on the plumeks page');
+  assert.deepEqual(await loyaltyCalls(), before, 'no loyalty query was fetched again');
+});
+
+test('the first visit to the search tab is one screen view', async () => {
+  const page = await h.newPage();
+  await page.goto(h.origin + '/');
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForTimeout(500);
+  const before = (await screenViews(h, page)).length;
+  await page.getByTestId('tab-(search)').click();
+  await page.getByTestId('search-input').first().waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForTimeout(800);
+  assert.deepEqual((await screenViews(h, page)).slice(before), ['/search']);
+  const views = (await h.platformCalls(page, 'monitoring')).filter((c) => c.method === 'startView');
+  assert.deepEqual(
+    views.map((c) => c.args[0]),
+    views.map((c) => c.args[0]).filter((name) => !/^\(.*\)$/.test(name)),
+    'no monitoring view of a bare tab group',
+  );
+});

@@ -1,0 +1,2 @@
+export { Pager } from './Pager';
+export type { PageScrollState, PagerHandle, PagerProps } from './types';
