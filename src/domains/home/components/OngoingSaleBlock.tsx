@@ -35,11 +35,12 @@ export function OngoingSaleBlock({ sale, categoryId, index }: SaleBlockProps) {
     <Pressable
       testID={`sale-block-${sale.id}`}
       accessibilityRole="button"
-      // A picture-only block (a web page) has no text of its own to be named by.
+      // Blocks other than a sale of a collection may show only a picture: named by their product,
+      // banner or banner text.
       accessibilityLabel={
-        sale.dataType === SaleDataType.WEBPAGE
-          ? (sale.webpage?.banner ?? bannerText ?? sale.collection?.name ?? t`Voir la vente`)
-          : undefined
+        sale.dataType === SaleDataType.COLLECTION
+          ? undefined
+          : (sale.product?.name ?? sale.webpage?.banner ?? bannerText ?? t`Voir la vente`)
       }
       onPress={() => onSalePressed(sale)}
       style={{ height: SALES_LIST_ITEM_HEIGHT, width: '100%' }}
