@@ -145,3 +145,86 @@ test('every interactive element of the main screens has a role and a name', asyn
   assert.deepEqual(found, []);
   assert.deepEqual(h.pageErrors, []);
 });
+
+/** Presses Tab until the focused element matches `selector`; fails after `max` presses. */
+async function tabTo(page, selector, max = 300) {
+  for (let i = 0; i < max; i += 1) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate((s) => document.activeElement?.matches(s) ?? false, selector)) return;
+  }
+  assert.fail(`no keyboard stop matching ${selector} after ${max} Tab presses`);
+}
+
+test('a keyboard alone goes from the home to a product put in the basket', async () => {
+  const { ongoingSales } = await (await fetch(`${h.origin}/__sandbox/fixtures/summary`)).json();
+  const sales = ongoingSales
+    .filter((s) => s.dataType === 'COLLECTION' && s.collectionHandle)
+    .map((s) => `[data-testid="sale-block-${s.id}"]`)
+    .join(', ');
+  const page = await h.newPage();
+  await page.goto(h.origin + '/');
+  await page.locator(sales).first().waitFor(VISIBLE);
+
+  await tabTo(page, sales);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('product-item-details').first().waitFor(VISIBLE);
+
+  await tabTo(page, '[data-testid="product-item-details"]');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('add-to-cart-button').waitFor(VISIBLE);
+  await page.waitForTimeout(300);
+
+  await tabTo(page, '[data-testid="add-to-cart-button"]');
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('cartStore') ?? '{}').state?.id, null, {
+    timeout: 20000,
+  });
+  const cartId = await page.evaluate(() => JSON.parse(localStorage.getItem('cartStore')).state.id);
+  const deadline = Date.now() + 20000;
+  while (!(h.sandbox.state.carts.get(cartId)?.lines.length > 0) && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+  }
+  assert.ok(h.sandbox.state.carts.get(cartId)?.lines.length > 0, 'the basket holds the product');
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('options are radio choices, the chosen one checked and not disabled; a sheet is a named dialog', async () => {
+  const page = await h.newPage();
+  await page.goto(`${h.origin}/product/${SHOWCASE}`);
+  await page.getByTestId('add-to-cart-button').waitFor(VISIBLE);
+  const options = await page.locator('[data-testid^="variant-value-"]').evaluateAll((els) =>
+    els.map((el) => ({
+      role: el.getAttribute('role'),
+      checked: el.getAttribute('aria-checked'),
+      disabled: el.getAttribute('aria-disabled'),
+      name: el.getAttribute('aria-label') ?? el.textContent,
+    })),
+  );
+  assert.ok(options.length > 1, 'the product shows its options');
+  for (const option of options) {
+    assert.equal(option.role, 'radio');
+    assert.ok(option.name, 'each option is named');
+    assert.ok(option.checked === 'true' || option.checked === 'false');
+  }
+  const chosen = options.filter((o) => o.checked === 'true');
+  assert.ok(chosen.length > 0, 'a chosen option is told');
+  for (const option of chosen)
+    assert.notEqual(option.disabled, 'true', 'a chosen option is not read as disabled');
+
+  const { largeSale } = await (await fetch(`${h.origin}/__sandbox/fixtures/summary`)).json();
+  await page.goto(`${h.origin}/collection/${largeSale.handle}`);
+  await page.getByTestId('product-item-quick-add').first().click({ timeout: 30000 });
+  await page.getByTestId('quick-shop-modal').waitFor(VISIBLE);
+  await page.waitForTimeout(600);
+  const dialogs = await page
+    .locator('[role="dialog"]')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+  assert.ok(dialogs.length > 0, 'the sheet is a dialog');
+  for (const name of dialogs) {
+    assert.ok(name && !/bottom sheet/i.test(name), `dialog named in French: ${name}`);
+  }
+  const html = await page.content();
+  assert.doesNotMatch(html, /Bottom [Ss]heet/);
+  assert.deepEqual(await offenders(page, 'quick shop'), []);
+  assert.deepEqual(h.pageErrors, []);
+});

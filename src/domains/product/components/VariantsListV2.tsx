@@ -56,6 +56,7 @@ export function TextVariant({ item, selected, disabled, onPress }: ItemProps) {
       // A choice among the option's values: checked when chosen, disabled only when sold out.
       accessibilityRole="radio"
       accessibilityState={{ disabled, checked: selected }}
+      aria-checked={selected}
       disabled={disabled}
       onPress={onPress}
       onLayout={(event: LayoutChangeEvent) => setBox(event.nativeEvent.layout)}
@@ -116,6 +117,7 @@ function RingedItem({
       accessibilityRole="radio"
       accessibilityLabel={item.name}
       accessibilityState={{ disabled, checked: selected }}
+      aria-checked={selected}
       disabled={disabled}
       onPress={pressDisabled ? undefined : onPress}
       style={{ opacity: disabled ? 0.5 : 1, alignItems: 'center', maxWidth: width }}
