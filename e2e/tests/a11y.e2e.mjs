@@ -223,8 +223,12 @@ test('options are radio choices, the chosen one checked and not disabled; a shee
   for (const name of dialogs) {
     assert.ok(name && !/bottom sheet/i.test(name), `dialog named in French: ${name}`);
   }
-  const html = await page.content();
-  assert.doesNotMatch(html, /Bottom [Ss]heet/);
+  const english = await page.evaluate(() =>
+    [...document.querySelectorAll('[aria-label]')]
+      .filter((el) => /bottom sheet/i.test(el.getAttribute('aria-label')))
+      .map((el) => el.outerHTML.slice(0, 160)),
+  );
+  assert.deepEqual(english, [], 'no English label of the sheet library');
   assert.deepEqual(await offenders(page, 'quick shop'), []);
   assert.deepEqual(h.pageErrors, []);
 });

@@ -1,4 +1,8 @@
-import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetHandle,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { t } from '@lingui/core/macro';
 import { StyleSheet, View, type AccessibilityRole } from 'react-native';
 
@@ -16,6 +20,17 @@ export function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundP
   );
 }
 
+/** The library's drag handle with a French name and hint. */
+export function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessibilityLabel={t`Poignée de la fenêtre`}
+      accessibilityHint={t`Faites glisser vers le bas pour fermer la fenêtre`}
+    />
+  );
+}
+
 /** A sheet announced as a dialog named by its title, in place of the library's English defaults. */
 export function sheetDialogProps(title: string | undefined) {
   return {
@@ -24,6 +39,7 @@ export function sheetDialogProps(title: string | undefined) {
     accessibilityRole: 'dialog' as AccessibilityRole,
     accessibilityLabel: title || t`Fenêtre`,
     backgroundComponent: SheetBackground,
+    handleComponent: SheetHandle,
   };
 }
 

@@ -93,7 +93,7 @@ export function CollectionImage({
       {username ? (
         <Pressable
           testID="collection-instagram"
-          accessibilityRole="link"
+          accessibilityRole="button"
           onPress={onInstagramPress}
           style={{
             position: 'absolute',

@@ -158,7 +158,7 @@ export function CollectionProductItemCarousel({
             renderItem={({ item, index }) => (
               <Pressable
                 testID="product-item-image"
-                accessibilityRole="link"
+                accessibilityRole="button"
                 accessibilityLabel={label}
                 onPress={onPress}
               >
@@ -181,7 +181,7 @@ export function CollectionProductItemCarousel({
       ) : (
         <Pressable
           testID="product-item-image"
-          accessibilityRole="link"
+          accessibilityRole="button"
           accessibilityLabel={label}
           onPress={onPress}
           disabled={!isPressable}

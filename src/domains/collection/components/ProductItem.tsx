@@ -237,7 +237,7 @@ function ProductItemComponent({
       {isReassurance ? null : (
         <Pressable
           testID="product-item-details"
-          accessibilityRole="link"
+          accessibilityRole="button"
           onPress={onPress}
           disabled={!product.availableForSale}
           style={{ width: '100%', marginTop: 12, alignItems: 'center' }}

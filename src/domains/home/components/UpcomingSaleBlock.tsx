@@ -34,7 +34,7 @@ export function UpcomingSaleBlock({ sale, showAlert }: UpcomingBlockProps) {
   return (
     <Pressable
       testID={`upcoming-sale-block-${sale.id}`}
-      accessibilityRole="link"
+      accessibilityRole="button"
       accessibilityLabel={sale.productVendor}
       onPress={onPress}
       style={{ height: SALES_LIST_ITEM_HEIGHT }}
@@ -78,7 +78,7 @@ export function UpcomingPartnerSaleBlock({ sale, showAlert }: UpcomingBlockProps
   return (
     <Pressable
       testID={`upcoming-partner-sale-block-${sale.id}`}
-      accessibilityRole="link"
+      accessibilityRole="button"
       accessibilityLabel={sale.productVendor}
       onPress={onPress}
       style={({ pressed }) => ({ height, opacity: pressed ? 0.7 : 1 })}

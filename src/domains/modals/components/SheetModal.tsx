@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sheetBackdropProps, sheetDialogProps } from '@/ui/sheetAccessibility';
+import { SheetHandle, sheetBackdropProps, sheetDialogProps } from '@/ui/sheetAccessibility';
 import { useZustandModalStore } from '@/domains/core';
 
 import { SHEET_SPRING } from '../constants';
@@ -119,7 +119,7 @@ export function SheetModal({
       keyboardBehavior="interactive"
       animationConfigs={withSpring ? spring : undefined}
       backdropComponent={renderBackdrop}
-      handleComponent={handleHidden ? null : undefined}
+      handleComponent={handleHidden ? null : SheetHandle}
       backgroundStyle={{ backgroundColor, borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
       containerStyle={zIndex !== undefined ? { zIndex } : undefined}
       style={[frameStyle, zIndex !== undefined ? { zIndex: zIndex + 1 } : null]}

@@ -76,7 +76,17 @@ function StepsStrip({
   selectedStepColor: string;
 }) {
   return (
-    <XStack testID="carousel-steps" als="center" maw={STRIP_WIDTH} bg="$beigeTertiary" br="$10" ov="hidden">
+    <XStack
+      testID="carousel-steps"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      als="center"
+      maw={STRIP_WIDTH}
+      bg="$beigeTertiary"
+      br="$10"
+      ov="hidden"
+    >
       <ScrollView
         ref={scroll}
         horizontal

@@ -9,11 +9,16 @@ import {
 
 import type { MediaPagerHandle, MediaPagerProps } from './MediaPager.types';
 
+function setInert(node: unknown, inert: boolean) {
+  if (node instanceof HTMLElement) node.inert = inert;
+}
+
 /** Web twin of the native pager: a paging horizontal scroll view reporting the same events. */
 export const MediaPager = forwardRef<MediaPagerHandle, MediaPagerProps>(function MediaPager(props, ref) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const selected = useRef(props.initialPage ?? 0);
+  const [shown, setShown] = useState(props.initialPage ?? 0);
   const positioned = useRef(false);
   const pages = Children.toArray(props.children);
 
@@ -42,6 +47,7 @@ export const MediaPager = forwardRef<MediaPagerHandle, MediaPagerProps>(function
     const nearest = Math.round(x);
     if (Math.abs(x - nearest) < 0.01 && nearest !== selected.current) {
       selected.current = nearest;
+      setShown(nearest);
       props.onPageSelected?.({ nativeEvent: { position: nearest } });
     }
   };
@@ -63,7 +69,13 @@ export const MediaPager = forwardRef<MediaPagerHandle, MediaPagerProps>(function
         style={{ flex: 1, direction: props.layoutDirection ?? 'ltr' }}
       >
         {pages.map((page, index) => (
-          <View key={index} style={{ width: width || undefined, height: '100%' }}>
+          <View
+            key={index}
+            // Pages scrolled out of view leave the accessibility tree and the focus order.
+            ref={(node) => setInert(node, index !== shown)}
+            aria-hidden={index !== shown}
+            style={{ width: width || undefined, height: '100%' }}
+          >
             {page}
           </View>
         ))}

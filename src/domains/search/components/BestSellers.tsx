@@ -79,7 +79,7 @@ export function MoreProduct() {
   return (
     <Pressable
       testID="best-sellers-more"
-      accessibilityRole="link"
+      accessibilityRole="button"
       onPress={() => stack.push('/best-sellers')}
     >
       <YStack
@@ -162,7 +162,7 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
   return (
     <Pressable
       testID={`best-seller-${product.handle}`}
-      accessibilityRole="link"
+      accessibilityRole="button"
       onPress={() => stack.push('/product/[handle]', { handle: product.handle })}
     >
       <YStack width={BEST_SELLERS_IMAGE_WIDTH} mr="$2.5" gap="$sp_1">

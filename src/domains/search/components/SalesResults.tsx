@@ -78,7 +78,7 @@ export function ViewAllLink({ onPress, testID }: { onPress: () => void; testID?:
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="link"
+      accessibilityRole="button"
       onPress={onPress}
       hitSlop={PressableConfig.iconHitSlot}
     >
@@ -310,7 +310,7 @@ export function CollectionPreviewItem({ sale }: { sale: SearchSale }) {
   return (
     <Pressable
       testID={`featured-sale-${sale.id}`}
-      accessibilityRole="link"
+      accessibilityRole="button"
       accessibilityLabel={sale.collection?.title}
       onPress={() => open(sale)}
     >
