@@ -1,1 +1,1 @@
-export { redirectSystemPath } from '@/domains/app';
+export { redirectSystemPath } from '@/domains/app/utils/deeplinks';

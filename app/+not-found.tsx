@@ -1,1 +1,1 @@
-export { NotFoundScreen as default } from '@/domains/app';
+export { default } from '@/domains/app/screens/NotFoundScreen';

@@ -1,1 +1,1 @@
-export { RootLayout as default } from '@/domains/app';
+export { RootLayout as default } from '@/domains/app/layouts/RootLayout';

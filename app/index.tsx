@@ -1,1 +1,1 @@
-export { RootPage as default } from '@/domains/app';
+export { default } from '@/domains/app/screens/RootPage';

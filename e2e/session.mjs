@@ -17,6 +17,8 @@ export async function addMemberSession(h, target) {
     body: JSON.stringify({ email: TEST_EMAIL }),
   }).then((r) => r.json());
   await target.addInitScript((l) => {
+    // Init scripts run in every frame; a sandboxed web-view frame has no storage to seed.
+    if (window !== window.top) return;
     if (localStorage.getItem('authStore')) return;
     localStorage.setItem(
       'authStore.accessToken',

@@ -1,1 +1,1 @@
-export { BottomTabsLayout as default } from '@/domains/app';
+export { BottomTabsLayout as default } from '@/domains/app/layouts/BottomTabsLayout';

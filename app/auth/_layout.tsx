@@ -1,1 +1,1 @@
-export { Layout as default } from '@/domains/auth';
+export { Layout as default } from '@/domains/auth/screens/Layout';

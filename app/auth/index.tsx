@@ -1,1 +1,1 @@
-export { AuthIndex as default } from '@/domains/auth';
+export { AuthIndex as default } from '@/domains/auth/screens/AuthIndex';

@@ -1,1 +1,1 @@
-export { ResetPasswordIndex as default } from '@/domains/auth';
+export { ResetPasswordIndex as default } from '@/domains/auth/screens/ResetPasswordIndex';

@@ -1,1 +1,1 @@
-export { SignUpIndex as default } from '@/domains/auth';
+export { SignUpIndex as default } from '@/domains/auth/screens/SignUpIndex';

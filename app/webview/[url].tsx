@@ -1,1 +1,1 @@
-export { InAppWebview as default } from '@/domains/app';
+export { default } from '@/domains/app/screens/InAppWebview';

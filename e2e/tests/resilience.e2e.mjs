@@ -162,7 +162,7 @@ const ROADS = {
     signedIn: true,
     open: (page) => page.goto(h.origin + '/account'),
     // The member's own referral offer: a pending-reward line in its place would be a failure shown as data.
-    content: (page) => testId(page, 'loyalty-referral-account-card').getByText(/et reçois/),
+    content: (page) => testId(page, 'loyalty-referral-account-card').getByText(/et recevez/),
     ops: {
       refreshToken: gql('refreshAccessToken'),
       customer: gql('getCustomerInformation'),

@@ -1,1 +1,1 @@
-export { BasketIndex as default } from '@/domains/basket';
+export { BasketIndex as default } from '@/domains/basket/screens/BasketIndex';

@@ -1,1 +1,1 @@
-export { DynamicLayout as default, unstable_settings } from '@/domains/app';
+export { DynamicLayout as default, unstable_settings } from '@/domains/app/layouts/DynamicLayout';

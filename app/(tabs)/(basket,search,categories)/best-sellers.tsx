@@ -1,1 +1,1 @@
-export { BestSellers as default } from '@/domains/search';
+export { BestSellersScreen as default } from '@/domains/search/screens/SearchScreens';

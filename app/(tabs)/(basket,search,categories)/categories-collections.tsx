@@ -1,1 +1,1 @@
-export { CategoriesCollections as default } from '@/domains/search';
+export { CategoriesCollections as default } from '@/domains/search/screens/SearchScreens';

@@ -1,1 +1,1 @@
-export { CategoriesProducts as default } from '@/domains/search';
+export { CategoriesProducts as default } from '@/domains/search/screens/SearchScreens';

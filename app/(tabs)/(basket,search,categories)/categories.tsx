@@ -1,1 +1,1 @@
-export { Categories as default } from '@/domains/search';
+export { Categories as default } from '@/domains/search/screens/SearchScreens';

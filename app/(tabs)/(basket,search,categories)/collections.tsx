@@ -1,1 +1,1 @@
-export { Collections as default } from '@/domains/search';
+export { Collections as default } from '@/domains/search/screens/SearchScreens';

@@ -1,1 +1,1 @@
-export { Recent as default } from '@/domains/search';
+export { Recent as default } from '@/domains/search/screens/SearchScreens';

@@ -1,1 +1,1 @@
-export { ResultsV2 as default } from '@/domains/search';
+export { ResultsV2 as default } from '@/domains/search/screens/SearchScreens';

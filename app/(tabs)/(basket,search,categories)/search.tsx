@@ -1,1 +1,1 @@
-export { SearchIndex as default } from '@/domains/search';
+export { SearchIndex as default } from '@/domains/search/screens/SearchScreens';

@@ -1,1 +1,1 @@
-export { AccountLayout as default } from '@/domains/account';
+export { AccountLayout as default } from '@/domains/account/screens/AccountLayout';

@@ -1,1 +1,1 @@
-export { AccountMoreScreen as default } from '@/domains/account';
+export { AccountMoreScreen as default } from '@/domains/account/screens/AccountMoreScreen';

@@ -1,1 +1,1 @@
-export { MyAlertsScreen as default } from '@/domains/home';
+export { MyAlertsScreen as default } from '@/domains/home/screens/MyAlertsScreen';

@@ -1,1 +1,1 @@
-export { MyPreferencesScreen as default } from '@/domains/account';
+export { MyPreferencesScreen as default } from '@/domains/account/screens/MyPreferencesScreen';

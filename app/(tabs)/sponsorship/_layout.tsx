@@ -1,1 +1,1 @@
-export { LoyaltyLayout as default } from '@/domains/loyalty';
+export { LoyaltyLayout as default } from '@/domains/loyalty/home/screens/LoyaltyLayout';

@@ -1,1 +1,1 @@
-export { SponsorShip as default } from '@/domains/loyalty';
+export { SponsorShip as default } from '@/domains/loyalty/home/screens/SponsorShip';

@@ -1,4 +1,7 @@
 // The shell's public surface: layouts, screens, providers, start-up helpers.
+// The catalogs load and French is activated before any other module runs, as the first import.
+import '@/domains/core/i18n';
+
 export { RootLayout } from './layouts/RootLayout';
 export { BottomTabsLayout } from './layouts/BottomTabsLayout';
 export { DynamicLayout, unstable_settings } from './layouts/DynamicLayout';

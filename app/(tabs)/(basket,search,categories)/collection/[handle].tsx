@@ -1,1 +1,1 @@
-export { CollectionShopifyId as default } from '@/domains/collection';
+export { CollectionShopifyId as default } from '@/domains/collection/screens/CollectionShopifyId';

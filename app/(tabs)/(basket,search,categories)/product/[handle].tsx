@@ -1,1 +1,1 @@
-export { ProductPage as default } from '@/domains/product';
+export { ProductPage as default } from '@/domains/product/screens/ProductPage';

@@ -1,1 +1,1 @@
-export { UpcomingSaleId as default } from '@/domains/home';
+export { UpcomingSaleId as default } from '@/domains/home/screens/UpcomingSaleId';

@@ -1,1 +1,1 @@
-export { MyInformationsLayout as default } from '@/domains/account';
+export { MyInformationsLayout as default } from '@/domains/account/screens/MyInformationsLayout';

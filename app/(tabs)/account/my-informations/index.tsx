@@ -1,1 +1,1 @@
-export { MyInformationsScreen as default } from '@/domains/account';
+export { MyInformationsScreen as default } from '@/domains/account/screens/MyInformationsScreen';

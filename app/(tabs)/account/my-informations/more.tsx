@@ -1,1 +1,1 @@
-export { MyInformationsMoreScreen as default } from '@/domains/account';
+export { MyInformationsMoreScreen as default } from '@/domains/account/screens/MyInformationsMoreScreen';

@@ -1,1 +1,1 @@
-export { Order as default } from '@/domains/orders';
+export { Order as default } from '@/domains/orders/screens/Order';

@@ -1,1 +1,1 @@
-export { OrdersLayout as default } from '@/domains/orders';
+export { OrdersLayout as default } from '@/domains/orders/screens/OrdersLayout';

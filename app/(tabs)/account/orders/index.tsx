@@ -1,1 +1,1 @@
-export { OrdersIndex as default } from '@/domains/orders';
+export { OrdersIndex as default } from '@/domains/orders/screens/OrdersIndex';

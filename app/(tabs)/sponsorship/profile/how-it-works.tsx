@@ -1,1 +1,1 @@
-export { LoyaltyProfileHowItWorks as default } from '@/domains/loyalty';
+export { LoyaltyProfileHowItWorks as default } from '@/domains/loyalty/status/components/LoyaltyProfileHowItWorks';

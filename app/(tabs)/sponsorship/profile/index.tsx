@@ -1,1 +1,1 @@
-export { LoyaltyProfile as default } from '@/domains/loyalty';
+export { LoyaltyProfile as default } from '@/domains/loyalty/status/components/LoyaltyProfile';

@@ -1,4 +1,4 @@
-import { NetworkStatus } from '@apollo/client';
+import { InMemoryCache, NetworkStatus } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { FlashListRef, ViewToken } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
@@ -175,7 +175,9 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     [productsConnection, productCount, hasNextPage],
   );
 
-  // Keep the cache to one page per cached sale list, but for the sales still on screen.
+  // Keep the cache to one page per cached sale list, but for the sales still on screen: on opening
+  // a sale, and once a sale has left the navigation stack, so that the pages it scrolled through
+  // do not stay in memory. One batch, so that watchers are told once rather than per product.
   const collectionId = collection?.id;
   useEffect(() => {
     const cacheId = collectionId
@@ -185,7 +187,17 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
   }, [client, collectionId]);
   useEffect(() => {
     if (!id && !handle) return;
-    pruneCollectionCache(client.cache, getOpenSales());
+    const prune = () =>
+      client.cache.batch({ update: (cache) => pruneCollectionCache(cache, getOpenSales()) });
+    prune();
+    return () => {
+      // Once this sale is off the list of open ones and its queries have stopped watching; the
+      // read results memoised for its products go too, else they outlive the products.
+      setTimeout(() => {
+        prune();
+        if (client.cache instanceof InMemoryCache) client.cache.gc({ resetResultCache: true });
+      }, 0);
+    };
   }, [client, id, handle, collectionId]);
 
   // Each new sale record: fresh filters for the trackers, a view, and the search click.
