@@ -223,3 +223,24 @@ test('the basket draws its reassurance strip', async () => {
   });
   await h.screenshot(page, 'looks-basket-reassurance');
 });
+
+test('with every challenge validated the completion view draws the coins', async () => {
+  const page = await h.newPage();
+  const { token } = await h.signInAs(page, 'lea.dubois@ondrava.test');
+  const headers = { 'x-shopify-access-token': token, 'content-type': 'application/json' };
+  const list = await (await fetch(`${h.origin}/api/v1/app/loyalty/challenges`, { headers })).json();
+  for (const challenge of list.data.filter((c) => !c.isValidated)) {
+    await fetch(`${h.origin}/api/app/loyalty/challenges/validate?id=${challenge.id}`, {
+      method: 'POST',
+      headers,
+      body: '{}',
+    });
+  }
+  await page.goto(h.origin + '/sponsorship');
+  const coins = page.getByTestId('challenges-completed-coins');
+  await coins.waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await coins.evaluate((el) => el.tagName.toLowerCase()), 'svg');
+  assert.ok((await coins.locator('circle').count()) >= 6, 'the coins are drawn');
+  await page.getByTestId('challenges-completed').scrollIntoViewIfNeeded();
+  await h.screenshot(page, 'looks-challenges-completed');
+});
