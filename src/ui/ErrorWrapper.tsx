@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { Trans } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
 import { Pressable } from 'react-native';
@@ -32,7 +33,11 @@ export function ErrorWrapper({
     <YStack testID="error-wrapper" f={1} bg="$white" ai="center" jc="center" px="$sp_6" gap="$sp_5">
       {showNavigation ? (
         <YStack pos="absolute" t={top} l="$4">
-          <FloatingActionButton onPress={() => router.back()} icon={<ArrowLeftSVG />} />
+          <FloatingActionButton
+            accessibilityLabel={t`Retour`}
+            onPress={() => router.back()}
+            icon={<ArrowLeftSVG />}
+          />
         </YStack>
       ) : null}
       {notFound ? <NotFoundSVG /> : <NetworkErrorSVG width={80} height={68} />}

@@ -7,16 +7,19 @@ export function FloatingActionButton({
   icon,
   style,
   testID = 'floating-action-button',
+  accessibilityLabel,
 }: {
   onPress: () => void;
   icon: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel: string;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={({ pressed }) => [
         {

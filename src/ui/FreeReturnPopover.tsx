@@ -29,6 +29,7 @@ export function FreeReturnPopover({
       <Popover.Trigger asChild>
         <Pressable
           testID="free-return-trigger"
+          accessibilityRole="button"
           onPress={() => setOpen((current) => !current)}
           style={{ alignSelf: 'flex-start' }}
         >

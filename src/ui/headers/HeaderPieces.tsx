@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
@@ -12,6 +13,7 @@ export function LegacyHeaderBackArrow({ color }: { color?: string }) {
     <Pressable
       testID="header-back-arrow"
       accessibilityRole="button"
+      accessibilityLabel={t`Retour`}
       hitSlop={PressableConfig.mediumIconHitSlot}
       onPress={() => {
         if (router.canGoBack()) router.back();

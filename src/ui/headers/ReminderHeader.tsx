@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -105,6 +106,10 @@ export function ReminderHeader({
                 hitSlop={10}
                 onPress={onLeftIconPress}
                 accessibilityRole="button"
+                accessibilityLabel={IconLeft ? t`Retour` : undefined}
+                accessibilityElementsHidden={!IconLeft}
+                importantForAccessibility={IconLeft ? 'auto' : 'no-hide-descendants'}
+                aria-hidden={!IconLeft}
               >
                 {IconLeft ? <IconLeft height={20} width={20} color={blue} /> : null}
               </Pressable>
@@ -116,6 +121,10 @@ export function ReminderHeader({
                 hitSlop={10}
                 onPress={onRightIconPress}
                 accessibilityRole="button"
+                accessibilityLabel={IconRight ? t`Partager` : undefined}
+                accessibilityElementsHidden={!IconRight}
+                importantForAccessibility={IconRight ? 'auto' : 'no-hide-descendants'}
+                aria-hidden={!IconRight}
               >
                 {IconRight ? <IconRight height={20} width={20} color={blue} /> : null}
               </Pressable>

@@ -64,6 +64,8 @@ export function AddToCartToast({
       <XStack p="$sp_3" gap="$sp_3" ai="center">
         {imageUrl ? (
           <Image
+            accessible={false}
+            accessibilityLabel=""
             testID="add-to-cart-toast-image"
             source={{ uri: imageUrl }}
             contentFit="cover"

@@ -10,6 +10,10 @@ import type { ToastProduct, ToastVariant } from './types';
 type AddToCartProps = { product?: ToastProduct; selectedVariant?: ToastVariant };
 
 export const toastConfig: ToastConfig = {
+  // The library's own kinds are never shown here; left in, its empty hidden one stays focusable.
+  success: () => null,
+  error: () => null,
+  info: () => null,
   [ToastType.ADD_TO_CART]: ({ props, isVisible }) => {
     const { product, selectedVariant } = (props ?? {}) as AddToCartProps;
     return (

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { Trans } from '@lingui/react/macro';
 import { Link, usePathname, type Href } from 'expo-router';
 import { Pressable } from 'react-native';
@@ -30,7 +31,12 @@ export function ThreeDotsHeaderRight({
       : routeToPush;
   return (
     <Link href={target as Href} push asChild>
-      <Pressable testID="three-dots-header-right" accessibilityRole="button" hitSlop={10}>
+      <Pressable
+        testID="three-dots-header-right"
+        accessibilityRole="link"
+        accessibilityLabel={t`Plus d'options`}
+        hitSlop={10}
+      >
         <MoreThreeDotsSVG color={getTokenValue('$color.blueSecondary20')} />
       </Pressable>
     </Link>

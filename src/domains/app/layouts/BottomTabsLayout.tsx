@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Tabs, usePathname } from 'expo-router';
 import type { ComponentType } from 'react';
 import { DeviceEventEmitter } from 'react-native';
@@ -18,10 +19,10 @@ import {
   VozAderoroHeartSVG,
   type IconProps,
 } from '@/ui/icons';
-import { CartIconWithCount } from '../components/tabbar/CartIconWithCount';
+import { CartIconWithCount, useCartCount } from '../components/tabbar/CartIconWithCount';
 import { SponsorshipIcon } from '../components/tabbar/SponsorshipIcon';
 import { extractTabName } from '../utils/tabs';
-import { logger } from '@/domains/core';
+import { logger, useZustandSettingsStore } from '@/domains/core';
 
 type TabDef = {
   name: string;
@@ -53,6 +54,18 @@ export function BottomTabsLayout() {
   const { trackBottomTabPressed } = useEventsGeneral();
   const { trackSearchNavigationTabPressed } = useEventsSearch();
   const iconColor = getTokenValue('$color.blue.primary');
+  const { t } = useLingui();
+  const cartCount = useCartCount();
+  const showSponsorshipBadge = useZustandSettingsStore((state) => state.showSponsorshipBadge);
+  // The badge and dot are drawn inside the icon; the tab's name tells them once.
+  const tabLabels: Record<string, string> = {
+    '(categories)': t`Accueil`,
+    '(basket)':
+      cartCount === 0 ? t`Panier` : cartCount === 1 ? t`Panier, 1 article` : t`Panier, ${cartCount} articles`,
+    sponsorship: showSponsorshipBadge ? t`Fidélité, nouveauté` : t`Fidélité`,
+    '(search)': t`Recherche`,
+    account: t`Compte`,
+  };
 
   return (
     <Tabs
@@ -82,6 +95,7 @@ export function BottomTabsLayout() {
           options={{
             ...tab.options,
             tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarAccessibilityLabel: tabLabels[tab.name],
             tabBarIcon: ({ focused }: { focused: boolean }) => {
               const inGroup =
                 PATH_FOCUSED_GROUPS.has(tab.name) && pathname.replace(/^\//, '').startsWith(tab.name);

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { usePathname, useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { getTokenValue } from 'tamagui';
@@ -17,6 +18,7 @@ export function AuthHeaderBackArrow() {
     <Pressable
       testID="auth-back-button"
       accessibilityRole="button"
+      accessibilityLabel={isRoot ? t`Fermer` : t`Retour`}
       hitSlop={HIT_SLOP}
       style={{ paddingHorizontal: 8 }}
       onPress={() => {

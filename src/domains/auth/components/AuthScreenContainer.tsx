@@ -10,6 +10,8 @@ export function AuthScreenContainer({ testID, children }: { testID: string; chil
         <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
           <Pressable
             accessible={false}
+            // a frame for taps, not a keyboard stop
+            tabIndex={-1}
             style={{ flex: 1, paddingHorizontal: 24, paddingVertical: 24, cursor: 'auto' }}
             onPress={() => Keyboard.dismiss()}
           >

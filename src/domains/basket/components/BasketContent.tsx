@@ -35,7 +35,13 @@ export function BasketContent() {
         </Text>
       </YStack>
       <YStack bg="$blueSecondary10" py="$2.5" ai="center">
-        <Image source={REASSURANCE_BANNER} style={{ width: 245, height: 17 }} contentFit="contain" />
+        <Image
+          accessible={false}
+          accessibilityLabel=""
+          source={REASSURANCE_BANNER}
+          style={{ width: 245, height: 17 }}
+          contentFit="contain"
+        />
       </YStack>
       {totalAmount < klarnaConfig.maxCheckoutAmountEur ? (
         <YStack mt={7} mb="$3">

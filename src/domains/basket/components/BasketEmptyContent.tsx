@@ -93,7 +93,13 @@ export function CategoryItem({ item, index }: { item: BasketCategory; index: num
       style={{ flex: 1, marginLeft: index % 2 === 1 ? 10 : 0, marginBottom: 10 }}
     >
       <YStack br="$5.5" ov="hidden" minHeight={80}>
-        <Image source={item.image} style={StyleSheet.absoluteFill} contentFit="contain" />
+        <Image
+          accessible={false}
+          accessibilityLabel=""
+          source={item.image}
+          style={StyleSheet.absoluteFill}
+          contentFit="contain"
+        />
         <YStack f={1} py="$2" ai="center" jc="center" br={9} bg="#00000033" minHeight={80}>
           <Text ff="$workSans" fow="700" fos="$4" col="$white" numberOfLines={1} ellipsizeMode="tail">
             {item.name}

@@ -142,7 +142,12 @@ export function BasketLineItem({ lineItem, isLoading }: { lineItem: CartLineEdge
 
   return (
     <XStack gap="$3" testID={`basket-line-${merchandise.id}`}>
-      <BasketLineItemImage productImage={productImage} isLoading={isLoading} productHandle={product.handle} />
+      <BasketLineItemImage
+        productImage={productImage}
+        isLoading={isLoading}
+        productHandle={product.handle}
+        label={`${product.vendor} - ${product.title}`}
+      />
       <YStack f={1} jc="space-between" gap="$2">
         <BasketLineItemInfo
           isLoading={isLoading}
@@ -174,7 +179,9 @@ export function BasketLineItemImage({
   productImage,
   isLoading,
   productHandle,
+  label,
 }: {
+  label: string;
   productImage: string;
   isLoading: boolean;
   productHandle: string;
@@ -182,8 +189,10 @@ export function BasketLineItemImage({
   if (isLoading) return <Skeleton width={CART_IMAGE_WIDTH} height={CART_IMAGE_HEIGHT} />;
   return (
     <Link href={{ pathname: '/(tabs)/(basket)/product/[handle]', params: { handle: productHandle } }} asChild>
-      <Pressable accessibilityRole="link">
+      <Pressable accessibilityRole="link" accessibilityLabel={label}>
         <Image
+          accessible={false}
+          accessibilityLabel=""
           source={{ uri: productImage }}
           style={{ width: CART_IMAGE_WIDTH, height: CART_IMAGE_HEIGHT, borderRadius: 3 }}
           contentFit="cover"

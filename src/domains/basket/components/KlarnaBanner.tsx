@@ -30,7 +30,13 @@ export function KlarnaBanner({ purchaseAmount }: { purchaseAmount: number | stri
           {text?.value ?? ''}
         </Text>
         {logo?.url ? (
-          <Image source={{ uri: logo.url }} style={{ width: 50, height: 10 }} contentFit="contain" />
+          <Image
+            accessible={false}
+            accessibilityLabel=""
+            source={{ uri: logo.url }}
+            style={{ width: 50, height: 10 }}
+            contentFit="contain"
+          />
         ) : null}
       </XStack>
       <Pressable

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTokenValue, XStack, YStack } from 'tamagui';
@@ -68,12 +69,14 @@ export function CollectionControlsHeader({
         >
           <FloatingActionButton
             testID="collection-back"
+            accessibilityLabel={t`Retour`}
             style={FLOATING_BUTTON_STYLE}
             onPress={() => router.back()}
             icon={<ArrowLeftSVG width={15} height={12} color={blue} />}
           />
           <FloatingActionButton
             testID="collection-share"
+            accessibilityLabel={t`Partager`}
             style={FLOATING_BUTTON_STYLE}
             onPress={share}
             icon={<PlatformShareIcon />}

@@ -84,6 +84,8 @@ export function CollectionImage({
   return (
     <YStack w={COLLECTION_IMAGE_WIDTH} h={COLLECTION_IMAGE_HEIGHT} testID="collection-image">
       <Image
+        accessible={false}
+        accessibilityLabel=""
         source={{ uri: imageUrl || getImagePlaceholder('collection-1', 'large') }}
         style={{ width: COLLECTION_IMAGE_WIDTH, height: COLLECTION_IMAGE_HEIGHT }}
         contentFit="cover"
@@ -91,6 +93,7 @@ export function CollectionImage({
       {username ? (
         <Pressable
           testID="collection-instagram"
+          accessibilityRole="link"
           onPress={onInstagramPress}
           style={{
             position: 'absolute',

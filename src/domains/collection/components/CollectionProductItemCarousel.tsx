@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { FlashList } from '@shopify/flash-list';
 import { Image, type ImageProps } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
@@ -33,6 +34,8 @@ export function CollectionProductItemImage({
 }: { imageUrl: string } & Partial<ImageProps>) {
   return (
     <Image
+      accessible={false}
+      accessibilityLabel=""
       source={{ uri: imageUrl }}
       recyclingKey={imageUrl}
       contentFit="cover"
@@ -52,7 +55,18 @@ export function CollectionProductItemCarouselIndicator({
 }) {
   if (items.length === 0) return null;
   return (
-    <XStack testID="carousel-indicator" pos="absolute" b={8} l={0} r={0} jc="center" pointerEvents="none">
+    <XStack
+      testID="carousel-indicator"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      pos="absolute"
+      b={8}
+      l={0}
+      r={0}
+      jc="center"
+      pointerEvents="none"
+    >
       {items.map((item, index) => (
         <View
           key={item.key}
@@ -75,7 +89,9 @@ export function CollectionProductItemCarousel({
   onPress,
   isPressable,
   onQuickShopPress,
+  label,
 }: {
+  label?: string;
   images: ImageEdges;
   onPress?: () => void;
   isPressable: boolean;
@@ -140,7 +156,12 @@ export function CollectionProductItemCarousel({
             onScroll={onScroll}
             scrollEventThrottle={16}
             renderItem={({ item, index }) => (
-              <Pressable testID="product-item-image" onPress={onPress}>
+              <Pressable
+                testID="product-item-image"
+                accessibilityRole="link"
+                accessibilityLabel={label}
+                onPress={onPress}
+              >
                 {loadedIndices.includes(index) ? (
                   <CollectionProductItemImage imageUrl={item.url} />
                 ) : (
@@ -158,7 +179,13 @@ export function CollectionProductItemCarousel({
           <CollectionProductItemCarouselIndicator items={items} activeIndex={activeIndex} />
         </>
       ) : (
-        <Pressable testID="product-item-image" onPress={onPress} disabled={!isPressable}>
+        <Pressable
+          testID="product-item-image"
+          accessibilityRole="link"
+          accessibilityLabel={label}
+          onPress={onPress}
+          disabled={!isPressable}
+        >
           <CollectionProductItemImage imageUrl={items[0].url} />
         </Pressable>
       )}
@@ -166,6 +193,7 @@ export function CollectionProductItemCarousel({
         <Pressable
           testID="product-item-quick-add"
           accessibilityRole="button"
+          accessibilityLabel={t`Ajout rapide`}
           accessibilityState={{ busy: loading }}
           disabled={loading}
           onPress={onQuickAdd}

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { Trans } from '@lingui/react/macro';
 import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
@@ -122,6 +123,8 @@ export function CollectionProductPrice({
             </Text>
             <Pressable
               testID="product-item-recommended-price"
+              accessibilityRole="button"
+              accessibilityLabel={t`À propos du prix de référence`}
               hitSlop={PressableConfig.mediumIconHitSlot}
               onPress={() => setShowRecommendedPriceModal(true)}
               style={{ marginLeft: 4, opacity: 0.5 }}
@@ -226,6 +229,7 @@ function ProductItemComponent({
           onPress={onPress}
           isPressable={isPressable}
           onQuickShopPress={onQuickShopPress}
+          label={`${product.vendor} - ${product.title}`}
         />
       ) : (
         <ProductOutOfStockOverlay images={product.images.edges} />
@@ -233,6 +237,7 @@ function ProductItemComponent({
       {isReassurance ? null : (
         <Pressable
           testID="product-item-details"
+          accessibilityRole="link"
           onPress={onPress}
           disabled={!product.availableForSale}
           style={{ width: '100%', marginTop: 12, alignItems: 'center' }}

@@ -72,6 +72,8 @@ export function CategoryItem({
           />
         ) : (
           <AnimatedImage
+            accessible={false}
+            accessibilityLabel=""
             source={{ uri: category.iconUrl }}
             style={[{ width: ICON_SIZE, height: ICON_SIZE }, animatedTintColorStyle]}
             contentFit="contain"

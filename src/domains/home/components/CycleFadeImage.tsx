@@ -32,6 +32,8 @@ export function CycleFadeImage({ uri, width, height, index, imagesCount, progres
       testID={`hero-image-${index}`}
     >
       <Image
+        accessible={false}
+        accessibilityLabel=""
         source={{ uri }}
         recyclingKey={uri}
         style={{ width, height }}

@@ -1,8 +1,9 @@
+import { t } from '@lingui/core/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { Text } from 'tamagui';
 
-import { SaleBlockType } from '@/domains/core';
+import { SaleBlockType, SaleDataType } from '@/domains/core';
 
 import {
   HIGH_PRIORITY_IMAGE_COUNT,
@@ -34,6 +35,13 @@ export function OngoingSaleBlock({ sale, categoryId, index }: SaleBlockProps) {
     <Pressable
       testID={`sale-block-${sale.id}`}
       accessibilityRole="button"
+      // Blocks other than a sale of a collection may show only a picture: named by their product,
+      // banner or banner text.
+      accessibilityLabel={
+        sale.dataType === SaleDataType.COLLECTION
+          ? undefined
+          : (sale.product?.name ?? sale.webpage?.banner ?? bannerText ?? t`Voir la vente`)
+      }
       onPress={() => onSalePressed(sale)}
       style={{ height: SALES_LIST_ITEM_HEIGHT, width: '100%' }}
     >

@@ -27,6 +27,8 @@ export function SaleImage({
   }
   return (
     <Image
+      accessible={false}
+      accessibilityLabel=""
       testID={testID}
       source={{ uri }}
       recyclingKey={uri}

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useQueryClient } from '@tanstack/react-query';
 import { type Href, useFocusEffect, usePathname, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
@@ -113,6 +114,7 @@ export function UpcomingSaleBellIcon({ sale, toggleUpcomingSaleSubscription }: B
       accessibilityRole="button"
       role="switch"
       aria-checked={solid}
+      accessibilityLabel={t`M'alerter de l'ouverture de ${sale.productVendor}`}
       hitSlop={10}
       onPress={() => bellPress(!sale.isSubscribed, isCustomerLoggedIn)}
       style={{

@@ -34,6 +34,8 @@ export function UpcomingSaleBlock({ sale, showAlert }: UpcomingBlockProps) {
   return (
     <Pressable
       testID={`upcoming-sale-block-${sale.id}`}
+      accessibilityRole="link"
+      accessibilityLabel={sale.productVendor}
       onPress={onPress}
       style={{ height: SALES_LIST_ITEM_HEIGHT }}
     >
@@ -76,6 +78,8 @@ export function UpcomingPartnerSaleBlock({ sale, showAlert }: UpcomingBlockProps
   return (
     <Pressable
       testID={`upcoming-partner-sale-block-${sale.id}`}
+      accessibilityRole="link"
+      accessibilityLabel={sale.productVendor}
       onPress={onPress}
       style={({ pressed }) => ({ height, opacity: pressed ? 0.7 : 1 })}
     >

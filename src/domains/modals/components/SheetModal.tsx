@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { sheetBackdropProps, sheetDialogProps } from '@/ui/sheetAccessibility';
 import { useZustandModalStore } from '@/domains/core';
 
 import { SHEET_SPRING } from '../constants';
@@ -35,6 +36,8 @@ export type SheetModalProps = {
   /** Consume the hardware back button while shown, calling this. */
   onBackPress?: () => void;
   frameStyle?: StyleProp<ViewStyle>;
+  /** The sheet's title, its name as a dialog. */
+  title?: string;
 };
 
 /** One bottom sheet of the host: a modal sheet that follows its `open` input. */
@@ -55,6 +58,7 @@ export function SheetModal({
   padBottomInset = true,
   onBackPress,
   frameStyle,
+  title,
 }: SheetModalProps) {
   // Nothing shows over the required-update dialog: an open sheet is put away, a new one held back.
   const heldBack = useZustandModalStore((state) => state.forceUpdateModal.isForceUpdateOpen);
@@ -91,6 +95,7 @@ export function SheetModal({
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
         {...props}
+        {...sheetBackdropProps()}
         opacity={backdropOpacity}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
@@ -104,6 +109,7 @@ export function SheetModal({
   return (
     <BottomSheetModal
       ref={ref}
+      {...sheetDialogProps(title)}
       name={testID}
       snapPoints={snapPoints}
       enableDynamicSizing={!snapPoints}

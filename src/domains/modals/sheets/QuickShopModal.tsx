@@ -127,6 +127,7 @@ export function QuickShopModal() {
       onDismiss={closeModal}
       onBackPress={closeModal}
       testID="quick-shop-modal"
+      title={product?.title ?? undefined}
       withSpring
     >
       <YStack px="$sp_4" pb="$sp_4" gap="$sp_4">
@@ -149,6 +150,8 @@ export function QuickShopModal() {
           <>
             <XStack gap="$sp_3">
               <Image
+                accessible={false}
+                accessibilityLabel=""
                 testID="quick-shop-image"
                 source={imageUrl ? { uri: imageUrl } : undefined}
                 contentFit="cover"

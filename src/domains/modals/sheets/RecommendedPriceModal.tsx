@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { Trans } from '@lingui/react/macro';
 import { useCallback } from 'react';
 import { Pressable } from 'react-native';
@@ -32,6 +33,7 @@ export function RecommendedPriceModal() {
       onDismiss={close}
       onBackPress={close}
       testID="recommended-price-modal"
+      title={t({ id: 'YS2TtL', message: 'Prix conseillé par le fournisseur en France 2025' })}
       snapPoints={['50%', '50%']}
       withSpring
     >

@@ -66,6 +66,8 @@ export function OrderInfoPackageLineItem({
         >
           <YStack w={ORDER_PAGE_THUMBNAIL_WIDTH} h={ORDER_PAGE_THUMBNAIL_HEIGHT} br={3} ov="hidden">
             <Image
+              accessible={false}
+              accessibilityLabel=""
               source={lineItem.image ? { uri: lineItem.image } : undefined}
               style={{ width: ORDER_PAGE_THUMBNAIL_WIDTH, height: ORDER_PAGE_THUMBNAIL_HEIGHT }}
               contentFit="cover"

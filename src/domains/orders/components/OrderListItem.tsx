@@ -86,6 +86,8 @@ export function OrderListItem({ order }: { order: OrderSummary }) {
               borderColor="$beigePrimary"
             >
               <Image
+                accessible={false}
+                accessibilityLabel=""
                 source={{ uri: order.image }}
                 style={{ width: ORDER_LIST_ITEM_THUMBNAIL_WIDTH, height: ORDER_LIST_ITEM_THUMBNAIL_HEIGHT }}
                 contentFit="cover"

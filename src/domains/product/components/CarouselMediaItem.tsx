@@ -1,4 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
+import { t } from '@lingui/core/macro';
 import { useEvent } from 'expo';
 import { Image, type ImageProps } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
@@ -75,10 +76,24 @@ export function CarouselImage({
   onPress?: () => void;
   priority?: Priority;
 }) {
-  const picture = <Image source={{ uri: item.url }} style={size} contentFit="cover" priority={priority} />;
+  const picture = (
+    <Image
+      accessible={false}
+      accessibilityLabel=""
+      source={{ uri: item.url }}
+      style={size}
+      contentFit="cover"
+      priority={priority}
+    />
+  );
   if (zoomable) return <SnapBackZoom size={size}>{picture}</SnapBackZoom>;
   return (
-    <Pressable testID={`carousel-image-${item.key}`} onPress={onPress} accessibilityRole="imagebutton">
+    <Pressable
+      testID={`carousel-image-${item.key}`}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t`Agrandir la photo`}
+    >
       {picture}
     </Pressable>
   );
@@ -174,6 +189,8 @@ export function CarouselExternalVideoItem({ item, size }: { item: CarouselMedia;
       style={{ width: '100%', height: PRODUCT_MEDIA_HEIGHT, alignItems: 'center', justifyContent: 'center' }}
     >
       <Image
+        accessible={false}
+        accessibilityLabel=""
         source={{ uri: getMediaPreviewImage(item) }}
         style={[size, { position: 'absolute' }]}
         contentFit="cover"
@@ -207,7 +224,14 @@ export function CarouselMediaItem({
         onPress={zoomable ? undefined : onPress}
         style={{ flex: 1 }}
       >
-        <Image source={{ uri: preview }} style={{ flex: 1 }} contentFit="cover" contentPosition="center" />
+        <Image
+          accessible={false}
+          accessibilityLabel=""
+          source={{ uri: preview }}
+          style={{ flex: 1 }}
+          contentFit="cover"
+          contentPosition="center"
+        />
       </Pressable>
     );
   }

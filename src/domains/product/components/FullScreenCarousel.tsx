@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useEffect } from 'react';
 import { Modal, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -91,6 +92,7 @@ export function FullScreenCarousel({
         </Animated.View>
         <FloatingActionButton
           testID="fullscreen-close-button"
+          accessibilityLabel={t`Fermer`}
           onPress={() => setFullscreen(false)}
           icon={<CrossSVG color="#FFFFFF" />}
           hitSlop={20}

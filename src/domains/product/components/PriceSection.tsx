@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useQuery } from '@apollo/client/react';
 import { Trans, useLingui } from '@lingui/react/macro';
 import { ActivityIndicator, Pressable } from 'react-native';
@@ -22,6 +23,7 @@ function InfoIcon({ onPress }: { onPress: () => void }) {
     <Pressable
       testID="recommended-price-info"
       accessibilityRole="button"
+      accessibilityLabel={t`À propos du prix de référence`}
       hitSlop={PressableConfig.mediumIconHitSlot}
       onPress={onPress}
       style={{ opacity: 0.5, marginLeft: 4 }}

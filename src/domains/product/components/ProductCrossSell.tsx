@@ -35,6 +35,7 @@ export function ProductCrossSellItem({
   sourceProduct: TrackedViewProduct;
   crossSellSourceType: CrossSellSource;
 }) {
+  const { t } = useLingui();
   const { displayPrice } = useLocale();
   const { trackProductRecommendationPressed } = useEventsProduct();
   const { trackQuickAddToCartPressed } = useEventsCartCheckout();
@@ -63,8 +64,10 @@ export function ProductCrossSellItem({
     <YStack testID={`cross-sell-item-${product.handle}`} w={CROSS_SELL_IMAGE_WIDTH} mr={11} gap="$1">
       <YStack w={CROSS_SELL_IMAGE_WIDTH} h={CROSS_SELL_IMAGE_HEIGHT}>
         <Link href={href} asChild onPress={onLinkPress}>
-          <Pressable accessibilityRole="link">
+          <Pressable accessibilityRole="link" accessibilityLabel={`${product.vendor} - ${product.title}`}>
             <Image
+              accessible={false}
+              accessibilityLabel=""
               source={{ uri: imageUrl }}
               style={{
                 width: CROSS_SELL_IMAGE_WIDTH,
@@ -78,6 +81,7 @@ export function ProductCrossSellItem({
         <Pressable
           testID={`cross-sell-quick-add-${product.handle}`}
           accessibilityRole="button"
+          accessibilityLabel={t`Ajout rapide`}
           onPress={onQuickAdd}
           style={{
             position: 'absolute',

@@ -53,8 +53,9 @@ export function TextVariant({ item, selected, disabled, onPress }: ItemProps) {
   return (
     <Pressable
       testID={testIdOf(item.name)}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, selected }}
+      // A choice among the option's values: checked when chosen, disabled only when sold out.
+      accessibilityRole="radio"
+      accessibilityState={{ disabled, checked: selected }}
       disabled={disabled}
       onPress={onPress}
       onLayout={(event: LayoutChangeEvent) => setBox(event.nativeEvent.layout)}
@@ -112,10 +113,11 @@ function RingedItem({
   return (
     <Pressable
       testID={testIdOf(item.name)}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, selected }}
-      disabled={pressDisabled}
-      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={item.name}
+      accessibilityState={{ disabled, checked: selected }}
+      disabled={disabled}
+      onPress={pressDisabled ? undefined : onPress}
       style={{ opacity: disabled ? 0.5 : 1, alignItems: 'center', maxWidth: width }}
     >
       <View
@@ -180,7 +182,13 @@ export function ImageVariant({
       pressDisabled={disabled || selected}
     >
       {url ? (
-        <Image source={{ uri: url }} style={{ width: '100%', height: '100%' }} contentFit="cover" />
+        <Image
+          accessible={false}
+          accessibilityLabel=""
+          source={{ uri: url }}
+          style={{ width: '100%', height: '100%' }}
+          contentFit="cover"
+        />
       ) : null}
     </RingedItem>
   );

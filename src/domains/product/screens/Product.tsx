@@ -223,10 +223,16 @@ export function Product({
       >
         <FloatingActionButton
           testID="product-back-button"
+          accessibilityLabel={t`Retour`}
           onPress={() => router.back()}
           icon={<ArrowLeftSVG color={getTokenValue('$color.bluePrimary')} />}
         />
-        <FloatingActionButton testID="product-share-button" onPress={share} icon={<PlatformShareIcon />} />
+        <FloatingActionButton
+          testID="product-share-button"
+          accessibilityLabel={t`Partager`}
+          onPress={share}
+          icon={<PlatformShareIcon />}
+        />
       </XStack>
       <ScrollView
         testID="product-scroll"

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { Trans, useLingui } from '@lingui/react/macro';
 import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
@@ -76,7 +77,11 @@ export function BestSellersContentLoader() {
 export function MoreProduct() {
   const stack = useStackRouter();
   return (
-    <Pressable testID="best-sellers-more" onPress={() => stack.push('/best-sellers')}>
+    <Pressable
+      testID="best-sellers-more"
+      accessibilityRole="link"
+      onPress={() => stack.push('/best-sellers')}
+    >
       <YStack
         width={CROSS_SELL_IMAGE_WIDTH}
         height={CROSS_SELL_IMAGE_HEIGHT}
@@ -157,11 +162,14 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
   return (
     <Pressable
       testID={`best-seller-${product.handle}`}
+      accessibilityRole="link"
       onPress={() => stack.push('/product/[handle]', { handle: product.handle })}
     >
       <YStack width={BEST_SELLERS_IMAGE_WIDTH} mr="$2.5" gap="$sp_1">
         <YStack width={BEST_SELLERS_IMAGE_WIDTH} height={BEST_SELLERS_IMAGE_HEIGHT}>
           <Image
+            accessible={false}
+            accessibilityLabel=""
             source={{ uri: image }}
             contentFit="cover"
             onLoadEnd={() => setImageLoaded(true)}
@@ -175,6 +183,8 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
           {product.availableForSale ? (
             <Pressable
               testID={`best-seller-add-${product.handle}`}
+              accessibilityRole="button"
+              accessibilityLabel={t`Ajout rapide`}
               onPress={(event) => {
                 event.preventDefault?.();
                 event.stopPropagation?.();
@@ -225,6 +235,8 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
               </Text>
             ) : null}
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t`À propos du prix de référence`}
               hitSlop={PressableConfig.mediumIconHitSlot}
               style={{ opacity: 0.5 }}
               onPress={(event) => {

@@ -116,6 +116,8 @@ export function CollectionItem({ collection }: { collection: CollectionSearchHit
     <Pressable testID={`collection-hit-${collection.handle}`} onPress={press}>
       <XStack gap="$5" mb="$6">
         <Image
+          accessible={false}
+          accessibilityLabel=""
           source={collection.image ? { uri: collection.image } : NO_IMAGE}
           style={{
             width: COLLECTION_ITEM_IMAGE_WIDTH,
@@ -306,8 +308,15 @@ export function CollectionPreviewItem({ sale }: { sale: SearchSale }) {
   const url = sale.homepageImages?.[0]?.url;
   if (!url) return null;
   return (
-    <Pressable testID={`featured-sale-${sale.id}`} onPress={() => open(sale)}>
+    <Pressable
+      testID={`featured-sale-${sale.id}`}
+      accessibilityRole="link"
+      accessibilityLabel={sale.collection?.title}
+      onPress={() => open(sale)}
+    >
       <Image
+        accessible={false}
+        accessibilityLabel=""
         source={{ uri: url }}
         contentFit="cover"
         style={{
@@ -369,6 +378,8 @@ export function SearchSaleItem({ sale }: { sale: SearchSale }) {
     <Pressable testID={`search-sale-${sale.id}`} onPress={() => open(sale)}>
       <XStack gap="$5" mb="$6">
         <Image
+          accessible={false}
+          accessibilityLabel=""
           source={url ? { uri: url } : NO_IMAGE}
           contentFit="cover"
           style={{

@@ -182,6 +182,8 @@ export function SearchCategoryItem({ category, index }: { category: SearchCatego
     >
       <XStack ai="center" gap={6} mb="$2.5" ml={index % 2 === 1 ? '$2.5' : 0} bg="$white">
         <Image
+          accessible={false}
+          accessibilityLabel=""
           source={category.image}
           contentFit="cover"
           style={{

@@ -189,7 +189,7 @@ export function SearchInput({ isFocused, setIsFocused, redirectOnFocus, inputRef
         <TextInput
           ref={inputRef}
           testID="search-input"
-          accessibilityRole="search"
+          role="searchbox"
           accessibilityLabel={t`Rechercher`}
           value={value}
           onChangeText={handleChange}

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { Trans } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { useState } from 'react';
@@ -45,7 +46,13 @@ export function SearchProductOutOfStockOverlay({ imageUrl }: { imageUrl?: string
       br={SEARCH_ITEM_BORDER_RADIUS}
       overflow="hidden"
     >
-      <Image source={{ uri: imageUrl ?? '' }} style={{ width: '100%', height: '100%' }} contentFit="cover" />
+      <Image
+        accessible={false}
+        accessibilityLabel=""
+        source={{ uri: imageUrl ?? '' }}
+        style={{ width: '100%', height: '100%' }}
+        contentFit="cover"
+      />
       <YStack position="absolute" t={0} l={0} r={0} b={0} bg="$bgOverlay025" ai="center" jc="center">
         <Text col="$white" fow="600" ff="$archivo">
           <Trans id="5opUvE">Rupture de stock</Trans>
@@ -90,6 +97,8 @@ export function SearchProductPriceSection({
         ) : null}
         <Pressable
           testID="recommended-price-info"
+          accessibilityRole="button"
+          accessibilityLabel={t`À propos du prix de référence`}
           hitSlop={PressableConfig.mediumIconHitSlot}
           onPress={() => setShowRecommendedPriceModal(true)}
           style={{ opacity: 0.5 }}
@@ -139,6 +148,8 @@ function SearchProductTile({
         {inStock ? (
           <YStack width={SEARCH_ITEM_IMAGE_WIDTH} height={SEARCH_ITEM_IMAGE_HEIGHT}>
             <Image
+              accessible={false}
+              accessibilityLabel=""
               source={{
                 uri: getOptimizedImage(
                   hit.image,

@@ -12,6 +12,7 @@ import { Pressable, useWindowDimensions } from 'react-native';
 import { XStack, YStack } from 'tamagui';
 
 import { PressableConfig } from '@/ui/pressable';
+import { sheetBackdropProps, sheetDialogProps } from '@/ui/sheetAccessibility';
 
 import { CrossSVG } from '@/ui/icons';
 import { Text } from './SearchText';
@@ -64,6 +65,7 @@ export function SearchSheet({
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
         {...props}
+        {...sheetBackdropProps()}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         opacity={0.5}
@@ -76,6 +78,7 @@ export function SearchSheet({
   return (
     <BottomSheetModal
       ref={ref}
+      {...sheetDialogProps(title)}
       snapPoints={[height * 0.9]}
       enableDynamicSizing={false}
       enablePanDownToClose={draggable}

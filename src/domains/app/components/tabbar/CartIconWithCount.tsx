@@ -8,13 +8,18 @@ import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 
 import { badgeText, countCartItems } from '../../utils/tabs';
 
-export function CartIconWithCount({ icon }: { icon: ReactNode }) {
+/** The number of articles in the basket, as the tab's badge shows it. */
+export function useCartCount(): number {
   const cartId = useZustandCartStore((state) => state.id);
   const { data } = useQuery(CartQuantityQueryDocument, {
     variables: { id: cartId ?? '' },
     skip: !cartId,
   });
-  const count = cartId ? countCartItems(data as never, PROTECT_MY_ORDER_PRODUCT_ID) : 0;
+  return cartId ? countCartItems(data as never, PROTECT_MY_ORDER_PRODUCT_ID) : 0;
+}
+
+export function CartIconWithCount({ icon }: { icon: ReactNode }) {
+  const count = useCartCount();
   const scale = useSharedValue(1);
 
   useEffect(() => {

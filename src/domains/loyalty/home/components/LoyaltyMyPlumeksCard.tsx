@@ -60,6 +60,7 @@ export function LoyaltyMyPlumeksCard({
     <YStack ai="center" gap="$sp_2" f={1}>
       <Pressable
         testID="loyalty-plumeks-card"
+        accessibilityRole="button"
         disabled={hideChevron || isLoading || isDisabled}
         onPress={onPress}
       >

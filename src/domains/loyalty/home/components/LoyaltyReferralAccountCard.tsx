@@ -47,6 +47,7 @@ export function LoyaltyReferralAccountCard({
   return (
     <Pressable
       testID="loyalty-referral-account-card"
+      accessibilityRole="button"
       disabled={isLoading || isReferralButtonLoading || !privilege}
       onPress={() => {
         void handleReferralLinkShare().catch(() => undefined);

@@ -28,6 +28,7 @@ export function LoyaltyStatusCard({
   return (
     <Pressable
       testID="loyalty-status-card"
+      accessibilityRole="button"
       disabled={isLoading || !status}
       onPress={onPress}
       style={{ flex: 1 }}

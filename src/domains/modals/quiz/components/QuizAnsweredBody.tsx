@@ -80,6 +80,8 @@ export function QuizAnsweredBody({ pageMode, quizData, onCloseModal }: QuizPageP
           <YStack h={150} ov="hidden" ai="center" jc="center">
             {nextQuestion?.imageUrl ? (
               <Image
+                accessible={false}
+                accessibilityLabel=""
                 source={{ uri: nextQuestion.imageUrl }}
                 contentFit="cover"
                 style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
@@ -87,6 +89,8 @@ export function QuizAnsweredBody({ pageMode, quizData, onCloseModal }: QuizPageP
             ) : null}
             {nextQuestion?.logoUrl ? (
               <Image
+                accessible={false}
+                accessibilityLabel=""
                 source={{ uri: nextQuestion.logoUrl }}
                 contentFit="contain"
                 style={{ width: 300, height: 300 }}

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -129,6 +130,7 @@ export function QuizFloatingButton() {
         <Pressable
           testID="quiz-floating-button-toggle"
           accessibilityRole="button"
+          accessibilityLabel={isMinimized ? t`Fermer le quiz` : t`Réduire le quiz`}
           onPress={toggle}
           hitSlop={8}
         >
@@ -137,7 +139,12 @@ export function QuizFloatingButton() {
           </YStack>
         </Pressable>
         {isMinimized ? (
-          <Pressable testID="quiz-floating-button-minimized" accessibilityRole="button" onPress={toggle}>
+          <Pressable
+            testID="quiz-floating-button-minimized"
+            accessibilityRole="button"
+            accessibilityLabel={t`Afficher le quiz`}
+            onPress={toggle}
+          >
             <XStack
               h={FLOATING_BUTTON_HEIGHT}
               w={FLOATING_BUTTON_WIDTH / 1.35}
@@ -155,6 +162,7 @@ export function QuizFloatingButton() {
           <Pressable
             testID="quiz-floating-button-open"
             accessibilityRole="button"
+            accessibilityLabel={t`Ouvrir le quiz`}
             onPress={() => void handleOpenModal()}
             style={{ alignSelf: 'stretch' }}
           >
@@ -167,6 +175,8 @@ export function QuizFloatingButton() {
             >
               {data.floatingButtonLogo ? (
                 <Image
+                  accessible={false}
+                  accessibilityLabel=""
                   source={{ uri: data.floatingButtonLogo }}
                   contentFit="contain"
                   style={{ width: 90, height: 45 }}

@@ -112,7 +112,13 @@ export function QuizModal() {
         {data && pageMode === QuizModalPage.NOT_PARTICIPATED ? <QuizQuestionBody {...pageProps} /> : null}
         {data && pageMode === QuizModalPage.ROADMAP ? <QuizAnsweredBody {...pageProps} /> : null}
         {data?.logoUrl ? (
-          <Image source={{ uri: data.logoUrl }} contentFit="contain" style={{ width: 91, height: 38 }} />
+          <Image
+            accessible={false}
+            accessibilityLabel=""
+            source={{ uri: data.logoUrl }}
+            contentFit="contain"
+            style={{ width: 91, height: 38 }}
+          />
         ) : null}
       </YStack>
     </SheetModal>

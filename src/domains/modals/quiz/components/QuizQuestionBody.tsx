@@ -74,6 +74,8 @@ export function QuizQuestionBody({ pageMode, setPageMode, quizData, onCloseModal
       <YStack h={300} als="stretch" btlr={20} btrr={20} ov="hidden" ai="center" jc="center">
         {question.backgroundImageUrl ? (
           <Image
+            accessible={false}
+            accessibilityLabel=""
             source={{ uri: question.backgroundImageUrl }}
             contentFit="cover"
             style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
@@ -81,6 +83,8 @@ export function QuizQuestionBody({ pageMode, setPageMode, quizData, onCloseModal
         ) : null}
         {question.questionLogoUrl ? (
           <Image
+            accessible={false}
+            accessibilityLabel=""
             source={{ uri: question.questionLogoUrl }}
             contentFit="contain"
             style={{ width: 225, height: 225 }}
