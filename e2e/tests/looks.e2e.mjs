@@ -147,3 +147,100 @@ test('upcoming-sale top buttons and side pictures use the kit radii', async () =
   assert.equal(await back.evaluate((el) => getComputedStyle(el).borderTopLeftRadius), '4px');
   await h.screenshot(page, 'looks-upcoming-sale');
 });
+
+test('the empty alerts draw their illustration', async () => {
+  const page = await h.newPage();
+  // This member starts with one alert: none left shows the empty state.
+  h.sandbox.state.subscriptions.set(7000000002, new Set());
+  await h.signInAs(page, 'lea.dubois@ondrava.test');
+  await page.goto(h.origin + '/account/my-alerts');
+  await page.getByTestId('empty-alerts').waitFor({ state: 'visible', timeout: 20000 });
+  const art = page.getByTestId('empty-alerts-illustration');
+  await art.waitFor({ state: 'visible' });
+  const box = await art.boundingBox();
+  assert.equal(Math.round(box.width), Math.round(390 * 0.7));
+  assert.ok(box.height > 100, 'the illustration takes the free height');
+  assert.ok((await art.locator('path').count()) > 3, 'the drawing has its shapes');
+  await h.screenshot(page, 'looks-empty-alerts');
+});
+
+test('the account menu scrolled to its end shows its last row, not a blank page', async () => {
+  const page = await h.newPage();
+  await h.signInAs(page, 'test@ondrava.test');
+  await page.goto(h.origin + '/account');
+  await page.getByTestId('account-sign-out').waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForTimeout(800);
+  const sizes = await page.evaluate(() => {
+    const menu = document.querySelector('[data-testid="authenticated-account-menu"]');
+    const scroller =
+      [menu, ...menu.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1) ?? menu;
+    scroller.scrollTop = scroller.scrollHeight;
+    const footer = document.querySelector('[data-testid="account-menu-footer"]');
+    return { list: scroller.clientHeight, footer: footer.getBoundingClientRect().height };
+  });
+  assert.ok(sizes.footer < sizes.list, `footer ${sizes.footer} shorter than the list ${sizes.list}`);
+  await page.waitForTimeout(300);
+  const signOut = await page.getByTestId('account-sign-out').boundingBox();
+  assert.ok(signOut.y > 0 && signOut.y + signOut.height <= 844, 'the last row is on screen at the end');
+  await h.screenshot(page, 'looks-account-scrolled-end');
+});
+
+test('the basket draws its reassurance strip', async () => {
+  const page = await h.newPage();
+  const product = h.sandbox.state.fixtures.products.find(
+    (p) => p.availableForSale && p.variants[0].availableForSale,
+  );
+  const res = await fetch(`${h.origin}/api/2025-01/graphql.json`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-shopify-storefront-access-token': 'sandbox-storefront-token',
+    },
+    body: JSON.stringify({
+      query: 'mutation($input: CartInput) { cartCreate(input: $input) { cart { id checkoutUrl } } }',
+      variables: { input: { lines: [{ merchandiseId: product.variants[0].id, quantity: 1 }] } },
+    }),
+  });
+  const cart = (await res.json()).data.cartCreate.cart;
+  await page.goto(h.origin + '/__sandbox/log');
+  await page.evaluate(
+    ({ id, checkoutUrl }) =>
+      localStorage.setItem(
+        'cartStore',
+        JSON.stringify({ state: { id, checkoutUrl, cartItems: [] }, version: 0 }),
+      ),
+    cart,
+  );
+  await page.goto(h.origin + '/basket');
+  await page.getByTestId('basket-content').waitFor({ state: 'visible', timeout: 20000 });
+  const strip = page.locator('[data-testid="basket-content"] img').last();
+  await strip.waitFor({ state: 'attached' });
+  await strip.scrollIntoViewIfNeeded();
+  await page.waitForFunction(() => {
+    const imgs = document.querySelectorAll('[data-testid="basket-content"] img');
+    const img = imgs[imgs.length - 1];
+    return img && img.complete && img.naturalWidth > 0;
+  });
+  await h.screenshot(page, 'looks-basket-reassurance');
+});
+
+test('with every challenge validated the completion view draws the coins', async () => {
+  const page = await h.newPage();
+  const { token } = await h.signInAs(page, 'lea.dubois@ondrava.test');
+  const headers = { 'x-shopify-access-token': token, 'content-type': 'application/json' };
+  const list = await (await fetch(`${h.origin}/api/v1/app/loyalty/challenges`, { headers })).json();
+  for (const challenge of list.data.filter((c) => !c.isValidated)) {
+    await fetch(`${h.origin}/api/app/loyalty/challenges/validate?id=${challenge.id}`, {
+      method: 'POST',
+      headers,
+      body: '{}',
+    });
+  }
+  await page.goto(h.origin + '/sponsorship');
+  const coins = page.getByTestId('challenges-completed-coins');
+  await coins.waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await coins.evaluate((el) => el.tagName.toLowerCase()), 'svg');
+  assert.ok((await coins.locator('circle').count()) >= 6, 'the coins are drawn');
+  await page.getByTestId('challenges-completed').scrollIntoViewIfNeeded();
+  await h.screenshot(page, 'looks-challenges-completed');
+});

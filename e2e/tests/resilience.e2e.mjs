@@ -206,16 +206,7 @@ const ROADS = {
 };
 
 /** Cases whose failure belongs to work still open elsewhere; each names its road. */
-const SKIPS = [
-  { road: 'search', op: 'queries', skip: 'search: failed search service shows no error yet' },
-  { road: 'basket', op: 'cartCost', skip: 'add to basket: a failed cost refresh leaves the add unconfirmed' },
-  {
-    road: 'basket',
-    op: 'cartQuantity',
-    fault: 'noData',
-    skip: 'add to basket: a count answer without data leaves the add unconfirmed',
-  },
-];
+const SKIPS = [];
 
 function skipOf(road, op, fault) {
   const found = SKIPS.find(

@@ -35,7 +35,8 @@ for (const [name, fault, text] of [
     await page.getByTestId('error-wrapper-button').click();
     await page
       .getByTestId('suggestions-products')
-      .locator('[data-testid^="search-product-"]')
+      // A hidden skeleton of an earlier load may still come first in the document.
+      .locator('[data-testid^="search-product-"]:not([data-testid$="-skeleton"]):visible')
       .first()
       .waitFor({ state: 'visible', timeout: 30000 });
     await page.locator('[data-testid="search-error"]:visible').waitFor({ state: 'detached', timeout: 5000 });

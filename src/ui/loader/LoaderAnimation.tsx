@@ -1,14 +1,10 @@
 import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 
+import type { LoaderAnimationProps } from './LoaderAnimation.types';
 import { tintedLoader } from './tintLoader';
 
-export type LoaderAnimationProps = {
-  size: number;
-  /** A colour token ("$bluePrimary") or a hex colour. */
-  color: string;
-  testID?: string;
-};
+export type { LoaderAnimationProps } from './LoaderAnimation.types';
 
 /** The looping loader drawn in place of a busy control's content. */
 export function LoaderAnimation({ size, color, testID }: LoaderAnimationProps) {

@@ -2,7 +2,7 @@ import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { LoaderAnimationProps } from './LoaderAnimation';
+import type { LoaderAnimationProps } from './LoaderAnimation.types';
 import { tintedLoader } from './tintLoader';
 
 // The player's wasm is served with the app, never fetched from a third-party host.

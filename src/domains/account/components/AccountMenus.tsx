@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useLingui } from '@lingui/react/macro';
 import { useQueryClient } from '@tanstack/react-query';
 import { Link, usePathname, useRouter, type Href } from 'expo-router';
-import { useState, type ReactNode } from 'react';
-import { FlatList, Pressable, RefreshControl, useWindowDimensions } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { FlatList, Platform, Pressable, RefreshControl, useWindowDimensions } from 'react-native';
 import { getTokenValue, Text, YStack } from 'tamagui';
 
 import { VozAderoroHeartOutlineSVG as VozAderoroHeartOutline, BellOutlineSVG } from '@/ui/icons';
@@ -92,6 +92,10 @@ export function AuthenticatedAccountMenu({ loyaltySection }: { loyaltySection?: 
     variables: { customerAccessToken: token ?? '' },
   });
   const [listHeight, setListHeight] = useState(height);
+  // The white footer fills what is left of the list below its last row, and no more.
+  const [rowsHeight, setRowsHeight] = useState<number | null>(null);
+  const footerHeight = rowsHeight === null ? 0 : Math.max(0, Math.round(listHeight - rowsHeight));
+  const footerLaidOut = useRef(0);
   const base = pathname.replace(/\/+$/, '');
   const push = (route: string) => router.push(`${base}/${route}` as Href);
 
@@ -149,7 +153,24 @@ export function AuthenticatedAccountMenu({ loyaltySection }: { loyaltySection?: 
       onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
       ItemSeparatorComponent={MenuSeparator}
       ListHeaderComponent={loyaltySection ? <>{loyaltySection}</> : null}
-      ListFooterComponent={<YStack bg="$white" mih={listHeight} />}
+      onContentSizeChange={(_, contentHeight) =>
+        setRowsHeight(Math.round(contentHeight - footerLaidOut.current))
+      }
+      ListFooterComponent={
+        <YStack
+          testID="account-menu-footer"
+          bg="$white"
+          h={footerHeight}
+          onLayout={(event) => {
+            footerLaidOut.current = event.nativeEvent.layout.height;
+          }}
+        >
+          {/* Devices bounce past the end: this paints it white without lengthening the page. */}
+          {Platform.OS === 'web' ? null : (
+            <YStack pos="absolute" t="100%" l={0} r={0} h={listHeight} bg="$white" />
+          )}
+        </YStack>
+      }
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshLoyalty} />}
       renderItem={({ item }) => (
         <AccountMenuItem

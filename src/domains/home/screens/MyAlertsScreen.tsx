@@ -1,7 +1,7 @@
 import { t } from '@lingui/core/macro';
 import { Trans } from '@lingui/react/macro';
 import { type Href, useFocusEffect, useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, SectionList, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, XStack, YStack } from 'tamagui';
@@ -9,6 +9,7 @@ import { Text, XStack, YStack } from 'tamagui';
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { useLocale } from '@/domains/core';
 
+import { EmptyAlertsIllustration } from '../components/EmptyAlertsIllustration';
 import { BellSolidSVG } from '../components/icons';
 import { SaleImage } from '../components/SaleImage';
 import { CATEGORY_UPCOMING_SALES } from '../constants';
@@ -61,6 +62,7 @@ export function AlertCard({ sale, onRemove }: { sale: UpcomingSale; onRemove: ()
 export function EmptyAlerts() {
   const router = useRouter();
   const { width } = useWindowDimensions();
+  const [illustrationHeight, setIllustrationHeight] = useState(0);
   return (
     <YStack f={1} jc="space-between" ai="center" gap="$4" testID="empty-alerts">
       <YStack ai="center" gap={40}>
@@ -74,7 +76,14 @@ export function EmptyAlerts() {
           </Trans>
         </Text>
       </YStack>
-      <View style={{ flex: 1, width: width * 0.7, borderRadius: 8, backgroundColor: '#F4F0E9' }} />
+      <View
+        style={{ flex: 1, width: width * 0.7, borderRadius: 8, overflow: 'hidden' }}
+        onLayout={(event) => setIllustrationHeight(event.nativeEvent.layout.height)}
+      >
+        {illustrationHeight > 0 ? (
+          <EmptyAlertsIllustration width={width * 0.7} height={illustrationHeight} />
+        ) : null}
+      </View>
       <Pressable
         testID="empty-alerts-button"
         accessibilityRole="button"

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { Text, XStack, YStack } from 'tamagui';
+import Svg from 'react-native-svg';
 
 import { useGetCustomerInformation } from '@/domains/account';
 import {
@@ -219,7 +220,16 @@ export function LoyaltyChallengesSection() {
           isDisabled={disabledButton}
           onPress={() => void handleNotifyMe()}
         />
-        <LoyaltyCoinsSVG width={40} height={40} />
+        {/* The coins are a group: they need a drawing surface of their own. */}
+        <Svg
+          width={40}
+          height={40}
+          testID="challenges-completed-coins"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <LoyaltyCoinsSVG width={40} height={40} />
+        </Svg>
       </YStack>
     );
   }

@@ -1,0 +1,6 @@
+export type LoaderAnimationProps = {
+  size: number;
+  /** A colour token ("$bluePrimary") or a hex colour. */
+  color: string;
+  testID?: string;
+};
