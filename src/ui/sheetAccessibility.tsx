@@ -20,13 +20,15 @@ export function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundP
   );
 }
 
-/** The library's drag handle with a French name and hint. */
+/** The library's drag bar, a gesture area only: left out of the tree (the sheet has its close button). */
 export function SheetHandle(props: BottomSheetHandleProps) {
   return (
     <BottomSheetHandle
       {...props}
-      accessibilityLabel={t`Poignée de la fenêtre`}
-      accessibilityHint={t`Faites glisser vers le bas pour fermer la fenêtre`}
+      accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel={null}
+      accessibilityHint={null}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
@@ -124,6 +125,9 @@ export function FormInputControl<T extends FieldValues>({
                   testID={`form-input-${name}`}
                   value={value ?? ''}
                   onBlur={onBlur}
+                  // Named by its visible label, not only by its placeholder.
+                  accessibilityLabel={labelText}
+                  aria-invalid={!!error?.message}
                   {...inputProps}
                   onChangeText={(text: string) => {
                     onChange(text);
@@ -139,6 +143,7 @@ export function FormInputControl<T extends FieldValues>({
                     <Pressable
                       testID={`form-input-toggle-${name}`}
                       accessibilityRole="button"
+                      accessibilityLabel={shown ? t`Masquer le mot de passe` : t`Afficher le mot de passe`}
                       hitSlop={PressableConfig.iconHitSlot}
                       onPress={() => setShown((v) => !v)}
                     >
@@ -149,7 +154,11 @@ export function FormInputControl<T extends FieldValues>({
               </XStack>
             )}
           </FormInput.InputContainer>
-          {error?.message ? <FormInput.Error>{error.message}</FormInput.Error> : null}
+          {error?.message ? (
+            <FormInput.Error role="alert" accessibilityLiveRegion="polite">
+              {error.message}
+            </FormInput.Error>
+          ) : null}
         </FormInput>
       )}
     />

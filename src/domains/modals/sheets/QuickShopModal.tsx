@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { Trans } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -135,6 +136,7 @@ export function QuickShopModal() {
           <Pressable
             testID="quick-shop-close"
             accessibilityRole="button"
+            accessibilityLabel={t`Fermer`}
             disabled={busy}
             onPress={closeModal}
             hitSlop={10}
