@@ -38,7 +38,8 @@ for (const [name, fault, text] of [
       // A hidden skeleton of an earlier load may still come first in the document.
       .locator('[data-testid^="search-product-"]:not([data-testid$="-skeleton"]):visible')
       .first()
-      .waitFor({ state: 'visible', timeout: 30000 });
+      // After a timeout the search client retries with longer waits of its own.
+      .waitFor({ state: 'visible', timeout: 60000 });
     await page.locator('[data-testid="search-error"]:visible').waitFor({ state: 'detached', timeout: 5000 });
     assert.deepEqual(s.h.pageErrors.slice(errorsBefore).map(String), []);
   });
