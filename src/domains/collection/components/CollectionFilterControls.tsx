@@ -153,7 +153,13 @@ export function CollectionFilterControls({
               <Text ff="$workSans" col="$bluePrimary" fos={13} mr={10}>
                 {chip.label}
               </Text>
-              <Pressable testID="chip-remove" accessibilityRole="button" hitSlop={8} onPress={chip.onRemove}>
+              <Pressable
+                testID="chip-remove"
+                accessibilityRole="button"
+                accessibilityLabel={t`Retirer le filtre ${chip.label}`}
+                hitSlop={8}
+                onPress={chip.onRemove}
+              >
                 <CloseSVG width={11} height={11} color={blue} />
               </Pressable>
             </XStack>
