@@ -231,15 +231,7 @@ export function CrossSVG({ width = 16, height = 16, color = BLUE }: IconProps) {
   );
 }
 
-export function ChevronLeftSVG({
-  width = 16,
-  height = 16,
-  color = '#002961',
-}: {
-  width?: number;
-  height?: number;
-  color?: string;
-}) {
+export function ChevronLeftSVG({ width = 16, height = 16, color = '#002961' }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16">
       <Path d="M10.5 2.5L5 8l5.5 5.5" stroke={color} strokeWidth={1.6} fill="none" strokeLinecap="round" />
@@ -256,15 +248,7 @@ export function InformationSVG({ width = 12, height = 12, color = '#8A8EA3' }: I
   );
 }
 
-export function BellOutlineSVG({
-  width = 16,
-  height = 16,
-  color = '#5588CD',
-}: {
-  width?: number;
-  height?: number;
-  color?: string;
-}) {
+export function BellOutlineSVG({ width = 16, height = 16, color = '#5588CD' }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16">
       <Path
