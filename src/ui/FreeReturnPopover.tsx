@@ -1,4 +1,4 @@
-import { Trans } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useState, type ReactElement } from 'react';
 import { Pressable } from 'react-native';
 import { Popover, Portal, Text } from 'tamagui';
@@ -23,6 +23,7 @@ export function FreeReturnPopover({
   trigger: ReactElement;
   placement?: 'top' | 'bottom';
 }) {
+  const { t } = useLingui();
   const [open, setOpen] = useState(false);
   return (
     <Popover size="$4" placement={placement} open={open} onOpenChange={setOpen} allowFlip>
@@ -30,6 +31,7 @@ export function FreeReturnPopover({
         <Pressable
           testID="free-return-trigger"
           accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
           onPress={() => setOpen((current) => !current)}
           style={{ alignSelf: 'flex-start' }}
         >
@@ -38,7 +40,13 @@ export function FreeReturnPopover({
       </Popover.Trigger>
       {open ? (
         <Portal>
-          <Pressable testID="free-return-backdrop" onPress={() => setOpen(false)} style={BACKDROP_STYLE} />
+          <Pressable
+            testID="free-return-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={t`Fermer la fenêtre`}
+            onPress={() => setOpen(false)}
+            style={BACKDROP_STYLE}
+          />
         </Portal>
       ) : null}
       <Popover.Content

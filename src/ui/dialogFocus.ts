@@ -1,0 +1,101 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { AccessibilityInfo, findNodeHandle, Platform, type AccessibilityRole } from 'react-native';
+
+/** The part of a DOM element the web side needs; react-native-web's refs are DOM elements. */
+export type FocusableElement = {
+  focus: (options?: { preventScroll?: boolean }) => void;
+  closest?: (selector: string) => FocusableElement | null;
+  querySelector?: (selector: string) => FocusableElement | null;
+  contains?: (other: unknown) => boolean;
+  setAttribute?: (name: string, value: string) => void;
+  hasAttribute?: (name: string) => boolean;
+  isConnected?: boolean;
+};
+
+type FocusDocument = { activeElement: unknown; body: unknown };
+
+const FOCUSABLE =
+  'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+// The content of a bottom sheet mounts a few frames after it is asked to show.
+const MAX_FRAMES = 30;
+
+/** Props that make a centred modal's root a modal dialog named by its title. */
+export function dialogProps(title: string) {
+  return {
+    // react-native-web and the device readers take the ARIA role; the RN union lacks it.
+    accessibilityRole: 'dialog' as AccessibilityRole,
+    accessibilityLabel: title,
+    accessibilityViewIsModal: true,
+    'aria-modal': true,
+  };
+}
+
+/** Web: the first control of the dialog holding `node`, or the dialog itself, takes the focus. */
+export function focusIntoDialog(node: FocusableElement): FocusableElement {
+  const dialog = node.closest?.('[role="dialog"]') ?? node;
+  const first = dialog.querySelector?.(FOCUSABLE);
+  const target = first ?? dialog;
+  if (!first && !dialog.hasAttribute?.('tabindex')) dialog.setAttribute?.('tabindex', '-1');
+  target.focus({ preventScroll: true });
+  return dialog;
+}
+
+/**
+ * Web: the opener gets the focus back, unless the focus has meanwhile gone somewhere else
+ * than the closing dialog (a new screen took it, say).
+ */
+export function focusBack(opener: unknown, dialog: FocusableElement | null, doc: FocusDocument): void {
+  const back = opener as FocusableElement | null;
+  if (!back || typeof back.focus !== 'function' || back.isConnected === false) return;
+  const active = doc.activeElement;
+  const lost = !active || active === doc.body || Boolean(dialog?.contains?.(active));
+  if (lost) back.focus({ preventScroll: true });
+}
+
+function announceOnDevice(target: unknown): void {
+  const handle = target ? findNodeHandle(target as Parameters<typeof findNodeHandle>[0]) : null;
+  if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
+}
+
+function webDocument(): FocusDocument | null {
+  return Platform.OS === 'web' && typeof document !== 'undefined' ? document : null;
+}
+
+/**
+ * Moves the focus into a dialog while `shown` holds and back to what opened it afterwards. The
+ * returned ref goes on an element inside the dialog (its content, title or first control). On a
+ * device the reader's focus goes to that element, and back to `returnTo` when one is given (a
+ * device has no focused element to remember).
+ */
+export function useDialogFocus<T = unknown>(
+  shown: boolean,
+  returnTo?: RefObject<unknown>,
+): RefObject<T | null> {
+  const target = useRef<T | null>(null);
+  useEffect(() => {
+    if (!shown) return undefined;
+    const doc = webDocument();
+    const opener = doc && doc.activeElement !== doc.body ? doc.activeElement : null;
+    const fallback = returnTo?.current;
+    let dialog: FocusableElement | null = null;
+    let frames = 0;
+    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+    const moveIn = () => {
+      const node = target.current;
+      if (!node) {
+        if (frames++ < MAX_FRAMES) frame = requestAnimationFrame(moveIn);
+        return;
+      }
+      if (doc) dialog = focusIntoDialog(node as unknown as FocusableElement);
+      else announceOnDevice(node);
+    };
+    frame = requestAnimationFrame(moveIn);
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      if (doc) focusBack(opener ?? fallback, dialog, doc);
+      else if (fallback) announceOnDevice(fallback);
+    };
+  }, [shown, returnTo]);
+  return target;
+}
