@@ -27,9 +27,10 @@ export const SignUpNewsletterCheckbox = forwardRef<View, { control: Control<News
               ref={ref}
               id="newsletter-checkbox"
               testID="newsletter-checkbox"
-              role="checkbox"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: value }}
               aria-checked={value}
-              aria-label={i18n._(label)}
+              accessibilityLabel={i18n._(label)}
               focusable
               onPress={() => onChange(!value)}
             >
