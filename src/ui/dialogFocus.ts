@@ -62,6 +62,29 @@ function webDocument(): FocusDocument | null {
   return Platform.OS === 'web' && typeof document !== 'undefined' ? document : null;
 }
 
+// The last element that took the focus: an opener that disables itself while it loads (a quick
+// add) loses the focus before its dialog shows.
+let lastFocused: unknown = null;
+let tracking = false;
+
+function trackFocus(): void {
+  if (tracking || Platform.OS !== 'web' || typeof document === 'undefined') return;
+  tracking = true;
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      lastFocused = event.target;
+    },
+    true,
+  );
+}
+
+/** What opened a dialog: the focused element, else the last one focused if still on the page. */
+export function openerOf(doc: FocusDocument, last: unknown): unknown {
+  if (doc.activeElement && doc.activeElement !== doc.body) return doc.activeElement;
+  return (last as FocusableElement | null)?.isConnected ? last : null;
+}
+
 /**
  * Moves the focus into a dialog while `shown` holds and back to what opened it afterwards. The
  * returned ref goes on an element inside the dialog (its content, title or first control). On a
@@ -74,9 +97,10 @@ export function useDialogFocus<T = unknown>(
 ): RefObject<T | null> {
   const target = useRef<T | null>(null);
   useEffect(() => {
+    trackFocus();
     if (!shown) return undefined;
     const doc = webDocument();
-    const opener = doc && doc.activeElement !== doc.body ? doc.activeElement : null;
+    const opener = doc ? openerOf(doc, lastFocused) : null;
     const fallback = returnTo?.current;
     let dialog: FocusableElement | null = null;
     let frames = 0;

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { AccessibilityInfo, Text, View } from 'react-native';
 
-import { focusBack, focusIntoDialog, useDialogFocus, type FocusableElement } from '../dialogFocus';
+import { focusBack, focusIntoDialog, openerOf, useDialogFocus, type FocusableElement } from '../dialogFocus';
 
 // The test renderer's instances have no native handle: one number per instance stands in.
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => {
@@ -55,6 +55,17 @@ describe('focus moved into a dialog on the web', () => {
     const activeElement = active === 'inside' ? inside : active === 'body' ? 'body' : active;
     focusBack(opener, dialog, { activeElement, body: 'body' });
     expect(log).toEqual(expected ? ['opener'] : []);
+  });
+
+  it('takes as opener the focused element, else the last focused one still on the page', () => {
+    const log: string[] = [];
+    const button = element('button', log);
+    const last = element('last', log);
+    expect(openerOf({ activeElement: button, body: 'body' }, last)).toBe(button);
+    // a quick add disabled while it loads has lost the focus to the body
+    expect(openerOf({ activeElement: 'body', body: 'body' }, last)).toBe(last);
+    expect(openerOf({ activeElement: 'body', body: 'body' }, { ...last, isConnected: false })).toBeNull();
+    expect(openerOf({ activeElement: null, body: 'body' }, null)).toBeNull();
   });
 
   it('leaves an opener that has left the page, or none', () => {

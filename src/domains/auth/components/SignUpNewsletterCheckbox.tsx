@@ -54,7 +54,10 @@ export const SignUpNewsletterCheckbox = forwardRef<View, { control: Control<News
             <Pressable
               testID="newsletter-checkbox-label"
               style={{ flex: 1 }}
+              // A second target for the pointer only: the box is the control readers and keys reach.
               accessibilityRole="none"
+              accessible={false}
+              tabIndex={-1}
               onPress={() => onChange(!value)}
             >
               <Text ff="$workSans" fos="$2" col="$bluePrimary">

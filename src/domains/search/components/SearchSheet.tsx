@@ -94,7 +94,14 @@ export function SearchSheet({
       <BottomSheetView style={{ flex: 1 }} testID={testID}>
         <YStack f={1} px="$3" pb="$4">
           <XStack ai="center" jc="center" py="$sp_3">
-            <Text ref={titleRef} fow="600" fos="$6" col="$bluePrimary" accessibilityRole="header">
+            <Text
+              ref={titleRef}
+              fow="600"
+              fos="$6"
+              col="$bluePrimary"
+              accessibilityRole="header"
+              aria-level={2}
+            >
               {title}
             </Text>
             <Pressable
