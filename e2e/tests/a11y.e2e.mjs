@@ -57,6 +57,22 @@ async function offenders(page, where) {
   return violations.flatMap((v) => v.nodes.map((html) => `${where} ${v.id}: ${html}`));
 }
 
+// Words of the libraries' own English labels ("Bottom Sheet", "Dialog Close", "Stars icon"...).
+const ENGLISH = /\b(sheet|backdrop|handle|close|dialog|submit|icon|tap|drag|page \d)\b/i;
+
+/** The accessible names and hints of the page that read as English, one line each. */
+const englishLabels = (page, where) =>
+  page.evaluate(
+    ([source, at]) => {
+      const english = new RegExp(source, 'i');
+      return [...document.querySelectorAll('[aria-label], [title], [aria-description]')]
+        .flatMap((el) => ['aria-label', 'title', 'aria-description'].map((a) => el.getAttribute(a)))
+        .filter((text) => text && english.test(text))
+        .map((text) => `${at}: ${text}`);
+    },
+    [ENGLISH.source, where],
+  );
+
 function plainProduct() {
   return h.sandbox.state.fixtures.products.find(
     (p) =>
@@ -140,6 +156,7 @@ test('every interactive element of the main screens has a role and a name', asyn
     await open(page);
     await page.waitForTimeout(500);
     found.push(...(await offenders(page, where)));
+    found.push(...(await englishLabels(page, where)));
     await page.context().close();
   }
   assert.deepEqual(found, []);
@@ -260,6 +277,7 @@ test('options are radio choices, the chosen one checked and not disabled; a shee
   );
   assert.deepEqual(english, [], 'no English label of the sheet library');
   assert.deepEqual(await offenders(page, 'quick shop'), []);
+  assert.deepEqual(await englishLabels(page, 'quick shop'), []);
   await page.getByTestId('quick-shop-close').click();
   await page.getByTestId('quick-shop-modal').waitFor({ state: 'hidden' });
   await page.waitForFunction(
@@ -328,6 +346,7 @@ test('the search sheets and the sign-up form: named controls with their state, f
   // the sort sheet: its rows are checkboxes; choosing one closes it, the focus back on its chip
   await openSheetByKeyboard(page, chip('chip-sort'), 'sort-sheet', 'Trier');
   assert.deepEqual(await offenders(page, 'sort sheet'), []);
+  assert.deepEqual(await englishLabels(page, 'sort sheet'), []);
   const rows = await controls(page, '[data-testid="sort-sheet"] [data-testid^="sort-sorting_"]');
   assert.equal(rows.length, 2);
   for (const row of rows)
