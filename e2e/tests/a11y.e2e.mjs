@@ -255,6 +255,20 @@ test('options are radio choices, the chosen one checked and not disabled; a shee
   for (const option of chosen)
     assert.notEqual(option.disabled, 'true', 'a chosen option is not read as disabled');
 
+  // the free-returns popover: a named dialog taking the focus, giving it back on Escape
+  await page.getByTestId('free-return-trigger').first().focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('free-return-popover').waitFor(VISIBLE);
+  await page.waitForFunction(
+    () =>
+      document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label') === 'Retours gratuits',
+  );
+  await page.keyboard.press('Escape');
+  await page.getByTestId('free-return-popover').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'free-return-trigger',
+  );
+
   const { largeSale } = await (await fetch(`${h.origin}/__sandbox/fixtures/summary`)).json();
   await page.goto(`${h.origin}/collection/${largeSale.handle}`);
   await page.getByTestId('product-item-quick-add').first().focus({ timeout: 30000 });

@@ -31,9 +31,13 @@ export function dialogProps(title: string) {
   };
 }
 
-/** Web: the first control of the dialog holding `node`, or the dialog itself, takes the focus. */
-export function focusIntoDialog(node: FocusableElement): FocusableElement {
+/**
+ * Web: the first control of the dialog holding `node`, or the dialog itself, takes the focus. A
+ * dialog drawn by a library that takes no name from us gets `name`.
+ */
+export function focusIntoDialog(node: FocusableElement, name?: string): FocusableElement {
   const dialog = node.closest?.('[role="dialog"]') ?? node;
+  if (name && !dialog.hasAttribute?.('aria-label')) dialog.setAttribute?.('aria-label', name);
   const first = dialog.querySelector?.(FOCUSABLE);
   const target = first ?? dialog;
   if (!first && !dialog.hasAttribute?.('tabindex')) dialog.setAttribute?.('tabindex', '-1');
@@ -87,13 +91,13 @@ export function openerOf(doc: FocusDocument, last: unknown): unknown {
 
 /**
  * Moves the focus into a dialog while `shown` holds and back to what opened it afterwards. The
- * returned ref goes on an element inside the dialog (its content, title or first control). On a
- * device the reader's focus goes to that element, and back to `returnTo` when one is given (a
+ * returned ref goes on an element inside the dialog (its content, title or first control). `name`
+ * names a library's dialog that takes none from its props. On a device the reader's focus goes to that element, and back to `returnTo` when one is given (a
  * device has no focused element to remember).
  */
 export function useDialogFocus<T = unknown>(
   shown: boolean,
-  returnTo?: RefObject<unknown>,
+  { returnTo, name }: { returnTo?: RefObject<unknown>; name?: string } = {},
 ): RefObject<T | null> {
   const target = useRef<T | null>(null);
   useEffect(() => {
@@ -111,7 +115,7 @@ export function useDialogFocus<T = unknown>(
         if (frames++ < MAX_FRAMES) frame = requestAnimationFrame(moveIn);
         return;
       }
-      if (doc) dialog = focusIntoDialog(node as unknown as FocusableElement);
+      if (doc) dialog = focusIntoDialog(node as unknown as FocusableElement, name);
       else announceOnDevice(node);
     };
     frame = requestAnimationFrame(moveIn);
@@ -120,6 +124,6 @@ export function useDialogFocus<T = unknown>(
       if (doc) focusBack(opener ?? fallback, dialog, doc);
       else if (fallback) announceOnDevice(fallback);
     };
-  }, [shown, returnTo]);
+  }, [shown, returnTo, name]);
   return target;
 }

@@ -37,9 +37,10 @@ describe('focus moved into a dialog on the web', () => {
       hasAttribute: (name) => attributes.has(name),
       setAttribute: (name, value) => attributes.set(name, value),
     });
-    focusIntoDialog(element('mark', log, { closest: () => empty }));
+    focusIntoDialog(element('mark', log, { closest: () => empty }), 'Retours gratuits');
     expect(log).toEqual(['close', 'empty dialog']);
     expect(attributes.get('tabindex')).toBe('-1');
+    expect(attributes.get('aria-label')).toBe('Retours gratuits');
   });
 
   it.each([
@@ -79,7 +80,7 @@ describe('focus moved into a dialog on the web', () => {
 
 function Dialog({ shown, withOpener }: { shown: boolean; withOpener: boolean }) {
   const opener = useRef<View>(null);
-  const title = useDialogFocus<Text>(shown, withOpener ? opener : undefined);
+  const title = useDialogFocus<Text>(shown, { returnTo: withOpener ? opener : undefined });
   return (
     <View>
       <View ref={opener} testID="opener" />
