@@ -98,15 +98,22 @@ test('each home page keeps its category, its place in the pager and its scroll u
   await page.goto(h.origin + '/');
   await page.getByTestId('ongoing-sales-allSales').waitFor({ state: 'visible', timeout: 20000 });
   // Each road scrolls its page on from where the last left it; "Nos ventes" comes after the
-  // "Mode femme" page was scrolled, and must come back to its own offset.
+  // "Mode femme" page was scrolled, and must come back to its own offset. The last two roads
+  // start from a reload of the home.
   const roads = [
     ['mode-femme', 400, 'control'],
     ['mode-femme', 300, 'browser'],
     ['allSales', 550, 'control'],
     ['allSales', -250, 'browser'],
+    ['mode-femme', 450, 'browser', 'reload'],
+    ['allSales', 350, 'control'],
   ];
-  for (const [categoryId, by, back] of roads) {
-    const road = `${categoryId} by ${by}, back by the ${back}`;
+  for (const [categoryId, by, back, reload] of roads) {
+    const road = `${categoryId} by ${by}, back by the ${back}${reload ? ' after a reload' : ''}`;
+    if (reload) {
+      await page.reload();
+      await page.getByTestId('ongoing-sales-allSales').waitFor({ state: 'visible', timeout: 20000 });
+    }
     const item = page.getByTestId(`category-item-${categoryId}`);
     if ((await item.getAttribute('aria-selected')) !== 'true') await item.click();
     await page.getByTestId(`ongoing-sales-${categoryId}`).waitFor({ state: 'visible', timeout: 15000 });
