@@ -6,111 +6,15 @@ import type {
   CollectionProductsQueryQuery,
   CollectionProductsQueryQueryVariables,
 } from '@/domains/core/graphql/__generated__/storefront';
-
-// Fragments shared with the product document: the same text, so every request stays
-// self-contained and the codegen sees one definition of each.
-const PageInfoFragment = gql`
-  fragment PageInfoFragment on PageInfo {
-    endCursor
-    hasNextPage
-    hasPreviousPage
-    startCursor
-  }
-`;
-
-const MoneyV2Fragment = gql`
-  fragment MoneyV2Fragment on MoneyV2 {
-    amount
-    currencyCode
-  }
-`;
-
-const ProductPriceRangeFragment = gql`
-  fragment ProductPriceRangeFragment on ProductPriceRange {
-    minVariantPrice {
-      ...MoneyV2Fragment
-    }
-    maxVariantPrice {
-      ...MoneyV2Fragment
-    }
-  }
-`;
-
-const SelectedOptionFragment = gql`
-  fragment SelectedOptionFragment on SelectedOption {
-    name
-    value
-  }
-`;
-
-const ProductVariantFragment = gql`
-  fragment ProductVariantFragment on ProductVariant {
-    id
-    title
-    availableForSale
-    compareAtPrice {
-      ...MoneyV2Fragment
-    }
-    image {
-      id
-      altText
-      height
-      url
-      productScreenUrl: url(
-        transform: {
-          maxWidth: $productMediaWidth
-          maxHeight: $productMediaHeight
-          crop: CENTER
-          scale: $scale
-        }
-      )
-      width
-    }
-    price {
-      ...MoneyV2Fragment
-    }
-    quantityAvailable
-    selectedOptions {
-      ...SelectedOptionFragment
-    }
-    sku
-  }
-`;
-
-const ProductOptionFragment = gql`
-  fragment ProductOptionFragment on ProductOption {
-    id
-    name
-    values
-    optionValues {
-      id
-      name
-      firstSelectableVariant {
-        ...ProductVariantFragment
-      }
-      swatch {
-        color
-        image {
-          id
-          previewImage {
-            id
-            url
-          }
-        }
-      }
-    }
-  }
-`;
-
-const MetafieldFragment = gql`
-  fragment MetafieldFragment on Metafield {
-    id
-    key
-    namespace
-    type
-    value
-  }
-`;
+import {
+  MetafieldFragment,
+  MoneyV2Fragment,
+  PageInfoFragment,
+  ProductOptionFragment,
+  ProductPriceRangeFragment,
+  ProductVariantFragment,
+  SelectedOptionFragment,
+} from '@/domains/product';
 
 const CollectionProductVariantFragment = gql`
   fragment CollectionProductVariantFragment on ProductVariant {
