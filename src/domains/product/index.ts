@@ -5,6 +5,7 @@ export {
   MetafieldFragment,
   SelectedOptionFragment,
   ProductVariantFragment,
+  ProductVariantListItemFragment,
   ProductOptionFragment,
   VideoSourceFragment,
   PageInfoFragment,

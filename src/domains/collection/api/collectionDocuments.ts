@@ -13,45 +13,15 @@ import {
   ProductOptionFragment,
   ProductPriceRangeFragment,
   ProductVariantFragment,
+  ProductVariantListItemFragment,
   SelectedOptionFragment,
 } from '@/domains/product';
 
 const CollectionProductVariantFragment = gql`
   fragment CollectionProductVariantFragment on ProductVariant {
-    id
+    ...ProductVariantListItemFragment
     title
-    availableForSale
-    quantityAvailable
     sku
-    selectedOptions {
-      ...SelectedOptionFragment
-    }
-    compareAtPrice {
-      ...MoneyV2Fragment
-    }
-    price {
-      ...MoneyV2Fragment
-    }
-    image {
-      id
-      url
-      variantImageUrl: url(
-        transform: {
-          maxWidth: $variantImageWidth
-          maxHeight: $variantImageHeight
-          crop: CENTER
-          scale: $scale
-        }
-      )
-      quickshopModalImage: url(
-        transform: {
-          maxWidth: $quickshopModalImageWidth
-          maxHeight: $quickshopModalImageHeight
-          crop: CENTER
-          scale: $scale
-        }
-      )
-    }
   }
 `;
 
@@ -290,6 +260,7 @@ export const collectionProductsQueryDocument: TypedDocumentNode<
   ${ProductPriceRangeFragment}
   ${SelectedOptionFragment}
   ${ProductVariantFragment}
+  ${ProductVariantListItemFragment}
   ${ProductOptionFragment}
   ${MetafieldFragment}
   ${CollectionProductVariantFragment}

@@ -21,6 +21,7 @@ import {
   ProductOptionFragment,
   ProductPriceRangeFragment,
   ProductVariantFragment,
+  ProductVariantListItemFragment,
   RecommendationProductFragment,
   SelectedOptionFragment,
   VideoSourceFragment,
@@ -48,6 +49,7 @@ export const ProductQueryDocument: TypedDocumentNode<ProductQueryQuery, ProductQ
   ${MetafieldFragment}
   ${SelectedOptionFragment}
   ${ProductVariantFragment}
+  ${ProductVariantListItemFragment}
   ${ProductOptionFragment}
   ${VideoSourceFragment}
   ${PageInfoFragment}
@@ -83,6 +85,7 @@ export const HistoryProductsQueryDocument: TypedDocumentNode<
   ${MetafieldFragment}
   ${SelectedOptionFragment}
   ${ProductVariantFragment}
+  ${ProductVariantListItemFragment}
   ${ProductOptionFragment}
   ${PageInfoFragment}
   ${RecommendationProductFragment}
@@ -113,6 +116,7 @@ export const productRecommendationsQueryDocument: TypedDocumentNode<
   ${MetafieldFragment}
   ${SelectedOptionFragment}
   ${ProductVariantFragment}
+  ${ProductVariantListItemFragment}
   ${ProductOptionFragment}
   ${PageInfoFragment}
   ${RecommendationProductFragment}

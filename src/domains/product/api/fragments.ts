@@ -72,6 +72,44 @@ export const ProductVariantFragment = gql`
   }
 `;
 
+/** A variant as the pickers and the quick-shop sheet list it. */
+export const ProductVariantListItemFragment = gql`
+  fragment ProductVariantListItemFragment on ProductVariant {
+    id
+    availableForSale
+    quantityAvailable
+    selectedOptions {
+      ...SelectedOptionFragment
+    }
+    compareAtPrice {
+      ...MoneyV2Fragment
+    }
+    price {
+      ...MoneyV2Fragment
+    }
+    image {
+      id
+      url
+      variantImageUrl: url(
+        transform: {
+          maxWidth: $variantImageWidth
+          maxHeight: $variantImageHeight
+          crop: CENTER
+          scale: $scale
+        }
+      )
+      quickshopModalImage: url(
+        transform: {
+          maxWidth: $quickshopModalImageWidth
+          maxHeight: $quickshopModalImageHeight
+          crop: CENTER
+          scale: $scale
+        }
+      )
+    }
+  }
+`;
+
 export const ProductOptionFragment = gql`
   fragment ProductOptionFragment on ProductOption {
     id
@@ -274,38 +312,7 @@ export const ProductFragment = gql`
       edges {
         cursor
         node {
-          id
-          availableForSale
-          quantityAvailable
-          selectedOptions {
-            ...SelectedOptionFragment
-          }
-          compareAtPrice {
-            ...MoneyV2Fragment
-          }
-          price {
-            ...MoneyV2Fragment
-          }
-          image {
-            id
-            url
-            variantImageUrl: url(
-              transform: {
-                maxWidth: $variantImageWidth
-                maxHeight: $variantImageHeight
-                crop: CENTER
-                scale: $scale
-              }
-            )
-            quickshopModalImage: url(
-              transform: {
-                maxWidth: $quickshopModalImageWidth
-                maxHeight: $quickshopModalImageHeight
-                crop: CENTER
-                scale: $scale
-              }
-            )
-          }
+          ...ProductVariantListItemFragment
         }
       }
     }
@@ -369,38 +376,7 @@ export const RecommendationProductFragment = gql`
       edges {
         cursor
         node {
-          id
-          availableForSale
-          quantityAvailable
-          selectedOptions {
-            ...SelectedOptionFragment
-          }
-          compareAtPrice {
-            ...MoneyV2Fragment
-          }
-          price {
-            ...MoneyV2Fragment
-          }
-          image {
-            id
-            url
-            variantImageUrl: url(
-              transform: {
-                maxWidth: $variantImageWidth
-                maxHeight: $variantImageHeight
-                crop: CENTER
-                scale: $scale
-              }
-            )
-            quickshopModalImage: url(
-              transform: {
-                maxWidth: $quickshopModalImageWidth
-                maxHeight: $quickshopModalImageHeight
-                crop: CENTER
-                scale: $scale
-              }
-            )
-          }
+          ...ProductVariantListItemFragment
         }
       }
     }
