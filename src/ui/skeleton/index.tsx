@@ -32,7 +32,7 @@ export type SkeletonBoxProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A still placeholder block. */
+/** A still placeholder block; it says nothing to a screen reader. */
 export function SkeletonBox({
   width,
   height,
@@ -46,6 +46,7 @@ export function SkeletonBox({
   return (
     <View
       testID={testID}
+      aria-hidden
       onLayout={onLayout}
       style={[{ width, height, borderRadius: radius, backgroundColor: color }, style]}
     >

@@ -6,7 +6,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { color } from '../../theme/tokens';
 import { Shimmer, SkeletonBox } from '..';
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// The blocks are hidden from screen readers: queries look past that.
+const block = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+const styleOf = (testID: string) => StyleSheet.flatten(block(testID).props.style);
 
 describe('skeleton blocks', () => {
   it.each([
@@ -32,10 +34,16 @@ describe('skeleton blocks', () => {
     expect(styleOf('block')).toMatchObject({ backgroundColor: '#f3f3f3', overflow: 'hidden' });
   });
 
+  it('is left out of what a screen reader reads', () => {
+    render(<Shimmer testID="block" width={80} height={10} />);
+    expect(screen.queryByTestId('block')).toBeNull();
+    expect(block('block').props['aria-hidden']).toBe(true);
+  });
+
   it('pulses a layer of the highlight colour, without a sweeping band', () => {
     render(<Shimmer testID="block" motion="pulse" width="50%" height={10} highlight="#FFFFFF" peak={0.55} />);
     expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
-    const layer = screen.getByTestId('block').children[0] as ReactTestInstance;
+    const layer = block('block').children[0] as ReactTestInstance;
     expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ backgroundColor: '#FFFFFF' });
     expect(styleOf('block')).toMatchObject({ width: '50%' });
   });
