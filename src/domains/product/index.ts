@@ -5,6 +5,7 @@ export {
   MetafieldFragment,
   SelectedOptionFragment,
   ProductVariantFragment,
+  ProductQuickShopImageFragment,
   ProductVariantListItemFragment,
   ProductOptionFragment,
   VideoSourceFragment,

@@ -12,6 +12,7 @@ import {
   PageInfoFragment,
   ProductOptionFragment,
   ProductPriceRangeFragment,
+  ProductQuickShopImageFragment,
   ProductVariantFragment,
   ProductVariantListItemFragment,
   SelectedOptionFragment,
@@ -102,16 +103,7 @@ const CollectionProductFragment = gql`
       ...MetafieldFragment
     }
     featuredImage {
-      id
-      url
-      quickshopModalImage: url(
-        transform: {
-          maxWidth: $quickshopModalImageWidth
-          maxHeight: $quickshopModalImageHeight
-          crop: CENTER
-          scale: $scale
-        }
-      )
+      ...ProductQuickShopImageFragment
     }
     variants(first: 250) {
       pageInfo {
@@ -260,6 +252,7 @@ export const collectionProductsQueryDocument: TypedDocumentNode<
   ${ProductPriceRangeFragment}
   ${SelectedOptionFragment}
   ${ProductVariantFragment}
+  ${ProductQuickShopImageFragment}
   ${ProductVariantListItemFragment}
   ${ProductOptionFragment}
   ${MetafieldFragment}

@@ -20,6 +20,7 @@ import {
   ProductFragment,
   ProductOptionFragment,
   ProductPriceRangeFragment,
+  ProductQuickShopImageFragment,
   ProductVariantFragment,
   ProductVariantListItemFragment,
   RecommendationProductFragment,
@@ -49,6 +50,7 @@ export const ProductQueryDocument: TypedDocumentNode<ProductQueryQuery, ProductQ
   ${MetafieldFragment}
   ${SelectedOptionFragment}
   ${ProductVariantFragment}
+  ${ProductQuickShopImageFragment}
   ${ProductVariantListItemFragment}
   ${ProductOptionFragment}
   ${VideoSourceFragment}
@@ -85,6 +87,7 @@ export const HistoryProductsQueryDocument: TypedDocumentNode<
   ${MetafieldFragment}
   ${SelectedOptionFragment}
   ${ProductVariantFragment}
+  ${ProductQuickShopImageFragment}
   ${ProductVariantListItemFragment}
   ${ProductOptionFragment}
   ${PageInfoFragment}
@@ -116,6 +119,7 @@ export const productRecommendationsQueryDocument: TypedDocumentNode<
   ${MetafieldFragment}
   ${SelectedOptionFragment}
   ${ProductVariantFragment}
+  ${ProductQuickShopImageFragment}
   ${ProductVariantListItemFragment}
   ${ProductOptionFragment}
   ${PageInfoFragment}

@@ -72,6 +72,22 @@ export const ProductVariantFragment = gql`
   }
 `;
 
+/** A product or variant picture, with its size for the quick-shop sheet. */
+export const ProductQuickShopImageFragment = gql`
+  fragment ProductQuickShopImageFragment on Image {
+    id
+    url
+    quickshopModalImage: url(
+      transform: {
+        maxWidth: $quickshopModalImageWidth
+        maxHeight: $quickshopModalImageHeight
+        crop: CENTER
+        scale: $scale
+      }
+    )
+  }
+`;
+
 /** A variant as the pickers and the quick-shop sheet list it. */
 export const ProductVariantListItemFragment = gql`
   fragment ProductVariantListItemFragment on ProductVariant {
@@ -88,20 +104,11 @@ export const ProductVariantListItemFragment = gql`
       ...MoneyV2Fragment
     }
     image {
-      id
-      url
+      ...ProductQuickShopImageFragment
       variantImageUrl: url(
         transform: {
           maxWidth: $variantImageWidth
           maxHeight: $variantImageHeight
-          crop: CENTER
-          scale: $scale
-        }
-      )
-      quickshopModalImage: url(
-        transform: {
-          maxWidth: $quickshopModalImageWidth
-          maxHeight: $quickshopModalImageHeight
           crop: CENTER
           scale: $scale
         }
@@ -294,16 +301,7 @@ export const ProductFragment = gql`
       ...ProductVariantFragment
     }
     featuredImage {
-      id
-      url
-      quickshopModalImage: url(
-        transform: {
-          maxWidth: $quickshopModalImageWidth
-          maxHeight: $quickshopModalImageHeight
-          crop: CENTER
-          scale: $scale
-        }
-      )
+      ...ProductQuickShopImageFragment
     }
     variants(first: 250) {
       pageInfo {
@@ -329,16 +327,7 @@ export const RecommendationProductFragment = gql`
     handle
     descriptionHtml
     featuredImage {
-      id
-      url
-      quickshopModalImage: url(
-        transform: {
-          maxWidth: $quickshopModalImageWidth
-          maxHeight: $quickshopModalImageHeight
-          crop: CENTER
-          scale: $scale
-        }
-      )
+      ...ProductQuickShopImageFragment
       crossSellImageUrl: url(
         transform: {
           maxWidth: $productMediaWidth
