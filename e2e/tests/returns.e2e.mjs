@@ -180,7 +180,7 @@ test('signed out, the bell of the home list subscribes once the member has signe
 });
 
 test('the loyalty page stays on its tab under the help screen, without refetching', async () => {
-  const page = await memberPage(h);
+  const page = await memberPage(h, { keep: true });
   await page.goto(h.origin + '/sponsorship?tab=plumeks');
   await page.getByTestId('loyalty-plumeks-page').waitFor({ state: 'visible', timeout: 20000 });
   await page.waitForTimeout(1500);
