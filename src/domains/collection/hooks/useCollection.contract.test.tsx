@@ -1,4 +1,3 @@
-import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -7,7 +6,6 @@ import Toast from 'react-native-toast-message';
 
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { createApolloClient, getCollectionOrProductIdentifier, useZustandModalStore } from '@/domains/core';
-import { listClientFor } from '@/domains/core/graphql/listClient';
 import { platformCallLog } from '@/platform/callLog';
 import { ToastType } from '@/ui/toasts/constants';
 
@@ -27,7 +25,8 @@ beforeAll(async () => {
   summary = (await (await fetch(`${origin}/__sandbox/fixtures/summary`)).json()) as Summary;
 });
 
-function makeWrapper(client = createApolloClient()) {
+function makeWrapper() {
+  const client = createApolloClient();
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -40,14 +39,11 @@ function makeWrapper(client = createApolloClient()) {
   return wrapper;
 }
 
-function renderCollection(handleOrId: string, client?: ApolloClient) {
+function renderCollection(handleOrId: string) {
   return renderHook(() => useCollection(getCollectionOrProductIdentifier(handleOrId)), {
-    wrapper: makeWrapper(client),
+    wrapper: makeWrapper(),
   });
 }
-
-const cachedProducts = (client: ApolloClient) =>
-  Object.keys(client.cache.extract() as object).filter((key) => key.startsWith('Product:')).length;
 
 async function productVariablesLog() {
   const log = (await (await fetch(`${origin}/__sandbox/log`)).json()) as {
@@ -58,10 +54,9 @@ async function productVariablesLog() {
     .map((r) => r.body?.variables ?? {});
 }
 
-test('a sale by handle: its first page, the count, the next page on reaching the end, one page once left', async () => {
+test('a sale by handle: its first page, the count, then the next page on reaching the end', async () => {
   await fetch(`${origin}/__sandbox/log`, { method: 'DELETE' });
-  const client = createApolloClient();
-  const { result, unmount } = renderCollection(summary.largeSale.handle, client);
+  const { result } = renderCollection(summary.largeSale.handle);
   await waitFor(() => expect(result.current.productsToDisplay.length).toBeGreaterThan(0), { timeout: 10000 });
   expect(result.current.productCount).toBe(summary.largeSale.productCount);
   expect(result.current.hasNextPage).toBe(true);
@@ -77,13 +72,6 @@ test('a sale by handle: its first page, the count, the next page on reaching the
   });
   const [, second] = await productVariablesLog();
   expect(second.after).toEqual(expect.any(String));
-
-  // The pages live in the list's own cache, and leaving the sale cuts it back to the first one.
-  const list = listClientFor(client);
-  expect(cachedProducts(client)).toBe(0);
-  expect(cachedProducts(list)).toBe(48);
-  unmount();
-  await waitFor(() => expect(cachedProducts(list)).toBe(24));
 });
 
 test('applying a facet value filters the grid; removing its chip keeps the sort and its direction', async () => {

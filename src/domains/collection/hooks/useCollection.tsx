@@ -1,4 +1,4 @@
-import { NetworkStatus } from '@apollo/client';
+import { InMemoryCache, NetworkStatus } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { FlashListRef, ViewToken } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
@@ -16,7 +16,6 @@ import {
   useZustandModalStore,
   logger,
 } from '@/domains/core';
-import { listClientFor } from '@/domains/core/graphql/listClient';
 import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
 import {
   QUICKSHOP_MODAL_IMAGE_HEIGHT,
@@ -82,8 +81,6 @@ export function reminderHeaderScrollState(y: number, lastY: number, reminderHead
 /** Data, state and item rendering behind every grid of a storefront collection. */
 export function useCollection({ id, handle, saleCategories, algoliaTracking }: UseCollectionArgs = {}) {
   const client = useApolloClient();
-  // The product pages live in the list client's cache, which memoises no reads.
-  const listClient = useMemo(() => listClientFor(client), [client]);
   const router = useRouter();
   const { addToCart } = useCartShopifyCheckoutKit();
   const { showAddToCartToast, showAddToCartErrorToast } = useToasts();
@@ -147,7 +144,6 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
       selectedOptions: [],
       scale,
     },
-    client: listClient,
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
     skip: !collection,
@@ -179,24 +175,30 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     [productsConnection, productCount, hasNextPage],
   );
 
-  // Keep the list cache to one page per cached sale list, but for the sales still on screen: on
-  // opening a sale, and once a sale has left the navigation stack, so that the pages it scrolled
-  // through do not stay in memory. One batch, so that watchers are told once rather than per product.
+  // Keep the cache to one page per cached sale list, but for the sales still on screen: on opening
+  // a sale, and once a sale has left the navigation stack, so that the pages it scrolled through
+  // do not stay in memory. One batch, so that watchers are told once rather than per product.
   const collectionId = collection?.id;
   useEffect(() => {
     const cacheId = collectionId
-      ? listClient.cache.identify({ __typename: 'Collection', id: collectionId })
+      ? client.cache.identify({ __typename: 'Collection', id: collectionId })
       : undefined;
     return cacheId ? registerOpenSale(cacheId) : undefined;
-  }, [listClient, collectionId]);
+  }, [client, collectionId]);
   useEffect(() => {
     if (!id && !handle) return;
     const prune = () =>
-      listClient.cache.batch({ update: (cache) => pruneCollectionCache(cache, getOpenSales()) });
+      client.cache.batch({ update: (cache) => pruneCollectionCache(cache, getOpenSales()) });
     prune();
-    // Once this sale is off the list of open ones and its queries have stopped watching.
-    return () => void setTimeout(prune, 0);
-  }, [listClient, id, handle, collectionId]);
+    return () => {
+      // Once this sale is off the list of open ones and its queries have stopped watching; the
+      // read results memoised for its products go too, else they outlive the products.
+      setTimeout(() => {
+        prune();
+        if (client.cache instanceof InMemoryCache) client.cache.gc({ resetResultCache: true });
+      }, 0);
+    };
+  }, [client, id, handle, collectionId]);
 
   // Each new sale record: fresh filters for the trackers, a view, and the search click.
   useEffect(() => {
