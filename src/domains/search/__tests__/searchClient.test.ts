@@ -96,6 +96,19 @@ describe('search', () => {
     expect(mockSearch.mock.calls[1][0]).toEqual([request('pull')]);
   });
 
+  test('sends again a request whose shared flight fails, so a retry does not fail with it', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    mockSearch.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
+    mockSearch.mockResolvedValueOnce({ results: [answer('pull'), answer('robe')] });
+    const first = search([request('robe')]);
+    const retry = search([request('pull'), request('robe')]);
+    fail(new Error('timeout'));
+    await expect(first).rejects.toThrow('timeout');
+    const { results } = await retry;
+    expect(results.map((r) => r.hits[0].objectID)).toEqual(['pull', 'robe']);
+    expect(mockSearch.mock.calls[1][0]).toEqual([request('pull'), request('robe')]);
+  });
+
   test('sends two identical requests of one call both', async () => {
     mockSearch.mockResolvedValueOnce({ results: [answer('a'), answer('b')] });
     await search([request('robe'), request('robe')]);

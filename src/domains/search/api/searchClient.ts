@@ -145,9 +145,15 @@ async function cachedSearch(requests: SearchRequest[]): Promise<SearchResponse> 
   const sharedAt = slots.flatMap((slot, i) => (slot.kind === 'shared' ? [i] : []));
   if (sharedAt.length > 0) {
     const shared = await Promise.all(
-      sharedAt.map((i) => (slots[i] as { pending: Promise<SearchAnswer> }).pending),
+      sharedAt.map((i) => (slots[i] as { pending: Promise<SearchAnswer> }).pending.catch(() => undefined)),
     );
-    sharedAt.forEach((at, n) => (answers[at] = shared[n]));
+    sharedAt.forEach((at, n) => {
+      const answer = shared[n];
+      if (answer) answers[at] = answer;
+      // The request it waited on failed (e.g. a retry pressed while a timed-out one was still
+      // going): this call asks again rather than fail with an answer it never asked for.
+      else slots[at] = { kind: 'send', key: (slots[at] as { key: string }).key };
+    });
   }
 
   const toSendAt = slots.flatMap((slot, i) => (slot.kind === 'send' ? [i] : []));
