@@ -1,1 +1,6 @@
-export { Layout as default } from '@/domains/auth/screens/Layout';
+import { lazyScreen } from '@/domains/app/lazy/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.AuthLayout,
+);

@@ -1,1 +1,6 @@
-export { AuthIndex as default } from '@/domains/auth/screens/AuthIndex';
+import { lazyScreen } from '@/domains/app/lazy/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.AuthIndex,
+);

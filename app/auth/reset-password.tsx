@@ -1,1 +1,6 @@
-export { ResetPasswordIndex as default } from '@/domains/auth/screens/ResetPasswordIndex';
+import { lazyScreen } from '@/domains/app/lazy/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.ResetPasswordIndex,
+);

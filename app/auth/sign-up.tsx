@@ -1,1 +1,6 @@
-export { SignUpIndex as default } from '@/domains/auth/screens/SignUpIndex';
+import { lazyScreen } from '@/domains/app/lazy/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.SignUpIndex,
+);

@@ -1,1 +1,6 @@
-export { BasketIndex as default } from '@/domains/basket/screens/BasketIndex';
+import { lazyScreen } from '@/domains/app/lazy/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.BasketIndex,
+);

@@ -1,1 +1,6 @@
-export { ResultsV2 as default } from '@/domains/search/screens/SearchScreens';
+import { lazyScreen } from '@/domains/app/lazy/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.ResultsV2,
+);

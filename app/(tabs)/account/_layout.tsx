@@ -1,1 +1,6 @@
-export { AccountLayout as default } from '@/domains/account/screens/AccountLayout';
+import { lazyScreen } from '@/domains/app/lazy/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.AccountLayout,
+);

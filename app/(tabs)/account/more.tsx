@@ -1,1 +1,6 @@
-export { AccountMoreScreen as default } from '@/domains/account/screens/AccountMoreScreen';
+import { lazyScreen } from '@/domains/app/lazy/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.AccountMoreScreen,
+);

@@ -1,1 +1,6 @@
-export { MyAlertsScreen as default } from '@/domains/home/screens/MyAlertsScreen';
+import { lazyScreen } from '@/domains/app/lazy/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.MyAlertsScreen,
+);

@@ -1,1 +1,6 @@
-export { MyPreferencesScreen as default } from '@/domains/account/screens/MyPreferencesScreen';
+import { lazyScreen } from '@/domains/app/lazy/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.MyPreferencesScreen,
+);

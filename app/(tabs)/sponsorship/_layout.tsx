@@ -1,1 +1,6 @@
-export { LoyaltyLayout as default } from '@/domains/loyalty/home/screens/LoyaltyLayout';
+import { lazyScreen } from '@/domains/app/lazy/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.LoyaltyLayout,
+);

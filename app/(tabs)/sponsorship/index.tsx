@@ -1,1 +1,6 @@
-export { SponsorShip as default } from '@/domains/loyalty/home/screens/SponsorShip';
+import { lazyScreen } from '@/domains/app/lazy/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.SponsorShip,
+);

@@ -1,1 +1,6 @@
-export { CollectionShopifyId as default } from '@/domains/collection/screens/CollectionShopifyId';
+import { lazyScreen } from '@/domains/app/lazy/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.CollectionShopifyId,
+);

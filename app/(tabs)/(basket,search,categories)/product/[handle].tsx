@@ -1,1 +1,6 @@
-export { ProductPage as default } from '@/domains/product/screens/ProductPage';
+import { lazyScreen } from '@/domains/app/lazy/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.ProductPage,
+);

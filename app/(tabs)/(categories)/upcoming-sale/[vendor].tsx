@@ -1,1 +1,6 @@
-export { UpcomingSaleId as default } from '@/domains/home/screens/UpcomingSaleId';
+import { lazyScreen } from '@/domains/app/lazy/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.UpcomingSaleId,
+);

@@ -1,1 +1,6 @@
-export { MyInformationsLayout as default } from '@/domains/account/screens/MyInformationsLayout';
+import { lazyScreen } from '@/domains/app/lazy/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.MyInformationsLayout,
+);

@@ -1,1 +1,6 @@
-export { MyInformationsScreen as default } from '@/domains/account/screens/MyInformationsScreen';
+import { lazyScreen } from '@/domains/app/lazy/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.MyInformationsScreen,
+);

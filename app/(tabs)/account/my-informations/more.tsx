@@ -1,1 +1,6 @@
-export { MyInformationsMoreScreen as default } from '@/domains/account/screens/MyInformationsMoreScreen';
+import { lazyScreen } from '@/domains/app/lazy/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.MyInformationsMoreScreen,
+);

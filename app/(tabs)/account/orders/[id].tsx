@@ -1,1 +1,6 @@
-export { Order as default } from '@/domains/orders/screens/Order';
+import { lazyScreen } from '@/domains/app/lazy/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.Order,
+);

@@ -1,1 +1,6 @@
-export { OrdersLayout as default } from '@/domains/orders/screens/OrdersLayout';
+import { lazyScreen } from '@/domains/app/lazy/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.OrdersLayout,
+);

@@ -1,1 +1,6 @@
-export { OrdersIndex as default } from '@/domains/orders/screens/OrdersIndex';
+import { lazyScreen } from '@/domains/app/lazy/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.OrdersIndex,
+);

@@ -1,1 +1,6 @@
-export { LoyaltyProfileHowItWorks as default } from '@/domains/loyalty/status/components/LoyaltyProfileHowItWorks';
+import { lazyScreen } from '@/domains/app/lazy/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.LoyaltyProfileHowItWorks,
+);

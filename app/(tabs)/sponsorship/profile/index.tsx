@@ -1,1 +1,6 @@
-export { LoyaltyProfile as default } from '@/domains/loyalty/status/components/LoyaltyProfile';
+import { lazyScreen } from '@/domains/app/lazy/lazyScreen';
+
+export default lazyScreen(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.LoyaltyProfile,
+);

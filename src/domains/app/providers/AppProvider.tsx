@@ -10,8 +10,9 @@ import { ModalProvider } from 'react-native-modalfy';
 import Toast from 'react-native-toast-message';
 import { PortalProvider, TamaguiProvider } from 'tamagui';
 
-import { TokenRefreshHandler } from '@/domains/auth';
-import { CartRefetchHandler, CheckoutSheetProvider } from '@/domains/basket';
+import { TokenRefreshHandler } from '@/domains/auth/handlers/TokenRefreshHandler';
+import { CartRefetchHandler } from '@/domains/basket/handlers/CartRefetchHandler';
+import { CheckoutSheetProvider } from '@/domains/basket/components/CheckoutSheetProvider';
 import {
   apolloClient,
   extractShopifyIdFromGraphQLId,
@@ -20,7 +21,8 @@ import {
   queryClient,
   useZustandAuthStore,
 } from '@/domains/core';
-import { Modals, modalsStack } from '@/domains/modals';
+import { Modals } from '@/domains/modals/Modals';
+import { modalsStack } from '@/domains/modals/modalsStack';
 import { splashScreenPort } from '@/platform/splashScreen';
 
 import { toastConfig } from '@/ui/toasts/toastConfig';

@@ -4,7 +4,7 @@ import type { ModalComponentProp } from 'react-native-modalfy';
 import { Text, XStack, YStack } from 'tamagui';
 
 import { PressableConfig } from '@/ui/pressable';
-import { LoyaltyCoins } from '@/domains/loyalty';
+import { LoyaltyCoins } from '@/domains/loyalty/home/components/coins';
 
 import type { ModalStackParams } from '../types';
 import { CrossSVG } from '@/ui/icons';

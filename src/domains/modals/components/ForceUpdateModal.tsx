@@ -3,7 +3,7 @@ import { Linking, Platform, Pressable, useWindowDimensions } from 'react-native'
 import type { ModalComponentProp } from 'react-native-modalfy';
 import { Text, YStack } from 'tamagui';
 
-import { SALES_LIST_SIDE_GUTTER } from '@/domains/home';
+import { SALES_LIST_SIDE_GUTTER } from '@/domains/home/constants';
 import { logger } from '@/domains/core';
 
 export type ForceUpdateModalParams = { ForceUpdateModal: { storeUrl?: string } };

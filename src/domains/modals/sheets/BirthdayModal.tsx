@@ -6,10 +6,10 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { usePostCustomerBirthdayMetafield } from '@/domains/account';
+import { usePostCustomerBirthdayMetafield } from '@/domains/account/api/customerInformation';
 import { FormInputControl } from '@/ui/form/FormInput';
 import { useModalsControlListener, logger } from '@/domains/core';
-import { birthdayNotifier } from '@/domains/loyalty';
+import { birthdayNotifier } from '@/domains/loyalty/challenges/api/channels';
 
 import { BirthdayDatePicker } from '../components/BirthdayDatePicker';
 import { CrossSVG } from '@/ui/icons';
