@@ -1,6 +1,6 @@
-import { lazyScreen } from '@/domains/app/lazy/lazyScreen';
+import { lazyComponent } from '@/ui/lazyComponent';
 
-export default lazyScreen(
+export default lazyComponent(
   () => import('@/domains/app/lazy/screens'),
   (m) => m.CategoriesProducts,
 );

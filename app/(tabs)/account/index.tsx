@@ -1,7 +1,7 @@
-import { lazyScreen } from '@/domains/app/lazy/lazyScreen';
+import { lazyComponent } from '@/ui/lazyComponent';
 
 // The account tab shows the loyalty cards: the two areas meet here, not in each other.
-export default lazyScreen(
+export default lazyComponent(
   () => import('@/domains/app/lazy/screens'),
   ({ AccountScreen, AccountLoyaltySection }) =>
     function AccountTab() {

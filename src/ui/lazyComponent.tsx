@@ -7,13 +7,13 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as { then?: unknown } | null)?.then === 'function';
 
 /**
- * A screen reached through `import()` of a gateway module, so that the screens behind one gateway
- * and their libraries sit in one lazily loaded file rather than in the file every page loads.
+ * A component reached through `import()` of a gateway module, so that what sits behind the gateway
+ * (screens, a heavy library) loads in a file of its own rather than in the file every page loads.
  * A module already loaded (the static render, a device bundle, a file the page preloaded) renders
- * at once, without suspending; otherwise the route's Suspense boundary waits for it, and during
+ * at once, without suspending; otherwise the nearest Suspense boundary waits for it, and during
  * hydration the server's markup stays in place until it arrives.
  */
-export function lazyScreen<M, P extends object>(
+export function lazyComponent<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ): ComponentType<P> {
@@ -27,9 +27,9 @@ export function lazyScreen<M, P extends object>(
     }
     return pending.then((module) => ({ default: pick(module) }));
   });
-  // A plain component around the lazy one: the router may itself wrap the route's export in
-  // `lazy`, and a lazy component must resolve to a function, not to another lazy one.
-  return function LazyScreen(props: P) {
+  // A plain component around the lazy one: the router may itself wrap a route's export in `lazy`,
+  // and a lazy component must resolve to a function, not to another lazy one.
+  return function LazyComponent(props: P) {
     return <Lazy {...props} />;
   };
 }
