@@ -27,6 +27,7 @@ export { AuthIndex } from '@/domains/auth/screens/AuthIndex';
 export { Layout as AuthLayout } from '@/domains/auth/screens/Layout';
 export { ResetPasswordIndex } from '@/domains/auth/screens/ResetPasswordIndex';
 export { SignUpIndex } from '@/domains/auth/screens/SignUpIndex';
+export { BirthdayForm } from '@/domains/modals/sheets/BirthdayForm';
 export { MyAlertsScreen } from '@/domains/home/screens/MyAlertsScreen';
 export { AccountLoyaltySection } from '@/domains/loyalty/home/components/AccountMenuLoyaltySection';
 export { LoyaltyLayout } from '@/domains/loyalty/home/screens/LoyaltyLayout';

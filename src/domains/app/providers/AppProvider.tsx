@@ -22,6 +22,7 @@ import {
   useZustandAuthStore,
 } from '@/domains/core';
 import { Modals } from '@/domains/modals/Modals';
+import { lazyComponent } from '@/ui/lazyComponent';
 import { modalsStack } from '@/domains/modals/modalsStack';
 import { splashScreenPort } from '@/platform/splashScreen';
 
@@ -35,6 +36,13 @@ import { useQuickActionsSetup } from '../hooks/useQuickActionsSetup';
 import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
 import { i18n } from './loadTimeSetup';
 import { FeatureFlagProvider } from './FeatureFlagProvider';
+
+// The birthday sheet's form, with the form and validation libraries, comes from the screens'
+// gateway: one lazily loaded file for everything the home does not draw.
+const BirthdayForm = lazyComponent(
+  () => import('../lazy/screens'),
+  (m) => m.BirthdayForm,
+);
 
 export type AppProviderProps = {
   isAppReady: boolean;
@@ -79,7 +87,7 @@ export function AppProvider({ isAppReady, onSplashScreenHide, children }: AppPro
               <CheckoutSheetProvider colorScheme="web">
                 <GestureHandlerRootView style={styles.root}>
                   <BottomSheetModalProvider>
-                    <Modals />
+                    <Modals birthdayForm={BirthdayForm} />
                     <ModalProvider stack={modalsStack}>
                       <TokenRefreshHandler />
                       <CartRefetchHandler />
