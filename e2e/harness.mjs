@@ -83,34 +83,6 @@ export async function startHarness() {
     return res.json();
   }
 
-  /** Stores a fresh session of a fixture customer before the page's first script runs. */
-  async function signInAs(page, email) {
-    const res = await fetch(`${sandbox.origin}/__sandbox/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email }),
-    });
-    const { accessToken, expiresAt, customer } = await res.json();
-    await page.addInitScript(
-      ({ token, expiry, c }) => {
-        localStorage.setItem('authStore.accessToken', JSON.stringify({ token, expiresAt: expiry }));
-        localStorage.setItem(
-          'authStore',
-          JSON.stringify({
-            state: {
-              customer: { id: c.id, email: c.email, firstName: c.firstName, lastName: c.lastName },
-              unauthenticatedToken: 'e2e-guest',
-              dataInfo: { numberOfTimeAskedForData: 0 },
-            },
-            version: 0,
-          }),
-        );
-      },
-      { token: accessToken, expiry: expiresAt, c: customer },
-    );
-    return { token: accessToken, email: customer.email };
-  }
-
   async function close() {
     await browser.close();
     await sandbox.close();
@@ -124,7 +96,6 @@ export async function startHarness() {
     screenshot,
     platformCalls,
     sandboxLog,
-    signInAs,
     pageErrors,
     close,
   };

@@ -1,33 +1,9 @@
 // Steps shared by the browser tests of the sheets: a signed-in session, the home, the sandbox log.
+import { storeSession } from './session.mjs';
 
 /** The steps, bound to one harness. */
 export function modalsSteps(h) {
-  async function signIn(page, email = 'test@ondrava.test') {
-    const res = await fetch(`${h.origin}/__sandbox/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email }),
-    });
-    const { accessToken, expiresAt, customer } = await res.json();
-    await page.goto(h.origin + '/__sandbox/log');
-    await page.evaluate(
-      ({ accessToken: token, expiresAt: expiry, customer: c }) => {
-        localStorage.setItem('authStore.accessToken', JSON.stringify({ token, expiresAt: expiry }));
-        localStorage.setItem(
-          'authStore',
-          JSON.stringify({
-            state: {
-              customer: { id: c.id, email: c.email, firstName: c.firstName, lastName: c.lastName },
-              unauthenticatedToken: 'e2e-guest',
-              dataInfo: { numberOfTimeAskedForData: 0 },
-            },
-            version: 0,
-          }),
-        );
-      },
-      { accessToken, expiresAt, customer },
-    );
-  }
+  const signIn = (page, email) => storeSession(h, page, { email, when: 'now' });
 
   /** A question closed before does not open the quiz sheet by itself over the page. */
   async function minimizeQuizQuestion(page) {

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from './harness.mjs';
+import { openSignInForm, storeSession } from './session.mjs';
 
 export const GRAPHQL = '/api/2025-01/graphql.json';
 export const REST_TIMEOUT_PAST_MS = 11000;
@@ -113,28 +114,8 @@ export async function storeCart(page, cart) {
 }
 
 /** A signed-in member; without its expiry, the token record is stored as an older app stored it. */
-export async function signIn(page, email = 'test@ondrava.test', { withExpiry = true } = {}) {
-  if (withExpiry) return h.signInAs(page, email);
-  const { accessToken, customer } = await post('/__sandbox/login', { email });
-  await onOrigin(page);
-  await page.evaluate(
-    ({ token, c }) => {
-      localStorage.setItem('authStore.accessToken', JSON.stringify({ token }));
-      localStorage.setItem(
-        'authStore',
-        JSON.stringify({
-          state: {
-            customer: { id: c.id, email: c.email },
-            unauthenticatedToken: 'e2e-guest',
-            dataInfo: { numberOfTimeAskedForData: 0 },
-          },
-          version: 0,
-        }),
-      );
-    },
-    { token: accessToken, c: customer },
-  );
-}
+export const signIn = (page, email, { withExpiry = true } = {}) =>
+  storeSession(h, page, withExpiry ? { email } : { email, when: 'now', expiry: false });
 
 export async function openBasket(page) {
   await page.goto(h.origin + '/basket');
@@ -161,14 +142,10 @@ export const sameTickTaps = (page, testID, times) =>
 export const tracked = async (page, name) =>
   (await h.platformCalls(page, 'productAnalytics')).filter((c) => c.method === 'track' && c.args[0] === name);
 
-export const field = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`).first();
+export { field } from './session.mjs';
 
 /** The e-mail step of the sign-in, reached from the account tab as a member would. */
-export async function openEmailStep(page) {
-  await page.goto(h.origin + '/account');
-  await page.getByTestId('account-sign-in').click({ timeout: 20000 });
-  await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 20000 });
-}
+export const openEmailStep = (page) => openSignInForm(page, h.origin);
 
 // Add to basket: the product page and the quick-shop sheet.
 

@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
+import { storeSession } from '../session.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE = require.resolve('axe-core/axe.min.js');
@@ -119,7 +120,7 @@ const SCREENS = [
   [
     'account',
     async (page) => {
-      await h.signInAs(page, 'test@ondrava.test');
+      await storeSession(h, page);
       await page.goto(h.origin + '/account');
       await page.getByTestId('account-menu-orders').waitFor(VISIBLE);
     },

@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
-
-const TEST_EMAIL = 'test@ondrava.test';
+import { storeSession } from '../session.mjs';
 
 let h;
 before(async () => {
@@ -18,31 +17,8 @@ beforeEach(async () => {
 
 /** Opens `path` signed in as the test customer, through the persisted auth store. */
 async function signedInPage(path) {
-  const login = await fetch(`${h.origin}/__sandbox/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: TEST_EMAIL }),
-  }).then((r) => r.json());
   const page = await h.newPage();
-  await page.goto(h.origin + '/account');
-  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 20000 });
-  await page.evaluate((l) => {
-    globalThis.localStorage.setItem(
-      'authStore',
-      JSON.stringify({
-        state: {
-          unauthenticatedToken: 'invite',
-          dataInfo: { numberOfTimeAskedForData: 0 },
-          customer: { id: l.customer.id, email: l.customer.email },
-        },
-        version: 0,
-      }),
-    );
-    globalThis.localStorage.setItem(
-      'authStore.accessToken',
-      JSON.stringify({ token: l.accessToken, expiresAt: l.expiresAt }),
-    );
-  }, login);
+  await storeSession(h, page, { when: 'now' });
   await page.goto(h.origin + path);
   return page;
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
+import { storeSession } from '../session.mjs';
 
 let h;
 before(async () => {
@@ -14,31 +15,7 @@ beforeEach(async () => {
   await h.sandbox.reset();
 });
 
-async function signIn(page, email = 'test@ondrava.test') {
-  const res = await fetch(`${h.origin}/__sandbox/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  const { accessToken, expiresAt, customer } = await res.json();
-  await page.evaluate(
-    ({ accessToken: token, expiresAt: expiry, customer: c }) => {
-      localStorage.setItem('authStore.accessToken', JSON.stringify({ token, expiresAt: expiry }));
-      localStorage.setItem(
-        'authStore',
-        JSON.stringify({
-          state: {
-            customer: { id: c.id, email: c.email, firstName: c.firstName, lastName: c.lastName },
-            unauthenticatedToken: 'e2e-guest',
-            dataInfo: { numberOfTimeAskedForData: 0 },
-          },
-          version: 0,
-        }),
-      );
-    },
-    { accessToken, expiresAt, customer },
-  );
-}
+const signIn = (page, email) => storeSession(h, page, { email, when: 'now' });
 
 async function openLoyalty() {
   const page = await h.newPage();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
+import { memberPage } from '../session.mjs';
 
 let h;
 before(async () => {
@@ -13,36 +14,6 @@ after(async () => {
 beforeEach(async () => {
   await fetch(`${h.origin}/__sandbox/reset`, { method: 'POST' });
 });
-
-/** A page whose persisted auth store holds a fresh token of the given fixture customer. */
-async function memberPage(email, { notifications = false } = {}) {
-  const res = await fetch(`${h.origin}/__sandbox/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  const { accessToken, expiresAt, customer } = await res.json();
-  const page = await h.newPage();
-  if (notifications) await page.context().grantPermissions(['notifications'], { origin: h.origin });
-  await page.addInitScript(
-    ({ token, expiresAt: expiry, customer: who }) => {
-      localStorage.setItem('authStore.accessToken', JSON.stringify({ token, expiresAt: expiry }));
-      localStorage.setItem(
-        'authStore',
-        JSON.stringify({
-          state: {
-            customer: { id: who.id, email: who.email, firstName: who.firstName, lastName: who.lastName },
-            unauthenticatedToken: 'e2e-guest',
-            dataInfo: { numberOfTimeAskedForData: 0 },
-          },
-          version: 0,
-        }),
-      );
-    },
-    { token: accessToken, expiresAt, customer },
-  );
-  return page;
-}
 
 async function requests(path) {
   const log = await h.sandboxLog();
@@ -133,7 +104,8 @@ test('?initialCategoryURI=a-venir opens the upcoming page; a bell signed out ope
 });
 
 test('a member with notifications allowed subscribes from the bell, then lists and removes the alert', async () => {
-  const page = await memberPage('test@ondrava.test', { notifications: true });
+  const page = await memberPage(h);
+  await page.context().grantPermissions(['notifications'], { origin: h.origin });
   await page.goto(h.origin + '/?initialCategoryURI=a-venir');
   await page.getByTestId('upcoming-sales-list').waitFor({ timeout: 20000 });
 

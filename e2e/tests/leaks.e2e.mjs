@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
+import { signInOnForm } from '../session.mjs';
 
 const EMAIL = 'test@ondrava.test';
 const PASSWORD = 'Motdepasse1!';
@@ -44,12 +45,7 @@ test('a full session leaks no secret to the console, the platform log or trackin
     page.evaluate(() => JSON.parse(localStorage.getItem('authStore.accessToken') ?? '{}')?.token);
 
   // sign-in
-  await page.goto(h.origin + '/account');
-  await page.getByTestId('account-sign-in').click({ timeout: 30000 });
-  await field('emailInput').fill(EMAIL, { timeout: 30000 });
-  await page.getByTestId('account-check-submit').click();
-  await field('passwordInput').fill(PASSWORD);
-  await page.getByTestId('sign-in-submit').click();
+  await signInOnForm(page, { from: h.origin, email: EMAIL, password: PASSWORD });
   await page.getByTestId('account-sign-out').waitFor({ state: 'visible', timeout: 30000 });
   const token = await storedToken();
   assert.ok(token, 'signed in');

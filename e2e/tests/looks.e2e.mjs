@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
+import { signInOnForm, storeSession } from '../session.mjs';
 
 const NAVY = 'rgb(0, 41, 97)';
 
@@ -20,11 +21,9 @@ const injectFault = (fault) =>
     body: JSON.stringify(fault),
   });
 
-const field = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`).first();
-
 test('an early-access member sees the category icons tinted like their titles', async () => {
   const page = await h.newPage();
-  await h.signInAs(page, 'lea.dubois@ondrava.test');
+  await storeSession(h, page, { email: 'lea.dubois@ondrava.test' });
   await page.goto(h.origin + '/');
   const icon = page.locator('[data-testid^="category-icon-"]').first();
   await icon.waitFor({ state: 'visible', timeout: 30000 });
@@ -42,12 +41,7 @@ test('an early-access member sees the category icons tinted like their titles', 
 
 test('signing in draws the loader animation in the button while the request runs', async () => {
   const page = await h.newPage();
-  await page.goto(h.origin + '/account');
-  await page.getByTestId('account-sign-in').click({ timeout: 20000 });
-  await field(page, 'emailInput').fill('test@ondrava.test');
-  await page.getByTestId('account-check-submit').click();
-  await page.getByTestId('sign-in-form').waitFor({ state: 'visible' });
-  await field(page, 'passwordInput').fill('Motdepasse1!');
+  await signInOnForm(page, { from: h.origin, submit: false });
   await injectFault({
     method: 'POST',
     path: '/api/2025-01/graphql.json',
@@ -152,7 +146,7 @@ test('the empty alerts draw their illustration', async () => {
   const page = await h.newPage();
   // This member starts with one alert: none left shows the empty state.
   h.sandbox.state.subscriptions.set(7000000002, new Set());
-  await h.signInAs(page, 'lea.dubois@ondrava.test');
+  await storeSession(h, page, { email: 'lea.dubois@ondrava.test' });
   await page.goto(h.origin + '/account/my-alerts');
   await page.getByTestId('empty-alerts').waitFor({ state: 'visible', timeout: 20000 });
   const art = page.getByTestId('empty-alerts-illustration');
@@ -166,7 +160,7 @@ test('the empty alerts draw their illustration', async () => {
 
 test('the account menu scrolled to its end shows its last row, not a blank page', async () => {
   const page = await h.newPage();
-  await h.signInAs(page, 'test@ondrava.test');
+  await storeSession(h, page);
   await page.goto(h.origin + '/account');
   await page.getByTestId('account-sign-out').waitFor({ state: 'visible', timeout: 20000 });
   await page.waitForTimeout(800);
@@ -226,7 +220,7 @@ test('the basket draws its reassurance strip', async () => {
 
 test('with every challenge validated the completion view draws the coins', async () => {
   const page = await h.newPage();
-  const { token } = await h.signInAs(page, 'lea.dubois@ondrava.test');
+  const { token } = await storeSession(h, page, { email: 'lea.dubois@ondrava.test' });
   const headers = { 'x-shopify-access-token': token, 'content-type': 'application/json' };
   const list = await (await fetch(`${h.origin}/api/v1/app/loyalty/challenges`, { headers })).json();
   for (const challenge of list.data.filter((c) => !c.isValidated)) {

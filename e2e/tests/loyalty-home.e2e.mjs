@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
+import { storeSession } from '../session.mjs';
 
 let h;
 before(async () => {
@@ -13,33 +14,6 @@ after(async () => {
 beforeEach(async () => {
   await h.sandbox.reset();
 });
-
-/** Signs a fixture customer in through the sandbox and stores the session as the app persists it. */
-async function signInAs(page, email) {
-  const res = await fetch(`${h.origin}/__sandbox/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  const { accessToken, expiresAt, customer } = await res.json();
-  await page.evaluate(
-    ({ token, expiry, c }) => {
-      localStorage.setItem('authStore.accessToken', JSON.stringify({ token, expiresAt: expiry }));
-      localStorage.setItem(
-        'authStore',
-        JSON.stringify({
-          state: {
-            customer: { id: c.id, email: c.email, firstName: c.firstName, lastName: c.lastName },
-            unauthenticatedToken: 'e2e-guest',
-            dataInfo: { numberOfTimeAskedForData: 0 },
-          },
-          version: 0,
-        }),
-      );
-    },
-    { token: accessToken, expiry: expiresAt, c: customer },
-  );
-}
 
 test('signed out, the loyalty tab shows the landing with its marquee and sign-in button', async () => {
   const page = await h.newPage();
@@ -89,7 +63,7 @@ test('signed in, the loyalty home shows the status and points cards and shares t
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.origin });
   await page.goto(h.origin + '/sponsorship');
   await page.getByTestId('loyalty-landing-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await signInAs(page, 'test@ondrava.test');
+  await storeSession(h, page, { when: 'now' });
   // A member's cold start never shows the guest landing, not even for a moment.
   await page.addInitScript(() => {
     new MutationObserver(() => {

@@ -12,6 +12,7 @@ import {
   startMoneyHarness,
   tracked,
 } from '../moneyRoads.mjs';
+import { signInOnForm } from '../session.mjs';
 
 const harness = startMoneyHarness();
 
@@ -38,11 +39,7 @@ for (const [label, kind] of REST_FAULTS) {
 for (const [label, kind] of FAULTS) {
   test(`sign-in with the storefront failing (${label}): an error and a retry, or signed in`, async () => {
     const page = await harness().newPage();
-    await openEmailStep(page);
-    await field(page, 'emailInput').fill('test@ondrava.test');
-    await page.getByTestId('account-check-submit').click();
-    await page.getByTestId('sign-in-form').waitFor({ state: 'visible', timeout: 20000 });
-    await field(page, 'passwordInput').fill('Motdepasse1!');
+    await signInOnForm(page, { from: harness().origin, submit: false });
     await fault('signInWithEmailAndPassword', kind);
     await page.getByTestId('sign-in-submit').click();
     if (!kind.delayMs) {

@@ -15,15 +15,12 @@ import {
   startMoneyHarness,
   tracked,
 } from '../moneyRoads.mjs';
+import { signInOnForm } from '../session.mjs';
 
 const harness = startMoneyHarness();
 test('same-tick taps on sign-in mint one token', async () => {
   const page = await harness().newPage();
-  await openEmailStep(page);
-  await field(page, 'emailInput').fill('test@ondrava.test');
-  await page.getByTestId('account-check-submit').click();
-  await page.getByTestId('sign-in-form').waitFor({ state: 'visible', timeout: 20000 });
-  await field(page, 'passwordInput').fill('Motdepasse1!');
+  await signInOnForm(page, { from: harness().origin, submit: false });
   await sameTickTaps(page, 'sign-in-submit', 3);
   await page.getByTestId('auth-screen').waitFor({ state: 'detached', timeout: 20000 });
   const log = await harness().sandboxLog();
@@ -34,11 +31,7 @@ test('a failed cart tie-in still signs the member in, and the screen says so', a
   const { variant } = plainProduct();
   const page = await harness().newPage();
   await seedCart(page, [{ variant }]);
-  await openEmailStep(page);
-  await field(page, 'emailInput').fill('test@ondrava.test');
-  await page.getByTestId('account-check-submit').click();
-  await page.getByTestId('sign-in-form').waitFor({ state: 'visible', timeout: 20000 });
-  await field(page, 'passwordInput').fill('Motdepasse1!');
+  await signInOnForm(page, { from: harness().origin, submit: false });
   await post('/__sandbox/fault', {
     method: 'POST',
     path: GRAPHQL,

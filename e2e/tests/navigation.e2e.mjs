@@ -108,7 +108,7 @@ test('a dismissed toast leaves the layout and the focus order; the page never sc
 });
 
 test('transparent headers: the content starts below the header', async () => {
-  const page = await memberPage(h);
+  const page = await memberPage(h, { keep: true });
   for (const [path, testId] of [
     ['/sponsorship/profile', 'loyalty-profile-status-badge'],
     ['/sponsorship/profile/how-it-works', 'loyalty-how-it-works-tabs'],

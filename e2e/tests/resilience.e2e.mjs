@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
+import { signInOnForm, storeSession } from '../session.mjs';
 
 const CASE_LIMIT_MS = 60000;
 const SETTLE_LIMIT_MS = 45000;
@@ -33,7 +34,7 @@ const gql = (operationName) => ({ method: 'POST', path: GRAPHQL, operationName }
 const get = (path) => ({ method: 'GET', path });
 const post = (path) => ({ method: 'POST', path });
 
-const signIn = (page) => h.signInAs(page, 'test@ondrava.test');
+const signIn = (page) => storeSession(h, page);
 
 const visible = (page, selector) => page.locator(selector).first();
 const testId = (page, id) => visible(page, `[data-testid="${id}"]:visible`);
@@ -117,14 +118,7 @@ const ROADS = {
     },
   },
   signIn: {
-    open: async (page) => {
-      await page.goto(h.origin + '/account');
-      await page.getByTestId('account-sign-in').click({ timeout: 30000 });
-      await testId(page, 'emailInput').fill('test@ondrava.test', { timeout: 30000 });
-      await page.getByTestId('account-check-submit').click();
-      await testId(page, 'passwordInput').fill('Motdepasse1!', { timeout: 30000 });
-      await page.getByTestId('sign-in-submit').click();
-    },
+    open: (page) => signInOnForm(page, { from: h.origin }),
     content: (page) => testId(page, 'account-sign-out'),
     // A form's failure is its error line; sending the form again is its retry.
     failed: (page) => page.getByText(/Veuillez réessayer/).first(),

@@ -39,31 +39,119 @@ test('a product opened by an old link or in the home group has the home beneath 
   assert.deepEqual(homeViews, [], 'no screen view of the home carries the product handle');
 });
 
-test('the home keeps its category and its pages under another screen, and tracks nothing on return', async () => {
+/** The scroll offset of a home page's sales list. */
+const listOffset = (page, categoryId) =>
+  page.evaluate((id) => {
+    const root = document.querySelector(`[data-testid="ongoing-sales-${id}"]`);
+    // the list's scroller, not a scroll view around it that has nothing to scroll
+    const scrollers = [...(root?.querySelectorAll('*') ?? [])].filter(
+      (el) => /auto|scroll/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight,
+    );
+    return scrollers.length ? scrollers[0].scrollTop : null;
+  }, categoryId);
+
+/** Scrolls a home page's list with the wheel and returns where it came to rest. */
+async function scrollList(page, categoryId, by) {
+  const box = await page.getByTestId(`ongoing-sales-${categoryId}`).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, by);
+  let last = await listOffset(page, categoryId);
+  for (;;) {
+    await page.waitForTimeout(150);
+    const now = await listOffset(page, categoryId);
+    if (now === last) return now;
+    last = now;
+  }
+}
+
+/** Presses a sale block that opens a sale in the app and lies in full view (so nothing scrolls to it). */
+async function pressSaleInView(page, categoryId, opensInApp) {
+  const box = await page.evaluate(
+    ([id, ids]) => {
+      const root = document.querySelector(`[data-testid="ongoing-sales-${id}"]`);
+      const view = root.getBoundingClientRect();
+      for (const el of root.querySelectorAll('[data-testid^="sale-block-"]')) {
+        const saleId = /^sale-block-(\d+)$/.exec(el.getAttribute('data-testid'))?.[1];
+        if (!saleId || !ids.includes(Number(saleId))) continue;
+        const r = el.getBoundingClientRect();
+        if (r.top >= view.top + 60 && r.bottom <= view.bottom - 60)
+          return { x: r.x + r.width / 2, y: r.y + 40 };
+      }
+      return null;
+    },
+    [categoryId, opensInApp],
+  );
+  assert.ok(box, `a sale of ${categoryId} in full view`);
+  await page.mouse.click(box.x, box.y);
+  await page.waitForURL(/\/(collection|product)\//, { timeout: 10000 });
+}
+
+const categoryPresses = async (page) =>
+  (await h.platformCalls(page, 'firebaseAnalytics')).filter((c) => c.args[0] === 'home_category_pressed')
+    .length;
+
+test('each home page keeps its category, its place in the pager and its scroll under a sale, back either way', async () => {
+  const opensInApp = summary.ongoingSales
+    .filter((s) => s.collectionHandle || s.dataType === 'PRODUCT')
+    .map((s) => s.id);
   const page = await h.newPage();
   await page.goto(h.origin + '/');
-  await page.getByTestId('category-item-mode-femme').click({ timeout: 20000 });
-  const list = page.getByTestId('ongoing-sales-mode-femme');
-  await list.waitFor({ state: 'visible', timeout: 15000 });
-  await page.waitForTimeout(500);
-  const pressedBefore = (await h.platformCalls(page, 'firebaseAnalytics')).filter(
-    (c) => c.args[0] === 'home_category_pressed',
-  ).length;
+  await page.getByTestId('ongoing-sales-allSales').waitFor({ state: 'visible', timeout: 20000 });
+  // Each road scrolls its page on from where the last left it; "Nos ventes" comes after the
+  // "Mode femme" page was scrolled, and must come back to its own offset. The last two roads
+  // start from a reload of the home.
+  const roads = [
+    ['mode-femme', 400, 'control'],
+    ['mode-femme', 300, 'browser'],
+    ['allSales', 550, 'control'],
+    ['allSales', -250, 'browser'],
+    ['mode-femme', 450, 'browser', 'reload'],
+    ['allSales', 350, 'control'],
+  ];
+  for (const [categoryId, by, back, reload] of roads) {
+    const road = `${categoryId} by ${by}, back by the ${back}${reload ? ' after a reload' : ''}`;
+    if (reload) {
+      await page.reload();
+      await page.getByTestId('ongoing-sales-allSales').waitFor({ state: 'visible', timeout: 20000 });
+    }
+    const item = page.getByTestId(`category-item-${categoryId}`);
+    if ((await item.getAttribute('aria-selected')) !== 'true') await item.click();
+    await page.getByTestId(`ongoing-sales-${categoryId}`).waitFor({ state: 'visible', timeout: 15000 });
+    await page.waitForFunction(
+      (id) =>
+        Math.abs(document.querySelector(`[data-testid="sales-page-${id}"]`).getBoundingClientRect().x) < 1,
+      categoryId,
+      { timeout: 5000 },
+    );
+    await page.waitForTimeout(300);
+    const before = await listOffset(page, categoryId);
+    const offset = await scrollList(page, categoryId, by);
+    assert.ok(Math.abs(offset - before) > 100, `${road}: the list scrolled (${before} -> ${offset})`);
+    const pressed = await categoryPresses(page);
 
-  await list.locator('[data-testid^="sale-block-"]').first().click();
-  await page.waitForURL(/\/(collection|product)\//, { timeout: 10000 });
-  await page.waitForTimeout(500);
-  await page.goBack();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-  await page.waitForTimeout(800);
+    await pressSaleInView(page, categoryId, opensInApp);
+    await page.waitForTimeout(500);
+    if (back === 'browser') await page.goBack();
+    else
+      await page
+        .locator('[data-testid="collection-back"]:visible, [data-testid="product-back-button"]:visible')
+        .first()
+        .click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    assert.equal(new URL(page.url()).pathname, '/', road);
 
-  assert.equal(await page.getByTestId('category-item-mode-femme').getAttribute('aria-selected'), 'true');
-  const box = await page.getByTestId('sales-page-mode-femme').boundingBox();
-  assert.ok(box && Math.abs(box.x) < 5, 'the pager is still on the same page');
-  const pressedAfter = (await h.platformCalls(page, 'firebaseAnalytics')).filter(
-    (c) => c.args[0] === 'home_category_pressed',
-  ).length;
-  assert.equal(pressedAfter, pressedBefore, 'no category press is tracked on return');
+    // in place as soon as it shows, and still there once everything has settled
+    await page.waitForTimeout(100);
+    for (const when of ['on return', 'once settled']) {
+      const now = await listOffset(page, categoryId);
+      assert.ok(Math.abs(now - offset) <= 3, `${road}: offset ${now} ${when}, ${offset} before`);
+      if (when === 'on return') await page.waitForTimeout(1000);
+    }
+    assert.equal(await item.getAttribute('aria-selected'), 'true', `${road}: the category stays selected`);
+    const box = await page.getByTestId(`sales-page-${categoryId}`).boundingBox();
+    assert.ok(box && Math.abs(box.x) < 5, `${road}: the pager is still on the same page`);
+    assert.equal(await categoryPresses(page), pressed, `${road}: no category press is tracked on return`);
+  }
   assert.deepEqual(h.pageErrors, []);
 });
 
@@ -92,7 +180,7 @@ test('signed out, the bell of the home list subscribes once the member has signe
 });
 
 test('the loyalty page stays on its tab under the help screen, without refetching', async () => {
-  const page = await memberPage(h);
+  const page = await memberPage(h, { keep: true });
   await page.goto(h.origin + '/sponsorship?tab=plumeks');
   await page.getByTestId('loyalty-plumeks-page').waitFor({ state: 'visible', timeout: 20000 });
   await page.waitForTimeout(1500);

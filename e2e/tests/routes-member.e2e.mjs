@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
 import { probeAll } from '../routeProbe.mjs';
-import { addMemberSession } from '../session.mjs';
+import { storeSession } from '../session.mjs';
 
 let h;
 let summary;
@@ -19,7 +19,7 @@ after(async () => {
 
 test("a member's routes open directly and after a reload", async () => {
   const context = await h.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
-  await addMemberSession(h, context);
+  await storeSession(h, context, { keep: true });
   const failures = await probeAll(
     h,
     summary,

@@ -5,6 +5,8 @@ export {
   MetafieldFragment,
   SelectedOptionFragment,
   ProductVariantFragment,
+  ProductQuickShopImageFragment,
+  ProductVariantListItemFragment,
   ProductOptionFragment,
   VideoSourceFragment,
   PageInfoFragment,

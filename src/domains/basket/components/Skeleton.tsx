@@ -1,16 +1,6 @@
-import { YStack } from 'tamagui';
+import { SkeletonBox } from '@/ui/skeleton';
 
-/** One placeholder block of a loading view. */
-export function Skeleton({
-  width,
-  height,
-  radius = 3,
-}: {
-  width: number | string;
-  height: number;
-  radius?: number;
-}) {
-  return (
-    <YStack w={width as number} h={height} br={radius} bg="$contentLoaderBackground" testID="skeleton" />
-  );
+/** One still placeholder line of a loading basket. */
+export function Skeleton({ width, height }: { width: number | `${number}%`; height: number }) {
+  return <SkeletonBox width={width} height={height} radius={3} testID="skeleton" />;
 }

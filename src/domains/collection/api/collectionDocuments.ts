@@ -6,148 +6,23 @@ import type {
   CollectionProductsQueryQuery,
   CollectionProductsQueryQueryVariables,
 } from '@/domains/core/graphql/__generated__/storefront';
-
-// Fragments shared with the product document: the same text, so every request stays
-// self-contained and the codegen sees one definition of each.
-const PageInfoFragment = gql`
-  fragment PageInfoFragment on PageInfo {
-    endCursor
-    hasNextPage
-    hasPreviousPage
-    startCursor
-  }
-`;
-
-const MoneyV2Fragment = gql`
-  fragment MoneyV2Fragment on MoneyV2 {
-    amount
-    currencyCode
-  }
-`;
-
-const ProductPriceRangeFragment = gql`
-  fragment ProductPriceRangeFragment on ProductPriceRange {
-    minVariantPrice {
-      ...MoneyV2Fragment
-    }
-    maxVariantPrice {
-      ...MoneyV2Fragment
-    }
-  }
-`;
-
-const SelectedOptionFragment = gql`
-  fragment SelectedOptionFragment on SelectedOption {
-    name
-    value
-  }
-`;
-
-const ProductVariantFragment = gql`
-  fragment ProductVariantFragment on ProductVariant {
-    id
-    title
-    availableForSale
-    compareAtPrice {
-      ...MoneyV2Fragment
-    }
-    image {
-      id
-      altText
-      height
-      url
-      productScreenUrl: url(
-        transform: {
-          maxWidth: $productMediaWidth
-          maxHeight: $productMediaHeight
-          crop: CENTER
-          scale: $scale
-        }
-      )
-      width
-    }
-    price {
-      ...MoneyV2Fragment
-    }
-    quantityAvailable
-    selectedOptions {
-      ...SelectedOptionFragment
-    }
-    sku
-  }
-`;
-
-const ProductOptionFragment = gql`
-  fragment ProductOptionFragment on ProductOption {
-    id
-    name
-    values
-    optionValues {
-      id
-      name
-      firstSelectableVariant {
-        ...ProductVariantFragment
-      }
-      swatch {
-        color
-        image {
-          id
-          previewImage {
-            id
-            url
-          }
-        }
-      }
-    }
-  }
-`;
-
-const MetafieldFragment = gql`
-  fragment MetafieldFragment on Metafield {
-    id
-    key
-    namespace
-    type
-    value
-  }
-`;
+import {
+  MetafieldFragment,
+  MoneyV2Fragment,
+  PageInfoFragment,
+  ProductOptionFragment,
+  ProductPriceRangeFragment,
+  ProductQuickShopImageFragment,
+  ProductVariantFragment,
+  ProductVariantListItemFragment,
+  SelectedOptionFragment,
+} from '@/domains/product/api/fragments';
 
 const CollectionProductVariantFragment = gql`
   fragment CollectionProductVariantFragment on ProductVariant {
-    id
+    ...ProductVariantListItemFragment
     title
-    availableForSale
-    quantityAvailable
     sku
-    selectedOptions {
-      ...SelectedOptionFragment
-    }
-    compareAtPrice {
-      ...MoneyV2Fragment
-    }
-    price {
-      ...MoneyV2Fragment
-    }
-    image {
-      id
-      url
-      variantImageUrl: url(
-        transform: {
-          maxWidth: $variantImageWidth
-          maxHeight: $variantImageHeight
-          crop: CENTER
-          scale: $scale
-        }
-      )
-      quickshopModalImage: url(
-        transform: {
-          maxWidth: $quickshopModalImageWidth
-          maxHeight: $quickshopModalImageHeight
-          crop: CENTER
-          scale: $scale
-        }
-      )
-    }
   }
 `;
 
@@ -228,16 +103,7 @@ const CollectionProductFragment = gql`
       ...MetafieldFragment
     }
     featuredImage {
-      id
-      url
-      quickshopModalImage: url(
-        transform: {
-          maxWidth: $quickshopModalImageWidth
-          maxHeight: $quickshopModalImageHeight
-          crop: CENTER
-          scale: $scale
-        }
-      )
+      ...ProductQuickShopImageFragment
     }
     variants(first: 250) {
       pageInfo {
@@ -386,6 +252,8 @@ export const collectionProductsQueryDocument: TypedDocumentNode<
   ${ProductPriceRangeFragment}
   ${SelectedOptionFragment}
   ${ProductVariantFragment}
+  ${ProductQuickShopImageFragment}
+  ${ProductVariantListItemFragment}
   ${ProductOptionFragment}
   ${MetafieldFragment}
   ${CollectionProductVariantFragment}

@@ -1,6 +1,6 @@
 import { XStack } from 'tamagui';
 
-import { Shimmer } from './Shimmer';
+import { Shimmer } from '@/ui/skeleton';
 
 export function CategoryItemContentLoader({
   width,

@@ -2,6 +2,8 @@ import { Dimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTokenValue, YStack } from 'tamagui';
 
+import { Shimmer } from '@/ui/skeleton';
+
 import {
   CATEGORY_LIST_HEIGHT,
   SALES_LIST_CONTENT_LOADER,
@@ -11,7 +13,6 @@ import {
   SALES_LIST_SIDE_GUTTER,
   SALES_LIST_TOP_GUTTER,
 } from '../constants';
-import { Shimmer } from './Shimmer';
 
 const BLOCK_WIDTH = Dimensions.get('window').width - 2 * SALES_LIST_SIDE_GUTTER;
 
@@ -32,9 +33,6 @@ export function SalesItemContentLoader() {
           width={BLOCK_WIDTH}
           height={SALES_LIST_ITEM_HEIGHT}
           radius={SALES_LIST_ITEM_BORDER_RADIUS}
-          backgroundColor={getTokenValue('$contentLoaderBackground' as never, 'color') ?? '#F8EFE7'}
-          foregroundColor={getTokenValue('$contentLoaderForeground' as never, 'color') ?? '#E8DCCB'}
-          speed={2}
         />
       ))}
     </YStack>

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOwnParamsOnly, useZustandSettingsStore } from '@/domains/core';
+import { FrozenWhileCovered } from '@/ui/FrozenWhileCovered';
 
 import { CategoryList } from '../components/CategoryList';
 import { SalesIndex } from '../components/SalesIndex';
@@ -49,8 +50,10 @@ export function CategoryIndex({ floatingButton }: { floatingButton?: ReactNode }
   return (
     <SalesProvider>
       <View style={{ flex: 1, backgroundColor: '#FCF5EE' }} testID="home-screen">
-        <SalesIndex />
-        <CategoriesIndex initialCategoryURI={initialCategoryURI} />
+        <FrozenWhileCovered>
+          <SalesIndex />
+          <CategoriesIndex initialCategoryURI={initialCategoryURI} />
+        </FrozenWhileCovered>
         {floatingButton}
       </View>
     </SalesProvider>

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnimatePresence, getTokenValue, Text, XStack, YStack } from 'tamagui';
 
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
+import { Shimmer } from '@/ui/skeleton';
 import { PlatformShareIcon, ChevronLeftSVG } from '@/ui/icons';
 import { shareOrCopy } from '@/ui/share';
 import { useToasts } from '@/ui/toasts/useToasts';
@@ -16,7 +17,6 @@ import { buildSettings, useLocale, useZustandLanguageStore, logger } from '@/dom
 
 import { getUpcomingSales } from '../api/upcomingSales';
 import { SaleImage } from '../components/SaleImage';
-import { Shimmer } from '../components/Shimmer';
 import { UpcomingSaleBellIcon } from '../components/UpcomingSaleBellIcon';
 import { UpcomingSaleSubscribeTooltip } from '../components/UpcomingSaleSubscribeTooltip';
 import { useUpcomingSaleToggle } from '../hooks/useUpcomingSaleToggle';
@@ -75,8 +75,8 @@ function SidePicture({ uri }: { uri?: string }) {
           width={175}
           height={196}
           radius={getTokenValue('$3.5', 'radius') as number}
-          backgroundColor="#f3f3f3"
-          foregroundColor="#ecebeb"
+          color="#f3f3f3"
+          highlight="#ecebeb"
         />
       ) : null}
       <View

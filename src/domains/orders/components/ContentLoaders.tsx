@@ -1,12 +1,6 @@
-import { useEffect } from 'react';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
-import { getTokenValue, XStack, YStack } from 'tamagui';
+import { XStack, YStack } from 'tamagui';
+
+import { Shimmer } from '@/ui/skeleton';
 
 import {
   ORDER_LIST_ITEM_CONTAINER_PADDING_HORIZONTAL,
@@ -18,21 +12,18 @@ import {
   ORDER_PAGE_THUMBNAIL_WIDTH,
 } from '../constants';
 
-const SKELETON_COLOR = '#F3E9DF';
-
-/** A rounded placeholder rectangle that pulses while content loads. */
+/** A rounded placeholder rectangle that pulses while content loads (a white veil over the block). */
 function SkeletonRect({ width, height, testID }: { width: number; height: number; testID?: string }) {
-  const opacity = useSharedValue(1);
-  useEffect(() => {
-    opacity.value = withRepeat(withTiming(0.45, { duration: 800 }), -1, true);
-    return () => cancelAnimation(opacity);
-  }, [opacity]);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const color = (getTokenValue('$contentLoaderBackground' as never, 'color') as string) ?? SKELETON_COLOR;
   return (
-    <Animated.View
+    <Shimmer
+      motion="pulse"
+      width={width}
+      height={height}
+      radius={3}
+      highlight="#FFFFFF"
+      peak={0.55}
+      duration={800}
       testID={testID}
-      style={[{ width, height, borderRadius: 3, backgroundColor: color || SKELETON_COLOR }, style]}
     />
   );
 }

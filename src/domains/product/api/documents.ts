@@ -20,7 +20,9 @@ import {
   ProductFragment,
   ProductOptionFragment,
   ProductPriceRangeFragment,
+  ProductQuickShopImageFragment,
   ProductVariantFragment,
+  ProductVariantListItemFragment,
   RecommendationProductFragment,
   SelectedOptionFragment,
   VideoSourceFragment,
@@ -48,6 +50,8 @@ export const ProductQueryDocument: TypedDocumentNode<ProductQueryQuery, ProductQ
   ${MetafieldFragment}
   ${SelectedOptionFragment}
   ${ProductVariantFragment}
+  ${ProductQuickShopImageFragment}
+  ${ProductVariantListItemFragment}
   ${ProductOptionFragment}
   ${VideoSourceFragment}
   ${PageInfoFragment}
@@ -83,6 +87,8 @@ export const HistoryProductsQueryDocument: TypedDocumentNode<
   ${MetafieldFragment}
   ${SelectedOptionFragment}
   ${ProductVariantFragment}
+  ${ProductQuickShopImageFragment}
+  ${ProductVariantListItemFragment}
   ${ProductOptionFragment}
   ${PageInfoFragment}
   ${RecommendationProductFragment}
@@ -113,6 +119,8 @@ export const productRecommendationsQueryDocument: TypedDocumentNode<
   ${MetafieldFragment}
   ${SelectedOptionFragment}
   ${ProductVariantFragment}
+  ${ProductQuickShopImageFragment}
+  ${ProductVariantListItemFragment}
   ${ProductOptionFragment}
   ${PageInfoFragment}
   ${RecommendationProductFragment}

@@ -72,6 +72,51 @@ export const ProductVariantFragment = gql`
   }
 `;
 
+/** A product or variant picture, with its size for the quick-shop sheet. */
+export const ProductQuickShopImageFragment = gql`
+  fragment ProductQuickShopImageFragment on Image {
+    id
+    url
+    quickshopModalImage: url(
+      transform: {
+        maxWidth: $quickshopModalImageWidth
+        maxHeight: $quickshopModalImageHeight
+        crop: CENTER
+        scale: $scale
+      }
+    )
+  }
+`;
+
+/** A variant as the pickers and the quick-shop sheet list it. */
+export const ProductVariantListItemFragment = gql`
+  fragment ProductVariantListItemFragment on ProductVariant {
+    id
+    availableForSale
+    quantityAvailable
+    selectedOptions {
+      ...SelectedOptionFragment
+    }
+    compareAtPrice {
+      ...MoneyV2Fragment
+    }
+    price {
+      ...MoneyV2Fragment
+    }
+    image {
+      ...ProductQuickShopImageFragment
+      variantImageUrl: url(
+        transform: {
+          maxWidth: $variantImageWidth
+          maxHeight: $variantImageHeight
+          crop: CENTER
+          scale: $scale
+        }
+      )
+    }
+  }
+`;
+
 export const ProductOptionFragment = gql`
   fragment ProductOptionFragment on ProductOption {
     id
@@ -256,16 +301,7 @@ export const ProductFragment = gql`
       ...ProductVariantFragment
     }
     featuredImage {
-      id
-      url
-      quickshopModalImage: url(
-        transform: {
-          maxWidth: $quickshopModalImageWidth
-          maxHeight: $quickshopModalImageHeight
-          crop: CENTER
-          scale: $scale
-        }
-      )
+      ...ProductQuickShopImageFragment
     }
     variants(first: 250) {
       pageInfo {
@@ -274,38 +310,7 @@ export const ProductFragment = gql`
       edges {
         cursor
         node {
-          id
-          availableForSale
-          quantityAvailable
-          selectedOptions {
-            ...SelectedOptionFragment
-          }
-          compareAtPrice {
-            ...MoneyV2Fragment
-          }
-          price {
-            ...MoneyV2Fragment
-          }
-          image {
-            id
-            url
-            variantImageUrl: url(
-              transform: {
-                maxWidth: $variantImageWidth
-                maxHeight: $variantImageHeight
-                crop: CENTER
-                scale: $scale
-              }
-            )
-            quickshopModalImage: url(
-              transform: {
-                maxWidth: $quickshopModalImageWidth
-                maxHeight: $quickshopModalImageHeight
-                crop: CENTER
-                scale: $scale
-              }
-            )
-          }
+          ...ProductVariantListItemFragment
         }
       }
     }
@@ -322,16 +327,7 @@ export const RecommendationProductFragment = gql`
     handle
     descriptionHtml
     featuredImage {
-      id
-      url
-      quickshopModalImage: url(
-        transform: {
-          maxWidth: $quickshopModalImageWidth
-          maxHeight: $quickshopModalImageHeight
-          crop: CENTER
-          scale: $scale
-        }
-      )
+      ...ProductQuickShopImageFragment
       crossSellImageUrl: url(
         transform: {
           maxWidth: $productMediaWidth
@@ -369,38 +365,7 @@ export const RecommendationProductFragment = gql`
       edges {
         cursor
         node {
-          id
-          availableForSale
-          quantityAvailable
-          selectedOptions {
-            ...SelectedOptionFragment
-          }
-          compareAtPrice {
-            ...MoneyV2Fragment
-          }
-          price {
-            ...MoneyV2Fragment
-          }
-          image {
-            id
-            url
-            variantImageUrl: url(
-              transform: {
-                maxWidth: $variantImageWidth
-                maxHeight: $variantImageHeight
-                crop: CENTER
-                scale: $scale
-              }
-            )
-            quickshopModalImage: url(
-              transform: {
-                maxWidth: $quickshopModalImageWidth
-                maxHeight: $quickshopModalImageHeight
-                crop: CENTER
-                scale: $scale
-              }
-            )
-          }
+          ...ProductVariantListItemFragment
         }
       }
     }

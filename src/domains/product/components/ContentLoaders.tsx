@@ -1,13 +1,7 @@
-import { useEffect } from 'react';
-import { useWindowDimensions, View, type DimensionValue } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
-import { getTokenValue, XStack, YStack } from 'tamagui';
+import { useWindowDimensions, View } from 'react-native';
+import { XStack, YStack } from 'tamagui';
+
+import { Shimmer, type ShimmerProps } from '@/ui/skeleton';
 
 import {
   ITEM_BORDER_RADIUS,
@@ -18,41 +12,15 @@ import {
   VARIANTS_ITEMS_CONTENT_LOADER,
 } from '../constants';
 
-/** One shimmering placeholder rectangle. */
-export function SkeletonBlock({
-  width,
-  height,
-  radius = 3,
-  background,
-  highlight,
-  speed = 1,
-}: {
-  width: DimensionValue;
-  height: number;
-  radius?: number;
-  background?: string;
-  highlight?: string;
-  speed?: number;
-}) {
-  const base = background ?? getTokenValue('$color.contentLoaderBackground');
-  const top = highlight ?? getTokenValue('$color.contentLoaderForeground');
-  const phase = useSharedValue(0);
-  useEffect(() => {
-    phase.value = withRepeat(withTiming(1, { duration: 1200 / speed }), -1, true);
-    return () => cancelAnimation(phase);
-  }, [phase, speed]);
-  const highlightStyle = useAnimatedStyle(() => ({ opacity: phase.value }));
-  return (
-    <View style={{ width, height, borderRadius: radius, backgroundColor: base, overflow: 'hidden' }}>
-      <Animated.View style={[{ flex: 1, backgroundColor: top }, highlightStyle]} />
-    </View>
-  );
+/** One placeholder rectangle of the product loaders, its highlight pulsing over it. */
+function SkeletonBlock({ radius = 3, ...block }: Omit<ShimmerProps, 'motion'>) {
+  return <Shimmer motion="pulse" radius={radius} {...block} />;
 }
 
 export function ProductContentLoader() {
   const { width } = useWindowDimensions();
   const gap = LOADING_PRODUCT_GAP;
-  const colors = { background: '#f3f3f3', highlight: '#ecebeb', speed: 2 };
+  const colors = { color: '#f3f3f3', highlight: '#ecebeb', duration: 600 };
   return (
     <YStack testID="product-content-loader" f={1} bg="$white" pt={9}>
       <SkeletonBlock width={width} height={PRODUCT_MEDIA_HEIGHT} radius={0} {...colors} />

@@ -1,17 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useInstantSearch } from 'react-instantsearch-core';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
-import { YStack, getTokenValue, type YStackProps } from 'tamagui';
+import { YStack, type YStackProps } from 'tamagui';
 
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
+import { Shimmer } from '@/ui/skeleton';
 
 import { SEARCH_PAGE_SIDE_PADDING } from '../constants';
 
@@ -38,29 +31,15 @@ export function ContentLoaderItem({
   rx?: number;
   ry?: number;
 }) {
-  const pulse = useSharedValue(0);
-  useEffect(() => {
-    pulse.value = withRepeat(withTiming(1, { duration: 700, easing: Easing.linear }), -1, true);
-    return () => cancelAnimation(pulse);
-  }, [pulse]);
-  const shimmer = useAnimatedStyle(() => ({ opacity: pulse.value * 0.6 }));
-  const background = getTokenValue('$contentLoaderBackground' as never, 'color') as string;
-  const foreground = getTokenValue('$contentLoaderForeground' as never, 'color') as string;
   return (
-    <YStack
+    <Shimmer
+      motion="pulse"
       width={width}
       height={height}
-      br={Math.max(rx, ry ?? rx)}
-      overflow="hidden"
-      style={{ backgroundColor: background }}
-    >
-      <Animated.View
-        style={[
-          { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: foreground },
-          shimmer,
-        ]}
-      />
-    </YStack>
+      radius={Math.max(rx, ry ?? rx)}
+      duration={700}
+      peak={0.6}
+    />
   );
 }
 

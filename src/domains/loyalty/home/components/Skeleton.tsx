@@ -1,8 +1,12 @@
 import { View, type ViewStyle } from 'react-native';
 
+import { SkeletonBox } from '@/ui/skeleton';
+
 export type SkeletonRect = { x?: number; y?: number; width: number; height: number; radius?: number };
 
-/** A loading placeholder drawing rounded rectangles inside a box of its own size. */
+const LOYALTY_SKELETON_COLOR = '#F0E8DF';
+
+/** A loading placeholder drawing still rounded rectangles inside a box of its own size. */
 export function Skeleton({
   width,
   height,
@@ -20,17 +24,13 @@ export function Skeleton({
   return (
     <View style={[{ width, height }, style]} testID={testID}>
       {shapes.map((r, i) => (
-        <View
+        <SkeletonBox
           key={i}
-          style={{
-            position: 'absolute',
-            left: r.x ?? 0,
-            top: r.y ?? 0,
-            width: r.width,
-            height: r.height,
-            borderRadius: r.radius ?? 0,
-            backgroundColor: '#F0E8DF',
-          }}
+          width={r.width}
+          height={r.height}
+          radius={r.radius}
+          color={LOYALTY_SKELETON_COLOR}
+          style={{ position: 'absolute', left: r.x ?? 0, top: r.y ?? 0 }}
         />
       ))}
     </View>

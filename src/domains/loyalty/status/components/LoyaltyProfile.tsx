@@ -7,6 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
 import { useLocale } from '@/domains/core';
+import { Shimmer } from '@/ui/skeleton';
 import { getLoyaltyStatusTitle } from '../../home/utils/loyaltyTitles';
 import { LOYALTY_STATUS_COLORS, LoyaltyProfileTabType } from '../../constants';
 import {
@@ -23,7 +24,6 @@ import { useGetLoyaltyPointsEarned } from '../api/loyaltyPointsEarned';
 import { parseDateText } from '../utils/progress';
 import { MyPlumeks } from './MyPlumeks';
 import { MyStatus } from './MyStatus';
-import { Skeleton } from './Skeleton';
 
 const TAB_COUNT = 2;
 
@@ -47,7 +47,7 @@ export function LoyaltyProfileExpirationDate({
   const { displayDate } = useLocale();
   const expiration = myLoyaltyStatus?.loyaltyStatusExpiration;
   const date = useMemo(() => parseDateText(expiration), [expiration]);
-  if (isLoading) return <Skeleton width={110} height={13} radius={2} />;
+  if (isLoading) return <Shimmer width={110} height={13} radius={2} />;
   if (!date) return null;
   return (
     <Text ff="$workSans" fos="$2" fow="500" lh={13} color="$grey.medium" testID="loyalty-profile-valid-until">
@@ -113,7 +113,7 @@ export function LoyaltyProfile() {
           />
         </YStack>
         {myStatus.isLoading ? (
-          <Skeleton width={70} height={24} radius={2} />
+          <Shimmer width={70} height={24} radius={2} />
         ) : (
           <Text ff="$workSans" fos="$8" fow="700" color="$grey.deep" testID="loyalty-profile-title">
             {getLoyaltyStatusTitle(record?.loyaltyStatus)}

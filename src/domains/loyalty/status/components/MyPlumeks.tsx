@@ -11,6 +11,7 @@ import Animated, {
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
 import { useLocale } from '@/domains/core';
+import { Shimmer } from '@/ui/skeleton';
 import { LoyaltyCoins, LoyaltyCoinsPile } from '../../home/components/coins';
 import { useGetLoyaltyActivity } from '../../api/loyaltyQueries';
 
@@ -19,7 +20,6 @@ import { parseDateText, toNumber } from '../utils/progress';
 import { LoyaltyCardContainer } from './ActivityBlocks';
 import { LoyaltyActivityItem } from './ActivityRows';
 import { ClockRefresh } from './icons';
-import { Skeleton } from './Skeleton';
 
 export const STICKY_OFFSET = 200;
 export const HEADER_HEIGHT = 60;
@@ -91,7 +91,7 @@ export function LoyaltyMyPlumeksHeader() {
   return (
     <XStack px="$sp_3">
       {isLoading ? (
-        <Skeleton width={width - 2 * sp('$sp_3')} height={62} radius={sp('$5.75') || 12} />
+        <Shimmer width={width - 2 * sp('$sp_3')} height={62} radius={sp('$5.75') || 12} />
       ) : (
         <LoyaltyCumulativeTotal loyaltyPointsEarned={data} />
       )}
@@ -142,7 +142,7 @@ export function LoyaltyActivityItemContentLoader() {
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       testID="loyalty-activity-content-loader"
     >
-      <Skeleton width={width} height={104} radius={16} />
+      <Shimmer width={width} height={104} radius={16} />
     </YStack>
   );
 }

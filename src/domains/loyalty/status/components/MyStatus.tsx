@@ -6,6 +6,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
 
 import { FeatureFlags, useLocale } from '@/domains/core';
+import { Shimmer } from '@/ui/skeleton';
 import { CashSVG } from '../../home/components/icons';
 import { getLoyaltyStatusTitle } from '../../home/utils/loyaltyTitles';
 import { LOYALTY_STATUS_COLORS } from '../../constants';
@@ -22,7 +23,6 @@ import {
   toNumber,
 } from '../utils/progress';
 import { Cashback, EarlyAccess, Gift, Lock, Unlock } from './icons';
-import { Skeleton } from './Skeleton';
 
 const colorOf = (token: string) => String(getTokenValue(token as never, 'color') ?? token);
 const spaceOf = (token: string) => Number(getTokenValue(token as never, 'space')) || 0;
@@ -265,7 +265,7 @@ export function LoyaltyStatusesList({
     return (
       <XStack w={4 * itemWidth + 3 * gap} gap={gap} testID="loyalty-statuses-skeleton">
         {[0, 1, 2, 3].map((index) => (
-          <Skeleton key={index} width={itemWidth} height={117} radius={spaceOf('$5.75') || 12} />
+          <Shimmer key={index} width={itemWidth} height={117} radius={spaceOf('$5.75') || 12} />
         ))}
       </XStack>
     );
