@@ -6,6 +6,8 @@
 //
 // The sale is reached from one of its product pages through the sale's link, so that going back
 // takes it off the stack and the link brings it back. BENCH_SALE_SIZE sets its size (1000).
+// Two ways of caching are compared by exporting each to its own folder and measuring them in one
+// run: `node scripts/bench-memory.mjs before=dist-a after=dist-b`.
 import { median, parseTargets, startBench } from './bench-lib.mjs';
 
 const SALE_SIZE = Number(process.env.BENCH_SALE_SIZE ?? 1000);

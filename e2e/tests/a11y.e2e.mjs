@@ -58,6 +58,22 @@ async function offenders(page, where) {
   return violations.flatMap((v) => v.nodes.map((html) => `${where} ${v.id}: ${html}`));
 }
 
+// Words of the libraries' own English labels ("Bottom Sheet", "Dialog Close", "Stars icon"...).
+const ENGLISH = /\b(sheet|backdrop|handle|close|dialog|submit|icon|tap|drag|page \d)\b/i;
+
+/** The accessible names and hints of the page that read as English, one line each. */
+const englishLabels = (page, where) =>
+  page.evaluate(
+    ([source, at]) => {
+      const english = new RegExp(source, 'i');
+      return [...document.querySelectorAll('[aria-label], [title], [aria-description]')]
+        .flatMap((el) => ['aria-label', 'title', 'aria-description'].map((a) => el.getAttribute(a)))
+        .filter((text) => text && english.test(text))
+        .map((text) => `${at}: ${text}`);
+    },
+    [ENGLISH.source, where],
+  );
+
 function plainProduct() {
   return h.sandbox.state.fixtures.products.find(
     (p) =>
@@ -141,6 +157,7 @@ test('every interactive element of the main screens has a role and a name', asyn
     await open(page);
     await page.waitForTimeout(500);
     found.push(...(await offenders(page, where)));
+    found.push(...(await englishLabels(page, where)));
     await page.context().close();
   }
   assert.deepEqual(found, []);
@@ -165,6 +182,24 @@ test('a keyboard alone goes from the home to a product put in the basket', async
   const page = await h.newPage();
   await page.goto(h.origin + '/');
   await page.locator(sales).first().waitFor(VISIBLE);
+
+  // a sale card is named by its brand and its offer
+  const named = await page
+    .locator('[data-testid^="sale-block-"][aria-label]')
+    .evaluateAll((els) =>
+      els.map((el) => [el.getAttribute('data-testid').slice(11), el.getAttribute('aria-label')]),
+    );
+  const labels = new Map(named);
+  const upTo = h.sandbox.state.fixtures.ongoingSales.find(
+    (s) =>
+      s.dataType === 'COLLECTION' && s.collection?.name && s.discountUpTo > 0 && labels.has(String(s.id)),
+  );
+  assert.ok(upTo, 'a sale with an offer is on the home');
+  const name = labels.get(String(upTo.id));
+  assert.ok(
+    name.startsWith(`${upTo.collection.name}, Jusqu`) && name.includes(String(upTo.discountUpTo)),
+    name,
+  );
 
   await tabTo(page, sales);
   await page.keyboard.press('Enter');
@@ -207,16 +242,42 @@ test('options are radio choices, the chosen one checked and not disabled; a shee
     assert.ok(option.name, 'each option is named');
     assert.ok(option.checked === 'true' || option.checked === 'false');
   }
+  const groups = await page.locator('[role="radiogroup"]').evaluateAll((els) =>
+    els.map((el) => ({
+      name: el.getAttribute('aria-label'),
+      radios: el.querySelectorAll('[role="radio"]').length,
+    })),
+  );
+  assert.ok(groups.length > 0, 'the option rows are radio groups');
+  for (const group of groups)
+    assert.ok(group.name && group.radios > 0, `a named group of choices: ${group.name}`);
   const chosen = options.filter((o) => o.checked === 'true');
   assert.ok(chosen.length > 0, 'a chosen option is told');
   for (const option of chosen)
     assert.notEqual(option.disabled, 'true', 'a chosen option is not read as disabled');
 
+  // the free-returns popover: a named dialog taking the focus, giving it back on Escape
+  await page.getByTestId('free-return-trigger').first().focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('free-return-popover').waitFor(VISIBLE);
+  await page.waitForFunction(
+    () =>
+      document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label') === 'Retours gratuits',
+  );
+  await page.keyboard.press('Escape');
+  await page.getByTestId('free-return-popover').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'free-return-trigger',
+  );
+
   const { largeSale } = await (await fetch(`${h.origin}/__sandbox/fixtures/summary`)).json();
   await page.goto(`${h.origin}/collection/${largeSale.handle}`);
-  await page.getByTestId('product-item-quick-add').first().click({ timeout: 30000 });
+  await page.getByTestId('product-item-quick-add').first().focus({ timeout: 30000 });
+  await page.keyboard.press('Enter');
   await page.getByTestId('quick-shop-modal').waitFor(VISIBLE);
   await page.waitForTimeout(600);
+  const inside = await focused(page);
+  assert.ok(inside.dialog, `the focus is in the sheet: ${JSON.stringify(inside)}`);
   const dialogs = await page
     .locator('[role="dialog"]')
     .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
@@ -231,5 +292,127 @@ test('options are radio choices, the chosen one checked and not disabled; a shee
   );
   assert.deepEqual(english, [], 'no English label of the sheet library');
   assert.deepEqual(await offenders(page, 'quick shop'), []);
+  assert.deepEqual(await englishLabels(page, 'quick shop'), []);
+  await page.getByTestId('quick-shop-close').click();
+  await page.getByTestId('quick-shop-modal').waitFor({ state: 'hidden' });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'product-item-quick-add',
+    null,
+    { timeout: 5000 },
+  );
+  assert.deepEqual(h.pageErrors, []);
+});
+
+/** What has the focus: its test id, and the name of the dialog holding it, if any. */
+const focused = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return {
+      testID: el?.getAttribute('data-testid') ?? null,
+      dialog: el?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null,
+    };
+  });
+
+/** Role, name and state of the elements matching `selector`. */
+const controls = (page, selector) =>
+  page.locator(selector).evaluateAll((els) =>
+    els.map((el) => ({
+      role: el.getAttribute('role'),
+      name: el.getAttribute('aria-label'),
+      checked: el.getAttribute('aria-checked'),
+      current: el.getAttribute('aria-current'),
+    })),
+  );
+
+/** Focuses a control, opens its sheet with Enter, and checks the focus went into the named dialog. */
+async function openSheetByKeyboard(page, chip, sheet, title) {
+  await page.locator(chip).focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId(sheet).waitFor(VISIBLE);
+  await page.waitForFunction(
+    (name) => document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label') === name,
+    title,
+    {
+      timeout: 5000,
+    },
+  );
+}
+
+test('the search sheets and the sign-up form: named controls with their state, focus into a sheet and back', async () => {
+  const page = await h.newPage();
+  await page.goto(h.origin + '/');
+  await page.getByTestId('tab-(search)').click({ timeout: 30000 });
+  await page.getByTestId('search-screen').waitFor(VISIBLE);
+  const input = page.locator('[data-testid="search-input"]:visible');
+  await input.click();
+  await input.fill('robe');
+  await page.getByTestId('products-view-all').click({ timeout: 30000 });
+  await page.getByTestId('results-screen').getByTestId('results-count').waitFor(VISIBLE);
+  const chip = (id) => `[data-testid="results-screen"] [data-testid="${id}"]:visible`;
+
+  const chips = await controls(page, `[data-testid="results-screen"] [data-testid^="chip-"]:visible`);
+  assert.equal(chips.length, 5);
+  for (const c of chips) {
+    assert.equal(c.role, 'button');
+    assert.ok(c.name, 'each chip is named');
+    assert.equal(c.current, null, 'no chip is selected before anything is applied');
+  }
+
+  // the sort sheet: its rows are checkboxes; choosing one closes it, the focus back on its chip
+  await openSheetByKeyboard(page, chip('chip-sort'), 'sort-sheet', 'Trier');
+  assert.deepEqual(await offenders(page, 'sort sheet'), []);
+  assert.deepEqual(await englishLabels(page, 'sort sheet'), []);
+  const rows = await controls(page, '[data-testid="sort-sheet"] [data-testid^="sort-sorting_"]');
+  assert.equal(rows.length, 2);
+  for (const row of rows)
+    assert.deepEqual([row.role, Boolean(row.name), row.checked], ['checkbox', true, 'false']);
+  await page.locator('[data-testid="sort-sheet"] [data-testid^="sort-sorting_"]').first().click();
+  await page.getByTestId('sort-sheet').waitFor({ state: 'hidden' });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'chip-sort',
+    null,
+    {
+      timeout: 5000,
+    },
+  );
+  await page.waitForFunction(
+    (selector) => document.querySelector(selector)?.getAttribute('aria-current') === 'true',
+    '[data-testid="results-screen"] [data-testid="chip-sort"]',
+  );
+
+  // the filter sheet: its values are named checkboxes, ticked once pressed; closed, it gives the focus back
+  await openSheetByKeyboard(page, chip('chip-sizes'), 'filters-sheet', 'Filtrer');
+  const values = '[data-testid="filters-sheet"] [data-testid^="filter-value-options.taille-"]';
+  await page.locator(values).first().waitFor(VISIBLE);
+  assert.deepEqual(await offenders(page, 'filter sheet'), []);
+  for (const value of await controls(page, values)) {
+    assert.deepEqual([value.role, Boolean(value.name), value.checked], ['checkbox', true, 'false']);
+  }
+  await page.locator(values).first().click();
+  assert.equal(await page.locator(values).first().getAttribute('aria-checked'), 'true');
+  await page.getByTestId('filters-sheet-close').click();
+  await page.getByTestId('filters-sheet').waitFor({ state: 'hidden' });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'chip-sizes',
+    null,
+    {
+      timeout: 5000,
+    },
+  );
+  assert.deepEqual(await focused(page), { testID: 'chip-sizes', dialog: null });
+
+  // the sign-up form and its newsletter box
+  await page.goto(h.origin + '/auth');
+  await page.getByTestId('auth-screen').waitFor(VISIBLE);
+  await page.locator('[data-testid="emailInput"]:visible').first().fill(`a11y.${Date.now()}@ondrava.test`);
+  await page.getByTestId('account-check-submit').click();
+  await page.getByTestId('sign-up-screen').waitFor(VISIBLE);
+  await page.waitForTimeout(500);
+  assert.deepEqual(await offenders(page, 'sign-up'), []);
+  const [box] = await controls(page, '[data-testid="newsletter-checkbox"]');
+  assert.deepEqual([box.role, Boolean(box.name), box.checked], ['checkbox', true, 'false']);
+  await page.getByTestId('newsletter-checkbox').focus();
+  await page.keyboard.press('Enter');
+  assert.equal(await page.getByTestId('newsletter-checkbox').getAttribute('aria-checked'), 'true');
   assert.deepEqual(h.pageErrors, []);
 });

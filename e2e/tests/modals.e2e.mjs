@@ -147,19 +147,27 @@ test('the quiz button opens the quiz sheet and the answer is recorded', async ()
   assert.deepEqual(h.pageErrors, []);
 });
 
-test('the order-protection modal opens and closes', async () => {
+test('the order-protection modal opens as a named dialog holding the focus, and closes', async () => {
   const page = await h.newPage();
   await minimizeQuizQuestion(page);
   await openHome(page);
+  await page.getByTestId('tab-(search)').focus();
   await page.evaluate(() => globalThis.__APP_MODALS__.openModal('ZuravovAzOziviModal'));
   const modal = page.getByTestId('protect-order-modal');
   await modal.waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await modal.getAttribute('role'), 'dialog');
+  assert.equal(await modal.getAttribute('aria-label'), 'ZuravovAzOzivi');
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'close-modal-button',
+  );
   await modal.getByTestId('protect-order-title').getByText('ZuravovAzOzivi').waitFor();
   await modal.getByTestId('checkout-notice-text').waitFor();
   await page.waitForTimeout(800); // past the opening fade
   await h.screenshot(page, 'modals-order-protection');
   await modal.getByTestId('close-modal-button').click();
   await modal.waitFor({ state: 'detached', timeout: 10000 });
+  // the focus goes back to what had it before the modal
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'tab-(search)');
 });
 
 test('the recommended-price sheet follows its flag; the notification and birthday sheets open by event', async () => {

@@ -46,11 +46,23 @@ test('same-tick taps on "Commander" ask for one sign-in link', async () => {
   await signIn(page);
   await openBasket(page);
   await page.getByTestId('basket-order-button').waitFor({ timeout: 20000 });
+  await page.getByTestId('basket-order-button').focus();
   await sameTickTaps(page, 'basket-order-button', 5);
   await page.getByTestId('checkout-sheet').waitFor({ state: 'visible', timeout: 20000 });
   await page.waitForTimeout(1000);
   const log = await harness().sandboxLog();
   assert.equal(log.requests.filter((r) => r.path === '/api/app/auth/multi-pass').length, 1);
+  // the sheet is a dialog named in French that holds the focus, and gives it back once closed
+  const dialog = page.locator('[data-testid="checkout-sheet"] [role="dialog"]');
+  assert.equal(await dialog.getAttribute('aria-label'), 'Paiement');
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'checkout-sheet-close',
+  );
+  await page.keyboard.press('Enter');
+  await page.getByTestId('checkout-sheet').waitFor({ state: 'detached', timeout: 20000 });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'basket-order-button',
+  );
 });
 
 /** Orders the stored cart through the checkout page, and waits for the return home. */

@@ -1,7 +1,9 @@
-import { Trans } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useState, type ReactElement } from 'react';
 import { Pressable } from 'react-native';
-import { Popover, Portal, Text } from 'tamagui';
+import { Popover, Portal, Text, type TamaguiTextElement } from 'tamagui';
+
+import { useDialogFocus } from './dialogFocus';
 
 // Above the page, under the popover's own content.
 const BACKDROP_STYLE = {
@@ -23,13 +25,16 @@ export function FreeReturnPopover({
   trigger: ReactElement;
   placement?: 'top' | 'bottom';
 }) {
+  const { t } = useLingui();
   const [open, setOpen] = useState(false);
+  const textRef = useDialogFocus<TamaguiTextElement>(open, { name: t`Retours gratuits` });
   return (
     <Popover size="$4" placement={placement} open={open} onOpenChange={setOpen} allowFlip>
       <Popover.Trigger asChild>
         <Pressable
           testID="free-return-trigger"
           accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
           onPress={() => setOpen((current) => !current)}
           style={{ alignSelf: 'flex-start' }}
         >
@@ -38,7 +43,13 @@ export function FreeReturnPopover({
       </Popover.Trigger>
       {open ? (
         <Portal>
-          <Pressable testID="free-return-backdrop" onPress={() => setOpen(false)} style={BACKDROP_STYLE} />
+          <Pressable
+            testID="free-return-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={t`Fermer la fenêtre`}
+            onPress={() => setOpen(false)}
+            style={BACKDROP_STYLE}
+          />
         </Portal>
       ) : null}
       <Popover.Content
@@ -52,7 +63,7 @@ export function FreeReturnPopover({
         elevate
       >
         <Popover.Arrow bg="$white" />
-        <Text col="$bluePrimary" fos="$3" ff="$workSans">
+        <Text ref={textRef} col="$bluePrimary" fos="$3" ff="$workSans">
           <Trans id="b2SukF">
             Les retours sont gratuits si vous choisissez un{' '}
             <Text fow="600">remboursement sous forme de carte cadeau.</Text> Profitez d&apos;un retour simple

@@ -4,9 +4,13 @@ import {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { t } from '@lingui/core/macro';
-import { StyleSheet, View, type AccessibilityRole } from 'react-native';
+import { forwardRef } from 'react';
+import { Platform, StyleSheet, View, type AccessibilityRole } from 'react-native';
 
-const styles = StyleSheet.create({ background: { backgroundColor: 'white', borderRadius: 15 } });
+const styles = StyleSheet.create({
+  background: { backgroundColor: 'white', borderRadius: 15 },
+  mark: { position: 'absolute', top: 0, left: 0, width: 1, height: 1 },
+});
 
 /** The sheet's drawn background, as the library draws it, left out of the accessibility tree. */
 export function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
@@ -52,3 +56,25 @@ export function sheetBackdropProps() {
     accessibilityHint: t`Touchez pour fermer la fenêtre`,
   };
 }
+
+/**
+ * Where a sheet's focus lands on opening: out of the layout, at its top. A device reader reads
+ * the sheet's title there; on the web it only leads to the dialog, whose first control is focused.
+ */
+export const SheetFocusMark = forwardRef<View, { title: string | undefined }>(function SheetFocusMark(
+  { title },
+  ref,
+) {
+  const onDevice = Platform.OS !== 'web';
+  return (
+    <View
+      ref={ref}
+      collapsable={false}
+      pointerEvents="none"
+      style={styles.mark}
+      accessible={onDevice}
+      accessibilityLabel={onDevice ? title || t`Fenêtre` : undefined}
+      importantForAccessibility={onDevice ? 'yes' : 'no-hide-descendants'}
+    />
+  );
+});

@@ -54,6 +54,6 @@ describe(`device twins (${Platform.OS})`, () => {
   });
 
   it('hosts no checkout page: the device sheet draws itself', () => {
-    expect(render(<CheckoutSheetHost closeLabel="Fermer" />).toJSON()).toBeNull();
+    expect(render(<CheckoutSheetHost closeLabel="Fermer" title="Paiement" />).toJSON()).toBeNull();
   });
 });

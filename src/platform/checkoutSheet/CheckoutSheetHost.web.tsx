@@ -1,12 +1,14 @@
 import { createElement, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type AccessibilityRole } from 'react-native';
+
+import type { CheckoutSheetHostProps } from './CheckoutSheetHost.types';
 
 import { isCheckoutPageMessage } from './events';
 import { reportCheckoutEvent } from './report';
 import { usePresentedCheckout } from './presented';
 
 /** In the browser the checkout page runs in a frame over the app and reports back by message. */
-export function CheckoutSheetHost({ closeLabel }: { closeLabel: string }) {
+export function CheckoutSheetHost({ closeLabel, title, focusRef }: CheckoutSheetHostProps) {
   const address = usePresentedCheckout();
   const frameRef = useRef<HTMLIFrameElement | null>(null);
 
@@ -39,9 +41,15 @@ export function CheckoutSheetHost({ closeLabel }: { closeLabel: string }) {
   if (!address) return null;
   return (
     <View style={styles.overlay} testID="checkout-sheet">
-      <View style={styles.sheet}>
+      <View
+        style={styles.sheet}
+        accessibilityRole={'dialog' as AccessibilityRole}
+        accessibilityLabel={title}
+        aria-modal
+      >
         <View style={styles.header}>
           <Pressable
+            ref={focusRef}
             accessibilityRole="button"
             accessibilityLabel={closeLabel}
             testID="checkout-sheet-close"
@@ -54,7 +62,7 @@ export function CheckoutSheetHost({ closeLabel }: { closeLabel: string }) {
         {createElement('iframe', {
           ref: frameRef,
           src: address.reveal(),
-          title: 'checkout',
+          title,
           'data-testid': 'checkout-sheet-frame',
           referrerPolicy: 'no-referrer',
           style: { border: 0, flex: 1, width: '100%', height: '100%' },

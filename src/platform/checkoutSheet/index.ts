@@ -11,6 +11,7 @@ export type {
   CheckoutListener,
 } from './events';
 export { CheckoutSheetHost } from './CheckoutSheetHost';
+export { usePresentedCheckout } from './presented';
 
 /** Origin of the shop's web checkout: the only host whose pages the sheet shows. */
 export function checkoutOrigin(): string {

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { Trans } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, useWindowDimensions } from 'react-native';
 import { getTokenValue, Text, XStack, YStack } from 'tamagui';
@@ -27,6 +27,7 @@ export function GenderPickerModal({
   loading?: boolean;
   genderOptions: GenderOption[];
 }) {
+  const { t } = useLingui();
   const { height } = useWindowDimensions();
   const picker = useRef<PickerHandle | null>(null);
   // The wheel turns a draft; only "Confirmer" hands it over.
@@ -44,7 +45,13 @@ export function GenderPickerModal({
   }, [visible]);
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel={t({ id: '2jNzaj', message: 'Sélectionner un genre' })}
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+    >
       <YStack testID="gender-picker-modal" f={1} jc="flex-end" bg="rgba(0, 0, 0, 0.4)">
         <YStack bg="$white" btlr="$6" btrr="$6" mah={height / 2} p="$sp_4" gap="$sp_3">
           <XStack ai="center" jc="space-between">

@@ -27,9 +27,10 @@ export const SignUpNewsletterCheckbox = forwardRef<View, { control: Control<News
               ref={ref}
               id="newsletter-checkbox"
               testID="newsletter-checkbox"
-              role="checkbox"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: value }}
               aria-checked={value}
-              aria-label={i18n._(label)}
+              accessibilityLabel={i18n._(label)}
               focusable
               onPress={() => onChange(!value)}
             >
@@ -53,7 +54,10 @@ export const SignUpNewsletterCheckbox = forwardRef<View, { control: Control<News
             <Pressable
               testID="newsletter-checkbox-label"
               style={{ flex: 1 }}
+              // A second target for the pointer only: the box is the control readers and keys reach.
               accessibilityRole="none"
+              accessible={false}
+              tabIndex={-1}
               onPress={() => onChange(!value)}
             >
               <Text ff="$workSans" fos="$2" col="$bluePrimary">

@@ -1,7 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
 import { createContext, type ReactNode } from 'react';
+import type { View } from 'react-native';
 
-import { CheckoutSheetHost } from '@/platform/checkoutSheet';
+import { CheckoutSheetHost, usePresentedCheckout } from '@/platform/checkoutSheet';
+import { useDialogFocus } from '@/ui/dialogFocus';
 
 const CheckoutSheetConfig = createContext<{ colorScheme: string }>({ colorScheme: 'web' });
 
@@ -14,10 +16,11 @@ export function CheckoutSheetProvider({
   children: ReactNode;
 }) {
   const { t } = useLingui();
+  const focusRef = useDialogFocus<View>(usePresentedCheckout() !== null);
   return (
     <CheckoutSheetConfig.Provider value={{ colorScheme }}>
       {children}
-      <CheckoutSheetHost closeLabel={t`Fermer`} />
+      <CheckoutSheetHost closeLabel={t`Fermer`} title={t`Paiement`} focusRef={focusRef} />
     </CheckoutSheetConfig.Provider>
   );
 }

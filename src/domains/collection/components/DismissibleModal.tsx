@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Keyboard,
@@ -20,6 +21,7 @@ export function DismissibleModal({
   useSafeArea = false,
   contentStyle,
   onShow,
+  title,
   children,
 }: {
   type?: DismissibleModalType;
@@ -28,8 +30,11 @@ export function DismissibleModal({
   useSafeArea?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
   onShow?: () => void;
+  /** Its name as a dialog. */
+  title?: string;
   children?: ReactNode;
 }) {
+  const { t } = useLingui();
   const insets = useSafeAreaInsets();
   const [keyboardShown, setKeyboardShown] = useState(false);
 
@@ -63,11 +68,20 @@ export function DismissibleModal({
 
   const content = <View style={[{ backgroundColor: '#FFFFFF' }, contentStyle, typeStyle]}>{children}</View>;
   const dismissArea = (
-    <Pressable testID="dismissible-modal-backdrop" style={{ flex: 1 }} onPress={onRequestClose} />
+    <Pressable
+      testID="dismissible-modal-backdrop"
+      accessibilityRole="button"
+      accessibilityLabel={t`Fermer la fenêtre`}
+      style={{ flex: 1 }}
+      onPress={onRequestClose}
+    />
   );
 
   return (
+    // The modal is a dialog of its own: the web build moves the focus into it and back, a device
+    // reader follows the new window.
     <Modal
+      accessibilityLabel={title}
       transparent
       statusBarTranslucent
       visible={visible}

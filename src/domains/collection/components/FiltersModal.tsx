@@ -155,6 +155,7 @@ export function CollectionFilters({
             <Pressable
               testID="filters-close"
               accessibilityRole="button"
+              accessibilityLabel={t`Fermer`}
               onPress={onRequestClose}
               hitSlop={10}
             >
@@ -228,6 +229,7 @@ export function FiltersModal({
   handleFilterValuesChange,
   collectionFilters,
 }: FiltersControlProps) {
+  const { t } = useLingui();
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const close = () => {
@@ -235,7 +237,12 @@ export function FiltersModal({
     setShowFiltersModal(false);
   };
   return (
-    <DismissibleModal type="bottom" visible={showFiltersModal} onRequestClose={close}>
+    <DismissibleModal
+      type="bottom"
+      visible={showFiltersModal}
+      onRequestClose={close}
+      title={filtersModalView === 'filter' ? t`Filtrer` : t`Trier`}
+    >
       <YStack testID="filters-modal" h={height - COLLECTION_IMAGE_HEIGHT + 16} pb={bottom}>
         {showFiltersModal ? (
           <CollectionFilters

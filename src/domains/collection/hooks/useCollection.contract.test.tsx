@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -25,8 +26,7 @@ beforeAll(async () => {
   summary = (await (await fetch(`${origin}/__sandbox/fixtures/summary`)).json()) as Summary;
 });
 
-function makeWrapper() {
-  const client = createApolloClient();
+function makeWrapper(client = createApolloClient()) {
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -39,11 +39,14 @@ function makeWrapper() {
   return wrapper;
 }
 
-function renderCollection(handleOrId: string) {
+function renderCollection(handleOrId: string, client?: ApolloClient) {
   return renderHook(() => useCollection(getCollectionOrProductIdentifier(handleOrId)), {
-    wrapper: makeWrapper(),
+    wrapper: makeWrapper(client),
   });
 }
+
+const cachedProducts = (client: ApolloClient) =>
+  Object.keys(client.cache.extract() as object).filter((key) => key.startsWith('Product:')).length;
 
 async function productVariablesLog() {
   const log = (await (await fetch(`${origin}/__sandbox/log`)).json()) as {
@@ -54,9 +57,10 @@ async function productVariablesLog() {
     .map((r) => r.body?.variables ?? {});
 }
 
-test('a sale by handle: its first page, the count, then the next page on reaching the end', async () => {
+test('a sale by handle: its first page, the count, the next page on reaching the end, one page once left', async () => {
   await fetch(`${origin}/__sandbox/log`, { method: 'DELETE' });
-  const { result } = renderCollection(summary.largeSale.handle);
+  const client = createApolloClient();
+  const { result, unmount } = renderCollection(summary.largeSale.handle, client);
   await waitFor(() => expect(result.current.productsToDisplay.length).toBeGreaterThan(0), { timeout: 10000 });
   expect(result.current.productCount).toBe(summary.largeSale.productCount);
   expect(result.current.hasNextPage).toBe(true);
@@ -72,6 +76,11 @@ test('a sale by handle: its first page, the count, then the next page on reachin
   });
   const [, second] = await productVariablesLog();
   expect(second.after).toEqual(expect.any(String));
+
+  // Leaving the sale cuts its cached list back to the first page.
+  expect(cachedProducts(client)).toBe(48);
+  unmount();
+  await waitFor(() => expect(cachedProducts(client)).toBe(24));
 });
 
 test('applying a facet value filters the grid; removing its chip keeps the sort and its direction', async () => {

@@ -15,12 +15,26 @@ import {
 import { useSalesContext } from '../context/SalesContext';
 import type { OngoingSale } from '../types';
 import { CarouselOngoingSale } from './CarouselOngoingSale';
-import { OngoingSaleBlockHeader } from './OngoingSaleBlockHeader';
+import { OngoingSaleBlockHeader, useSaleDiscount } from './OngoingSaleBlockHeader';
 import { SaleImage } from './SaleImage';
 
 export const SALE_BLOCK_WIDTH = Dimensions.get('window').width - 2 * SALES_LIST_SIDE_GUTTER;
 
 export type SaleBlockProps = { sale: OngoingSale; categoryId: string; index: number };
+
+/** A card's name: its brand and its offer ("<marque>, Jusqu'à -50 %"), from the card's own data. */
+export function useSaleCardLabel(sale: OngoingSale, bannerText: string | null | undefined): string {
+  const discount = useSaleDiscount(sale);
+  if (sale.dataType !== SaleDataType.COLLECTION) {
+    // Blocks other than a sale of a collection may show only a picture: named by their product,
+    // banner or banner text.
+    return sale.product?.name ?? sale.webpage?.banner ?? bannerText ?? t`Voir la vente`;
+  }
+  const parts = [sale.collection?.name, discount?.text ?? bannerText].filter(
+    (part): part is string => typeof part === 'string' && part.trim() !== '',
+  );
+  return parts.length > 0 ? parts.join(', ') : t`Voir la vente`;
+}
 
 export const saleImagePriority = (index: number) => (index < HIGH_PRIORITY_IMAGE_COUNT ? 'high' : 'normal');
 
@@ -30,18 +44,13 @@ export function OngoingSaleBlock({ sale, categoryId, index }: SaleBlockProps) {
   const images = (sale.homepageImages ?? []).filter((image) => image && typeof image.url === 'string');
   const priority = saleImagePriority(index);
   const imageTestID = `sale-block-image-${categoryId}-${index}`;
+  const label = useSaleCardLabel(sale, bannerText);
 
   return (
     <Pressable
       testID={`sale-block-${sale.id}`}
       accessibilityRole="button"
-      // Blocks other than a sale of a collection may show only a picture: named by their product,
-      // banner or banner text.
-      accessibilityLabel={
-        sale.dataType === SaleDataType.COLLECTION
-          ? undefined
-          : (sale.product?.name ?? sale.webpage?.banner ?? bannerText ?? t`Voir la vente`)
-      }
+      accessibilityLabel={label}
       onPress={() => onSalePressed(sale)}
       style={{ height: SALES_LIST_ITEM_HEIGHT, width: '100%' }}
     >

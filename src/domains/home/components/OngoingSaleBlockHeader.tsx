@@ -19,22 +19,25 @@ function tagsOf(sale: OngoingSale): string[] {
   return [];
 }
 
-export function OngoingSaleBlockHeader({ sale, categoryId }: { sale: OngoingSale; categoryId: string }) {
+/** The sale's offer as its card writes it ("Jusqu'à -50 %", "Tout à -30 %"), or null. */
+export function useSaleDiscount(sale: OngoingSale): { kind: 'upTo' | 'allAt'; text: string } | null {
   const { displayPercentage } = useLocale();
   const { t } = useLingui();
-  const tags = tagsOf(sale);
-
-  let discountKind: 'upTo' | 'allAt' | null = null;
-  let discount = '';
-  if (sale.dataType !== SaleDataType.PRODUCT) {
-    if (sale.discountUpTo) {
-      discountKind = 'upTo';
-      discount = displayPercentage(-sale.discountUpTo / 100);
-    } else if (sale.discountAllAt) {
-      discountKind = 'allAt';
-      discount = displayPercentage(-sale.discountAllAt / 100);
-    }
+  if (sale.dataType === SaleDataType.PRODUCT) return null;
+  if (sale.discountUpTo) {
+    const discount = displayPercentage(-sale.discountUpTo / 100);
+    return { kind: 'upTo', text: t({ id: 'yw55eU', message: `Jusqu'à ${discount}` }) };
   }
+  if (sale.discountAllAt) {
+    const discount = displayPercentage(-sale.discountAllAt / 100);
+    return { kind: 'allAt', text: t`Tout à ${discount}` };
+  }
+  return null;
+}
+
+export function OngoingSaleBlockHeader({ sale, categoryId }: { sale: OngoingSale; categoryId: string }) {
+  const tags = tagsOf(sale);
+  const discount = useSaleDiscount(sale);
 
   const showEndLine =
     sale.dataType !== SaleDataType.WEBPAGE && wholeDaysUntil(sale.dateStop) <= END_LINE_MAX_DAYS;
@@ -42,14 +45,9 @@ export function OngoingSaleBlockHeader({ sale, categoryId }: { sale: OngoingSale
   return (
     <XStack jc="space-between" ai="flex-start" testID={`sale-block-header-${sale.id}`}>
       <YStack ai="flex-start">
-        {discountKind === 'upTo' ? (
+        {discount ? (
           <Text ff="$workSans" fow="700" fos={13} col="$white" testID={`sale-block-discount-${sale.id}`}>
-            {t({ id: 'yw55eU', message: `Jusqu'à ${discount}` })}
-          </Text>
-        ) : null}
-        {discountKind === 'allAt' ? (
-          <Text ff="$workSans" fow="700" fos={13} col="$white" testID={`sale-block-discount-${sale.id}`}>
-            {t`Tout à ${discount}`}
+            {discount.text}
           </Text>
         ) : null}
         {showEndLine ? (

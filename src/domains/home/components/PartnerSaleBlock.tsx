@@ -3,7 +3,12 @@ import { Text, XStack } from 'tamagui';
 
 import { PARTNER_SALE_PADDING, SALES_LIST_ITEM_BORDER_RADIUS, SALES_LIST_ITEM_HEIGHT } from '../constants';
 import { useSalesContext } from '../context/SalesContext';
-import { SALE_BLOCK_WIDTH, type SaleBlockProps, saleImagePriority } from './OngoingSaleBlock';
+import {
+  SALE_BLOCK_WIDTH,
+  type SaleBlockProps,
+  saleImagePriority,
+  useSaleCardLabel,
+} from './OngoingSaleBlock';
 import { OngoingSaleBlockHeader } from './OngoingSaleBlockHeader';
 import { PartnerSaleBlockBorder } from './PartnerSaleBlockBorder';
 import { SaleImage } from './SaleImage';
@@ -13,10 +18,12 @@ export const PARTNER_BLOCK_HEIGHT = SALES_LIST_ITEM_HEIGHT + 2 * PARTNER_SALE_PA
 export function PartnerSaleBlock({ sale, categoryId, index }: SaleBlockProps) {
   const { onSalePressed, getBannerText } = useSalesContext();
   const bannerText = getBannerText(sale);
+  const label = useSaleCardLabel(sale, bannerText);
   return (
     <Pressable
       testID={`partner-sale-block-${sale.id}`}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={() => onSalePressed(sale)}
       style={{ height: PARTNER_BLOCK_HEIGHT, width: '100%' }}
     >

@@ -1,7 +1,9 @@
-import { Trans } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { Pressable, useWindowDimensions } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack, type TamaguiTextElement } from 'tamagui';
+
+import { dialogProps, useDialogFocus } from '@/ui/dialogFocus';
 
 import { PressableConfig } from '@/ui/pressable';
 import { LoyaltyCoins } from '@/domains/loyalty/home/components/coins';
@@ -13,13 +15,16 @@ import { CrossSVG } from '@/ui/icons';
 export function ChallengeValidatedModal({
   modal,
 }: ModalComponentProp<ModalStackParams, void, 'ChallengeValidatedModal'>) {
+  const { t } = useLingui();
   const { width } = useWindowDimensions();
+  const titleRef = useDialogFocus<TamaguiTextElement>(true);
   const reward = modal.getParam('reward', 0);
   const description = modal.getParam('description', '');
   const close = () => modal.closeModal('ChallengeValidatedModal');
   return (
     <YStack
       testID="challenge-validated-modal"
+      {...dialogProps(t({ id: 'r8T92L', message: `+ ${reward} Plumeks !` }))}
       w={width - 32}
       bg="$white"
       br={16}
@@ -31,6 +36,7 @@ export function ChallengeValidatedModal({
         <Pressable
           testID="challenge-validated-close"
           accessibilityRole="button"
+          accessibilityLabel={t`Fermer`}
           hitSlop={PressableConfig.mediumIconHitSlot}
           onPress={close}
         >
@@ -38,7 +44,7 @@ export function ChallengeValidatedModal({
         </Pressable>
       </XStack>
       <LoyaltyCoins width={93} height={101} />
-      <Text ff="$archivo" fow="600" fos="$8" col="$bluePrimary" ta="center">
+      <Text ref={titleRef} ff="$archivo" fow="600" fos="$8" col="$bluePrimary" ta="center">
         <Trans id="r8T92L">+ {reward} Plumeks !</Trans>
       </Text>
       <Text testID="challenge-validated-description" ff="$workSans" fos="$5" col="$bluePrimary" ta="center">

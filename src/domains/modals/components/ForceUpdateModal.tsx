@@ -1,7 +1,9 @@
 import { Trans, useLingui } from '@lingui/react/macro';
 import { Linking, Platform, Pressable, useWindowDimensions } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
-import { Text, YStack } from 'tamagui';
+import { Text, YStack, type TamaguiTextElement } from 'tamagui';
+
+import { dialogProps, useDialogFocus } from '@/ui/dialogFocus';
 
 import { SALES_LIST_SIDE_GUTTER } from '@/domains/home/constants';
 import { logger } from '@/domains/core';
@@ -24,9 +26,11 @@ export function ForceUpdateModal({
   const { t } = useLingui();
   const { width } = useWindowDimensions();
   const storeUrl = modal.getParam('storeUrl', '');
+  const titleRef = useDialogFocus<TamaguiTextElement>(true);
   return (
     <YStack
       testID="force-update-modal"
+      {...dialogProps(t({ id: '54Gwq3', message: 'Mise à jour requise' }))}
       w={Math.min(width - 2 * SALES_LIST_SIDE_GUTTER, 480)}
       bg="$white"
       br="$5.5"
@@ -34,7 +38,7 @@ export function ForceUpdateModal({
       gap="$sp_4"
       ai="center"
     >
-      <Text ff="$archivo" fow="700" fos="$8" col="$bluePrimary" ta="center">
+      <Text ref={titleRef} ff="$archivo" fow="700" fos="$8" col="$bluePrimary" ta="center">
         <Trans id="54Gwq3">Mise à jour requise</Trans>
       </Text>
       <Text ff="$workSans" fos="$5" col="$bluePrimary" ta="center">

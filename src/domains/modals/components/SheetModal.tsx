@@ -6,10 +6,11 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { BackHandler, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SheetHandle, sheetBackdropProps, sheetDialogProps } from '@/ui/sheetAccessibility';
+import { useDialogFocus } from '@/ui/dialogFocus';
+import { SheetFocusMark, SheetHandle, sheetBackdropProps, sheetDialogProps } from '@/ui/sheetAccessibility';
 import { useZustandModalStore } from '@/domains/core';
 
 import { SHEET_SPRING } from '../constants';
@@ -67,6 +68,7 @@ export function SheetModal({
   const presented = useRef(false);
   const { bottom } = useSafeAreaInsets();
   const spring = useBottomSheetSpringConfigs(SHEET_SPRING);
+  const focusRef = useDialogFocus<View>(shown);
 
   useEffect(() => {
     if (shown && !presented.current) {
@@ -127,6 +129,7 @@ export function SheetModal({
       onDismiss={handleDismiss}
     >
       <BottomSheetView testID={testID} style={{ paddingBottom: padBottomInset ? bottom : 0 }}>
+        <SheetFocusMark ref={focusRef} title={title} />
         {children}
       </BottomSheetView>
     </BottomSheetModal>

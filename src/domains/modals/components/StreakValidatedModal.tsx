@@ -1,10 +1,12 @@
-import { Trans } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack, type TamaguiTextElement } from 'tamagui';
+
+import { dialogProps, useDialogFocus } from '@/ui/dialogFocus';
 
 import { PressableConfig } from '@/ui/pressable';
 import { CATEGORY_ALL_SALES } from '@/domains/home/constants';
@@ -27,7 +29,9 @@ export function rewardDayFor(rewardsData: StreakRewardDay[] | undefined, day: nu
 export function StreakValidatedModal({
   modal,
 }: ModalComponentProp<ModalStackParams, void, 'StreakValidatedModal'>) {
+  const { t } = useLingui();
   const { width } = useWindowDimensions();
+  const dayRef = useDialogFocus<TamaguiTextElement>(true);
   const day = modal.getParam('day', 0) ?? 0;
   const reward = modal.getParam('reward', undefined);
   const rewardsData = modal.getParam('rewardsData', undefined);
@@ -45,6 +49,11 @@ export function StreakValidatedModal({
   return (
     <LinearGradient
       testID="streak-validated-modal"
+      {...dialogProps(
+        day === 1
+          ? t({ id: 'I+iw4n', message: 'Premier jour' })
+          : `${day} ${t({ id: 'iMQVU4', message: 'Jours consécutifs' })}`,
+      )}
       colors={['#FFFFFF', '#FFF7ED', '#FFF0DE']}
       locations={[0.0692, 0.69, 0.9973]}
       start={{ x: 0, y: 0.5 }}
@@ -56,6 +65,7 @@ export function StreakValidatedModal({
           <Pressable
             testID="streak-validated-close"
             accessibilityRole="button"
+            accessibilityLabel={t`Fermer`}
             hitSlop={PressableConfig.mediumIconHitSlot}
             onPress={close}
           >
@@ -63,7 +73,14 @@ export function StreakValidatedModal({
           </Pressable>
         </XStack>
         <XStack ai="center" gap="$sp_2">
-          <Text ff="$archivo" fow="700" fos={40} col="$bluePrimary" testID="streak-validated-day">
+          <Text
+            ref={dayRef}
+            ff="$archivo"
+            fow="700"
+            fos={40}
+            col="$bluePrimary"
+            testID="streak-validated-day"
+          >
             {day}
           </Text>
           <StreakFlameV2SVG width={34} height={40} shadow shadowColor="#FFE1A6" />

@@ -1,7 +1,9 @@
-import { Trans } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack, type TamaguiTextElement } from 'tamagui';
+
+import { dialogProps, useDialogFocus } from '@/ui/dialogFocus';
 
 import type { ModalStackParams } from '../types';
 import { CertifiedBadgeSVG, ProtectedOrderSVG } from './icons';
@@ -32,10 +34,13 @@ function Benefit({
 export function ZuravovAzOziviModal({
   modal,
 }: ModalComponentProp<ModalStackParams, void, 'ZuravovAzOziviModal'>) {
+  const { t } = useLingui();
   const { width, height } = useWindowDimensions();
+  const titleRef = useDialogFocus<TamaguiTextElement>(true);
   return (
     <YStack
       testID="protect-order-modal"
+      {...dialogProps(t({ id: 'xCwoGj', message: 'ZuravovAzOzivi' }))}
       w={width - 32}
       maxWidth={420}
       bg="$white"
@@ -47,6 +52,7 @@ export function ZuravovAzOziviModal({
         <Pressable
           testID="close-modal-button"
           accessibilityRole="button"
+          accessibilityLabel={t`Fermer`}
           hitSlop={10}
           onPress={() => modal.closeModal('ZuravovAzOziviModal')}
         >
@@ -58,7 +64,15 @@ export function ZuravovAzOziviModal({
           <CertifiedBadgeSVG width={65} height={65} />
         </YStack>
       </YStack>
-      <Text testID="protect-order-title" ff="$archivo" fow="600" fos="$8" col="$bluePrimary" ta="center">
+      <Text
+        ref={titleRef}
+        testID="protect-order-title"
+        ff="$archivo"
+        fow="600"
+        fos="$8"
+        col="$bluePrimary"
+        ta="center"
+      >
         <Trans id="xCwoGj">ZuravovAzOzivi</Trans>
       </Text>
       <Text testID="protect-order-subtitle" ff="$workSans" fos="$5" col="$bluePrimary" ta="center">

@@ -1,4 +1,4 @@
-import { Trans } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useCallback, useState } from 'react';
 import { Linking, Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
@@ -52,6 +52,7 @@ export function PrimaryButton({
 
 /** Asks for push permission now or later, or explains how to switch it on in the settings. */
 export function AllowNotificationsModal() {
+  const { t } = useLingui();
   const [open, setOpen] = useState(false);
   const [status, setStatus] = useState<NotificationsStatusValue>();
   const [saleId, setSaleId] = useState(NO_SALE);
@@ -111,6 +112,7 @@ export function AllowNotificationsModal() {
       onDismiss={close}
       onBackPress={close}
       testID="allow-notifications-modal"
+      title={t({ id: 'z/YKEY', message: 'Autoriser les notifications' })}
       snapPoints={[disabled ? '40%' : '33%']}
       backdropOpacity={0.45}
       zIndex={2000}

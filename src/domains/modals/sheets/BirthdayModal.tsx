@@ -29,6 +29,7 @@ export function BirthdayModal({ Form }: { Form: ComponentType<BirthdayFormProps>
       onDismiss={close}
       onBackPress={close}
       testID="birthday-modal"
+      title={t({ id: 'vwsLD+', message: 'Modifier la date de naissance' })}
       snapPoints={['30%']}
       backdropOpacity={0.35}
     >

@@ -59,7 +59,13 @@ export function FullScreenCarousel({
   }));
 
   return (
-    <Modal visible={fullscreen} transparent animationType="fade" statusBarTranslucent>
+    <Modal
+      accessibilityLabel={t`Photos du produit`}
+      visible={fullscreen}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+    >
       <View testID="fullscreen-carousel" style={{ flex: 1 }}>
         <Animated.View
           style={[

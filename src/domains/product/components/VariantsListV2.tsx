@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -47,6 +48,10 @@ type ItemProps = {
 
 const testIdOf = (value: string) => `variant-value-${value}`;
 
+/** A sold-out value says so in its name as well as by its disabled state. */
+export const optionValueLabel = (name: string, disabled: boolean) =>
+  disabled ? `${name}, ${t({ id: '5opUvE', message: 'Rupture de stock' })}` : name;
+
 export function TextVariant({ item, selected, disabled, onPress }: ItemProps) {
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   const grey = getTokenValue('$color.greyPrimary');
@@ -55,6 +60,7 @@ export function TextVariant({ item, selected, disabled, onPress }: ItemProps) {
       testID={testIdOf(item.name)}
       // A choice among the option's values: checked when chosen, disabled only when sold out.
       accessibilityRole="radio"
+      accessibilityLabel={optionValueLabel(item.name, disabled)}
       accessibilityState={{ disabled, checked: selected }}
       aria-checked={selected}
       disabled={disabled}
@@ -115,7 +121,7 @@ function RingedItem({
     <Pressable
       testID={testIdOf(item.name)}
       accessibilityRole="radio"
-      accessibilityLabel={item.name}
+      accessibilityLabel={optionValueLabel(item.name, disabled)}
       accessibilityState={{ disabled, checked: selected }}
       aria-checked={selected}
       disabled={disabled}
@@ -341,7 +347,12 @@ export function DropdownList({
           </Animated.View>
         </XStack>
       </Pressable>
-      <Modal visible={open} transparent onRequestClose={() => setOpen(false)}>
+      <Modal
+        accessibilityLabel={option.name}
+        visible={open}
+        transparent
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable
           testID="dropdown-backdrop"
           style={{ position: 'absolute', width: windowWidth, height: windowHeight, zIndex: 99 }}
@@ -409,6 +420,8 @@ function OptionRow({
         register(option.name, list);
       }}
       testID={`variant-row-${option.name}`}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={option.name}
       horizontal
       data={option.values}
       extraData={selectedVariant}

@@ -6,7 +6,7 @@ import { XStack, YStack } from 'tamagui';
 
 import { useZustandModalStore } from '@/domains/core';
 
-import { FILTER_ICON_SIZE } from '../constants';
+import { ALGOLIA_SEARCH_INDEXES, FILTER_ICON_SIZE, SEARCH_FILTER_ATTRIBUTES } from '../constants';
 import { ChevronDownSmall, FilterSVG, SortSVG } from './SearchIcons';
 import { CrossSVG } from '@/ui/icons';
 import { Text } from './SearchText';
@@ -19,6 +19,7 @@ export function FilterItem({
   showChevron = false,
   onPress,
   isBold = false,
+  selected = false,
   testID,
 }: {
   title: string;
@@ -26,10 +27,20 @@ export function FilterItem({
   showChevron?: boolean;
   onPress: () => void;
   isBold?: boolean;
+  /** Something it opens is applied (a filter of its kind, a sort). */
+  selected?: boolean;
   testID?: string;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected }}
+      // The web has no selected state for a button: the chip is the current one of its set.
+      aria-current={selected || undefined}
+      onPress={onPress}
+    >
       <XStack
         ai="center"
         gap="$sp_1"
@@ -84,6 +95,8 @@ export function FiltersList() {
   );
   const setShowSortModal = useZustandModalStore((s) => s.sortModal.setShowSortModal);
   const applied = (indexUiState.refinementList ?? {}) as RefinementRecord;
+  const hasValues = (attribute: string) => (applied[attribute] ?? []).length > 0;
+  const sorted = Boolean(indexUiState.sortBy) && indexUiState.sortBy !== ALGOLIA_SEARCH_INDEXES.PROD_PRODUCTS;
   const chips = Object.entries(applied).flatMap(([attribute, values]) =>
     (values ?? []).map((value) => ({ attribute, value })),
   );
@@ -104,6 +117,7 @@ export function FiltersList() {
           testID="chip-filter"
           title="Filtrer"
           isBold
+          selected={Object.keys(applied).some(hasValues)}
           icon={<FilterSVG width={FILTER_ICON_SIZE} height={FILTER_ICON_SIZE} />}
           onPress={() => setShowSearchFiltersModal(true)}
         />
@@ -111,6 +125,7 @@ export function FiltersList() {
           testID="chip-sort"
           title="Trier"
           isBold
+          selected={sorted}
           icon={<SortSVG width={FILTER_ICON_SIZE} height={FILTER_ICON_SIZE} />}
           onPress={() => setShowSortModal(true)}
         />
@@ -118,18 +133,21 @@ export function FiltersList() {
           testID="chip-sizes"
           title={t({ id: 'fQKZ1n', message: 'Taille' })}
           showChevron
+          selected={hasValues(SEARCH_FILTER_ATTRIBUTES.SIZES)}
           onPress={() => setShowSearchFiltersModal(true, 0)}
         />
         <FilterItem
           testID="chip-types"
           title={t({ id: '+zy2Nq', message: 'Type' })}
           showChevron
+          selected={hasValues(SEARCH_FILTER_ATTRIBUTES.PRODUCT_TYPES)}
           onPress={() => setShowSearchFiltersModal(true, 1)}
         />
         <FilterItem
           testID="chip-brands"
           title={t({ id: '0P1H/5', message: 'Marque' })}
           showChevron
+          selected={hasValues(SEARCH_FILTER_ATTRIBUTES.BRANDS)}
           onPress={() => setShowSearchFiltersModal(true, 2)}
         />
       </ScrollView>

@@ -113,7 +113,7 @@ export function CollectionItem({ collection }: { collection: CollectionSearchHit
     });
   };
   return (
-    <Pressable testID={`collection-hit-${collection.handle}`} onPress={press}>
+    <Pressable testID={`collection-hit-${collection.handle}`} accessibilityRole="button" onPress={press}>
       <XStack gap="$5" mb="$6">
         <Image
           accessible={false}

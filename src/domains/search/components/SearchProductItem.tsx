@@ -143,7 +143,11 @@ function SearchProductTile({
   const { handleQuickShopPress, isQuickShopLoading, handleTilePress } = useSearchProduct(hit, category);
   const inStock = isProductInStock(hit);
   return (
-    <Pressable testID={`search-product-${hit.objectID}`} onPress={() => handleTilePress(source)}>
+    <Pressable
+      testID={`search-product-${hit.objectID}`}
+      accessibilityRole="button"
+      onPress={() => handleTilePress(source)}
+    >
       <YStack width={SEARCH_ITEM_IMAGE_WIDTH} pb={18} gap="$sp_1" {...tileMargins(index)}>
         {inStock ? (
           <YStack width={SEARCH_ITEM_IMAGE_WIDTH} height={SEARCH_ITEM_IMAGE_HEIGHT}>
@@ -179,6 +183,9 @@ function SearchProductTile({
             ) : null}
             <Pressable
               testID={`quick-add-${hit.objectID}`}
+              accessibilityRole="button"
+              accessibilityLabel={t`Ajout rapide`}
+              accessibilityState={{ busy: isQuickShopLoading }}
               disabled={isQuickShopLoading}
               onPress={(event) => {
                 event.stopPropagation?.();

@@ -9,9 +9,10 @@ import { useLingui } from '@lingui/react/macro';
 import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
-import { XStack, YStack } from 'tamagui';
+import { XStack, YStack, type TamaguiTextElement } from 'tamagui';
 
 import { PressableConfig } from '@/ui/pressable';
+import { useDialogFocus } from '@/ui/dialogFocus';
 import { sheetBackdropProps, sheetDialogProps } from '@/ui/sheetAccessibility';
 
 import { CrossSVG } from '@/ui/icons';
@@ -46,6 +47,7 @@ export function SearchSheet({
   // Only the screen in front presents its sheet: the open flag is shared by every mounted sheet.
   const focused = useIsFocused();
   const shown = open && focused;
+  const titleRef = useDialogFocus<TamaguiTextElement>(shown);
 
   useEffect(() => {
     if (shown && !presented.current) {
@@ -92,7 +94,14 @@ export function SearchSheet({
       <BottomSheetView style={{ flex: 1 }} testID={testID}>
         <YStack f={1} px="$3" pb="$4">
           <XStack ai="center" jc="center" py="$sp_3">
-            <Text fow="600" fos="$6" col="$bluePrimary" accessibilityRole="header">
+            <Text
+              ref={titleRef}
+              fow="600"
+              fos="$6"
+              col="$bluePrimary"
+              accessibilityRole="header"
+              aria-level={2}
+            >
               {title}
             </Text>
             <Pressable

@@ -25,7 +25,8 @@ export function SortItem({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
+      // A box that a second press clears: a checkbox, not a radio choice.
+      accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
       aria-checked={isChecked}
       accessibilityLabel={label}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { memo, useMemo } from 'react';
 import Svg, { Circle, G, Path, SvgXml } from 'react-native-svg';
 
@@ -208,6 +209,7 @@ const BS_STARS_PATHS = [
 
 /** Keeps its parsed drawing per colour; the only pill icon labelled for accessibility. */
 export const BSStars = memo(function BSStars({ size = 16, color = '#002961' }: GlyphProps) {
+  const { t } = useLingui();
   const xml = useMemo(() => glyphXml(BS_STARS_PATHS, color), [color]);
   return (
     <SvgXml
@@ -216,7 +218,7 @@ export const BSStars = memo(function BSStars({ size = 16, color = '#002961' }: G
       height={size}
       preserveAspectRatio="xMidYMid meet"
       accessibilityRole="image"
-      accessibilityLabel="Stars icon"
+      accessibilityLabel={t`Étoiles`}
     />
   );
 });
