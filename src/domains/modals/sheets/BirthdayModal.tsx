@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Suspense, useCallback, useState, type ComponentType } from 'react';
 
 import { useModalsControlListener } from '@/domains/core';
@@ -12,6 +13,7 @@ import type { BirthdayFormProps } from './BirthdayForm';
  * that the sheet keeps what was typed between openings.
  */
 export function BirthdayModal({ Form }: { Form: ComponentType<BirthdayFormProps> }) {
+  const { t } = useLingui();
   const [open, setOpen] = useState(false);
   const [opened, setOpened] = useState(false);
 
