@@ -109,6 +109,14 @@ module.exports = {
         pathNot: '^src/domains/core/(config/buildSettings|logging/(logger|redactSecrets))\\.ts$',
       },
     },
+    {
+      name: 'no-area-barrel',
+      comment:
+        'Feature areas are imported by module path: a barrel drags its whole area into the lazily loaded file that imports it (docs/architecture.md, Lazy boundaries).',
+      severity: 'error',
+      from: { path: '^(src|app)/', pathNot: '/__tests__/' },
+      to: { path: `${FEATURES}index\\.tsx?$` },
+    },
     ...areaRules,
   ],
   options: {

@@ -180,7 +180,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   experiments: { typedRoutes: true },
   extra: {
-    router: { origin: false },
+    // Lazy route files in the browser build only; the device bundles stay whole.
+    router: { origin: false, asyncRoutes: { web: true, default: false } },
     eas: { projectId: setting('ONDRAVA_EAS_PROJECT_ID') || undefined },
   },
   owner: setting('ONDRAVA_EAS_OWNER') || undefined,

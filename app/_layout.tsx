@@ -1,1 +1,9 @@
+// Route files loaded from the start, whatever the page: the router reads a layout's
+// `unstable_settings` (each tab stack's first screen) synchronously when it builds its route table,
+// so the tab stacks' layout must be there at once or the client would disagree with the static
+// render; and the home, the page most visits open, then starts without waiting for its own files.
+import './(tabs)/_layout';
+import './(tabs)/(basket,search,categories)/_layout';
+import './(tabs)/(categories)/index';
+
 export { RootLayout as default } from '@/domains/app/layouts/RootLayout';

@@ -1,1 +1,6 @@
-export { Layout as default } from '@/domains/auth/screens/Layout';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+export default lazyComponent(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.AuthLayout,
+);

@@ -1,1 +1,6 @@
-export { AuthIndex as default } from '@/domains/auth/screens/AuthIndex';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+export default lazyComponent(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.AuthIndex,
+);

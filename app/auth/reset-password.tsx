@@ -1,1 +1,6 @@
-export { ResetPasswordIndex as default } from '@/domains/auth/screens/ResetPasswordIndex';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+export default lazyComponent(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.ResetPasswordIndex,
+);

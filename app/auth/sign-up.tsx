@@ -1,1 +1,6 @@
-export { SignUpIndex as default } from '@/domains/auth/screens/SignUpIndex';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+export default lazyComponent(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.SignUpIndex,
+);

@@ -1,1 +1,6 @@
-export { BasketIndex as default } from '@/domains/basket/screens/BasketIndex';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+export default lazyComponent(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.BasketIndex,
+);

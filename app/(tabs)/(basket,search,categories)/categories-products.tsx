@@ -1,1 +1,6 @@
-export { CategoriesProducts as default } from '@/domains/search/screens/SearchScreens';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+export default lazyComponent(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.CategoriesProducts,
+);

@@ -1,5 +1,5 @@
-import { CategoryIndex } from '@/domains/home';
-import { QuizFloatingButton } from '@/domains/modals';
+import { CategoryIndex } from '@/domains/home/screens/CategoryIndex';
+import { QuizFloatingButton } from '@/domains/modals/quiz/components/QuizFloatingButton';
 
 // The home tab shows the quiz's floating button: the two areas meet here, not in each other.
 export default function HomeTab() {

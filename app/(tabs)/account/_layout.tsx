@@ -1,1 +1,6 @@
-export { AccountLayout as default } from '@/domains/account/screens/AccountLayout';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+export default lazyComponent(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.AccountLayout,
+);

@@ -1,7 +1,10 @@
-import { AccountScreen } from '@/domains/account';
-import { AccountLoyaltySection } from '@/domains/loyalty';
+import { lazyComponent } from '@/ui/lazyComponent';
 
 // The account tab shows the loyalty cards: the two areas meet here, not in each other.
-export default function AccountTab() {
-  return <AccountScreen loyaltySection={<AccountLoyaltySection />} />;
-}
+export default lazyComponent(
+  () => import('@/domains/app/lazy/screens'),
+  ({ AccountScreen, AccountLoyaltySection }) =>
+    function AccountTab() {
+      return <AccountScreen loyaltySection={<AccountLoyaltySection />} />;
+    },
+);

@@ -1,1 +1,6 @@
-export { AccountMoreScreen as default } from '@/domains/account/screens/AccountMoreScreen';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+export default lazyComponent(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.AccountMoreScreen,
+);

@@ -1,1 +1,6 @@
-export { MyAlertsScreen as default } from '@/domains/home/screens/MyAlertsScreen';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+export default lazyComponent(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.MyAlertsScreen,
+);

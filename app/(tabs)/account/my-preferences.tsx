@@ -1,1 +1,6 @@
-export { MyPreferencesScreen as default } from '@/domains/account/screens/MyPreferencesScreen';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+export default lazyComponent(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.MyPreferencesScreen,
+);

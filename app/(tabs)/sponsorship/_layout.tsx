@@ -1,1 +1,6 @@
-export { LoyaltyLayout as default } from '@/domains/loyalty/home/screens/LoyaltyLayout';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+export default lazyComponent(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.LoyaltyLayout,
+);

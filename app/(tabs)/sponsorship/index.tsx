@@ -1,1 +1,6 @@
-export { SponsorShip as default } from '@/domains/loyalty/home/screens/SponsorShip';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+export default lazyComponent(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.SponsorShip,
+);

@@ -1,22 +1,27 @@
+import type { ComponentType } from 'react';
 import { PortalProvider } from 'tamagui';
 
 import { QuizModal } from './quiz/components/QuizModal';
 import { AllowNotificationsModal } from './sheets/AllowNotificationsModal';
 import { BirthdayModal } from './sheets/BirthdayModal';
+import type { BirthdayFormProps } from './sheets/BirthdayForm';
 import { GenderChallengeModal } from './sheets/GenderChallengeModal';
 import { ModalsTestBridge } from './sheets/ModalsTestBridge';
 import { QuickShopModal } from './sheets/QuickShopModal';
 import { RecommendedPriceModal } from './sheets/RecommendedPriceModal';
 
-/** The one host of the bottom sheets; each sheet decides when it shows. */
-export function Modals() {
+/**
+ * The one host of the bottom sheets; each sheet decides when it shows. The birthday sheet's form is
+ * passed in, so that its libraries can load with it rather than with the host.
+ */
+export function Modals({ birthdayForm }: { birthdayForm: ComponentType<BirthdayFormProps> }) {
   return (
     <>
       <QuizModal />
       <PortalProvider>
         <QuickShopModal />
         <RecommendedPriceModal />
-        <BirthdayModal />
+        <BirthdayModal Form={birthdayForm} />
         <GenderChallengeModal />
         <AllowNotificationsModal />
       </PortalProvider>

@@ -1,4 +1,4 @@
-import type { StreakRewardDay } from '@/domains/loyalty';
+import type { StreakRewardDay } from '@/domains/loyalty/api/streaksInterval';
 
 /** Parameters of each centred modal, read with a fallback by the modal itself. */
 export type ModalStackParams = {

@@ -39,14 +39,3 @@ export {
 } from './components/AlgoliaSearchLayout';
 export { SearchContentContainer, ContentLoaderItem, SearchSeparator } from './components/SearchShared';
 export type { ProductSearchHit, CollectionSearchHit, SearchSale } from './types';
-// The route "best-sellers" shows the best-sellers screen under this name.
-export {
-  BestSellersScreen as BestSellers,
-  Categories,
-  CategoriesCollections,
-  CategoriesProducts,
-  Collections,
-  Recent,
-  ResultsV2,
-  SearchIndex,
-} from './screens/SearchScreens';

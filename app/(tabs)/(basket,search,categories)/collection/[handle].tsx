@@ -1,1 +1,6 @@
-export { CollectionShopifyId as default } from '@/domains/collection/screens/CollectionShopifyId';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+export default lazyComponent(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.CollectionShopifyId,
+);

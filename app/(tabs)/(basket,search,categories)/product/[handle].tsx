@@ -1,1 +1,6 @@
-export { ProductPage as default } from '@/domains/product/screens/ProductPage';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+export default lazyComponent(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.ProductPage,
+);

@@ -1,1 +1,6 @@
-export { UpcomingSaleId as default } from '@/domains/home/screens/UpcomingSaleId';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+export default lazyComponent(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.UpcomingSaleId,
+);

@@ -1,1 +1,6 @@
-export { MyInformationsLayout as default } from '@/domains/account/screens/MyInformationsLayout';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+export default lazyComponent(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.MyInformationsLayout,
+);

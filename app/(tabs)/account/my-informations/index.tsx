@@ -1,1 +1,6 @@
-export { MyInformationsScreen as default } from '@/domains/account/screens/MyInformationsScreen';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+export default lazyComponent(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.MyInformationsScreen,
+);

@@ -1,1 +1,6 @@
-export { MyInformationsMoreScreen as default } from '@/domains/account/screens/MyInformationsMoreScreen';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+export default lazyComponent(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.MyInformationsMoreScreen,
+);

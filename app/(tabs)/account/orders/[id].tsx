@@ -1,1 +1,6 @@
-export { Order as default } from '@/domains/orders/screens/Order';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+export default lazyComponent(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.Order,
+);

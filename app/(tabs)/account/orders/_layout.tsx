@@ -1,1 +1,6 @@
-export { OrdersLayout as default } from '@/domains/orders/screens/OrdersLayout';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+export default lazyComponent(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.OrdersLayout,
+);

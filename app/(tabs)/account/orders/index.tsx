@@ -1,1 +1,6 @@
-export { OrdersIndex as default } from '@/domains/orders/screens/OrdersIndex';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+export default lazyComponent(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.OrdersIndex,
+);

@@ -1,1 +1,6 @@
-export { LoyaltyProfileHowItWorks as default } from '@/domains/loyalty/status/components/LoyaltyProfileHowItWorks';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+export default lazyComponent(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.LoyaltyProfileHowItWorks,
+);

@@ -1,1 +1,6 @@
-export { LoyaltyProfile as default } from '@/domains/loyalty/status/components/LoyaltyProfile';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+export default lazyComponent(
+  () => import('@/domains/app/lazy/screens'),
+  (m) => m.LoyaltyProfile,
+);

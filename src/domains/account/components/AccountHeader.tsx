@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { getTokenValue, Text, YStack } from 'tamagui';
 
 import { VozAderoroHeartSVG } from '@/ui/icons';
-import { useAuth } from '@/domains/auth';
+import { useAuth } from '@/domains/auth/hooks/useAuth';
 
 import { useGetNumberOfPurchasedProducts } from '../api/purchasedProducts';
 import { AccountCounter } from './AccountCounter';

@@ -7,7 +7,9 @@ import { FlatList, Platform, Pressable, RefreshControl, useWindowDimensions } fr
 import { getTokenValue, Text, YStack } from 'tamagui';
 
 import { VozAderoroHeartOutlineSVG as VozAderoroHeartOutline, BellOutlineSVG } from '@/ui/icons';
-import { AuthenticationSource, useAuth, getCustomerInformationDocument } from '@/domains/auth';
+import { AuthenticationSource } from '@/domains/auth/constants';
+import { useAuth } from '@/domains/auth/hooks/useAuth';
+import { getCustomerInformationDocument } from '@/domains/auth/api/documents';
 import { useWebBrowser } from '@/ui/useWebBrowser';
 import { QueryKeys, useZustandAuthStore, useZustandLanguageStore, VozAderoroURLs } from '@/domains/core';
 import { NotificationsScreenSource } from '@/domains/core/notifications/notificationsStatus';

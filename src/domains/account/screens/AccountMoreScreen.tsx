@@ -6,7 +6,7 @@ import { FlatList, Platform, Pressable } from 'react-native';
 import { Text, YStack } from 'tamagui';
 
 import { i18n } from '@/domains/core/i18n';
-import { useAuth } from '@/domains/auth';
+import { useAuth } from '@/domains/auth/hooks/useAuth';
 import { useWebBrowser } from '@/ui/useWebBrowser';
 import { useHasMounted, useZustandLanguageStore, VozAderoroURLs } from '@/domains/core';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { YStack } from 'tamagui';
 
-import { useAuth } from '@/domains/auth';
+import { useAuth } from '@/domains/auth/hooks/useAuth';
 
 import { AccountHeaderLoyalty } from '../components/AccountHeader';
 import { AuthenticatedAccountMenu, UnauthenticatedAccountMenu } from '../components/AccountMenus';

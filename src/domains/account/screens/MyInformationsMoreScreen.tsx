@@ -4,7 +4,8 @@ import { Pressable, ScrollView } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
-import { useAuth, getCustomerInformationDocument } from '@/domains/auth';
+import { useAuth } from '@/domains/auth/hooks/useAuth';
+import { getCustomerInformationDocument } from '@/domains/auth/api/documents';
 import { useLocale, useZustandAuthStore } from '@/domains/core';
 
 import { useDeleteMe } from '../api/deleteMe';

@@ -25,7 +25,7 @@ import {
   usePostCustomerGenderMetafield,
   type GenderValue,
 } from '../api/customerInformation';
-import { getCustomerInformationDocument } from '@/domains/auth';
+import { getCustomerInformationDocument } from '@/domains/auth/api/documents';
 
 import { CustomerUpdateDocument } from '../api/documents';
 import { BirthdayPicker } from '../components/BirthdayPicker';

@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { useZustandSettingsStore } from '@/domains/core';
-import { getStreaksInterval, useGetMyLoyaltyStatus } from '@/domains/loyalty';
+import { getStreaksInterval } from '@/domains/loyalty/api/streaksInterval';
+import { useGetMyLoyaltyStatus } from '@/domains/loyalty/api/myLoyaltyStatus';
 
 import { getColorSwatch } from '../api/startupQueries';
 

@@ -1,7 +1,8 @@
 import { Stack, useGlobalSearchParams, useNavigation, useRoute, useRouter, useSegments } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 
-import { AlgoliaSearchLayout, SEARCH_SCREENS } from '@/domains/search';
+import { AlgoliaSearchLayout } from '@/domains/search/components/AlgoliaSearchLayout';
+import { SEARCH_SCREENS } from '@/domains/search/constants';
 
 import { AuthenticationScreenHeaderTitle, LegacyHeaderBackArrow } from '@/ui/headers/HeaderPieces';
 

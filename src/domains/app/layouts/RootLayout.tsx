@@ -12,7 +12,8 @@ import {
   useZustandModalStore,
   useZustandSettingsStore,
 } from '@/domains/core';
-import { FallingCoinsAnimation, ReferralInitHandler } from '@/domains/loyalty';
+import { FallingCoinsAnimation } from '@/domains/loyalty/challenges/components/FallingCoinsAnimation';
+import { ReferralInitHandler } from '@/domains/loyalty/home/handlers/ReferralInitHandler';
 import { splashScreenPort } from '@/platform/splashScreen';
 
 import { HeaderTitle, LegacyHeaderBackArrow } from '@/ui/headers/HeaderPieces';

@@ -10,8 +10,9 @@ import { ModalProvider } from 'react-native-modalfy';
 import Toast from 'react-native-toast-message';
 import { PortalProvider, TamaguiProvider } from 'tamagui';
 
-import { TokenRefreshHandler } from '@/domains/auth';
-import { CartRefetchHandler, CheckoutSheetProvider } from '@/domains/basket';
+import { TokenRefreshHandler } from '@/domains/auth/handlers/TokenRefreshHandler';
+import { CartRefetchHandler } from '@/domains/basket/handlers/CartRefetchHandler';
+import { CheckoutSheetProvider } from '@/domains/basket/components/CheckoutSheetProvider';
 import {
   apolloClient,
   extractShopifyIdFromGraphQLId,
@@ -20,7 +21,9 @@ import {
   queryClient,
   useZustandAuthStore,
 } from '@/domains/core';
-import { Modals, modalsStack } from '@/domains/modals';
+import { Modals } from '@/domains/modals/Modals';
+import { lazyComponent } from '@/ui/lazyComponent';
+import { modalsStack } from '@/domains/modals/modalsStack';
 import { splashScreenPort } from '@/platform/splashScreen';
 
 import { toastConfig } from '@/ui/toasts/toastConfig';
@@ -33,6 +36,13 @@ import { useQuickActionsSetup } from '../hooks/useQuickActionsSetup';
 import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
 import { i18n } from './loadTimeSetup';
 import { FeatureFlagProvider } from './FeatureFlagProvider';
+
+// The birthday sheet's form, with the form and validation libraries, comes from the screens'
+// gateway: one lazily loaded file for everything the home does not draw.
+const BirthdayForm = lazyComponent(
+  () => import('../lazy/screens'),
+  (m) => m.BirthdayForm,
+);
 
 export type AppProviderProps = {
   isAppReady: boolean;
@@ -77,7 +87,7 @@ export function AppProvider({ isAppReady, onSplashScreenHide, children }: AppPro
               <CheckoutSheetProvider colorScheme="web">
                 <GestureHandlerRootView style={styles.root}>
                   <BottomSheetModalProvider>
-                    <Modals />
+                    <Modals birthdayForm={BirthdayForm} />
                     <ModalProvider stack={modalsStack}>
                       <TokenRefreshHandler />
                       <CartRefetchHandler />

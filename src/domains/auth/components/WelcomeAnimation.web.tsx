@@ -1,12 +1,10 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { View } from 'react-native';
+
+import { LottiePlayer } from '@/ui/loader/LottiePlayer.web';
 
 import welcomeAnimation from '../animations/logo-welcome.json';
 
 export const WELCOME_ANIMATION_SIZE = 116;
-
-// The player's wasm is served with the app, never fetched from a third-party host.
-setWasmUrl('/dotlottie-player.wasm');
 
 const DATA = JSON.stringify(welcomeAnimation);
 
@@ -16,13 +14,7 @@ export function WelcomeAnimation() {
       testID="welcome-animation"
       style={{ width: WELCOME_ANIMATION_SIZE, height: WELCOME_ANIMATION_SIZE }}
     >
-      <DotLottieReact
-        data={DATA}
-        autoplay
-        loop
-        layout={{ fit: 'cover', align: [0.5, 0.5] }}
-        style={{ width: WELCOME_ANIMATION_SIZE, height: WELCOME_ANIMATION_SIZE }}
-      />
+      <LottiePlayer data={DATA} size={WELCOME_ANIMATION_SIZE} fit="cover" />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { Trans, useLingui } from '@lingui/react/macro';
 import { ActivityIndicator, Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { useAuth } from '@/domains/auth';
+import { useAuth } from '@/domains/auth/hooks/useAuth';
 import { useLocale } from '@/domains/core';
 
 import { useBasket } from '../providers/BasketProvider';

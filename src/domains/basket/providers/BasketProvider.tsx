@@ -15,7 +15,7 @@ import {
 } from 'react';
 
 import { useEventsAlgolia, useEventsCartCheckout, type CompletedOrder } from '@/domains/analytics';
-import { AuthenticationSource } from '@/domains/auth';
+import { AuthenticationSource } from '@/domains/auth/constants';
 import {
   apiClient,
   CountryCode,

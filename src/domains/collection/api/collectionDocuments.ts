@@ -16,7 +16,7 @@ import {
   ProductVariantFragment,
   ProductVariantListItemFragment,
   SelectedOptionFragment,
-} from '@/domains/product';
+} from '@/domains/product/api/fragments';
 
 const CollectionProductVariantFragment = gql`
   fragment CollectionProductVariantFragment on ProductVariant {

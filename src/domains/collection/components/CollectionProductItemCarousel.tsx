@@ -21,7 +21,7 @@ import {
   carouselScrollStep,
   getCollectionProductItemCarouselImages,
   type CarouselMedia,
-} from '@/domains/product';
+} from '@/domains/product/utils/carousel';
 import { hasImageBeenPrefetched } from '../utils/prefetchImages';
 import { AddToCartSvg } from './icons';
 import { logger } from '@/domains/core';

@@ -13,12 +13,8 @@ import {
   COLLECTION_ITEM_IMAGE_WIDTH,
 } from '../constants';
 import type { CollectionProduct, Metafield } from '../types';
-import {
-  getCollectionProductItemCarouselImages,
-  getColorKey,
-  getColorOption,
-  isColorisOption,
-} from '@/domains/product';
+import { getCollectionProductItemCarouselImages } from '@/domains/product/utils/carousel';
+import { getColorKey, getColorOption, isColorisOption } from '@/domains/product/utils/colorOptions';
 import { getPriceBounds, type PriceVariant } from '../utils/price';
 import { CollectionProductItemCarousel, CollectionProductItemImage } from './CollectionProductItemCarousel';
 import { cellMargins } from './ContentLoaders';

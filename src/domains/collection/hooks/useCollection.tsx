@@ -7,7 +7,8 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useEventsAlgolia, useEventsCartCheckout, useEventsGeneral } from '@/domains/analytics';
 import { useToasts } from '@/ui/toasts/useToasts';
-import { isAddToCartRecorded, useCartShopifyCheckoutKit } from '@/domains/basket';
+import { isAddToCartRecorded } from '@/domains/basket/utils/addOutcome';
+import { useCartShopifyCheckoutKit } from '@/domains/basket/hooks/useCartShopifyCheckoutKit';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import {
   extractShopifyIdFromGraphQLId,
@@ -24,7 +25,7 @@ import {
   OPTION_IMAGE_WIDTH,
   PRODUCT_MEDIA_HEIGHT,
   PRODUCT_MEDIA_WIDTH,
-} from '@/domains/product';
+} from '@/domains/product/constants';
 import { ALGOLIA_SEARCH_INDEXES } from '@/domains/core/constants/searchIndexes';
 
 import {

@@ -3,11 +3,9 @@ import { useLingui } from '@lingui/react';
 import dayjs, { type ConfigType } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { parsePhoneNumberWithError } from 'libphonenumber-js';
 import { useMemo } from 'react';
 
 import type { Money } from './showCompareAtPrice';
-import { logger } from '../logging/logger';
 
 // Patterns such as "L", "LL" and "Do" need these; extending twice is harmless.
 dayjs.extend(localizedFormat);
@@ -17,7 +15,6 @@ export type LocaleFormatters = {
   displayPrice: (money: Money | null | undefined, options?: Intl.NumberFormatOptions) => string;
   displayDate: (value: ConfigType, pattern: string) => string;
   displayPercentage: (value: number) => string;
-  displayPhoneNumber: (phoneNumber: string) => string;
   displayNumber: (value: number, options?: Intl.NumberFormatOptions) => string;
 };
 
@@ -25,15 +22,6 @@ export type LocaleFormatters = {
 export function toDayjs(value: ConfigType): dayjs.Dayjs {
   if (typeof value === 'number' && String(value).length === 10) return dayjs.unix(value);
   return dayjs(value);
-}
-
-export function displayPhoneNumber(phoneNumber: string): string {
-  try {
-    return parsePhoneNumberWithError(phoneNumber, 'FR').formatInternational();
-  } catch (error) {
-    logger.error('Error:', error);
-    return phoneNumber;
-  }
 }
 
 /** Formatters bound to a catalog runtime; server values that cannot be read give "". */
@@ -54,7 +42,6 @@ export function makeLocaleFormatters(i18n: I18n): LocaleFormatters {
       return date.isValid() ? date.format(pattern) : '';
     },
     displayPercentage: (value) => formatNumber(value, { style: 'percent' }),
-    displayPhoneNumber,
     displayNumber: formatNumber,
   };
 }

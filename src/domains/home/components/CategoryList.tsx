@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnimatePresence, XStack, YStack } from 'tamagui';
 
-import { useAuth } from '@/domains/auth';
+import { useAuth } from '@/domains/auth/hooks/useAuth';
 
 import { getCategories, getOngoingSales } from '../api/ongoingSales';
 import {

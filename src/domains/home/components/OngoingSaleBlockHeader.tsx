@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { getTextEndSale } from '@/domains/collection';
+import { getTextEndSale } from '@/domains/collection/utils/getTextEndSale';
 import { SaleDataType, useLocale } from '@/domains/core';
 
 import { CATEGORY_LAST_DAY } from '../constants';

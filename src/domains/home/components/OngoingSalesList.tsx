@@ -21,7 +21,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTokenValue, Text, XStack } from 'tamagui';
 
-import { prefetchImages } from '@/domains/collection';
+import { prefetchImages } from '@/domains/collection/utils/prefetchImages';
 import { LoyaltyEarlyAccessType, useZustandSettingsStore } from '@/domains/core';
 
 import { checkFreeShippingSegment } from '../api/freeShippingSegment';

@@ -8,7 +8,8 @@ import Svg from 'react-native-svg';
 import { Text, XStack, YStack } from 'tamagui';
 
 import { LoyaltyEarlyAccessType, logger } from '@/domains/core';
-import { LoyaltyHomeTabType, LoyaltyStatusBadgeGroup } from '@/domains/loyalty';
+import { LoyaltyHomeTabType } from '@/domains/loyalty/constants';
+import { LoyaltyStatusBadgeGroup } from '@/domains/loyalty/home/components/LoyaltyStatusBadge';
 
 import { HERO_IMAGES_FADE_DURATION, HERO_IMAGES_HOLD_DURATION } from '../constants';
 import { useSalesContext } from '../context/SalesContext';

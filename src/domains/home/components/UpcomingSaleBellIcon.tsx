@@ -4,7 +4,8 @@ import { type Href, useFocusEffect, usePathname, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { AuthenticationSource, useAuth } from '@/domains/auth';
+import { AuthenticationSource } from '@/domains/auth/constants';
+import { useAuth } from '@/domains/auth/hooks/useAuth';
 import { QueryKeys, useZustandAuthStore } from '@/domains/core';
 
 import {

@@ -12,7 +12,7 @@ import { Shimmer } from '@/ui/skeleton';
 import { PlatformShareIcon, ChevronLeftSVG } from '@/ui/icons';
 import { shareOrCopy } from '@/ui/share';
 import { useToasts } from '@/ui/toasts/useToasts';
-import { COLLECTION_IMAGE_HEIGHT, COLLECTION_IMAGE_WIDTH } from '@/domains/collection';
+import { COLLECTION_IMAGE_HEIGHT, COLLECTION_IMAGE_WIDTH } from '@/domains/collection/constants';
 import { buildSettings, useLocale, useZustandLanguageStore, logger } from '@/domains/core';
 
 import { getUpcomingSales } from '../api/upcomingSales';

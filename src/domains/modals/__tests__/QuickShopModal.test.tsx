@@ -14,7 +14,9 @@ const mockAddToCart = jest.fn();
 const mockShowAddToCartToast = jest.fn();
 const mockRequestNotificationIfNeeded = jest.fn();
 
-jest.mock('@/domains/basket', () => ({ useCartShopifyCheckoutKit: () => ({ addToCart: mockAddToCart }) }));
+jest.mock('@/domains/basket/hooks/useCartShopifyCheckoutKit', () => ({
+  useCartShopifyCheckoutKit: () => ({ addToCart: mockAddToCart }),
+}));
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: (options: { type: string }) => mockShowAddToCartToast(options.type), hide: jest.fn() },

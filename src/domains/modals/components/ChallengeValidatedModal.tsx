@@ -6,7 +6,7 @@ import { Text, XStack, YStack, type TamaguiTextElement } from 'tamagui';
 import { dialogProps, useDialogFocus } from '@/ui/dialogFocus';
 
 import { PressableConfig } from '@/ui/pressable';
-import { LoyaltyCoins } from '@/domains/loyalty';
+import { LoyaltyCoins } from '@/domains/loyalty/home/components/coins';
 
 import type { ModalStackParams } from '../types';
 import { CrossSVG } from '@/ui/icons';

@@ -5,7 +5,7 @@ import { Text, YStack, type TamaguiTextElement } from 'tamagui';
 
 import { dialogProps, useDialogFocus } from '@/ui/dialogFocus';
 
-import { SALES_LIST_SIDE_GUTTER } from '@/domains/home';
+import { SALES_LIST_SIDE_GUTTER } from '@/domains/home/constants';
 import { logger } from '@/domains/core';
 
 export type ForceUpdateModalParams = { ForceUpdateModal: { storeUrl?: string } };

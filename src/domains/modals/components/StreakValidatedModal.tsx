@@ -9,14 +9,11 @@ import { Text, XStack, YStack, type TamaguiTextElement } from 'tamagui';
 import { dialogProps, useDialogFocus } from '@/ui/dialogFocus';
 
 import { PressableConfig } from '@/ui/pressable';
-import { CATEGORY_ALL_SALES } from '@/domains/home';
-import {
-  GoldenCoinSVG,
-  LoyaltyDailyStreakStep,
-  StreakFlameV2SVG,
-  useCoinsAnimation,
-  type StreakRewardDay,
-} from '@/domains/loyalty';
+import { CATEGORY_ALL_SALES } from '@/domains/home/constants';
+import { GoldenCoinSVG, StreakFlameV2SVG } from '@/domains/loyalty/challenges/icons/index';
+import { LoyaltyDailyStreakStep } from '@/domains/loyalty/challenges/components/LoyaltyDailyStreakStep';
+import { useCoinsAnimation } from '@/domains/loyalty/challenges/hooks/useCoinsAnimation';
+import { type StreakRewardDay } from '@/domains/loyalty/api/streaksInterval';
 
 import type { ModalStackParams } from '../types';
 import { CrossSVG } from '@/ui/icons';

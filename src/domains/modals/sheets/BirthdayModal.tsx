@@ -1,77 +1,29 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { Trans, useLingui } from '@lingui/react/macro';
-import dayjs from 'dayjs';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
-import { Keyboard, Pressable } from 'react-native';
-import { Text, XStack, YStack } from 'tamagui';
+import { useLingui } from '@lingui/react/macro';
+import { Suspense, useCallback, useState, type ComponentType } from 'react';
 
-import { usePostCustomerBirthdayMetafield } from '@/domains/account';
-import { FormInputControl } from '@/ui/form/FormInput';
-import { useModalsControlListener, logger } from '@/domains/core';
-import { birthdayNotifier } from '@/domains/loyalty';
+import { useModalsControlListener } from '@/domains/core';
 
-import { BirthdayDatePicker } from '../components/BirthdayDatePicker';
-import { CrossSVG } from '@/ui/icons';
 import { SheetModal } from '../components/SheetModal';
 import { BIRTHDAY_MODAL } from '../constants';
-import { makeBirthdaySchema, type BirthdayFormValues } from './birthdaySchema';
+import type { BirthdayFormProps } from './BirthdayForm';
 
-/** Asks the member's date of birth for the loyalty birthday challenge. */
-export function BirthdayModal() {
+/**
+ * Asks the member's date of birth for the loyalty birthday challenge. The form comes in as `Form`
+ * (BirthdayForm, lazily loaded by the shell); it mounts at the first opening and then stays, so
+ * that the sheet keeps what was typed between openings.
+ */
+export function BirthdayModal({ Form }: { Form: ComponentType<BirthdayFormProps> }) {
   const { t } = useLingui();
   const [open, setOpen] = useState(false);
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const saving = useRef(false);
-  const mutation = usePostCustomerBirthdayMetafield();
-  const schema = useMemo(
-    () =>
-      makeBirthdaySchema({
-        required: t({ id: 'uJNiII', message: 'La date est obligatoire' }),
-        invalid: t({ id: 'aApQNk', message: 'Sélectionnez une date valide' }),
-        future: t({ id: 'RFGCQ0', message: 'Vous ne pouvez pas être né dans le futur' }),
-        tooYoung: t({ id: 'fXIjkR', message: 'Vous devez avoir au moins 16 ans' }),
-      }),
-    [t],
-  );
-  const { control, handleSubmit, setValue, setError } = useForm<BirthdayFormValues>({
-    defaultValues: { birthday: new Date() },
-    resolver: zodResolver(schema),
-  });
-  const birthday = useWatch({ control, name: 'birthday' });
+  const [opened, setOpened] = useState(false);
 
   useModalsControlListener((event) => {
     if (event.modalName !== BIRTHDAY_MODAL) return;
     setOpen(event.action === 'open');
+    if (event.action === 'open') setOpened(true);
   }, []);
 
   const close = useCallback(() => setOpen(false), []);
-
-  const handleSave = async (values: BirthdayFormValues) => {
-    if (!values.birthday || saving.current) return;
-    const text = dayjs(values.birthday).format('YYYY-MM-DD');
-    // one write at a time: a second press while saving sends nothing
-    saving.current = true;
-    try {
-      const result = await mutation.mutateAsync({ birthday: text });
-      // An answer that does not hold the date has not recorded it.
-      if (!result?.birthday) throw new Error('Birthday missing from the answer');
-      birthdayNotifier.notify({ success: true, birthday: text });
-      setOpen(false);
-    } catch (error) {
-      birthdayNotifier.notify({ success: false });
-      setError('birthday', {
-        type: 'manual',
-        message: t({
-          id: 'tYAzuV',
-          message: 'Une erreur est survenue lors de l’enregistrement de votre date de naissance.',
-        }),
-      });
-      logger.info('Error:', error);
-    } finally {
-      saving.current = false;
-    }
-  };
 
   return (
     <SheetModal
@@ -83,58 +35,11 @@ export function BirthdayModal() {
       snapPoints={['30%']}
       backdropOpacity={0.35}
     >
-      <YStack gap="$sp_3" p="$sp_4">
-        <XStack jc="space-between" ai="center">
-          <Text ff="$archivo" fow="700" fos="$8" col="$bluePrimary">
-            <Trans id="vwsLD+">Modifier la date de naissance</Trans>
-          </Text>
-          <Pressable testID="birthday-close" accessibilityRole="button" onPress={close} hitSlop={10}>
-            <CrossSVG width={14} height={14} />
-          </Pressable>
-        </XStack>
-        <FormInputControl<BirthdayFormValues>
-          name="birthday"
-          control={control}
-          labelText={t({ id: 'QOV2qe', message: 'Date de naissance' })}
-          placeholder={t({ id: 'QOV2qe', message: 'Date de naissance' })}
-          value={
-            birthday instanceof Date && !Number.isNaN(birthday.getTime()) ? birthday.toLocaleDateString() : ''
-          }
-          autoComplete="birthdate-full"
-          returnKeyType="done"
-          showSoftInputOnFocus={false}
-          testID="birthdayInput"
-          onFocus={() => {
-            Keyboard.dismiss();
-            setPickerOpen(true);
-          }}
-        />
-        <BirthdayDatePicker
-          visible={pickerOpen}
-          value={birthday instanceof Date && !Number.isNaN(birthday.getTime()) ? birthday : new Date()}
-          maximumDate={new Date()}
-          title={t({ id: '0ATnxd', message: 'Sélectionnez votre date de naissance' })}
-          confirmText={t({ id: 'glDIkB', message: 'Confirmer' })}
-          cancelText={t({ id: 'tALayW', message: 'Annuler' })}
-          onConfirm={(date) => {
-            setPickerOpen(false);
-            setValue('birthday', date, { shouldDirty: true, shouldValidate: true });
-          }}
-          onCancel={() => setPickerOpen(false)}
-        />
-        <Pressable
-          testID="birthday-save"
-          accessibilityRole="button"
-          disabled={mutation.isPending}
-          onPress={() => void handleSubmit(handleSave)()}
-        >
-          <YStack py="$sp_3" ai="center" br="$3.5" bg={mutation.isPending ? '$grey.classic' : '$bluePrimary'}>
-            <Text ff="$workSans" fos="$5" fow="600" col="$white">
-              <Trans id="IvDi1T">Enregistrer</Trans>
-            </Text>
-          </YStack>
-        </Pressable>
-      </YStack>
+      {opened ? (
+        <Suspense fallback={null}>
+          <Form onClose={close} />
+        </Suspense>
+      ) : null}
     </SheetModal>
   );
 }

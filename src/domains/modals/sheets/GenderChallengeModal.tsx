@@ -5,7 +5,9 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { GenderPickerModal, mapGenderToBatchValue, usePostCustomerGenderMetafield } from '@/domains/account';
+import { GenderPickerModal } from '@/domains/account/components/GenderPickerModal';
+import { mapGenderToBatchValue } from '@/domains/account/utils/gender';
+import { usePostCustomerGenderMetafield } from '@/domains/account/api/customerInformation';
 import { createOrUpdateCustomUser } from '@/domains/analytics';
 import {
   extractShopifyIdFromGraphQLId,
@@ -14,7 +16,7 @@ import {
   useModalsControlListener,
   useZustandAuthStore,
 } from '@/domains/core';
-import { genderChallengeNotifier } from '@/domains/loyalty';
+import { genderChallengeNotifier } from '@/domains/loyalty/challenges/api/channels';
 import { productAnalyticsPort } from '@/platform/productAnalytics';
 
 import { CrossSVG } from '@/ui/icons';

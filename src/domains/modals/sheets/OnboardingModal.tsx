@@ -7,7 +7,7 @@ import { Text, XStack, YStack } from 'tamagui';
 import { useZustandModalStore, useZustandSettingsStore } from '@/domains/core';
 import { useEventsNotifications } from '@/domains/analytics/hooks/useEventsNotifications';
 import { useNotifications } from '@/ui/notifications/useNotifications';
-import { BellSVG } from '@/domains/loyalty';
+import { BellSVG } from '@/domains/loyalty/challenges/icons/index';
 
 import { DiscountSVG, EarlyAccessSVG, ParcelSVG } from '../components/icons';
 import { SheetModal } from '../components/SheetModal';

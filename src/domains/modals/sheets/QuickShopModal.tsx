@@ -6,19 +6,17 @@ import { ActivityIndicator, Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
 import { useToasts } from '@/ui/toasts/useToasts';
-import { useCartShopifyCheckoutKit, type AddToCartArgs } from '@/domains/basket';
+import { useCartShopifyCheckoutKit } from '@/domains/basket/hooks/useCartShopifyCheckoutKit';
+import { type AddToCartArgs } from '@/domains/basket/types';
 import { logger, showCompareAtPrice, useLocale, useZustandModalStore } from '@/domains/core';
 import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
-import {
-  useVariantsListV2,
-  VariantsListV2,
-  type SelectableVariant,
-  type VariantLogicProduct,
-} from '@/domains/product';
+import { useVariantsListV2 } from '@/domains/product/utils/variants';
+import { VariantsListV2 } from '@/domains/product/components/VariantsListV2';
+import { type SelectableVariant, type VariantLogicProduct } from '@/domains/product/types';
 
 import { CrossSVG } from '@/ui/icons';
 import { SheetModal } from '../components/SheetModal';
-import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '@/domains/product';
+import { QUICKSHOP_MODAL_IMAGE_HEIGHT, QUICKSHOP_MODAL_IMAGE_WIDTH } from '@/domains/product/constants';
 
 type Money = { amount: string; currencyCode: string };
 

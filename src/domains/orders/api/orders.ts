@@ -2,7 +2,7 @@ import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-q
 
 import { useIsLoggedIn } from '@/domains/core/stores/useIsLoggedIn';
 import { apiClient, getPixelRatioForShopify, logger, QueryKeys } from '@/domains/core';
-import { PRODUCT_MEDIA_HEIGHT, PRODUCT_MEDIA_WIDTH } from '@/domains/product';
+import { PRODUCT_MEDIA_HEIGHT, PRODUCT_MEDIA_WIDTH } from '@/domains/product/constants';
 
 import { ORDER_PAGE_THUMBNAIL_HEIGHT, ORDER_PAGE_THUMBNAIL_WIDTH } from '../constants';
 import type { OrderDetails, OrderSummary, OrdersPage } from '../types';

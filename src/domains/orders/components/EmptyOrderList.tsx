@@ -4,7 +4,7 @@ import { Pressable, useWindowDimensions } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { Text, YStack } from 'tamagui';
 
-import { CATEGORY_ALL_SALES } from '@/domains/home';
+import { CATEGORY_ALL_SALES } from '@/domains/home/constants';
 
 /** The empty-orders picture: an open, empty parcel on a beige ground. */
 function EmptyOrdersPicture({ width, height }: { width: number; height: number }) {

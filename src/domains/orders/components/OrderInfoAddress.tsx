@@ -1,7 +1,7 @@
 import { Trans } from '@lingui/react/macro';
 import { Text, YStack } from 'tamagui';
 
-import { useLocale } from '@/domains/core';
+import { displayPhoneNumber } from '../utils/displayPhoneNumber';
 
 import type { OrderAddress } from '../types';
 import { OrderInfoAddressContentLoader } from './ContentLoaders';
@@ -15,7 +15,6 @@ export function OrderInfoAddress({
   isLoading: boolean;
   testID?: string;
 }) {
-  const { displayPhoneNumber } = useLocale();
   if (isLoading) return <OrderInfoAddressContentLoader testID={`${testID}-loader`} />;
   if (!address) {
     return (

@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { CarouselMediaType, FullScreenCarousel } from '@/domains/product';
+import { CarouselMediaType } from '@/domains/product/utils/carousel';
+import { FullScreenCarousel } from '@/domains/product/components/FullScreenCarousel';
 import { useLocale } from '@/domains/core';
 
 import { ORDER_PAGE_THUMBNAIL_HEIGHT, ORDER_PAGE_THUMBNAIL_WIDTH } from '../constants';

@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { Stack } from 'expo-router';
 
-import { ACCOUNT_SCREEN_OPTIONS } from '@/domains/account';
+import { ACCOUNT_SCREEN_OPTIONS } from '@/domains/account/constants';
 import { HeaderTitle, LegacyHeaderBackArrow } from '@/ui/headers/HeaderPieces';
 
 const WHITE_CONTENT = { contentStyle: { backgroundColor: '#FFFFFF' } };

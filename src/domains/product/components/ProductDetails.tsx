@@ -4,13 +4,9 @@ import { useRouter } from 'expo-router';
 import { Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
-import {
-  CART_IMAGE_HEIGHT,
-  CART_IMAGE_WIDTH,
-  CartQueryDocument,
-  getDeliveryDate,
-  pickDeliveryMetafield,
-} from '@/domains/basket';
+import { CART_IMAGE_HEIGHT, CART_IMAGE_WIDTH } from '@/domains/basket/constants';
+import { CartQueryDocument } from '@/domains/basket/api/documents';
+import { getDeliveryDate, pickDeliveryMetafield } from '@/domains/basket/utils/deliveryDate';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { FreeReturnPopover } from '@/ui/FreeReturnPopover';
 import { getPixelRatioForShopify, useLocale } from '@/domains/core';

@@ -14,7 +14,9 @@ import { ReminderHeader } from '@/ui/headers/ReminderHeader';
 import { RenderHTML } from '@/ui/html/RenderHTML';
 import { useShareWindow } from '@/ui/share';
 import { useToasts } from '@/ui/toasts/useToasts';
-import { klarnaConfig, KlarnaBanner, useCartShopifyCheckoutKit } from '@/domains/basket';
+import { klarnaConfig } from '@/domains/basket/api/klarna';
+import { KlarnaBanner } from '@/domains/basket/components/KlarnaBanner';
+import { useCartShopifyCheckoutKit } from '@/domains/basket/hooks/useCartShopifyCheckoutKit';
 import { extractShopifyIdFromGraphQLId, getCollectionOrProductIdentifier, logger } from '@/domains/core';
 import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
 

@@ -9,7 +9,9 @@ const mockAddToCart = jest.fn((_args: unknown) => Promise.resolve());
 const mockClickedAfterCategory = jest.fn();
 const mockQuery = jest.fn();
 
-jest.mock('@/domains/basket', () => ({ useCartShopifyCheckoutKit: () => ({ addToCart: mockAddToCart }) }));
+jest.mock('@/domains/basket/hooks/useCartShopifyCheckoutKit', () => ({
+  useCartShopifyCheckoutKit: () => ({ addToCart: mockAddToCart }),
+}));
 jest.mock('@/ui/toasts/useToasts', () => ({ useToasts: () => ({ showAddToCartToast: jest.fn() }) }));
 jest.mock('@/domains/home', () => ({ requestNotificationIfNeeded: jest.fn() }));
 jest.mock('@/domains/modals', () => ({ QUICKSHOP_MODAL_IMAGE_HEIGHT: 100, QUICKSHOP_MODAL_IMAGE_WIDTH: 75 }));

@@ -12,13 +12,12 @@ import { getInsightsDiscount, useEventsSearch } from '@/domains/analytics';
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { PressableConfig } from '@/ui/pressable';
 import { useToasts } from '@/ui/toasts/useToasts';
-import { isAddToCartRecorded, useCartShopifyCheckoutKit } from '@/domains/basket';
-import {
-  CollectionFooter,
-  MOCK_PRODUCT_LIST,
-  useCollection,
-  type CollectionProduct as CollectionProductFragment,
-} from '@/domains/collection';
+import { isAddToCartRecorded } from '@/domains/basket/utils/addOutcome';
+import { useCartShopifyCheckoutKit } from '@/domains/basket/hooks/useCartShopifyCheckoutKit';
+import { CollectionFooter } from '@/domains/collection/components/CollectionFooter';
+import { MOCK_PRODUCT_LIST } from '@/domains/collection/constants';
+import { useCollection } from '@/domains/collection/hooks/useCollection';
+import { type CollectionProduct as CollectionProductFragment } from '@/domains/collection/types';
 import {
   getCollectionOrProductIdentifier,
   showCompareAtPrice,
@@ -27,7 +26,7 @@ import {
   useZustandModalStore,
   type Money,
 } from '@/domains/core';
-import { CROSS_SELL_IMAGE_HEIGHT, CROSS_SELL_IMAGE_WIDTH } from '@/domains/product';
+import { CROSS_SELL_IMAGE_HEIGHT, CROSS_SELL_IMAGE_WIDTH } from '@/domains/product/constants';
 
 import { getTrendingCollection } from '../api/queries';
 import { BEST_SELLERS_IMAGE_HEIGHT, BEST_SELLERS_IMAGE_WIDTH, SEARCH_PAGE_SIDE_PADDING } from '../constants';

@@ -4,7 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { XStack, YStack } from 'tamagui';
 
 import { ReminderHeader } from '@/ui/headers/ReminderHeader';
-import { prefetchImage } from '@/domains/collection';
+import { prefetchImage } from '@/domains/collection/utils/prefetchImages';
 
 import {
   ESTIMATED_ITEM_SIZE,

@@ -2,7 +2,9 @@ import { useRef, useState } from 'react';
 
 import { getInsightsDiscount, useEventsAlgolia, useEventsSearch } from '@/domains/analytics';
 import { useToasts } from '@/ui/toasts/useToasts';
-import { useCartShopifyCheckoutKit, type AddToCartArgs, type DeliveryMetafield } from '@/domains/basket';
+import { useCartShopifyCheckoutKit } from '@/domains/basket/hooks/useCartShopifyCheckoutKit';
+import { type AddToCartArgs } from '@/domains/basket/types';
+import { type DeliveryMetafield } from '@/domains/basket/utils/deliveryDate';
 import { apolloClient, getPixelRatioForShopify, logger, useZustandModalStore } from '@/domains/core';
 import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
 import {
@@ -12,8 +14,8 @@ import {
   OPTION_IMAGE_WIDTH,
   PRODUCT_MEDIA_HEIGHT,
   PRODUCT_MEDIA_WIDTH,
-  ProductQueryDocument,
-} from '@/domains/product';
+} from '@/domains/product/constants';
+import { ProductQueryDocument } from '@/domains/product/api/documents';
 
 import { isProductInStock, type ProductSearchHit } from '../types';
 import { buildCategoryFilter } from '../utils/categoryFilter';

@@ -3,7 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { Text, YStack } from 'tamagui';
 
-import { CartQuantityQueryDocument, PROTECT_MY_ORDER_PRODUCT_ID } from '@/domains/basket';
+import { CartQuantityQueryDocument } from '@/domains/basket/api/documents';
+import { PROTECT_MY_ORDER_PRODUCT_ID } from '@/domains/basket/constants';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 
 import { badgeText, countCartItems } from '../../utils/tabs';

@@ -111,21 +111,4 @@ describe('useLocale', () => {
     expect(result.current.displayPrice({ amount: 'abc', currencyCode: 'EUR' })).toBe('');
     expect(result.current.displayPrice(undefined)).toBe('');
   });
-
-  it.each<[Language, string, string]>([
-    ['fr', '06 12 34 56 78', '+33 6 12 34 56 78'],
-    ['en', '0612345678', '+33 6 12 34 56 78'],
-    ['es', '+34 612345678', '+34 612 34 56 78'],
-  ])('writes phone numbers in international form (%s): %s', (language, input, expected) => {
-    const { result } = renderLocale(language);
-    expect(result.current.displayPhoneNumber(input)).toBe(expected);
-  });
-
-  it('shows an unparsable phone number unchanged and logs the failure', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { result } = renderLocale('fr');
-    expect(result.current.displayPhoneNumber('abc')).toBe('abc');
-    expect(error).toHaveBeenCalledWith('Error:', expect.anything());
-    error.mockRestore();
-  });
 });

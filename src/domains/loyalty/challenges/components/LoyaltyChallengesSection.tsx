@@ -8,7 +8,7 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 import { Text, XStack, YStack } from 'tamagui';
 import Svg from 'react-native-svg';
 
-import { useGetCustomerInformation } from '@/domains/account';
+import { useGetCustomerInformation } from '@/domains/account/api/customerInformation';
 import {
   isTimeoutRejection,
   modalsControlNotifier,

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { isAccessTokenUnexpired, useAuth } from '@/domains/auth';
+import { isAccessTokenUnexpired } from '@/domains/auth/utils/accessToken';
+import { useAuth } from '@/domains/auth/hooks/useAuth';
 import { useZustandAuthStore } from '@/domains/core';
 
 import { LoyaltyIndex } from './LoyaltyIndex';

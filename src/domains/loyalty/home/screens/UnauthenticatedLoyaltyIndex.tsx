@@ -4,7 +4,7 @@ import { Link, usePathname, type Href } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { XStack, YStack } from 'tamagui';
 
-import { AuthenticationSource } from '@/domains/auth';
+import { AuthenticationSource } from '@/domains/auth/constants';
 import { LoyaltyStatus } from '@/domains/core';
 
 import { VozEdodSVG } from '../components/icons';

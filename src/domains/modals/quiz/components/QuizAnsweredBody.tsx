@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Text, YStack } from 'tamagui';
 
-import { BellSVG } from '@/domains/loyalty';
+import { BellSVG } from '@/domains/loyalty/challenges/icons/index';
 
 import { QuizModalPage } from '../constants';
 import { useQuizAlert } from '../hooks/useQuizAlert';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { XStack, YStack } from 'tamagui';
 
-import { useAuth } from '@/domains/auth';
+import { useAuth } from '@/domains/auth/hooks/useAuth';
 import {
   FeatureFlags,
   modalsControlNotifier,

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { YStack } from 'tamagui';
 
-import { AuthenticationSource } from '@/domains/auth';
+import { AuthenticationSource } from '@/domains/auth/constants';
 import { QueryKeys, queryClient, useModalsControlListener, useZustandModalStore } from '@/domains/core';
 import { useAuthenticationCompletedListener } from '@/domains/core/events/sessionEvents';
 

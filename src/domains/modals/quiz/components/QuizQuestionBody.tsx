@@ -6,7 +6,8 @@ import { useRef } from 'react';
 import { Pressable } from 'react-native';
 import { Text, YStack } from 'tamagui';
 
-import { AuthenticationSource, useAuth } from '@/domains/auth';
+import { AuthenticationSource } from '@/domains/auth/constants';
+import { useAuth } from '@/domains/auth/hooks/useAuth';
 
 import { CrossSVG } from '@/ui/icons';
 import { usePostQuizAnswer } from '../api/quiz';

@@ -1,0 +1,39 @@
+// The screens other than the home, behind one `import()`: they and their libraries (search UI, HTML
+// view, forms, product and loyalty pages) load in one file, apart from what every page loads. One
+// gateway rather than one per area, since whatever two lazy files share lands in the file every page
+// loads.
+export { BasketIndex } from '@/domains/basket/screens/BasketIndex';
+export { CollectionShopifyId } from '@/domains/collection/screens/CollectionShopifyId';
+export { UpcomingSaleId } from '@/domains/home/screens/UpcomingSaleId';
+export { ProductPage } from '@/domains/product/screens/ProductPage';
+export {
+  BestSellersScreen,
+  Categories,
+  CategoriesCollections,
+  CategoriesProducts,
+  Collections,
+  Recent,
+  ResultsV2,
+  SearchIndex,
+} from '@/domains/search/screens/SearchScreens';
+export { AccountLayout } from '@/domains/account/screens/AccountLayout';
+export { AccountMoreScreen } from '@/domains/account/screens/AccountMoreScreen';
+export { AccountScreen } from '@/domains/account/screens/AccountScreen';
+export { MyInformationsLayout } from '@/domains/account/screens/MyInformationsLayout';
+export { MyInformationsMoreScreen } from '@/domains/account/screens/MyInformationsMoreScreen';
+export { MyInformationsScreen } from '@/domains/account/screens/MyInformationsScreen';
+export { MyPreferencesScreen } from '@/domains/account/screens/MyPreferencesScreen';
+export { AuthIndex } from '@/domains/auth/screens/AuthIndex';
+export { Layout as AuthLayout } from '@/domains/auth/screens/Layout';
+export { ResetPasswordIndex } from '@/domains/auth/screens/ResetPasswordIndex';
+export { SignUpIndex } from '@/domains/auth/screens/SignUpIndex';
+export { BirthdayForm } from '@/domains/modals/sheets/BirthdayForm';
+export { MyAlertsScreen } from '@/domains/home/screens/MyAlertsScreen';
+export { AccountLoyaltySection } from '@/domains/loyalty/home/components/AccountMenuLoyaltySection';
+export { LoyaltyLayout } from '@/domains/loyalty/home/screens/LoyaltyLayout';
+export { SponsorShip } from '@/domains/loyalty/home/screens/SponsorShip';
+export { LoyaltyProfile } from '@/domains/loyalty/status/components/LoyaltyProfile';
+export { LoyaltyProfileHowItWorks } from '@/domains/loyalty/status/components/LoyaltyProfileHowItWorks';
+export { Order } from '@/domains/orders/screens/Order';
+export { OrdersIndex } from '@/domains/orders/screens/OrdersIndex';
+export { OrdersLayout } from '@/domains/orders/screens/OrdersLayout';
