@@ -113,6 +113,16 @@ test('the quiz button opens the quiz sheet and the answer is recorded', async ()
   await sheet.getByTestId('quiz-question-body').waitFor();
   await sheet.getByText('Participez au tirage du jour !').waitFor();
   await h.screenshot(page, 'modals-quiz-question');
+  // a dialog named by the heading it shows
+  const sheetName = () =>
+    page.evaluate(
+      () =>
+        document
+          .querySelector('[data-testid="quiz-modal"]')
+          ?.closest('[role="dialog"]')
+          ?.getAttribute('aria-label') ?? null,
+    );
+  assert.equal(await sheetName(), 'Le calendrier de l’Avent');
 
   // closing it remembers the question; the button opens it again on a tap
   await sheet.getByTestId('quiz-question-close').click();
@@ -131,6 +141,7 @@ test('the quiz button opens the quiz sheet and the answer is recorded', async ()
     /^Question 1 validée ! Plus que 10 jours pour jouer\.$/,
   );
   await h.screenshot(page, 'modals-quiz-answered');
+  assert.equal(await sheetName(), '1 participation = 1 point');
 
   const answers = await requestsTo('/api/v2/app/quiz/answer');
   assert.equal(answers.length, 1, 'one answer posted');

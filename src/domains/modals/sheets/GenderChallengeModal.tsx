@@ -115,6 +115,11 @@ export function GenderChallengeModal() {
         onDismiss={closeSheet}
         onBackPress={closeSheet}
         testID="gender-challenge-modal"
+        title={
+          saved
+            ? t({ id: 'FVlXA5', message: 'Super !' })
+            : t({ id: 'ycD8Ae', message: 'Modifier votre genre' })
+        }
         snapPoints={['50%']}
         backdropOpacity={0.35}
         enablePanDownToClose={false}
@@ -136,7 +141,14 @@ export function GenderChallengeModal() {
               <Text ff="$archivo" fow="700" fos="$8" col="$bluePrimary">
                 <Trans id="ycD8Ae">Modifier votre genre</Trans>
               </Text>
-              <Pressable accessibilityRole="button" disabled={pending} onPress={closeSheet} hitSlop={10}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t`Fermer`}
+                accessibilityState={{ disabled: pending }}
+                disabled={pending}
+                onPress={closeSheet}
+                hitSlop={10}
+              >
                 <CrossSVG width={14} height={14} />
               </Pressable>
             </XStack>

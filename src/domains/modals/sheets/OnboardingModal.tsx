@@ -113,6 +113,7 @@ export function OnboardingModal() {
       onDismiss={closeOnboarding}
       onBackPress={show ? onBackPress : undefined}
       testID="onboarding-modal"
+      title={t`Ne manquez rien...`}
       backdropOpacity={0.7}
       backgroundColor="transparent"
       handleHidden

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { YStack } from 'tamagui';
@@ -15,6 +16,12 @@ import type { QuizData } from '../types';
 import { isQuizModalPage } from '../utils/quiz';
 import { QuizAnsweredBody } from './QuizAnsweredBody';
 import { QuizQuestionBody } from './QuizQuestionBody';
+
+/** The heading the sheet shows on its page, which names it as a dialog. */
+function quizSheetTitle(pageMode: number, data: QuizData | undefined): string {
+  if (pageMode === QuizModalPage.NOT_PARTICIPATED) return data?.currentQuestion?.title ?? '';
+  return data?.resultPage?.quizRoadmap?.title ?? '';
+}
 
 /** Closing steps shared by every way the sheet goes away. */
 export function runQuizClosingSteps() {
@@ -96,6 +103,7 @@ export function QuizModal() {
       .catch(() => undefined);
   }, []);
 
+  const { t } = useLingui();
   const pageProps = { pageMode, setPageMode, quizData: data, onCloseModal };
 
   return (
@@ -104,6 +112,12 @@ export function QuizModal() {
       onDismiss={finishClosing}
       onBackPress={onCloseModal}
       testID="quiz-modal"
+      title={
+        quizSheetTitle(pageMode, data) ||
+        (pageMode === QuizModalPage.NOT_PARTICIPATED
+          ? t`Quiz`
+          : t({ id: 'ZycjBi', message: '1 participation = 1 point' }))
+      }
       backdropOpacity={0.35}
       backgroundColor="#FCF5EE"
       handleHidden
