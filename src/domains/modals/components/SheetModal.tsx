@@ -5,11 +5,12 @@ import {
   useBottomSheetSpringConfigs,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { BackHandler, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDialogFocus } from '@/ui/dialogFocus';
+import { useSheetPresence } from '@/ui/useSheetPresence';
 import { SheetFocusMark, SheetHandle, sheetBackdropProps, sheetDialogProps } from '@/ui/sheetAccessibility';
 import { useZustandModalStore } from '@/domains/core';
 
@@ -64,20 +65,10 @@ export function SheetModal({
   // Nothing shows over the required-update dialog: an open sheet is put away, a new one held back.
   const heldBack = useZustandModalStore((state) => state.forceUpdateModal.isForceUpdateOpen);
   const shown = open && !heldBack;
-  const ref = useRef<BottomSheetModal>(null);
-  const presented = useRef(false);
   const { bottom } = useSafeAreaInsets();
   const spring = useBottomSheetSpringConfigs(SHEET_SPRING);
   const focusRef = useDialogFocus<View>(shown);
-
-  useEffect(() => {
-    if (shown && !presented.current) {
-      presented.current = true;
-      ref.current?.present();
-    } else if (!shown && presented.current) {
-      ref.current?.dismiss();
-    }
-  }, [shown]);
+  const { ref, onDismiss: handleDismiss } = useSheetPresence(shown, onDismiss);
 
   useEffect(() => {
     if (!shown || !onBackPress || Platform.OS === 'web') return;
@@ -87,11 +78,6 @@ export function SheetModal({
     });
     return () => subscription.remove();
   }, [shown, onBackPress]);
-
-  const handleDismiss = useCallback(() => {
-    presented.current = false;
-    onDismiss();
-  }, [onDismiss]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (

@@ -7,12 +7,13 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useLingui } from '@lingui/react/macro';
 import { useIsFocused } from 'expo-router';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 import { XStack, YStack, type TamaguiTextElement } from 'tamagui';
 
 import { PressableConfig } from '@/ui/pressable';
 import { useDialogFocus } from '@/ui/dialogFocus';
+import { useSheetPresence } from '@/ui/useSheetPresence';
 import { sheetBackdropProps, sheetDialogProps } from '@/ui/sheetAccessibility';
 
 import { CrossSVG } from '@/ui/icons';
@@ -40,28 +41,13 @@ export function SearchSheet({
   children: ReactNode;
 }) {
   const { t } = useLingui();
-  const ref = useRef<BottomSheetModal>(null);
-  const presented = useRef(false);
   const { height } = useWindowDimensions();
   const spring = useBottomSheetSpringConfigs(SPRING);
   // Only the screen in front presents its sheet: the open flag is shared by every mounted sheet.
   const focused = useIsFocused();
   const shown = open && focused;
   const titleRef = useDialogFocus<TamaguiTextElement>(shown);
-
-  useEffect(() => {
-    if (shown && !presented.current) {
-      presented.current = true;
-      ref.current?.present();
-    } else if (!shown && presented.current) {
-      ref.current?.dismiss();
-    }
-  }, [shown]);
-
-  const handleDismiss = useCallback(() => {
-    presented.current = false;
-    onClose();
-  }, [onClose]);
+  const { ref, onDismiss: handleDismiss } = useSheetPresence(shown, onClose);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
