@@ -5,8 +5,14 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from './harness.mjs';
 import { openSignInForm, storeSession } from './session.mjs';
+import {
+  GRAPHQL,
+  seedCart as seedCartAt,
+  storeCart as storeCartAt,
+  storefront as storefrontAt,
+} from './storefront.mjs';
 
-export const GRAPHQL = '/api/2025-01/graphql.json';
+export { GRAPHQL };
 export const REST_TIMEOUT_PAST_MS = 11000;
 export const SLOW_MS = 2500;
 
@@ -32,19 +38,7 @@ export const post = (path, body) =>
     body: JSON.stringify(body),
   }).then((r) => r.json());
 
-export async function storefront(query, variables) {
-  const res = await fetch(h.origin + GRAPHQL, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-shopify-storefront-access-token': 'sandbox-storefront-token',
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await res.json();
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data;
-}
+export const storefront = (query, variables) => storefrontAt(h.origin, query, variables);
 
 /** The fault of one case: {status}, {delayMs} or {noData}, on a REST path or a storefront operation. */
 export const fault = (target, kind) =>
@@ -91,27 +85,9 @@ export async function onOrigin(page) {
   if (!page.url().startsWith(h.origin)) await page.goto(h.origin + '/__sandbox/log');
 }
 
-export async function seedCart(page, lines) {
-  const data = await storefront(
-    `mutation($input: CartInput) { cartCreate(input: $input) { cart { id checkoutUrl } } }`,
-    { input: { lines: lines.map(({ variant, quantity = 1 }) => ({ merchandiseId: variant.id, quantity })) } },
-  );
-  const cart = data.cartCreate.cart;
-  await storeCart(page, cart);
-  return cart;
-}
+export const seedCart = (page, lines) => seedCartAt(page, h.origin, lines);
 
-export async function storeCart(page, cart) {
-  await onOrigin(page);
-  await page.evaluate(
-    ({ id, checkoutUrl }) =>
-      localStorage.setItem(
-        'cartStore',
-        JSON.stringify({ state: { id, checkoutUrl, cartItems: [] }, version: 0 }),
-      ),
-    cart,
-  );
-}
+export const storeCart = (page, cart) => storeCartAt(page, h.origin, cart);
 
 /** A signed-in member; without its expiry, the token record is stored as an older app stored it. */
 export const signIn = (page, email, { withExpiry = true } = {}) =>

@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
 import { storeSession } from '../session.mjs';
+import { seedCart as seedCartAt } from '../storefront.mjs';
 
 let h;
 before(async () => {
@@ -16,20 +17,6 @@ beforeEach(async () => {
 });
 
 const GIFT_RULE_AMOUNT = 150;
-
-async function storefront(query, variables) {
-  const res = await fetch(`${h.origin}/api/2025-01/graphql.json`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-shopify-storefront-access-token': 'sandbox-storefront-token',
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await res.json();
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data;
-}
 
 /** Cheap products in stock, in sales with the default free-delivery threshold, dated by a day count. */
 function pickProducts(count) {
@@ -47,24 +34,7 @@ function pickProducts(count) {
   return picked.slice(0, count).map((p) => ({ product: p, variant: p.variants[0] }));
 }
 
-/** A storefront cart made the way the app makes one, and stored as the app stores it. */
-async function seedCart(page, lines) {
-  const data = await storefront(
-    `mutation($input: CartInput) { cartCreate(input: $input) { cart { id checkoutUrl } userErrors { message } } }`,
-    { input: { lines: lines.map(({ variant, quantity = 1 }) => ({ merchandiseId: variant.id, quantity })) } },
-  );
-  const cart = data.cartCreate.cart;
-  await page.goto(h.origin + '/__sandbox/log');
-  await page.evaluate(
-    ({ id, checkoutUrl }) =>
-      localStorage.setItem(
-        'cartStore',
-        JSON.stringify({ state: { id, checkoutUrl, cartItems: [] }, version: 0 }),
-      ),
-    cart,
-  );
-  return cart;
-}
+const seedCart = (page, lines) => seedCartAt(page, h.origin, lines);
 
 const signIn = (page, email) => storeSession(h, page, { email, when: 'now' });
 

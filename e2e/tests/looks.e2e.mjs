@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
 import { signInOnForm, storeSession } from '../session.mjs';
+import { seedCart } from '../storefront.mjs';
 
 const NAVY = 'rgb(0, 41, 97)';
 
@@ -184,27 +185,7 @@ test('the basket draws its reassurance strip', async () => {
   const product = h.sandbox.state.fixtures.products.find(
     (p) => p.availableForSale && p.variants[0].availableForSale,
   );
-  const res = await fetch(`${h.origin}/api/2025-01/graphql.json`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-shopify-storefront-access-token': 'sandbox-storefront-token',
-    },
-    body: JSON.stringify({
-      query: 'mutation($input: CartInput) { cartCreate(input: $input) { cart { id checkoutUrl } } }',
-      variables: { input: { lines: [{ merchandiseId: product.variants[0].id, quantity: 1 }] } },
-    }),
-  });
-  const cart = (await res.json()).data.cartCreate.cart;
-  await page.goto(h.origin + '/__sandbox/log');
-  await page.evaluate(
-    ({ id, checkoutUrl }) =>
-      localStorage.setItem(
-        'cartStore',
-        JSON.stringify({ state: { id, checkoutUrl, cartItems: [] }, version: 0 }),
-      ),
-    cart,
-  );
+  await seedCart(page, h.origin, [{ variant: product.variants[0] }]);
   await page.goto(h.origin + '/basket');
   await page.getByTestId('basket-content').waitFor({ state: 'visible', timeout: 20000 });
   const strip = page.locator('[data-testid="basket-content"] img').last();

@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
 import { modalsSteps } from '../modalsSteps.mjs';
+import { storefront as storefrontAt } from '../storefront.mjs';
 
 let h;
 let signIn, minimizeQuizQuestion, openHome, requestsTo;
@@ -17,19 +18,7 @@ beforeEach(async () => {
   await fetch(`${h.origin}/__sandbox/reset`, { method: 'POST' });
 });
 
-async function storefront(query, variables) {
-  const res = await fetch(`${h.origin}/api/2025-01/graphql.json`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-shopify-storefront-access-token': 'sandbox-storefront-token',
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await res.json();
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data;
-}
+const storefront = (query, variables) => storefrontAt(h.origin, query, variables);
 
 const QUICK_SHOP_PRODUCT = `query($handle: String!) {
   product(handle: $handle) {

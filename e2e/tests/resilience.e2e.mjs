@@ -8,11 +8,11 @@ import { after, before, describe, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
 import { signInOnForm, storeSession } from '../session.mjs';
+import { GRAPHQL } from '../storefront.mjs';
 
 const CASE_LIMIT_MS = 60000;
 const SETTLE_LIMIT_MS = 45000;
 const CONCURRENCY = Number(process.env.E2E_ROAD_CONCURRENCY || 6);
-const GRAPHQL = '/api/2025-01/graphql.json';
 
 const FAULTS = {
   500: { status: 500 },
