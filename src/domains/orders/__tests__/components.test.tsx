@@ -1,11 +1,7 @@
-import { I18nProvider } from '@lingui/react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { TamaguiProvider } from 'tamagui';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '@/domains/core/i18n';
-import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { platformCallLog } from '@/platform/callLog';
 
 import { OrderInfoAmount } from '../components/OrderInfoAmount';
@@ -19,23 +15,7 @@ jest.mock('react-native-modalfy', () => ({
   useModal: () => ({ openModal: mockOpenModal }),
 }));
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <I18nProvider i18n={i18n}>
-        <TamaguiProvider config={uiKitConfig} defaultTheme={APP_THEME}>
-          {children}
-        </TamaguiProvider>
-      </I18nProvider>
-    </SafeAreaProvider>
-  );
-}
-const show = (node: ReactNode) => render(<Providers>{node}</Providers>);
+const show = renderWithProviders;
 
 beforeEach(() => {
   i18n.activate('fr');
@@ -74,11 +54,7 @@ describe('amount block', () => {
   it('holds four skeleton lines while loading and stays empty without lines', () => {
     const { rerender } = show(<OrderInfoAmount isLoading amounts={undefined} />);
     expect(screen.getAllByTestId(/^order-info-amount-loader-/)).toHaveLength(4);
-    rerender(
-      <Providers>
-        <OrderInfoAmount isLoading={false} amounts={undefined} />
-      </Providers>,
-    );
+    rerender(<OrderInfoAmount isLoading={false} amounts={undefined} />);
     expect(screen.queryAllByTestId(/^order-info-amount-row/)).toHaveLength(0);
   });
 });

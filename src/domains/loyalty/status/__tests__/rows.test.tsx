@@ -1,34 +1,13 @@
-import { I18nProvider } from '@lingui/react';
-import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { TamaguiProvider } from 'tamagui';
+import { screen } from '@testing-library/react-native';
 
 import { i18n } from '@/domains/core/i18n';
-import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import type { LoyaltyActivity, LoyaltyStatusItem } from '../../api/loyaltyRecords';
 import { featureFlagPort } from '@/platform/featureFlags';
 
 import { LoyaltyActivityItem } from '../components/ActivityRows';
 import { MyStatus } from '../components/MyStatus';
 import { glowColorOf, initialPageOf } from '../components/LoyaltyProfile';
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <I18nProvider i18n={i18n}>
-        <TamaguiProvider config={uiKitConfig} defaultTheme={APP_THEME}>
-          {children}
-        </TamaguiProvider>
-      </I18nProvider>
-    </SafeAreaProvider>
-  );
-}
 
 const activity = (fields: Partial<LoyaltyActivity>): LoyaltyActivity => ({
   type: 'challenge_completed',
@@ -38,11 +17,7 @@ const activity = (fields: Partial<LoyaltyActivity>): LoyaltyActivity => ({
 });
 
 const showRow = (fields: Partial<LoyaltyActivity>) =>
-  render(
-    <Providers>
-      <LoyaltyActivityItem activity={activity(fields)} />
-    </Providers>,
-  );
+  renderWithProviders(<LoyaltyActivityItem activity={activity(fields)} />);
 
 beforeEach(() => {
   i18n.activate('en');
@@ -142,10 +117,8 @@ const tier = (type: string, status: string, fields: Partial<LoyaltyStatusItem> =
 
 describe('tier cards', () => {
   const showTiers = (statuses: LoyaltyStatusItem[] | undefined) =>
-    render(
-      <Providers>
-        <MyStatus loyaltyStatuses={statuses} isStatusLoading={false} isLoyaltyStatusesLoading={false} />
-      </Providers>,
+    renderWithProviders(
+      <MyStatus loyaltyStatuses={statuses} isStatusLoading={false} isLoyaltyStatusesLoading={false} />,
     );
 
   test('the current tier says "You are"; a locked tier shows the upgrade line and its spend ring', () => {
