@@ -92,8 +92,9 @@ export function openerOf(doc: FocusDocument, last: unknown): unknown {
 /**
  * Moves the focus into a dialog while `shown` holds and back to what opened it afterwards. The
  * returned ref goes on an element inside the dialog (its content, title or first control). `name`
- * names a library's dialog that takes none from its props. On a device the reader's focus goes to that element, and back to `returnTo` when one is given (a
- * device has no focused element to remember).
+ * names a library's dialog that takes none from its props. On a device the reader's focus goes to
+ * that element, and back to `returnTo` when one is given (a device has no focused element to
+ * remember).
  */
 export function useDialogFocus<T = unknown>(
   shown: boolean,
