@@ -37,3 +37,7 @@ export { LoyaltyProfileHowItWorks } from '@/domains/loyalty/status/components/Lo
 export { Order } from '@/domains/orders/screens/Order';
 export { OrdersIndex } from '@/domains/orders/screens/OrdersIndex';
 export { OrdersLayout } from '@/domains/orders/screens/OrdersLayout';
+// The storefront client, with the GraphQL library and cache, and what runs with it app-wide.
+export { apolloClient } from '@/domains/core/graphql/apolloClient';
+export { renewAfterRefusedToken } from '@/domains/auth/handlers/TokenRefreshHandler';
+export { ScreenProviders, StorefrontRoot } from './storefront';

@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { I18nProvider } from '@lingui/react';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -10,11 +9,8 @@ import { ModalProvider } from 'react-native-modalfy';
 import Toast from 'react-native-toast-message';
 import { PortalProvider, TamaguiProvider } from 'tamagui';
 
-import { TokenRefreshHandler } from '@/domains/auth/handlers/TokenRefreshHandler';
-import { CartRefetchHandler } from '@/domains/basket/handlers/CartRefetchHandler';
 import { CheckoutSheetProvider } from '@/domains/basket/components/CheckoutSheetProvider';
 import {
-  apolloClient,
   extractShopifyIdFromGraphQLId,
   initializeDatadog,
   initializeFirebase,
@@ -36,6 +32,7 @@ import { useQuickActionsSetup } from '../hooks/useQuickActionsSetup';
 import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
 import { i18n } from './loadTimeSetup';
 import { FeatureFlagProvider } from './FeatureFlagProvider';
+import { StorefrontHost } from './StorefrontHost';
 
 // The birthday sheet's form, with the form and validation libraries, comes from the screens'
 // gateway: one lazily loaded file for everything the home does not draw.
@@ -82,31 +79,28 @@ export function AppProvider({ isAppReady, onSplashScreenHide, children }: AppPro
     <I18nProvider i18n={i18n}>
       <TamaguiProvider config={uiKitConfig} defaultTheme={APP_THEME}>
         <QueryClientProvider client={queryClient}>
-          <ApolloProvider client={apolloClient}>
-            <FeatureFlagProvider visitorId={extractShopifyIdFromGraphQLId(customer?.id)}>
-              <CheckoutSheetProvider colorScheme="web">
-                <GestureHandlerRootView style={styles.root}>
-                  <BottomSheetModalProvider>
-                    <Modals birthdayForm={BirthdayForm} />
-                    <ModalProvider stack={modalsStack}>
-                      <TokenRefreshHandler />
-                      <CartRefetchHandler />
-                      <AnalyticsHandler />
-                      <DatadogHandler />
-                      <SettingsInitHandler />
-                      <ForceUpdateHandler />
-                      <PortalProvider shouldAddRootHost>{children}</PortalProvider>
-                      {/* the toasts slide beyond the screen's edge: never let them make it taller */}
-                      <View pointerEvents="box-none" style={styles.toastHost}>
-                        <Toast config={toastConfig} />
-                      </View>
-                      <ToastTestBridge />
-                    </ModalProvider>
-                  </BottomSheetModalProvider>
-                </GestureHandlerRootView>
-              </CheckoutSheetProvider>
-            </FeatureFlagProvider>
-          </ApolloProvider>
+          <FeatureFlagProvider visitorId={extractShopifyIdFromGraphQLId(customer?.id)}>
+            <CheckoutSheetProvider colorScheme="web">
+              <GestureHandlerRootView style={styles.root}>
+                <BottomSheetModalProvider>
+                  <Modals birthdayForm={BirthdayForm} />
+                  <ModalProvider stack={modalsStack}>
+                    <StorefrontHost />
+                    <AnalyticsHandler />
+                    <DatadogHandler />
+                    <SettingsInitHandler />
+                    <ForceUpdateHandler />
+                    <PortalProvider shouldAddRootHost>{children}</PortalProvider>
+                    {/* the toasts slide beyond the screen's edge: never let them make it taller */}
+                    <View pointerEvents="box-none" style={styles.toastHost}>
+                      <Toast config={toastConfig} />
+                    </View>
+                    <ToastTestBridge />
+                  </ModalProvider>
+                </BottomSheetModalProvider>
+              </GestureHandlerRootView>
+            </CheckoutSheetProvider>
+          </FeatureFlagProvider>
         </QueryClientProvider>
       </TamaguiProvider>
     </I18nProvider>

@@ -1,6 +1,6 @@
-import { useApolloClient } from '@apollo/client/react';
+import { getApolloContext } from '@apollo/client/react';
 import dayjs from 'dayjs';
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 
 import { useEventsAlgolia, useEventsCartCheckout } from '@/domains/analytics';
 import {
@@ -10,6 +10,7 @@ import {
   useZustandAuthStore,
 } from '@/domains/core';
 import { ALGOLIA_SEARCH_INDEXES } from '@/domains/core/constants/searchIndexes';
+import { loadGraphQL } from '@/domains/core/graphql/loadGraphQL';
 
 import { addProductToCartDocument, createCartDocument } from '../api/documents';
 import { refetchFor } from '../api/refetchQueries';
@@ -54,7 +55,8 @@ export class AddToCartError extends Error {
 let addQueue: Promise<unknown> = Promise.resolve();
 
 export function useCartShopifyCheckoutKit() {
-  const client = useApolloClient();
+  // The screens give their client; a sheet drawn at the app's root, above any client, loads it.
+  const contextClient = useContext(getApolloContext()).client;
   const { trackItemAddedToCart } = useEventsCartCheckout();
   const {
     trackAlgoliaAddToCartAfterSearch,
@@ -76,6 +78,7 @@ export function useCartShopifyCheckoutKit() {
       );
       const { algolia, collectionSourceHandle } = tracking;
       const scale = getPixelRatioForShopify();
+      const client = contextClient ?? (await loadGraphQL());
 
       const createWithLine = async () => {
         const { accessToken, customer } = useZustandAuthStore.getState();
@@ -166,7 +169,7 @@ export function useCartShopifyCheckoutKit() {
       return cart;
     },
     [
-      client,
+      contextClient,
       trackItemAddedToCart,
       trackAlgoliaAddToCartAfterSearch,
       trackAlgoliaAddToCart,

@@ -6,7 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
-import { createApolloClient, getCollectionOrProductIdentifier, useZustandModalStore } from '@/domains/core';
+import { getCollectionOrProductIdentifier, useZustandModalStore } from '@/domains/core';
+import { createApolloClient } from '@/domains/core/graphql/apolloClient';
 import { platformCallLog } from '@/platform/callLog';
 import { ToastType } from '@/ui/toasts/constants';
 
