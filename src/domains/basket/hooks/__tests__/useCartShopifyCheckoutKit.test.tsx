@@ -6,6 +6,7 @@ import { Observable } from 'rxjs';
 
 import { useZustandAuthStore } from '@/domains/core';
 
+import { announceGraphQLClient } from '@/domains/core/graphql/loadGraphQL';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { buildDeliveryAttributes, useCartShopifyCheckoutKit } from '../useCartShopifyCheckoutKit';
 
@@ -43,7 +44,7 @@ function fakeStorefront(answers: Record<string, unknown>) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
-  return { sent, wrapper };
+  return { sent, wrapper, client };
 }
 
 const product = {
@@ -176,6 +177,22 @@ describe('add to cart', () => {
     };
     await act(() => Promise.all([1, 2, 3].map(() => result.current.addToCart(args))));
     expect(mutationsOf(sent)).toEqual(['createCart', 'addProductToCart', 'addProductToCart']);
+  });
+
+  it('drawn above any client (a sheet at the root), adds through the client loaded on demand', async () => {
+    const { sent, client } = fakeStorefront({ createCart: cartAnswer('cartCreate') });
+    announceGraphQLClient(client);
+    const { result } = renderHook(() => useCartShopifyCheckoutKit());
+    await act(() =>
+      result.current.addToCart({
+        variantId: 'gid://shopify/ProductVariant/9',
+        quantity: 1,
+        deliveryTimesMetafields: { deliveryTimes: null, customDeliveryDelays: null },
+        tracking: { product, emitter: 'quick_shop' },
+      }),
+    );
+    expect(mutationsOf(sent)).toEqual(['createCart']);
+    expect(useZustandCartStore.getState().id).toBe('gid://shopify/Cart/c1');
   });
 
   it('writes no delivery attribute without an estimate', () => {
