@@ -1,7 +1,7 @@
 import { i18n } from '@lingui/core';
 import dayjs from 'dayjs';
 import { Pressable } from 'react-native';
-import { Text, XStack } from 'tamagui';
+import { Text, XStack } from '@/ui/kit';
 
 import { createOrUpdateCustomUser } from '@/domains/analytics';
 import {
