@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ModalProvider } from 'react-native-modalfy';
 import Toast from 'react-native-toast-message';
-import { PortalProvider, TamaguiProvider } from 'tamagui';
+import { PortalProvider, TamaguiProvider } from '@/ui/kit';
 
 import { CheckoutSheetProvider } from '@/domains/basket/components/CheckoutSheetProvider';
 import {

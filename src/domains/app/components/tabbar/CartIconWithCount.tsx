@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
-import { Text, YStack } from 'tamagui';
+import { Text, YStack } from '@/ui/kit';
 
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 
