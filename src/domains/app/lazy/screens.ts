@@ -37,7 +37,9 @@ export { LoyaltyProfileHowItWorks } from '@/domains/loyalty/status/components/Lo
 export { Order } from '@/domains/orders/screens/Order';
 export { OrdersIndex } from '@/domains/orders/screens/OrdersIndex';
 export { OrdersLayout } from '@/domains/orders/screens/OrdersLayout';
-// The storefront client, with the GraphQL library and cache, and what runs with it app-wide.
+// The storefront client, with the GraphQL library and cache, what runs with it app-wide, and the
+// storefront part of the add to cart that the sheets drawn with the first page reach.
 export { apolloClient } from '@/domains/core/graphql/apolloClient';
 export { renewAfterRefusedToken } from '@/domains/auth/handlers/TokenRefreshHandler';
+export { addCartLineWith } from '@/domains/basket/api/cartLineAdd';
 export { ScreenProviders, StorefrontRoot } from './storefront';
