@@ -13,6 +13,8 @@ import { ToastType } from '@/ui/toasts/constants';
 
 import type { CollectionProduct, SelectedFilterValue } from '../types';
 import { useCollection } from './useCollection';
+// The add to cart's storefront part, which the app loads with the client.
+import '@/domains/basket/api/cartLineAdd';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), push: jest.fn() }) }));
 
