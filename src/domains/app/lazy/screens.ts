@@ -37,3 +37,5 @@ export { LoyaltyProfileHowItWorks } from '@/domains/loyalty/status/components/Lo
 export { Order } from '@/domains/orders/screens/Order';
 export { OrdersIndex } from '@/domains/orders/screens/OrdersIndex';
 export { OrdersLayout } from '@/domains/orders/screens/OrdersLayout';
+export { SheetHost } from '@/ui/sheet/SheetHost';
+export { FlingDetector } from './FlingDetector';
