@@ -1,4 +1,4 @@
-import { useEffect, useId } from 'react';
+import { useEffect, useId, useRef } from 'react';
 
 import type { SheetBodyProps } from './SheetBody';
 import { sheetRegistry } from './sheetRegistry';
@@ -11,7 +11,14 @@ export type HostedSheetProps = SheetBodyProps;
  */
 export function HostedSheet(props: HostedSheetProps) {
   const id = useId();
+  const asked = useRef(false);
   useEffect(() => {
+    if (props.shown) asked.current = true;
+    else if (asked.current) {
+      asked.current = false;
+      // put away before the host could draw it: this is its dismissal
+      if (!sheetRegistry.hostDrawn()) props.onDismiss();
+    }
     sheetRegistry.put(id, props);
   });
   useEffect(() => () => sheetRegistry.remove(id), [id]);

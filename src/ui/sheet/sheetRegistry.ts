@@ -10,6 +10,7 @@ export type SheetEntry = { id: string; props: SheetBodyProps };
 export function createSheetRegistry() {
   let entries: readonly SheetEntry[] = [];
   let wasShown = false;
+  let hostDrawn = false;
   const listeners = new Set<() => void>();
   const emit = () => listeners.forEach((listener) => listener());
 
@@ -35,6 +36,11 @@ export function createSheetRegistry() {
     entries: () => entries,
     /** Some sheet has asked to show since start: from then on the host stays. */
     wasShown: () => wasShown,
+    /** The host draws the sheets: they present and dismiss themselves from then on. */
+    hostDrawn: () => hostDrawn,
+    markHostDrawn() {
+      hostDrawn = true;
+    },
   };
 }
 

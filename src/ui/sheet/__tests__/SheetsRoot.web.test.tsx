@@ -35,9 +35,10 @@ function Screen() {
   return <Text>home</Text>;
 }
 
+const onDismiss = jest.fn();
 function Sheet({ open }: { open: boolean }) {
   return (
-    <HostedSheet {...sheetSettings} shown={open} onDismiss={() => undefined} testID="sheet">
+    <HostedSheet {...sheetSettings} shown={open} onDismiss={onDismiss} testID="sheet">
       <Text>sheet content</Text>
     </HostedSheet>
   );
@@ -52,7 +53,7 @@ function App({ declared = true, open = false }: { declared?: boolean; open?: boo
   );
 }
 
-it('loads the host at the first opening, draws the sheet there and keeps the screens mounted', async () => {
+it('loads the host at the first opening, draws the sheets there and keeps the screens mounted', async () => {
   const view = render(<App />);
   await act(async () => undefined);
   expect(loadHost).not.toHaveBeenCalled();
@@ -61,10 +62,16 @@ it('loads the host at the first opening, draws the sheet there and keeps the scr
   view.rerender(<App open />);
   expect(loadHost).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('sheet content')).toBeNull();
+  // put away before the host arrives: that is its dismissal, reported once
+  view.rerender(<App />);
+  expect(onDismiss).toHaveBeenCalledTimes(1);
+
+  view.rerender(<App open />);
   await act(async () => arrive());
   screen.getByText('sheet content');
   screen.getByText('home');
   expect(screenMounts).toBe(1);
+  expect(onDismiss).toHaveBeenCalledTimes(1);
 
   // a declaration that goes away takes its sheet out of the host, which stays
   view.rerender(<App declared={false} />);
