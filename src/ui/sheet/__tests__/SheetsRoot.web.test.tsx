@@ -79,3 +79,20 @@ it('loads the host at the first opening, draws the sheets there and keeps the sc
   expect(loadHost).toHaveBeenCalledTimes(1);
   expect(screenMounts).toBe(1);
 });
+
+it('keeps the screens when the host fails to load', async () => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const Failing = lazy(() => Promise.reject(new Error('offline')));
+  const app = (open: boolean) => (
+    <SheetsRoot host={Failing}>
+      <Screen />
+      <Sheet open={open} />
+    </SheetsRoot>
+  );
+  const view = render(app(false));
+  view.rerender(app(true));
+  await act(async () => undefined);
+  screen.getByText('home');
+  expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: 'The sheets could not be drawn' }));
+  logged.mockRestore();
+});
