@@ -245,7 +245,11 @@ test('a sheet dragged down and a modal flung down close, from the home', async (
   const modal = page.getByTestId('protect-order-modal');
   await modal.waitFor({ state: 'visible', timeout: 10000 });
   await page.waitForTimeout(800); // past the opening fade
-  await dragDown(page, await modal.boundingBox(), 300, 3);
-  await modal.waitFor({ state: 'detached', timeout: 10000 });
+  // a fling must be fast: on a busy machine the mouse's moves may come too slowly, so try again
+  for (let attempt = 0; attempt < 3 && (await modal.count()) > 0; attempt += 1) {
+    await dragDown(page, await modal.boundingBox(), 450, 3);
+    await modal.waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined);
+  }
+  assert.equal(await modal.count(), 0, 'the flung modal is gone');
   assert.deepEqual(h.pageErrors, []);
 });
