@@ -6,7 +6,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ModalProvider } from 'react-native-modalfy';
 import Toast from 'react-native-toast-message';
-import { PortalProvider, TamaguiProvider } from 'tamagui';
+import { PortalProvider, TamaguiProvider } from '@/ui/kit';
 
 import { TokenRefreshHandler } from '@/domains/auth/handlers/TokenRefreshHandler';
 import { CartRefetchHandler } from '@/domains/basket/handlers/CartRefetchHandler';

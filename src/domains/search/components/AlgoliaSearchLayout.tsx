@@ -2,7 +2,7 @@ import { useGlobalSearchParams } from 'expo-router';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { type TextInput } from 'react-native';
 import { Configure, Index, InstantSearch, useConfigure, useInstantSearch } from 'react-instantsearch-core';
-import { YStack } from 'tamagui';
+import { YStack } from '@/ui/kit';
 
 import { parseBoolean } from '@/domains/core';
 
