@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { PortalProvider } from 'tamagui';
+import { PortalProvider } from '@/ui/kit';
 
 import { QuizModal } from './quiz/components/QuizModal';
 import { AllowNotificationsModal } from './sheets/AllowNotificationsModal';

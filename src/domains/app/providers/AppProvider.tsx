@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ModalProvider } from 'react-native-modalfy';
 import Toast from 'react-native-toast-message';
-import { PortalProvider, TamaguiProvider } from 'tamagui';
+import { PortalProvider, TamaguiProvider } from '@/ui/kit';
 
 import { TokenRefreshHandler } from '@/domains/auth/handlers/TokenRefreshHandler';
 import { CartRefetchHandler } from '@/domains/basket/handlers/CartRefetchHandler';

@@ -12,7 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { type TextInput } from 'react-native';
-import { YStack } from 'tamagui';
+import { YStack } from '@/ui/kit';
 
 import { parseBoolean } from '@/domains/core';
 

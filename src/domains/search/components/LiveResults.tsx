@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView } from 'react-native';
 import { useConfigure, useHits, useInstantSearch } from 'react-instantsearch-core';
-import { XStack, YStack } from 'tamagui';
+import { XStack, YStack } from '@/ui/kit';
 
 import { useEventsAlgolia, useEventsSearch } from '@/domains/analytics';
 

@@ -2,7 +2,7 @@ import { Trans } from '@lingui/react/macro';
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import { useConfigure, useInfiniteHits, useInstantSearch } from 'react-instantsearch-core';
-import { Button, XStack, YStack } from 'tamagui';
+import { Button, XStack, YStack } from '@/ui/kit';
 
 import { PressableConfig } from '@/ui/pressable';
 

@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { usePathname } from 'expo-router';
 import { Pressable, ScrollView } from 'react-native';
 import { useHits, useInstantSearch, useSearchBox } from 'react-instantsearch-core';
-import { XStack, YStack } from 'tamagui';
+import { XStack, YStack } from '@/ui/kit';
 
 import { useEventsSearch } from '@/domains/analytics';
 import { PressableConfig } from '@/ui/pressable';

@@ -9,7 +9,7 @@ import { useLingui } from '@lingui/react/macro';
 import { useIsFocused } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
-import { XStack, YStack, type TamaguiTextElement } from 'tamagui';
+import { XStack, YStack, type TamaguiTextElement } from '@/ui/kit';
 
 import { PressableConfig } from '@/ui/pressable';
 import { useDialogFocus } from '@/ui/dialogFocus';

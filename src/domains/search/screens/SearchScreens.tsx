@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import Animated, { Easing, Keyframe } from 'react-native-reanimated';
 import { Index, useConfigure, useInstantSearch } from 'react-instantsearch-core';
-import { XStack, YStack } from 'tamagui';
+import { XStack, YStack } from '@/ui/kit';
 
 import { QueryKeys } from '@/domains/core';
 
