@@ -15,7 +15,8 @@ export {
   Recent,
   ResultsV2,
   SearchIndex,
-} from '@/domains/search/screens/SearchScreens';
+} from '@/domains/search/screens/SearchRoutes';
+export { SearchBar, SearchRootHost } from '@/domains/search/components/SearchRoot';
 export { AccountLayout } from '@/domains/account/screens/AccountLayout';
 export { AccountMoreScreen } from '@/domains/account/screens/AccountMoreScreen';
 export { AccountScreen } from '@/domains/account/screens/AccountScreen';
