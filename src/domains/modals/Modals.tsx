@@ -11,8 +11,8 @@ import { QuickShopModal } from './sheets/QuickShopModal';
 import { RecommendedPriceModal } from './sheets/RecommendedPriceModal';
 
 /**
- * The one host of the bottom sheets; each sheet decides when it shows. The birthday sheet's form is
- * passed in, so that its libraries can load with it rather than with the host.
+ * The app's bottom sheets, declared once; each sheet decides when it shows. The birthday sheet's
+ * form is passed in, so that its libraries can load with it rather than with the home.
  */
 export function Modals({ birthdayForm }: { birthdayForm: ComponentType<BirthdayFormProps> }) {
   return (

@@ -15,7 +15,8 @@ export {
   Recent,
   ResultsV2,
   SearchIndex,
-} from '@/domains/search/screens/SearchScreens';
+} from '@/domains/search/screens/SearchRoutes';
+export { SearchBar, SearchRootHost } from '@/domains/search/components/SearchRoot';
 export { AccountLayout } from '@/domains/account/screens/AccountLayout';
 export { AccountMoreScreen } from '@/domains/account/screens/AccountMoreScreen';
 export { AccountScreen } from '@/domains/account/screens/AccountScreen';
@@ -37,6 +38,8 @@ export { LoyaltyProfileHowItWorks } from '@/domains/loyalty/status/components/Lo
 export { Order } from '@/domains/orders/screens/Order';
 export { OrdersIndex } from '@/domains/orders/screens/OrdersIndex';
 export { OrdersLayout } from '@/domains/orders/screens/OrdersLayout';
+export { SheetHost } from '@/ui/sheet/SheetHost';
+export { FlingDetector } from './FlingDetector';
 // The storefront client, with the GraphQL library and cache, what runs with it app-wide, and the
 // storefront part of the add to cart that the sheets drawn with the first page reach.
 export { apolloClient } from '@/domains/core/graphql/apolloClient';

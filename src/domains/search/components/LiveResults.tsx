@@ -10,7 +10,7 @@ import { useZustandSearchStore } from '../stores/useZustandSearchStore';
 import type { QuerySuggestionHit } from '../types';
 import { buildAlgoliaTags } from '../utils/buildAlgoliaTags';
 import { addsToTypedText, splitHighlight } from '../utils/highlight';
-import { CollectionsWrapper, ProductsSearchWrapper, SuggestionsWrapper } from './AlgoliaSearchLayout';
+import { CollectionsWrapper, ProductsSearchWrapper, SuggestionsWrapper } from './IndexScopes';
 import { SuggestionsProductsResult } from './ProductResults';
 import { CollectionResults } from './SalesResults';
 import { SearchResultSVG } from './SearchIcons';

@@ -13,7 +13,7 @@ import type { ProductSearchHit } from '../types';
 import { buildAlgoliaTags } from '../utils/buildAlgoliaTags';
 import { buildCategoryFilter } from '../utils/categoryFilter';
 import { BestSellers } from './BestSellers';
-import { CollectionsWrapper, ProductsSearchWrapper } from './AlgoliaSearchLayout';
+import { CollectionsWrapper, ProductsSearchWrapper } from './IndexScopes';
 import { FiltersList, ResultsCount } from './FiltersList';
 import { SearchCollections } from './SalesResults';
 import { ChevronRight } from './SearchIcons';

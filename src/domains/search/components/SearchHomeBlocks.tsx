@@ -19,7 +19,7 @@ import {
 import { useStackRouter } from '../hooks/useStackRouter';
 import { useZustandSearchStore } from '../stores/useZustandSearchStore';
 import type { QuerySuggestionHit } from '../types';
-import { SuggestionsWrapper } from './AlgoliaSearchLayout';
+import { SuggestionsWrapper } from './IndexScopes';
 import { ChevronRight, SearchResultSVG } from './SearchIcons';
 import { CrossSVG } from '@/ui/icons';
 import { ContentLoaderItem, SearchContentContainer } from './SearchShared';

@@ -10,7 +10,7 @@ import { XStack, YStack } from '@/ui/kit';
 import { QueryKeys } from '@/domains/core';
 
 import { BestSellers, BestSellersProductsList } from '../components/BestSellers';
-import { CollectionsWrapper, ProductsSearchWrapper } from '../components/AlgoliaSearchLayout';
+import { CollectionsWrapper, ProductsSearchWrapper } from '../components/IndexScopes';
 import { SearchResults } from '../components/LiveResults';
 import {
   CategoriesProductsResult,
