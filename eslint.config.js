@@ -76,6 +76,24 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The kit's main index re-exports every component package (popover, select, sheet...), all of
+  // which would then load with the home.
+  {
+    files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'tamagui',
+              message: "Import from '@/ui/kit' (or the kit's own package, e.g. '@tamagui/popover').",
+            },
+          ],
+        },
+      ],
+    },
+  },
   // App code logs only through the redacting logger.
   {
     files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],

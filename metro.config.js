@@ -1,4 +1,5 @@
-// Default Expo configuration, with woff2 fonts as assets and one resolution fix for the static web render in Node.
+// Default Expo configuration, with woff2 fonts as assets, one resolution fix for the static web render
+// in Node and one that keeps the gesture library off the browser's first page.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -10,9 +11,19 @@ config.resolver.assetExts.push('woff2');
 // Under the "node" condition tslib resolves to a wrapper that reads a CommonJS default export,
 // which the bundle's interop leaves undefined; its plain ES module build works everywhere.
 const TSLIB = path.join(path.dirname(require.resolve('tslib/package.json')), 'tslib.es6.js');
+// In the browser the centred modals' library takes its fling gesture from a module of ours that
+// loads the gesture library with the screens' gateway, off the first page.
+const MODAL_GESTURES = path.join(__dirname, 'src/domains/app/lazy/modalGestures.tsx');
+const MODALS_LIBRARY = `${path.sep}node_modules${path.sep}react-native-modalfy${path.sep}`;
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') return { type: 'sourceFile', filePath: TSLIB };
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-gesture-handler' &&
+    context.originModulePath.includes(MODALS_LIBRARY)
+  )
+    return { type: 'sourceFile', filePath: MODAL_GESTURES };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 

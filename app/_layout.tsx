@@ -2,8 +2,15 @@
 // `unstable_settings` (each tab stack's first screen) synchronously when it builds its route table,
 // so the tab stacks' layout must be there at once or the client would disagree with the static
 // render; and the home, the page most visits open, then starts without waiting for its own files.
+// The other layouts are read at start too: loading them here spares a round of requests after the
+// entry has run (they are small; their screens stay behind the lazy gateway).
 import './(tabs)/_layout';
 import './(tabs)/(basket,search,categories)/_layout';
 import './(tabs)/(categories)/index';
+import './(tabs)/account/_layout';
+import './(tabs)/account/my-informations/_layout';
+import './(tabs)/account/orders/_layout';
+import './(tabs)/sponsorship/_layout';
+import './auth/_layout';
 
 export { RootLayout as default } from '@/domains/app/layouts/RootLayout';

@@ -211,3 +211,45 @@ test('the recommended-price sheet follows its flag; the notification and birthda
   await h.screenshot(page, 'modals-birthday');
   assert.deepEqual(h.pageErrors, []);
 });
+
+/** Drags with the mouse from the top of `box` downwards by `distance`, in `steps` moves. */
+async function dragDown(page, box, distance, steps) {
+  const x = box.x + box.width / 2;
+  const y = box.y + 12;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i += 1) await page.mouse.move(x, y + (distance * i) / steps);
+  await page.mouse.up();
+}
+
+test('a sheet dragged down and a modal flung down close, from the home', async () => {
+  const page = await h.newPage();
+  await minimizeQuizQuestion(page);
+  await openHome(page);
+  await page.evaluate(() =>
+    globalThis.__APP_MODALS__.modalStore.getState().recommendedPriceModal.setShowRecommendedPriceModal(true),
+  );
+  const price = page.getByTestId('recommended-price-modal');
+  await price.getByText('Prix conseillé par le fournisseur en France 2025').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600); // past the opening spring
+  await dragDown(page, await price.boundingBox(), 400, 16);
+  await price.waitFor({ state: 'hidden', timeout: 10000 });
+  assert.equal(
+    await page.evaluate(
+      () => globalThis.__APP_MODALS__.modalStore.getState().recommendedPriceModal.showRecommendedPriceModal,
+    ),
+    false,
+  );
+
+  await page.evaluate(() => globalThis.__APP_MODALS__.openModal('ZuravovAzOziviModal'));
+  const modal = page.getByTestId('protect-order-modal');
+  await modal.waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForTimeout(800); // past the opening fade
+  // a fling must be fast: on a busy machine the mouse's moves may come too slowly, so try again
+  for (let attempt = 0; attempt < 3 && (await modal.count()) > 0; attempt += 1) {
+    await dragDown(page, await modal.boundingBox(), 450, 3);
+    await modal.waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined);
+  }
+  assert.equal(await modal.count(), 0, 'the flung modal is gone');
+  assert.deepEqual(h.pageErrors, []);
+});

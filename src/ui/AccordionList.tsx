@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
-import { getTokenValue, Text, XStack, YStack } from 'tamagui';
+import { getTokenValue, Text, XStack, YStack } from './kit';
 
 import { logger } from '@/domains/core/logging/logger';
 

@@ -3,7 +3,7 @@ import { Trans } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
 import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Text, YStack } from 'tamagui';
+import { Text, YStack } from './kit';
 
 import { FloatingActionButton } from './FloatingActionButton';
 

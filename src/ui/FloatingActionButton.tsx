@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { getTokenValue } from 'tamagui';
+import { getTokenValue } from './kit';
 
 export function FloatingActionButton({
   onPress,

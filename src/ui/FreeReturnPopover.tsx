@@ -1,9 +1,10 @@
 import { Trans, useLingui } from '@lingui/react/macro';
 import { useState, type ReactElement } from 'react';
 import { Pressable } from 'react-native';
-import { Popover, Portal, Text, type TamaguiTextElement } from 'tamagui';
+import { Popover } from '@tamagui/popover';
 
 import { useDialogFocus } from './dialogFocus';
+import { Portal, Text, type TamaguiTextElement } from './kit';
 
 // Above the page, under the popover's own content.
 const BACKDROP_STYLE = {

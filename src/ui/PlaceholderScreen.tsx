@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import { Text, YStack } from 'tamagui';
+import { Text, YStack } from './kit';
 
 /** A screen root for an area whose screens are not built yet: its test id and title. */
 export function PlaceholderScreen({ testID, title }: { testID: string; title: string }) {

@@ -1,5 +1,5 @@
 import { Trans } from '@lingui/react/macro';
-import { Text, XStack } from 'tamagui';
+import { Text, XStack } from './kit';
 
 import { TimeLeftSVG } from './icons';
 

@@ -17,8 +17,9 @@ type FocusDocument = { activeElement: unknown; body: unknown };
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
-// The content of a bottom sheet mounts a few frames after it is asked to show.
-const MAX_FRAMES = 30;
+// The content of a bottom sheet mounts a few frames after it is asked to show; in the browser the
+// first sheet also waits for the sheets' code to load.
+const MAX_FRAMES = 600;
 
 /** Props that make a centred modal's root a modal dialog named by its title. */
 export function dialogProps(title: string) {

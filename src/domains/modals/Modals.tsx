@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { PortalProvider } from 'tamagui';
+import { PortalProvider } from '@/ui/kit';
 
 import { QuizModal } from './quiz/components/QuizModal';
 import { AllowNotificationsModal } from './sheets/AllowNotificationsModal';
@@ -11,8 +11,8 @@ import { QuickShopModal } from './sheets/QuickShopModal';
 import { RecommendedPriceModal } from './sheets/RecommendedPriceModal';
 
 /**
- * The one host of the bottom sheets; each sheet decides when it shows. The birthday sheet's form is
- * passed in, so that its libraries can load with it rather than with the host.
+ * The app's bottom sheets, declared once; each sheet decides when it shows. The birthday sheet's
+ * form is passed in, so that its libraries can load with it rather than with the home.
  */
 export function Modals({ birthdayForm }: { birthdayForm: ComponentType<BirthdayFormProps> }) {
   return (

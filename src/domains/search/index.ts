@@ -29,13 +29,14 @@ export { getDaysLeft } from './utils/daysLeft';
 export { searchClient, clearAlgoliaCache } from './api/searchClient';
 export { getSearchSales, getTrendingCollection } from './api/queries';
 export { useZustandSearchStore, SEARCH_STORE_KEY, type SearchState } from './stores/useZustandSearchStore';
+export { AlgoliaSearchLayout, type SearchRootParts } from './components/AlgoliaSearchLayout';
+export { SearchBar, SearchRootHost } from './components/SearchRoot';
 export {
-  AlgoliaSearchLayout,
   CollectionsWrapper,
   ProductsSearchWrapper,
   SuggestionsWrapper,
   IndexEnabledContext,
   useIndexEnabled,
-} from './components/AlgoliaSearchLayout';
+} from './components/IndexScopes';
 export { SearchContentContainer, ContentLoaderItem, SearchSeparator } from './components/SearchShared';
 export type { ProductSearchHit, CollectionSearchHit, SearchSale } from './types';

@@ -12,7 +12,7 @@ import {
   styled,
   withStaticProperties,
   type InputProps,
-} from 'tamagui';
+} from '../kit';
 
 import { PressableConfig } from '../pressable';
 import { EyeClosedSVG, EyeSVG } from '../icons';

@@ -2,7 +2,7 @@ import { t } from '@lingui/core/macro';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { getTokenValue, Text, XStack } from 'tamagui';
+import { getTokenValue, Text, XStack } from '../kit';
 
 import { PressableConfig } from '../pressable';
 import { ArrowLeftSVG, VozAderoroHeartSVG } from '../icons';

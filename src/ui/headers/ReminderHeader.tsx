@@ -3,7 +3,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getTokenValue, Text, XStack, type ViewProps } from 'tamagui';
+import { getTokenValue, Text, XStack, type ViewProps } from '../kit';
 
 import type { IconProps } from '../icons';
 

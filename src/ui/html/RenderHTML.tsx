@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import { useMemo, useState } from 'react';
 import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
-import { getTokenValue } from 'tamagui';
+import { getTokenValue } from '../kit';
 
 import { APP_FONT_FAMILIES, fontStyleOf } from '../theme/fontStyle';
 import { sanitizeFragment } from './sanitizeHtml';

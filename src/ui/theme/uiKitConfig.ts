@@ -1,7 +1,7 @@
 import { createAnimations } from '@tamagui/animations-moti';
 import { config as stockConfig } from '@tamagui/config/v3';
 import { Easing } from 'react-native-reanimated';
-import { createFont, createTamagui, createTokens } from 'tamagui';
+import { createFont, createTamagui, createTokens } from '../kit';
 
 import { archivoFont, color, radius, size, space, workSansFont, zIndex } from './tokens';
 
@@ -66,7 +66,7 @@ uiKitConfig.getNewCSS = (options) => rootThemeCSS(kitGetNewCSS(options));
 
 export type UiKitConfig = typeof uiKitConfig;
 
-declare module 'tamagui' {
+declare module '@tamagui/core' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface TamaguiCustomConfig extends UiKitConfig {}
 }

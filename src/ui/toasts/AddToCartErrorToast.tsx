@@ -1,7 +1,7 @@
 import { Trans, useLingui } from '@lingui/react/macro';
 import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Text, XStack } from 'tamagui';
+import { Text, XStack } from '../kit';
 
 import { CloseSVG } from '../icons';
 

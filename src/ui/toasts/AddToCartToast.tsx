@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Link } from 'expo-router';
 import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from '../kit';
 
 import { useEventsCartCheckout } from '@/domains/analytics';
 

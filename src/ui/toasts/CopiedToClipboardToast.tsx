@@ -1,5 +1,5 @@
 import { Trans } from '@lingui/react/macro';
-import { Text, YStack } from 'tamagui';
+import { Text, YStack } from '../kit';
 
 export function CopiedToClipboardToast() {
   return (

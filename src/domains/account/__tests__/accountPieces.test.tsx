@@ -1,6 +1,6 @@
 import { act, render as baseRender, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from '@/ui/kit';
 
 import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Text, XStack, YStack, type YStackProps } from 'tamagui';
+import { Text, XStack, YStack, type YStackProps } from '@/ui/kit';
 
 import { padNumber } from '../utils/padNumber';
 

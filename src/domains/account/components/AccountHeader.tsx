@@ -2,7 +2,7 @@ import { t } from '@lingui/core/macro';
 import { Trans } from '@lingui/react/macro';
 import { Link, usePathname, type Href } from 'expo-router';
 import { Pressable } from 'react-native';
-import { getTokenValue, Text, YStack } from 'tamagui';
+import { getTokenValue, Text, YStack } from '@/ui/kit';
 
 import { VozAderoroHeartSVG } from '@/ui/icons';
 import { useAuth } from '@/domains/auth/hooks/useAuth';

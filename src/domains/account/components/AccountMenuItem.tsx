@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent } from 'react-native';
-import { getTokenValue, Text, XStack, YStack } from 'tamagui';
+import { getTokenValue, Text, XStack, YStack } from '@/ui/kit';
 
 import { ChevronDownSVG, ChevronUpSVG } from '@/ui/icons';
 

@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Link, usePathname, useRouter, type Href } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
 import { FlatList, Platform, Pressable, RefreshControl, useWindowDimensions } from 'react-native';
-import { getTokenValue, Text, YStack } from 'tamagui';
+import { getTokenValue, Text, YStack } from '@/ui/kit';
 
 import { VozAderoroHeartOutlineSVG as VozAderoroHeartOutline, BellOutlineSVG } from '@/ui/icons';
 import { AuthenticationSource } from '@/domains/auth/constants';

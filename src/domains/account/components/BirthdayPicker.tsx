@@ -1,6 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { Modal, Platform } from 'react-native';
-import { YStack } from 'tamagui';
+import { YStack } from '@/ui/kit';
 
 import type { BirthdayPickerProps } from './BirthdayPicker.types';
 

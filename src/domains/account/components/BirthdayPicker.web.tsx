@@ -1,7 +1,7 @@
 import { Trans } from '@lingui/react/macro';
 import { createElement, useState } from 'react';
 import { Modal, Pressable } from 'react-native';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from '@/ui/kit';
 
 import type { BirthdayPickerProps } from './BirthdayPicker.types';
 

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Trans, useLingui } from '@lingui/react/macro';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, useWindowDimensions } from 'react-native';
-import { getTokenValue, Text, XStack, YStack } from 'tamagui';
+import { getTokenValue, Text, XStack, YStack } from '@/ui/kit';
 
 import type { GenderValue } from '../api/customerInformation';
 

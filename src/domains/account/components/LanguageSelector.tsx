@@ -1,11 +1,11 @@
-import { i18n } from '@lingui/core';
-import dayjs from 'dayjs';
 import { Pressable } from 'react-native';
-import { Text, XStack } from 'tamagui';
+import { Text, XStack } from '@/ui/kit';
 
 import { createOrUpdateCustomUser } from '@/domains/analytics';
 import {
+  activateAppLanguage,
   extractShopifyIdFromGraphQLId,
+  logger,
   useZustandAuthStore,
   useZustandLanguageStore,
   type AppLanguage,
@@ -27,9 +27,10 @@ export function LanguageSelector() {
       );
     }
     void trackLanguageChanged(useZustandLanguageStore.getState().selectedLanguage, code);
-    setLanguage(code);
-    i18n.activate(code);
-    dayjs.locale(code);
+    // Stored once its texts are shown, so a catalog that failed to load is not kept as the choice.
+    activateAppLanguage(code)
+      .then(() => setLanguage(code))
+      .catch((error: unknown) => logger.info('Language not loaded:', error));
   };
 
   return (

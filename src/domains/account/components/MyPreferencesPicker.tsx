@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from '@/ui/kit';
 
 import { preferencesChunkCreator } from '../utils/preferences';
 

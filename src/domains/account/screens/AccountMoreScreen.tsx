@@ -3,7 +3,7 @@ import { useLingui } from '@lingui/react/macro';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { FlatList, Platform, Pressable } from 'react-native';
-import { Text, YStack } from 'tamagui';
+import { Text, YStack } from '@/ui/kit';
 
 import { i18n } from '@/domains/core/i18n';
 import { useAuth } from '@/domains/auth/hooks/useAuth';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { YStack } from 'tamagui';
+import { YStack } from '@/ui/kit';
 
 import { useAuth } from '@/domains/auth/hooks/useAuth';
 

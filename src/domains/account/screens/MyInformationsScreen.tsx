@@ -4,7 +4,7 @@ import { useLingui } from '@lingui/react/macro';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView } from 'react-native';
-import { Text, YStack } from 'tamagui';
+import { Text, YStack } from '@/ui/kit';
 
 import { createOrUpdateCustomUser } from '@/domains/analytics';
 import { ErrorWrapper } from '@/ui/ErrorWrapper';

@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react/macro';
 import { Tabs, usePathname } from 'expo-router';
 import type { ComponentType } from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { getTokenValue } from 'tamagui';
+import { getTokenValue } from '@/ui/kit';
 
 import { useEventsGeneral, useEventsSearch } from '@/domains/analytics';
 

@@ -1,10 +1,11 @@
 import { Stack, useGlobalSearchParams, useNavigation, useRoute, useRouter, useSegments } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 
-import { AlgoliaSearchLayout } from '@/domains/search/components/AlgoliaSearchLayout';
+import { AlgoliaSearchLayout, type SearchRootParts } from '@/domains/search/components/AlgoliaSearchLayout';
 import { SEARCH_SCREENS } from '@/domains/search/constants';
 
 import { AuthenticationScreenHeaderTitle, LegacyHeaderBackArrow } from '@/ui/headers/HeaderPieces';
+import { lazyComponent } from '@/ui/lazyComponent';
 
 /** Each group's stack always begins with its first screen. */
 export const unstable_settings = {
@@ -14,6 +15,18 @@ export const unstable_settings = {
 };
 
 const WHITE = { backgroundColor: '#FFFFFF' };
+
+// The search-UI library comes with the search screens' file, when a stack first needs its root.
+const SEARCH_ROOT: SearchRootParts = {
+  Host: lazyComponent(
+    () => import('../lazy/screens'),
+    (m) => m.SearchRootHost,
+  ),
+  Bar: lazyComponent(
+    () => import('../lazy/screens'),
+    (m) => m.SearchBar,
+  ),
+};
 
 export type StackSegment = '(basket)' | '(search)' | '(categories)';
 
@@ -31,8 +44,8 @@ function useTopScreenName(segment: StackSegment): string {
 /**
  * An address such as "/results" matches every group's copy and the router takes the first, the
  * basket's: search screens belong to the search tab, so it moves them there, and leaves the
- * basket's stack on its own first screen. The search root around the stack, switched off, keeps
- * a search screen drawn here for that moment from failing, with the same tree on both renders.
+ * basket's stack on its own first screen. The search layout around the stack stays switched off:
+ * a search screen drawn here for that moment draws nothing, and the search library never loads.
  */
 function BasketSearchGuard({ top, children }: { top: string; children: ReactNode }) {
   const router = useRouter();
@@ -53,7 +66,7 @@ function BasketSearchGuard({ top, children }: { top: string; children: ReactNode
   }, [searchScreen, paramsKey, stackKey, router, navigation]);
 
   return (
-    <AlgoliaSearchLayout enabled={false} showHeader={false}>
+    <AlgoliaSearchLayout parts={SEARCH_ROOT} enabled={false} showHeader={false}>
       {children}
     </AlgoliaSearchLayout>
   );
@@ -86,7 +99,7 @@ export function DynamicLayout({ segment }: { segment: StackSegment }) {
   if (segment === '(search)') {
     const showHeader = !top.includes('product/') && !top.includes('collection/');
     return (
-      <AlgoliaSearchLayout showHeader={showHeader}>
+      <AlgoliaSearchLayout parts={SEARCH_ROOT} showHeader={showHeader}>
         <Stack screenOptions={{ headerShown: false }}>
           <Stack.Screen name="search" />
           <Stack.Screen name="recent" options={{ animation: 'none' }} />
@@ -115,7 +128,7 @@ export function DynamicLayout({ segment }: { segment: StackSegment }) {
   );
   // One wrapper whatever the top screen, so that the stack keeps its state when it switches.
   return (
-    <AlgoliaSearchLayout enabled={searching} showHeader={searching}>
+    <AlgoliaSearchLayout parts={SEARCH_ROOT} enabled={searching} showHeader={searching}>
       {stack}
     </AlgoliaSearchLayout>
   );

@@ -15,7 +15,8 @@ export {
   Recent,
   ResultsV2,
   SearchIndex,
-} from '@/domains/search/screens/SearchScreens';
+} from '@/domains/search/screens/SearchRoutes';
+export { SearchBar, SearchRootHost } from '@/domains/search/components/SearchRoot';
 export { AccountLayout } from '@/domains/account/screens/AccountLayout';
 export { AccountMoreScreen } from '@/domains/account/screens/AccountMoreScreen';
 export { AccountScreen } from '@/domains/account/screens/AccountScreen';
@@ -37,3 +38,5 @@ export { LoyaltyProfileHowItWorks } from '@/domains/loyalty/status/components/Lo
 export { Order } from '@/domains/orders/screens/Order';
 export { OrdersIndex } from '@/domains/orders/screens/OrdersIndex';
 export { OrdersLayout } from '@/domains/orders/screens/OrdersLayout';
+export { SheetHost } from '@/ui/sheet/SheetHost';
+export { FlingDetector } from './FlingDetector';

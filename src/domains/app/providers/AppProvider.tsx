@@ -1,14 +1,12 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { I18nProvider } from '@lingui/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useNavigationContainerRef } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ModalProvider } from 'react-native-modalfy';
 import Toast from 'react-native-toast-message';
-import { PortalProvider, TamaguiProvider } from 'tamagui';
+import { PortalProvider, TamaguiProvider } from '@/ui/kit';
 
 import { TokenRefreshHandler } from '@/domains/auth/handlers/TokenRefreshHandler';
 import { CartRefetchHandler } from '@/domains/basket/handlers/CartRefetchHandler';
@@ -23,6 +21,7 @@ import {
 } from '@/domains/core';
 import { Modals } from '@/domains/modals/Modals';
 import { lazyComponent } from '@/ui/lazyComponent';
+import { SheetsRoot } from '@/ui/sheet/SheetsRoot';
 import { modalsStack } from '@/domains/modals/modalsStack';
 import { splashScreenPort } from '@/platform/splashScreen';
 
@@ -42,6 +41,12 @@ import { FeatureFlagProvider } from './FeatureFlagProvider';
 const BirthdayForm = lazyComponent(
   () => import('../lazy/screens'),
   (m) => m.BirthdayForm,
+);
+// In the browser the sheets are drawn by a host that brings the sheet library, from the same
+// gateway, once a sheet first asks to show.
+const SheetHost = lazyComponent(
+  () => import('../lazy/screens'),
+  (m) => m.SheetHost,
 );
 
 export type AppProviderProps = {
@@ -85,25 +90,23 @@ export function AppProvider({ isAppReady, onSplashScreenHide, children }: AppPro
           <ApolloProvider client={apolloClient}>
             <FeatureFlagProvider visitorId={extractShopifyIdFromGraphQLId(customer?.id)}>
               <CheckoutSheetProvider colorScheme="web">
-                <GestureHandlerRootView style={styles.root}>
-                  <BottomSheetModalProvider>
-                    <Modals birthdayForm={BirthdayForm} />
-                    <ModalProvider stack={modalsStack}>
-                      <TokenRefreshHandler />
-                      <CartRefetchHandler />
-                      <AnalyticsHandler />
-                      <DatadogHandler />
-                      <SettingsInitHandler />
-                      <ForceUpdateHandler />
-                      <PortalProvider shouldAddRootHost>{children}</PortalProvider>
-                      {/* the toasts slide beyond the screen's edge: never let them make it taller */}
-                      <View pointerEvents="box-none" style={styles.toastHost}>
-                        <Toast config={toastConfig} />
-                      </View>
-                      <ToastTestBridge />
-                    </ModalProvider>
-                  </BottomSheetModalProvider>
-                </GestureHandlerRootView>
+                <SheetsRoot host={SheetHost}>
+                  <Modals birthdayForm={BirthdayForm} />
+                  <ModalProvider stack={modalsStack}>
+                    <TokenRefreshHandler />
+                    <CartRefetchHandler />
+                    <AnalyticsHandler />
+                    <DatadogHandler />
+                    <SettingsInitHandler />
+                    <ForceUpdateHandler />
+                    <PortalProvider shouldAddRootHost>{children}</PortalProvider>
+                    {/* the toasts slide beyond the screen's edge: never let them make it taller */}
+                    <View pointerEvents="box-none" style={styles.toastHost}>
+                      <Toast config={toastConfig} />
+                    </View>
+                    <ToastTestBridge />
+                  </ModalProvider>
+                </SheetsRoot>
               </CheckoutSheetProvider>
             </FeatureFlagProvider>
           </ApolloProvider>
@@ -114,6 +117,5 @@ export function AppProvider({ isAppReady, onSplashScreenHide, children }: AppPro
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   toastHost: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
 });

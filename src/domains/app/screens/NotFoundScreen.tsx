@@ -2,7 +2,7 @@ import { Trans, useLingui } from '@lingui/react/macro';
 import { Stack, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Platform, Pressable } from 'react-native';
-import { Text, YStack } from 'tamagui';
+import { Text, YStack } from '@/ui/kit';
 
 import { NotFoundSVG } from '@/ui/icons';
 import { legacyWebRoute } from '../utils/deeplinks';

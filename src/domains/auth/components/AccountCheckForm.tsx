@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
-import { YStack } from 'tamagui';
+import { YStack } from '@/ui/kit';
 import type { z } from 'zod';
 
 import { useEventsAccount } from '@/domains/analytics/hooks/useEventsAccount';

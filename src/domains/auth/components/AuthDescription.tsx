@@ -1,4 +1,4 @@
-import { Text, YStack } from 'tamagui';
+import { Text, YStack } from '@/ui/kit';
 
 export function AuthDescription({ title, subTitle }: { title: string; subTitle?: string }) {
   return (

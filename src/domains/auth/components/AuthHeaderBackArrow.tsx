@@ -1,7 +1,7 @@
 import { t } from '@lingui/core/macro';
 import { usePathname, useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
-import { getTokenValue } from 'tamagui';
+import { getTokenValue } from '@/ui/kit';
 
 import { ArrowLeftSVG, CloseSVG } from '@/ui/icons';
 

@@ -1,4 +1,4 @@
-import { Text } from 'tamagui';
+import { Text } from '@/ui/kit';
 
 export function ErrorLine({ message, testID }: { message?: string; testID: string }) {
   if (!message) return null;

@@ -1,4 +1,4 @@
-import { Button, Text, type ButtonProps } from 'tamagui';
+import { Button, Text, type ButtonProps } from '@/ui/kit';
 
 import { LoaderAnimation } from '@/ui/loader/LoaderAnimation';
 

@@ -5,7 +5,7 @@ import { useLingui } from '@lingui/react';
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { YStack } from 'tamagui';
+import { YStack } from '@/ui/kit';
 import type { z } from 'zod';
 
 import { FormInputControl } from '@/ui/form/FormInput';

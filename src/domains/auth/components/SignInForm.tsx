@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable } from 'react-native';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from '@/ui/kit';
 import type { z } from 'zod';
 
 import { FormInputControl } from '@/ui/form/FormInput';

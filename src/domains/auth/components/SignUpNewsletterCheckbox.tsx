@@ -3,7 +3,7 @@ import { useLingui } from '@lingui/react';
 import { forwardRef } from 'react';
 import { Controller, type Control } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from '@/ui/kit';
 
 const label = msg({
   id: '+cAZw2',

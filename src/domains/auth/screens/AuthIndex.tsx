@@ -1,4 +1,4 @@
-import { YStack } from 'tamagui';
+import { YStack } from '@/ui/kit';
 
 import { AccountCheckForm } from '../components/AccountCheckForm';
 import { AuthScreenContainer } from '../components/AuthScreenContainer';

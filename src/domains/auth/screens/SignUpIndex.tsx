@@ -5,7 +5,7 @@ import { Trans } from '@lingui/react/macro';
 import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, type View } from 'react-native';
-import { Text, YStack } from 'tamagui';
+import { Text, YStack } from '@/ui/kit';
 
 import { FormInputControl } from '@/ui/form/FormInput';
 import { logger, VozAderoroURLs } from '@/domains/core';

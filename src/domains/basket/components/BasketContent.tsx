@@ -1,7 +1,7 @@
 import { Trans } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { Platform, ScrollView } from 'react-native';
-import { Text, YStack } from 'tamagui';
+import { Text, YStack } from '@/ui/kit';
 
 import { klarnaConfig } from '../api/klarna';
 import { useBasket } from '../providers/BasketProvider';

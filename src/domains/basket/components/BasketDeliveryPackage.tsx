@@ -1,5 +1,5 @@
 import { Trans } from '@lingui/react/macro';
-import { Text, YStack } from 'tamagui';
+import { Text, YStack } from '@/ui/kit';
 
 import { VENTE_CODE_TAG } from '../constants';
 import type { DeliveryPackage } from '../utils/DeliveryManager';

@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from '@/ui/kit';
 
 import { useEventsSearch } from '@/domains/analytics';
 import { useZustandSettingsStore } from '@/domains/core';

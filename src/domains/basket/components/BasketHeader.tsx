@@ -1,6 +1,6 @@
 import { Trans } from '@lingui/react/macro';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from '@/ui/kit';
 
 import { useBasket } from '../providers/BasketProvider';
 

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Link } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable } from 'react-native';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from '@/ui/kit';
 
 import { useEventsCartCheckout } from '@/domains/analytics';
 import { getImagePlaceholder, showCompareAtPrice, useAnimation, useLocale } from '@/domains/core';

@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { XStack, YStack } from 'tamagui';
+import { XStack, YStack } from '@/ui/kit';
 
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
 

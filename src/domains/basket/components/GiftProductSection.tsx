@@ -1,6 +1,6 @@
 import { Trans } from '@lingui/react/macro';
 import { Image } from 'expo-image';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from '@/ui/kit';
 
 import { getImagePlaceholder, useLocale } from '@/domains/core';
 

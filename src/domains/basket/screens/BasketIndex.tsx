@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
-import { YStack } from 'tamagui';
+import { YStack } from '@/ui/kit';
 
 import { useOwnParamsOnly } from '@/domains/core';
 

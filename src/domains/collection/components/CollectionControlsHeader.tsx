@@ -1,7 +1,7 @@
 import { t } from '@lingui/core/macro';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getTokenValue, XStack, YStack } from 'tamagui';
+import { getTokenValue, XStack, YStack } from '@/ui/kit';
 
 import { useEventsGeneral } from '@/domains/analytics';
 import { ArrowLeftSVG, PlatformShareIcon } from '@/ui/icons';

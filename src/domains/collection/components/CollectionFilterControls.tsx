@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import type { ComponentType } from 'react';
 import { Pressable, ScrollView } from 'react-native';
-import { getTokenValue, Text, XStack } from 'tamagui';
+import { getTokenValue, Text, XStack } from '@/ui/kit';
 
 import { CloseSVG, type IconProps } from '@/ui/icons';
 import { opacifyHexColor } from '@/ui/opacifyHexColor';

@@ -2,7 +2,7 @@ import { Trans, useLingui } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getTokenValue, Text, YStack } from 'tamagui';
+import { getTokenValue, Text, YStack } from '@/ui/kit';
 
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
 

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Linking, Pressable } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
-import { getTokenValue, Text, XStack, YStack } from 'tamagui';
+import { getTokenValue, Text, XStack, YStack } from '@/ui/kit';
 
 import { HeapAnalyticsEvents, trackHeapEvent } from '@/domains/analytics';
 import { opacifyHexColor } from '@/ui/opacifyHexColor';

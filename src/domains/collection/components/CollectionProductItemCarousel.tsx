@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { getTokenValue, XStack } from 'tamagui';
+import { getTokenValue, XStack } from '@/ui/kit';
 
 import {
   COLLECTION_ITEM_BORDER_RADIUS,

@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
-import { YStack } from 'tamagui';
+import { YStack } from '@/ui/kit';
 
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { getCollectionOrProductIdentifier, logger } from '@/domains/core';

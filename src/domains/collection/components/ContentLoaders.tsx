@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import { getTokenValue, XStack, YStack } from 'tamagui';
+import { getTokenValue, XStack, YStack } from '@/ui/kit';
 
 import {
   COLLECTION_IMAGE_HEIGHT,

@@ -2,7 +2,7 @@ import { t } from '@lingui/core/macro';
 import { Trans } from '@lingui/react/macro';
 import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
-import { Text, XStack, YStack, type TextProps } from 'tamagui';
+import { Text, XStack, YStack, type TextProps } from '@/ui/kit';
 
 import { PressableConfig } from '@/ui/pressable';
 import { showCompareAtPrice, useLocale, useZustandModalStore, useZustandSettingsStore } from '@/domains/core';

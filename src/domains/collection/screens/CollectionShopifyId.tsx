@@ -1,6 +1,6 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo, useSyncExternalStore } from 'react';
-import { YStack } from 'tamagui';
+import { YStack } from '@/ui/kit';
 
 import { CollectionProductsList } from '../components/CollectionProductsList';
 import type { AlgoliaTracking } from '../types';

@@ -5,6 +5,7 @@ import 'dayjs/locale/fr';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { loadCatalog } from '../i18n';
 import { createJsonStorage, mergeValidated, type Validators } from './persistence';
 
 export const LANGUAGE_STORE_KEY = 'languageStore';
@@ -18,8 +19,16 @@ export function isAppLanguage(value: unknown): value is AppLanguage {
   return typeof value === 'string' && (APP_LANGUAGES as readonly string[]).includes(value);
 }
 
-/** Switches the message catalogs and the date library to a language. */
-export function activateAppLanguage(language: AppLanguage): void {
+let requested: AppLanguage | undefined;
+
+/**
+ * Switches the message catalogs and the date library to a language, once its catalog is there.
+ * Of two quick switches the last one wins, whichever catalog arrives first.
+ */
+export async function activateAppLanguage(language: AppLanguage): Promise<void> {
+  requested = language;
+  await loadCatalog(language);
+  if (requested !== language) return;
   i18n.activate(language);
   dayjs.locale(language);
 }
@@ -66,9 +75,7 @@ export const useZustandLanguageStore = create<LanguageState>()(
       // Loaded when the app's start-up calls `initLanguageStore`, not at import.
       skipHydration: true,
       onRehydrateStorage: () => (state) => {
-        if (!state) return;
-        state.setHasHydrated(true);
-        activateAppLanguage(state.selectedLanguage);
+        state?.setHasHydrated(true);
       },
     },
   ),
@@ -83,6 +90,8 @@ let loading: Promise<void> | undefined;
  * language it was drawn in until then.
  */
 export function initLanguageStore(): Promise<void> {
-  loading ??= Promise.resolve(useZustandLanguageStore.persist.rehydrate());
+  loading ??= Promise.resolve(useZustandLanguageStore.persist.rehydrate()).then(() =>
+    activateAppLanguage(useZustandLanguageStore.getState().selectedLanguage),
+  );
   return loading;
 }

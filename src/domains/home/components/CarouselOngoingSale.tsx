@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
-import { XStack } from 'tamagui';
+import { XStack } from '@/ui/kit';
 
 import { SALES_LIST_ITEM_HEIGHT } from '../constants';
 import { SaleImage } from './SaleImage';

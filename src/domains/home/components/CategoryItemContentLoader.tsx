@@ -1,4 +1,4 @@
-import { XStack } from 'tamagui';
+import { XStack } from '@/ui/kit';
 
 import { Shimmer } from '@/ui/skeleton';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AnimatePresence, XStack, YStack } from 'tamagui';
+import { AnimatePresence, XStack, YStack } from '@/ui/kit';
 
 import { useAuth } from '@/domains/auth/hooks/useAuth';
 

@@ -1,7 +1,7 @@
 import { Trans } from '@lingui/react/macro';
 import * as Clipboard from 'expo-clipboard';
 import { Pressable } from 'react-native';
-import { Text, XStack } from 'tamagui';
+import { Text, XStack } from '@/ui/kit';
 
 import { HeapAnalyticsEvents, trackHeapEvent } from '@/domains/analytics';
 import { useToasts } from '@/ui/toasts/useToasts';

@@ -1,7 +1,7 @@
 import { t } from '@lingui/core/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
-import { Text } from 'tamagui';
+import { Text } from '@/ui/kit';
 
 import { SaleBlockType, SaleDataType } from '@/domains/core';
 

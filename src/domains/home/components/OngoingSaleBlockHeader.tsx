@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from '@/ui/kit';
 
 import { getTextEndSale } from '@/domains/collection/utils/getTextEndSale';
 import { SaleDataType, useLocale } from '@/domains/core';

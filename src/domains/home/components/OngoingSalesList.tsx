@@ -19,7 +19,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getTokenValue, Text, XStack } from 'tamagui';
+import { getTokenValue, Text, XStack } from '@/ui/kit';
 
 import { prefetchImages } from '@/domains/collection/utils/prefetchImages';
 import { LoyaltyEarlyAccessType, useZustandSettingsStore } from '@/domains/core';

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import { cancelAnimation, Easing, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from '@/ui/kit';
 
 import { LoyaltyEarlyAccessType, logger } from '@/domains/core';
 import { LoyaltyHomeTabType } from '@/domains/loyalty/constants';

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getTokenValue, YStack } from 'tamagui';
+import { getTokenValue, YStack } from '@/ui/kit';
 
 import { Shimmer } from '@/ui/skeleton';
 

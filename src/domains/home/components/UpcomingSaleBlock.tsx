@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type Href, useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
-import { Text } from 'tamagui';
+import { Text } from '@/ui/kit';
 
 import { PARTNER_SALE_PADDING, SALES_LIST_ITEM_BORDER_RADIUS, SALES_LIST_ITEM_HEIGHT } from '../constants';
 import { useEventsHome } from '../hooks/useEventsHome';

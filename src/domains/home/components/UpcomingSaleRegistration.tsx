@@ -1,5 +1,5 @@
 import { Trans } from '@lingui/react/macro';
-import { AnimatePresence, Text, XStack, YStack } from 'tamagui';
+import { AnimatePresence, Text, XStack, YStack } from '@/ui/kit';
 
 import type { UpcomingSale } from '../types';
 import { UpcomingSaleBellIcon } from './UpcomingSaleBellIcon';

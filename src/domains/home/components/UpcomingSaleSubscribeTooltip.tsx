@@ -1,6 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
-import { Text, YStack } from 'tamagui';
+import { Text, YStack } from '@/ui/kit';
 
 export function UpcomingSaleSubscribeTooltip() {
   const { t } = useLingui();

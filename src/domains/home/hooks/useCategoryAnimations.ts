@@ -7,7 +7,7 @@ import {
   type SharedValue,
   useAnimatedStyle,
 } from 'react-native-reanimated';
-import { getTokenValue } from 'tamagui';
+import { getTokenValue } from '@/ui/kit';
 
 import { LoyaltyEarlyAccessType } from '@/domains/core';
 

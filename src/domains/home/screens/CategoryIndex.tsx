@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOwnParamsOnly, useZustandSettingsStore } from '@/domains/core';
 import { FrozenWhileCovered } from '@/ui/FrozenWhileCovered';
 
+import { sendHomeRequestsAtStart } from '../api/sendHomeRequestsAtStart';
 import { CategoryList } from '../components/CategoryList';
 import { SalesIndex } from '../components/SalesIndex';
 import { SalesProvider, useSalesContext } from '../context/SalesContext';
@@ -31,6 +32,8 @@ export function CategoriesIndex({ initialCategoryURI }: { initialCategoryURI?: s
 
   return <CategoryList />;
 }
+
+sendHomeRequestsAtStart();
 
 const HOME_PARAMS = ['initialCategoryURI'];
 

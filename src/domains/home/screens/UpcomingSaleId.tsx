@@ -5,7 +5,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AnimatePresence, getTokenValue, Text, XStack, YStack } from 'tamagui';
+import { AnimatePresence, getTokenValue, Text, XStack, YStack } from '@/ui/kit';
 
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { Shimmer } from '@/ui/skeleton';

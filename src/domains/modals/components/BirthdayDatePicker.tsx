@@ -1,7 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { Text, XStack } from 'tamagui';
+import { Text, XStack } from '@/ui/kit';
 
 import type { BirthdayDatePickerProps } from './BirthdayDatePicker.types';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { createElement, useEffect, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { Text, XStack } from 'tamagui';
+import { Text, XStack } from '@/ui/kit';
 
 import type { BirthdayDatePickerProps } from './BirthdayDatePicker.types';
 

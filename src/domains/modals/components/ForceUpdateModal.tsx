@@ -1,7 +1,7 @@
 import { Trans, useLingui } from '@lingui/react/macro';
 import { Linking, Platform, Pressable, useWindowDimensions } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
-import { Text, YStack, type TamaguiTextElement } from 'tamagui';
+import { Text, YStack, type TamaguiTextElement } from '@/ui/kit';
 
 import { dialogProps, useDialogFocus } from '@/ui/dialogFocus';
 

@@ -1,17 +1,9 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  useBottomSheetSpringConfigs,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { BackHandler, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDialogFocus } from '@/ui/dialogFocus';
-import { useSheetPresence } from '@/ui/useSheetPresence';
-import { SheetFocusMark, SheetHandle, sheetBackdropProps, sheetDialogProps } from '@/ui/sheetAccessibility';
+import { HostedSheet } from '@/ui/sheet/HostedSheet';
 import { useZustandModalStore } from '@/domains/core';
 
 import { SHEET_SPRING } from '../constants';
@@ -66,9 +58,7 @@ export function SheetModal({
   const heldBack = useZustandModalStore((state) => state.forceUpdateModal.isForceUpdateOpen);
   const shown = open && !heldBack;
   const { bottom } = useSafeAreaInsets();
-  const spring = useBottomSheetSpringConfigs(SHEET_SPRING);
   const focusRef = useDialogFocus<View>(shown);
-  const { ref, onDismiss: handleDismiss } = useSheetPresence(shown, onDismiss);
 
   useEffect(() => {
     if (!shown || !onBackPress || Platform.OS === 'web') return;
@@ -79,45 +69,29 @@ export function SheetModal({
     return () => subscription.remove();
   }, [shown, onBackPress]);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        {...sheetBackdropProps()}
-        opacity={backdropOpacity}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior={closeOnBackdropPress ? 'close' : 'none'}
-        style={[props.style, zIndex !== undefined ? { zIndex } : null]}
-      />
-    ),
-    [backdropOpacity, closeOnBackdropPress, zIndex],
-  );
-
   return (
-    <BottomSheetModal
-      ref={ref}
-      {...sheetDialogProps(title)}
+    <HostedSheet
+      shown={shown}
+      onDismiss={onDismiss}
+      testID={testID}
+      title={title}
       name={testID}
       snapPoints={snapPoints}
-      enableDynamicSizing={!snapPoints}
       enablePanDownToClose={enablePanDownToClose}
-      enableContentPanningGesture={enableContentPanningGesture}
       enableHandlePanningGesture={enablePanDownToClose}
-      keyboardBehavior="interactive"
-      animationConfigs={withSpring ? spring : undefined}
-      backdropComponent={renderBackdrop}
-      handleComponent={handleHidden ? null : SheetHandle}
-      backgroundStyle={{ backgroundColor, borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
-      containerStyle={zIndex !== undefined ? { zIndex } : undefined}
-      style={[frameStyle, zIndex !== undefined ? { zIndex: zIndex + 1 } : null]}
+      enableContentPanningGesture={enableContentPanningGesture}
+      spring={withSpring ? SHEET_SPRING : undefined}
+      backdropOpacity={backdropOpacity}
+      closeOnBackdropPress={closeOnBackdropPress}
+      handleHidden={handleHidden}
+      backgroundColor={backgroundColor}
+      zIndex={zIndex}
+      frameStyle={frameStyle}
+      contentStyle={{ paddingBottom: padBottomInset ? bottom : 0 }}
       stackBehavior="push"
-      onDismiss={handleDismiss}
+      focusMarkRef={focusRef}
     >
-      <BottomSheetView testID={testID} style={{ paddingBottom: padBottomInset ? bottom : 0 }}>
-        <SheetFocusMark ref={focusRef} title={title} />
-        {children}
-      </BottomSheetView>
-    </BottomSheetModal>
+      {children}
+    </HostedSheet>
   );
 }

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
-import { Text, XStack, YStack, type TamaguiTextElement } from 'tamagui';
+import { Text, XStack, YStack, type TamaguiTextElement } from '@/ui/kit';
 
 import { dialogProps, useDialogFocus } from '@/ui/dialogFocus';
 

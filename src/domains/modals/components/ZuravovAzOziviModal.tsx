@@ -1,7 +1,7 @@
 import { Trans, useLingui } from '@lingui/react/macro';
 import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
-import { Text, XStack, YStack, type TamaguiTextElement } from 'tamagui';
+import { Text, XStack, YStack, type TamaguiTextElement } from '@/ui/kit';
 
 import { dialogProps, useDialogFocus } from '@/ui/dialogFocus';
 

@@ -1,7 +1,7 @@
 import { Trans, useLingui } from '@lingui/react/macro';
 import { useCallback, useState } from 'react';
 import { Linking, Pressable } from 'react-native';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from '@/ui/kit';
 
 import { PressableConfig } from '@/ui/pressable';
 import { useModalsControlListener, type ModalsControlEvent, logger } from '@/domains/core';

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable } from 'react-native';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from '@/ui/kit';
 
 import { usePostCustomerBirthdayMetafield } from '@/domains/account/api/customerInformation';
 import { FormInputControl } from '@/ui/form/FormInput';

@@ -3,7 +3,7 @@ import { Trans, useLingui } from '@lingui/react/macro';
 import { Picker } from '@react-native-picker/picker';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from '@/ui/kit';
 
 import { GenderPickerModal } from '@/domains/account/components/GenderPickerModal';
 import { mapGenderToBatchValue } from '@/domains/account/utils/gender';

@@ -2,7 +2,7 @@ import { Trans, useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from '@/ui/kit';
 
 import { useZustandModalStore, useZustandSettingsStore } from '@/domains/core';
 import { useEventsNotifications } from '@/domains/analytics/hooks/useEventsNotifications';

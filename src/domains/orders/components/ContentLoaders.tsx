@@ -1,4 +1,4 @@
-import { XStack, YStack } from 'tamagui';
+import { XStack, YStack } from '@/ui/kit';
 
 import { Shimmer } from '@/ui/skeleton';
 

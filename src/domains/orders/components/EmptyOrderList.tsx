@@ -2,7 +2,7 @@ import { Trans } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
 import { Pressable, useWindowDimensions } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { Text, YStack } from 'tamagui';
+import { Text, YStack } from '@/ui/kit';
 
 import { CATEGORY_ALL_SALES } from '@/domains/home/constants';
 

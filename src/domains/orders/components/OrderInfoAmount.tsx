@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 import { useModal } from 'react-native-modalfy';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from '@/ui/kit';
 
 import { useLocale } from '@/domains/core';
 

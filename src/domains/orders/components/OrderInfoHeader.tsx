@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import { Text, XStack } from 'tamagui';
+import { Text, XStack } from '@/ui/kit';
 
 import { useLocale } from '@/domains/core';
 

@@ -2,7 +2,7 @@ import { Trans } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from '@/ui/kit';
 
 import { CarouselMediaType } from '@/domains/product/utils/carousel';
 import { FullScreenCarousel } from '@/domains/product/components/FullScreenCarousel';

@@ -1,6 +1,6 @@
 import { Trans } from '@lingui/react/macro';
 import dayjs from 'dayjs';
-import { Text, XStack, YStack, type YStackProps } from 'tamagui';
+import { Text, XStack, YStack, type YStackProps } from '@/ui/kit';
 
 import { ShipUpDeliveryStatusCode, useLocale } from '@/domains/core';
 

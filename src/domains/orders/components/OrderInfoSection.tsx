@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, YStack, type YStackProps } from 'tamagui';
+import { Text, YStack, type YStackProps } from '@/ui/kit';
 
 import { orderCancelledText, orderRefundedText } from '../utils/deliveryStatus';
 

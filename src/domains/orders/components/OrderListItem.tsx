@@ -2,7 +2,7 @@ import { Trans, useLingui } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { Linking, Pressable } from 'react-native';
-import { Text, XStack, YStack, type YStackProps } from 'tamagui';
+import { Text, XStack, YStack, type YStackProps } from '@/ui/kit';
 
 import { extractShopifyIdFromGraphQLId, useLocale, logger } from '@/domains/core';
 import { useWebBrowser } from '@/ui/useWebBrowser';

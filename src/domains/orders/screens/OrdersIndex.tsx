@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { FlashList } from '@shopify/flash-list';
 import { RefreshControl } from 'react-native';
-import { YStack } from 'tamagui';
+import { YStack } from '@/ui/kit';
 
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { LoaderAnimation } from '@/ui/loader/LoaderAnimation';

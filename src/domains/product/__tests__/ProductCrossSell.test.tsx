@@ -1,7 +1,7 @@
 import { I18nProvider } from '@lingui/react';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from '@/ui/kit';
 
 import { i18n } from '@/domains/core/i18n';
 import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';

@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { getTokenValue, XStack } from 'tamagui';
+import { getTokenValue, XStack } from '@/ui/kit';
 
 import { getStepsScrollX } from '../utils/media';
 

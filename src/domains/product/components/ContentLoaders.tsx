@@ -1,5 +1,5 @@
 import { useWindowDimensions, View } from 'react-native';
-import { XStack, YStack } from 'tamagui';
+import { XStack, YStack } from '@/ui/kit';
 
 import { Shimmer, type ShimmerProps } from '@/ui/skeleton';
 

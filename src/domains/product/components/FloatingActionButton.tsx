@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
-import { getTokenValue } from 'tamagui';
+import { getTokenValue } from '@/ui/kit';
 
 import { FLOATING_ACTION_BUTTON_SIZE } from '../constants';
 

@@ -2,7 +2,7 @@ import { Trans } from '@lingui/react/macro';
 import { useQuery } from '@apollo/client/react';
 import { useRouter } from 'expo-router';
 import { Pressable } from 'react-native';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from '@/ui/kit';
 
 import { CART_IMAGE_HEIGHT, CART_IMAGE_WIDTH } from '@/domains/basket/constants';
 import { CartQueryDocument } from '@/domains/basket/api/documents';

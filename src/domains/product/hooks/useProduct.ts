@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { t } from '@lingui/core/macro';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
-import { getTokenValue } from 'tamagui';
+import { getTokenValue } from '@/ui/kit';
 
 import { fontStyleOf } from '@/ui/theme/fontStyle';
 import { useEventsAlgolia } from '@/domains/analytics';

@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getTokenValue, XStack, YStack } from 'tamagui';
+import { getTokenValue, XStack, YStack } from '@/ui/kit';
 
 import { useEventsGeneral } from '@/domains/analytics';
 import { AccordionList } from '@/ui/AccordionList';

@@ -1,50 +1,85 @@
 import { useGlobalSearchParams } from 'expo-router';
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { type TextInput } from 'react-native';
-import { Configure, Index, InstantSearch, useConfigure, useInstantSearch } from 'react-instantsearch-core';
-import { YStack } from 'tamagui';
+import { YStack } from '@/ui/kit';
 
 import { parseBoolean } from '@/domains/core';
 
-import { searchClient } from '../api/searchClient';
-import { ALGOLIA_SEARCH_INDEXES, ANALYTICS_TAGS, type AlgoliaQuerySourceValue } from '../constants';
-import { buildAlgoliaTags } from '../utils/buildAlgoliaTags';
-import { SearchInput } from './SearchInput';
+import type { SearchInputProps } from './SearchInput';
 
 const FOCUS_DELAY_MS = 500;
 
-/**
- * The root's own parameters: the base tag alone, which the client answers locally.
- * Click analytics make every real answer carry a query id for the insights events.
- */
-function BaseSearchConfig() {
-  return <Configure analyticsTags={[...ANALYTICS_TAGS]} clickAnalytics />;
-}
+/** The holder of a stack's one search instance, shared by every part drawn under the root. */
+export type SearchRootShared = { ssrSearchRef: { current: unknown } };
+
+type SearchRootState = { shared: SearchRootShared; ready: boolean; markReady: () => void };
+
+/** The root of the nearest search layout; `ready` once its instance runs with its base configuration. */
+export const SearchRootContext = createContext<SearchRootState | null>(null);
+export const useSearchRoot = () => useContext(SearchRootContext);
+
+export type SearchBarProps = SearchInputProps & { onShown: () => void };
 
 /**
- * A failed search ends in the root's error state, which the screens show with a retry; without a
- * listener of its own the library would also throw it as an uncaught error.
+ * The parts that need the search-UI library, loaded on demand: the root's instance with its base
+ * configuration, and the bar.
  */
-function SearchErrorCatcher() {
-  useInstantSearch({ catchError: true });
-  return null;
-}
+export type SearchRootParts = {
+  Host: ComponentType<object>;
+  Bar: ComponentType<SearchBarProps>;
+};
 
+/**
+ * The search root of a tab stack. The library loads only once the layout is enabled: the home and
+ * the basket draw their stack without it. The tree keeps one shape whether the root exists or
+ * not, so the wrapped stack never remounts; the instance is made by a part drawn beside the stack,
+ * and the search screens and the bar reach it through the context.
+ */
 export function AlgoliaSearchLayout({
   children,
+  parts,
   showHeader = true,
   enabled = true,
 }: {
   children: ReactNode;
+  parts: SearchRootParts;
   showHeader?: boolean;
   enabled?: boolean;
 }) {
   const [isFocused, setIsFocused] = useState(false);
   const [openedWithFocus, setOpenedWithFocus] = useState(false);
   const [focusRequest, setFocusRequest] = useState(0);
+  const [barShown, setBarShown] = useState(0);
+  const servedFocus = useRef(0);
   const inputRef = useRef<TextInput | null>(null);
   const params = useGlobalSearchParams();
   const focusInput = params.focusInput;
+
+  // The stack draws one pass after the layout mounts, as under the library's own root: the static
+  // render holds none of it, and the screen-view tracking, which reads the navigation state when
+  // the address changes, sees a tab opened for the first time before its stack's first screen.
+  const [mounted, setMounted] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setMounted(true), []);
+
+  // Once wanted, the root stays for the life of the stack.
+  const [wanted, setWanted] = useState(enabled);
+  if (enabled && !wanted) setWanted(true);
+  const [shared] = useState<SearchRootShared>(() => ({ ssrSearchRef: { current: null } }));
+  const [ready, setReady] = useState(false);
+  const markReady = useCallback(() => setReady(true), []);
+  const root = useMemo(() => ({ shared, ready, markReady }), [shared, ready, markReady]);
 
   useEffect(() => {
     if (!parseBoolean(Array.isArray(focusInput) ? focusInput[0] : focusInput)) return;
@@ -57,13 +92,15 @@ export function AlgoliaSearchLayout({
   }, [focusInput]);
 
   // The field takes the focus once the bar has been drawn without its redirect: focusing it in
-  // the same tick would still open the recent-searches route.
+  // the same tick would still open the recent-searches route. A bar still loading takes it when
+  // it shows.
   useEffect(() => {
-    if (focusRequest > 0) inputRef.current?.focus();
-  }, [focusRequest]);
+    if (focusRequest <= servedFocus.current || !inputRef.current) return;
+    servedFocus.current = focusRequest;
+    inputRef.current.focus();
+  }, [focusRequest, barShown]);
+  const onBarShown = useCallback(() => setBarShown((n) => n + 1), []);
 
-  // The tree keeps one shape whether enabled or not, so the wrapped stack never remounts; a
-  // disabled layout has no bar, and its root alone only ever sends the locally answered query.
   const releaseFocus = () => {
     if (!enabled || !inputRef.current) return false;
     inputRef.current.blur();
@@ -71,86 +108,31 @@ export function AlgoliaSearchLayout({
     return false;
   };
 
+  if (!mounted) return null;
+  const { Host, Bar } = parts;
   return (
-    <InstantSearch
-      searchClient={searchClient}
-      indexName={ALGOLIA_SEARCH_INDEXES.PROD_PRODUCTS}
-      stalledSearchDelay={300}
-      future={{ preserveSharedStateOnUnmount: false }}
-    >
-      <BaseSearchConfig />
-      <SearchErrorCatcher />
+    <SearchRootContext.Provider value={root}>
       <YStack f={1} bg="$search.bg">
-        {enabled && showHeader ? (
-          <SearchInput
-            isFocused={isFocused}
-            setIsFocused={setIsFocused}
-            inputRef={inputRef}
-            redirectOnFocus={!openedWithFocus}
-          />
-        ) : null}
+        <Suspense fallback={null}>
+          {enabled && showHeader ? (
+            <Bar
+              isFocused={isFocused}
+              setIsFocused={setIsFocused}
+              inputRef={inputRef}
+              redirectOnFocus={!openedWithFocus}
+              onShown={onBarShown}
+            />
+          ) : null}
+        </Suspense>
         <YStack f={1} onStartShouldSetResponderCapture={releaseFocus}>
           {children}
         </YStack>
       </YStack>
-    </InstantSearch>
+      {wanted ? (
+        <Suspense fallback={null}>
+          <Host />
+        </Suspense>
+      ) : null}
+    </SearchRootContext.Provider>
   );
 }
-
-export const IndexEnabledContext = createContext(true);
-export const useIndexEnabled = () => useContext(IndexEnabledContext);
-
-type WrapperProps = {
-  indexId: string;
-  enabled?: boolean;
-  source?: AlgoliaQuerySourceValue;
-  hitsPerPage?: number;
-  query?: string;
-  filters?: string;
-  children: ReactNode;
-};
-
-function ScopeConfig({
-  source,
-  hitsPerPage,
-  query,
-  filters,
-}: Required<Pick<WrapperProps, 'source'>> & Omit<WrapperProps, 'indexId' | 'children' | 'source'>) {
-  useConfigure({
-    query: query ?? '',
-    hitsPerPage: hitsPerPage ?? 10,
-    analyticsTags: buildAlgoliaTags(source),
-    ...(filters !== undefined ? { filters } : {}),
-  });
-  return null;
-}
-
-function makeWrapper(indexName: string, acceptsFilters: boolean) {
-  return function Wrapper({
-    indexId,
-    enabled = true,
-    source,
-    hitsPerPage,
-    query,
-    filters,
-    children,
-  }: WrapperProps) {
-    return (
-      <Index indexName={indexName} indexId={indexId}>
-        {enabled && source ? (
-          <ScopeConfig
-            source={source}
-            hitsPerPage={hitsPerPage}
-            query={query}
-            filters={acceptsFilters ? filters : undefined}
-          />
-        ) : null}
-        <IndexEnabledContext.Provider value={enabled}>{children}</IndexEnabledContext.Provider>
-      </Index>
-    );
-  };
-}
-
-export const CollectionsWrapper = makeWrapper(ALGOLIA_SEARCH_INDEXES.PROD_COLLECTIONS, true);
-export const ProductsSearchWrapper = makeWrapper(ALGOLIA_SEARCH_INDEXES.PROD_PRODUCTS, true);
-export const SuggestionsWrapper = makeWrapper(ALGOLIA_SEARCH_INDEXES.PROD_SUGGESTIONS, false);

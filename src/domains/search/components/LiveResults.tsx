@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView } from 'react-native';
 import { useConfigure, useHits, useInstantSearch } from 'react-instantsearch-core';
-import { XStack, YStack } from 'tamagui';
+import { XStack, YStack } from '@/ui/kit';
 
 import { useEventsAlgolia, useEventsSearch } from '@/domains/analytics';
 
@@ -10,7 +10,7 @@ import { useZustandSearchStore } from '../stores/useZustandSearchStore';
 import type { QuerySuggestionHit } from '../types';
 import { buildAlgoliaTags } from '../utils/buildAlgoliaTags';
 import { addsToTypedText, splitHighlight } from '../utils/highlight';
-import { CollectionsWrapper, ProductsSearchWrapper, SuggestionsWrapper } from './AlgoliaSearchLayout';
+import { CollectionsWrapper, ProductsSearchWrapper, SuggestionsWrapper } from './IndexScopes';
 import { SuggestionsProductsResult } from './ProductResults';
 import { CollectionResults } from './SalesResults';
 import { SearchResultSVG } from './SearchIcons';

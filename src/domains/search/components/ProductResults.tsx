@@ -2,7 +2,7 @@ import { Trans } from '@lingui/react/macro';
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import { useConfigure, useInfiniteHits, useInstantSearch } from 'react-instantsearch-core';
-import { Button, XStack, YStack } from 'tamagui';
+import { Button, XStack, YStack } from '@/ui/kit';
 
 import { PressableConfig } from '@/ui/pressable';
 
@@ -13,7 +13,7 @@ import type { ProductSearchHit } from '../types';
 import { buildAlgoliaTags } from '../utils/buildAlgoliaTags';
 import { buildCategoryFilter } from '../utils/categoryFilter';
 import { BestSellers } from './BestSellers';
-import { CollectionsWrapper, ProductsSearchWrapper } from './AlgoliaSearchLayout';
+import { CollectionsWrapper, ProductsSearchWrapper } from './IndexScopes';
 import { FiltersList, ResultsCount } from './FiltersList';
 import { SearchCollections } from './SalesResults';
 import { ChevronRight } from './SearchIcons';

@@ -2,7 +2,7 @@ import { Trans, useLingui } from '@lingui/react/macro';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { useConfigure, useInstantSearch, useRefinementList } from 'react-instantsearch-core';
-import { Button, getTokenValue, XStack, YStack } from 'tamagui';
+import { Button, getTokenValue, XStack, YStack } from '@/ui/kit';
 
 import { useEventsAlgolia, useEventsSearch } from '@/domains/analytics';
 import { AccordionList } from '@/ui/AccordionList';

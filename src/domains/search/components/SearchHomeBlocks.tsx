@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { usePathname } from 'expo-router';
 import { Pressable, ScrollView } from 'react-native';
 import { useHits, useInstantSearch, useSearchBox } from 'react-instantsearch-core';
-import { XStack, YStack } from 'tamagui';
+import { XStack, YStack } from '@/ui/kit';
 
 import { useEventsSearch } from '@/domains/analytics';
 import { PressableConfig } from '@/ui/pressable';
@@ -19,7 +19,7 @@ import {
 import { useStackRouter } from '../hooks/useStackRouter';
 import { useZustandSearchStore } from '../stores/useZustandSearchStore';
 import type { QuerySuggestionHit } from '../types';
-import { SuggestionsWrapper } from './AlgoliaSearchLayout';
+import { SuggestionsWrapper } from './IndexScopes';
 import { ChevronRight, SearchResultSVG } from './SearchIcons';
 import { CrossSVG } from '@/ui/icons';
 import { ContentLoaderItem, SearchContentContainer } from './SearchShared';

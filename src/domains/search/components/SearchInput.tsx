@@ -5,7 +5,7 @@ import { Keyboard, Pressable, TextInput } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSearchBox } from 'react-instantsearch-core';
-import { XStack } from 'tamagui';
+import { XStack } from '@/ui/kit';
 
 import { ArrowLeftSVG, CrossSVG } from '@/ui/icons';
 import { PressableConfig } from '@/ui/pressable';

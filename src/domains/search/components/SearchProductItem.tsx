@@ -3,7 +3,7 @@ import { Trans } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
-import { XStack, YStack } from 'tamagui';
+import { XStack, YStack } from '@/ui/kit';
 
 import { PressableConfig } from '@/ui/pressable';
 import {

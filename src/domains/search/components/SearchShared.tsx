@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { type ReactNode } from 'react';
 import { useInstantSearch } from 'react-instantsearch-core';
-import { YStack, type YStackProps } from 'tamagui';
+import { YStack, type YStackProps } from '@/ui/kit';
 
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { Shimmer } from '@/ui/skeleton';

@@ -1,20 +1,12 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  useBottomSheetSpringConfigs,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { useLingui } from '@lingui/react/macro';
 import { useIsFocused } from 'expo-router';
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
-import { XStack, YStack, type TamaguiTextElement } from 'tamagui';
+import { XStack, YStack, type TamaguiTextElement } from '@/ui/kit';
 
 import { PressableConfig } from '@/ui/pressable';
 import { useDialogFocus } from '@/ui/dialogFocus';
-import { useSheetPresence } from '@/ui/useSheetPresence';
-import { sheetBackdropProps, sheetDialogProps } from '@/ui/sheetAccessibility';
+import { HostedSheet } from '@/ui/sheet/HostedSheet';
 
 import { CrossSVG } from '@/ui/icons';
 import { Text } from './SearchText';
@@ -42,69 +34,53 @@ export function SearchSheet({
 }) {
   const { t } = useLingui();
   const { height } = useWindowDimensions();
-  const spring = useBottomSheetSpringConfigs(SPRING);
   // Only the screen in front presents its sheet: the open flag is shared by every mounted sheet.
   const focused = useIsFocused();
   const shown = open && focused;
   const titleRef = useDialogFocus<TamaguiTextElement>(shown);
-  const { ref, onDismiss: handleDismiss } = useSheetPresence(shown, onClose);
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        {...sheetBackdropProps()}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={0.5}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  );
 
   return (
-    <BottomSheetModal
-      ref={ref}
-      {...sheetDialogProps(title)}
+    <HostedSheet
+      shown={shown}
+      onDismiss={onClose}
+      testID={testID}
+      title={title}
       snapPoints={[height * 0.9]}
-      enableDynamicSizing={false}
       enablePanDownToClose={draggable}
       enableHandlePanningGesture={draggable}
       enableContentPanningGesture={draggable}
-      animationConfigs={spring}
-      backdropComponent={renderBackdrop}
+      spring={SPRING}
+      backdropOpacity={0.5}
+      closeOnBackdropPress
+      contentStyle={{ flex: 1 }}
       stackBehavior="replace"
-      onDismiss={handleDismiss}
     >
-      <BottomSheetView style={{ flex: 1 }} testID={testID}>
-        <YStack f={1} px="$3" pb="$4">
-          <XStack ai="center" jc="center" py="$sp_3">
-            <Text
-              ref={titleRef}
-              fow="600"
-              fos="$6"
-              col="$bluePrimary"
-              accessibilityRole="header"
-              aria-level={2}
-            >
-              {title}
-            </Text>
-            <Pressable
-              testID={`${testID}-close`}
-              accessibilityRole="button"
-              accessibilityLabel={t`Fermer`}
-              onPress={() => ref.current?.dismiss()}
-              hitSlop={PressableConfig.iconHitSlot}
-              style={{ position: 'absolute', right: 0 }}
-            >
-              <CrossSVG width={15} height={15} />
-            </Pressable>
-          </XStack>
-          {children}
-        </YStack>
-      </BottomSheetView>
-    </BottomSheetModal>
+      <YStack f={1} px="$3" pb="$4">
+        <XStack ai="center" jc="center" py="$sp_3">
+          <Text
+            ref={titleRef}
+            fow="600"
+            fos="$6"
+            col="$bluePrimary"
+            accessibilityRole="header"
+            aria-level={2}
+          >
+            {title}
+          </Text>
+          <Pressable
+            testID={`${testID}-close`}
+            accessibilityRole="button"
+            accessibilityLabel={t`Fermer`}
+            onPress={onClose}
+            hitSlop={PressableConfig.iconHitSlot}
+            style={{ position: 'absolute', right: 0 }}
+          >
+            <CrossSVG width={15} height={15} />
+          </Pressable>
+        </XStack>
+        {children}
+      </YStack>
+    </HostedSheet>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { Pressable } from 'react-native';
 import { useConfigure, useInstantSearch, useSortBy } from 'react-instantsearch-core';
-import { XStack, YStack } from 'tamagui';
+import { XStack, YStack } from '@/ui/kit';
 
 import { useZustandModalStore } from '@/domains/core';
 

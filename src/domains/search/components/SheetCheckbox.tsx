@@ -1,4 +1,4 @@
-import { YStack } from 'tamagui';
+import { YStack } from '@/ui/kit';
 import { Text } from './SearchText';
 
 /** The square checkbox of the sheets' rows. */

@@ -5,12 +5,12 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import Animated, { Easing, Keyframe } from 'react-native-reanimated';
 import { Index, useConfigure, useInstantSearch } from 'react-instantsearch-core';
-import { XStack, YStack } from 'tamagui';
+import { XStack, YStack } from '@/ui/kit';
 
 import { QueryKeys } from '@/domains/core';
 
 import { BestSellers, BestSellersProductsList } from '../components/BestSellers';
-import { CollectionsWrapper, ProductsSearchWrapper } from '../components/AlgoliaSearchLayout';
+import { CollectionsWrapper, ProductsSearchWrapper } from '../components/IndexScopes';
 import { SearchResults } from '../components/LiveResults';
 import {
   CategoriesProductsResult,

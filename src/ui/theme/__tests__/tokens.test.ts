@@ -1,4 +1,4 @@
-import { getTokenValue, getTokens } from 'tamagui';
+import { getTokenValue, getTokens } from '../../kit';
 
 import { opacifyHexColor } from '../../opacifyHexColor';
 import { archivoFont, space } from '../tokens';

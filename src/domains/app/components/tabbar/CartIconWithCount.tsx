@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, type ReactNode } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
-import { Text, YStack } from 'tamagui';
+import { Text, YStack } from '@/ui/kit';
 
 import { CartQuantityQueryDocument } from '@/domains/basket/api/documents';
 import { PROTECT_MY_ORDER_PRODUCT_ID } from '@/domains/basket/constants';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { YStack } from 'tamagui';
+import { YStack } from '@/ui/kit';
 
 import { useZustandSettingsStore } from '@/domains/core';
 

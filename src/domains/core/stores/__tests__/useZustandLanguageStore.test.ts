@@ -85,3 +85,30 @@ describe('language store', () => {
     expect(fake.storedState('languageStore')).not.toHaveProperty('dynamicMapping');
   });
 });
+
+describe('catalogs fetched on demand', () => {
+  it('loads a catalog once, and of two quick switches the last one wins', async () => {
+    jest.resetModules();
+    const pending: Record<string, (messages: Record<string, string>) => void> = {};
+    const fetchCatalog = jest.fn(
+      (language: string) => new Promise((resolve) => (pending[language] = resolve)),
+    );
+    jest.doMock('../../i18n/catalogs', () => ({ bundledCatalogs: {}, fetchCatalog }));
+    const { activateAppLanguage }: LanguageModule = jest.requireActual('../useZustandLanguageStore');
+    const { i18n } = jest.requireActual('@lingui/core');
+
+    const toEnglish = activateAppLanguage('en');
+    const toSpanish = activateAppLanguage('es');
+    pending.es({ greeting: 'hola' });
+    await toSpanish;
+    pending.en({ greeting: 'hello' });
+    await toEnglish;
+    expect(i18n.locale).toBe('es');
+    expect(i18n._('greeting')).toBe('hola');
+
+    await activateAppLanguage('en');
+    expect(i18n.locale).toBe('en');
+    expect(fetchCatalog).toHaveBeenCalledTimes(2);
+    jest.dontMock('../../i18n/catalogs');
+  });
+});

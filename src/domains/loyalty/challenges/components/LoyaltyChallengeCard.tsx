@@ -1,4 +1,4 @@
-import { Button, Spinner, Text, XStack, YStack } from 'tamagui';
+import { Button, Spinner, Text, XStack, YStack } from '@/ui/kit';
 
 import { useLocale } from '@/domains/core';
 import type { LoyaltyChallenge } from '../../api/loyaltyRecords';

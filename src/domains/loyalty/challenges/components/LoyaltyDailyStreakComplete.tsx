@@ -1,5 +1,5 @@
 import { Trans } from '@lingui/react/macro';
-import { Text, YStack } from 'tamagui';
+import { Text, YStack } from '@/ui/kit';
 
 import { LoyaltyCoinsPile } from '../../home/components/coins';
 import type { StreakRewardDay } from '@/domains/loyalty/api/streaksInterval';

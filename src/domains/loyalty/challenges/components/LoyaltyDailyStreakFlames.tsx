@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { useWindowDimensions } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from '@/ui/kit';
 
 import {
   getLoyaltyCurrentStreakValue,

@@ -4,7 +4,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useModal } from 'react-native-modalfy';
-import { getTokenValue, Text, XStack, YStack } from 'tamagui';
+import { getTokenValue, Text, XStack, YStack } from '@/ui/kit';
 
 import { useLocale, useZustandSettingsStore } from '@/domains/core';
 import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';

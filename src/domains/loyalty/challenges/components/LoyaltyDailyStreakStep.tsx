@@ -1,7 +1,7 @@
 import { Trans } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
-import { Text, YStack } from 'tamagui';
+import { Text, YStack } from '@/ui/kit';
 
 import { useLocale } from '@/domains/core';
 import type { StreakRewardDay } from '@/domains/loyalty/api/streaksInterval';

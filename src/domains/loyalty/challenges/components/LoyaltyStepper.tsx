@@ -6,7 +6,7 @@ import Animated, {
   type SharedValue,
   useAnimatedStyle,
 } from 'react-native-reanimated';
-import { getTokenValue } from 'tamagui';
+import { getTokenValue } from '@/ui/kit';
 
 const DOT_GREY = '#D3D5E0';
 

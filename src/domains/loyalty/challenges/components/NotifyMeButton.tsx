@@ -1,5 +1,5 @@
 import { Trans } from '@lingui/react/macro';
-import { Button, Spinner, Text } from 'tamagui';
+import { Button, Spinner, Text } from '@/ui/kit';
 
 import { BellSVG } from '../icons';
 import { CheckSVG } from '@/ui/icons';

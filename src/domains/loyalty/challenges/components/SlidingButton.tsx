@@ -19,7 +19,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { Text } from 'tamagui';
+import { Text } from '@/ui/kit';
 
 import { LockIconSVG } from '../icons';
 

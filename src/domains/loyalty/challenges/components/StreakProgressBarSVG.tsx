@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
-import { YStack } from 'tamagui';
+import { YStack } from '@/ui/kit';
 
 import { fontStyleOf } from '@/ui/theme/fontStyle';
 import { useLocale } from '@/domains/core';

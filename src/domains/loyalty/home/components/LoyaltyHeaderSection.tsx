@@ -1,5 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import { XStack } from 'tamagui';
+import { XStack } from '@/ui/kit';
 
 import type { LoyaltyUser } from '../../api/loyaltyRecords';
 import { LoyaltyMyPlumeksCard } from './LoyaltyMyPlumeksCard';

@@ -7,7 +7,7 @@ import Animated, {
   withDelay,
   withTiming,
 } from 'react-native-reanimated';
-import { Text, XStack } from 'tamagui';
+import { Text, XStack } from '@/ui/kit';
 
 /** Splits the years: the from-year's prefix and last two digits, and the to-year's last two digits. */
 export function splitYears(fromYear: number, toYear: number) {

@@ -3,7 +3,7 @@ import type { MessageDescriptor } from '@lingui/core';
 import { useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from '@/ui/kit';
 
 import { i18n } from '@/domains/core/i18n';
 import { BSTruck } from '@/ui/icons';

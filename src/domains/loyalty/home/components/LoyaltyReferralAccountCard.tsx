@@ -1,6 +1,6 @@
 import { Trans } from '@lingui/react/macro';
 import { ActivityIndicator, Pressable, useWindowDimensions } from 'react-native';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from '@/ui/kit';
 
 import { IonShareAndroid } from '@/ui/icons';
 import { useLocale } from '@/domains/core';

@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { YStack } from 'tamagui';
+import { YStack } from '@/ui/kit';
 
 import { CurrencyCode, LoyaltyStatusPrivilegeType, useLocale } from '@/domains/core';
 

@@ -1,7 +1,7 @@
 import { Trans } from '@lingui/react/macro';
 import { useRouter, type Href } from 'expo-router';
 import { Pressable } from 'react-native';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from '@/ui/kit';
 
 import { getLoyaltyStatusColors, LoyaltyHomeTabActionType, LoyaltyHomeTabType } from '../../constants';
 import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';

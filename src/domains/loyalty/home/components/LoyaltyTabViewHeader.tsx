@@ -6,7 +6,7 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { XStack } from 'tamagui';
+import { XStack } from '@/ui/kit';
 
 import { useLoyaltyTabColorAnimation } from '../hooks/useLoyaltyTabColorAnimation';
 import { colorToken } from './tokens';

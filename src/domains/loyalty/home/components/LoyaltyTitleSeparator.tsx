@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, XStack, type XStackProps } from 'tamagui';
+import { Text, XStack, type XStackProps } from '@/ui/kit';
 
 export function LoyaltySeparator(props: XStackProps) {
   return <XStack h={1} f={1} mx="$sp_6.5" bg="$grey.superLight" {...props} />;

@@ -1,4 +1,4 @@
-import { getTokenValue } from 'tamagui';
+import { getTokenValue } from '@/ui/kit';
 
 /** A colour token's value for canvas fills, with the design value should the theme lack it. */
 export function colorToken(token: string, fallback: string): string {

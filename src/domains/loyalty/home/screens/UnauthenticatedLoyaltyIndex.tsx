@@ -2,7 +2,7 @@ import { Trans } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Link, usePathname, type Href } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { XStack, YStack } from 'tamagui';
+import { XStack, YStack } from '@/ui/kit';
 
 import { AuthenticationSource } from '@/domains/auth/constants';
 import { LoyaltyStatus } from '@/domains/core';

@@ -1,6 +1,6 @@
 import { Trans } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
-import { getTokenValue, Text, type TextProps, XStack, YStack, type YStackProps } from 'tamagui';
+import { getTokenValue, Text, type TextProps, XStack, YStack, type YStackProps } from '@/ui/kit';
 
 import { useLocale } from '@/domains/core';
 

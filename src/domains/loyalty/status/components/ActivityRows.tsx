@@ -2,7 +2,7 @@ import { Trans } from '@lingui/react/macro';
 import * as Clipboard from 'expo-clipboard';
 import { useMemo } from 'react';
 import { Pressable } from 'react-native';
-import { getTokenValue, Text, XStack, YStack } from 'tamagui';
+import { getTokenValue, Text, XStack, YStack } from '@/ui/kit';
 
 import { useToasts } from '@/ui/toasts/useToasts';
 import { useLocale } from '@/domains/core';

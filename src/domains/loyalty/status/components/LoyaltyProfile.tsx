@@ -4,7 +4,7 @@ import { useHeaderHeight } from 'expo-router/react-navigation';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { getTokenValue, Text, XStack, YStack } from 'tamagui';
+import { getTokenValue, Text, XStack, YStack } from '@/ui/kit';
 
 import { useLocale } from '@/domains/core';
 import { Shimmer } from '@/ui/skeleton';

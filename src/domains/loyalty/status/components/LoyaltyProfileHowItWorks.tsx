@@ -3,7 +3,7 @@ import { useHeaderHeight } from 'expo-router/react-navigation';
 import { useRef } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
-import { getTokenValue, Text, XStack, YStack } from 'tamagui';
+import { getTokenValue, Text, XStack, YStack } from '@/ui/kit';
 
 import { useLocale, VozAderoroURLs } from '@/domains/core';
 import { useWebBrowser } from '@/ui/useWebBrowser';

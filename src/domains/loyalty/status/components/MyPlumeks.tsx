@@ -8,7 +8,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { getTokenValue, Text, XStack, YStack } from 'tamagui';
+import { getTokenValue, Text, XStack, YStack } from '@/ui/kit';
 
 import { useLocale } from '@/domains/core';
 import { Shimmer } from '@/ui/skeleton';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { getTokenValue, Text, XStack, YStack } from 'tamagui';
+import { getTokenValue, Text, XStack, YStack } from '@/ui/kit';
 
 import { FeatureFlags, useLocale } from '@/domains/core';
 import { Shimmer } from '@/ui/skeleton';

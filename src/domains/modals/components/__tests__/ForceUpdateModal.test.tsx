@@ -2,7 +2,7 @@ import { I18nProvider } from '@lingui/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking, Platform } from 'react-native';
-import { TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from '@/ui/kit';
 
 import { i18n } from '@/domains/core/i18n';
 import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';

@@ -1,7 +1,7 @@
 import { Trans } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { Text, YStack } from 'tamagui';
+import { Text, YStack } from '@/ui/kit';
 
 import { BellSVG } from '@/domains/loyalty/challenges/icons/index';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { XStack } from 'tamagui';
+import { XStack } from '@/ui/kit';
 
 import { LoaderAnimation } from '@/ui/loader/LoaderAnimation';
 

@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { YStack } from 'tamagui';
+import { YStack } from '@/ui/kit';
 
 import { AuthenticationSource } from '@/domains/auth/constants';
 import { QueryKeys, queryClient, useModalsControlListener, useZustandModalStore } from '@/domains/core';

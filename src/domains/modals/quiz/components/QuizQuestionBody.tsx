@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { router, usePathname } from 'expo-router';
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
-import { Text, YStack } from 'tamagui';
+import { Text, YStack } from '@/ui/kit';
 
 import { AuthenticationSource } from '@/domains/auth/constants';
 import { useAuth } from '@/domains/auth/hooks/useAuth';

@@ -1,7 +1,7 @@
 import { Trans, useLingui } from '@lingui/react/macro';
 import { View, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from '@/ui/kit';
 
 import { GiftOpenedSVG, GiftSVG } from '../../components/icons';
 import { InformationSVG } from '@/ui/icons';
