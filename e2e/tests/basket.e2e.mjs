@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
 import { storeSession } from '../session.mjs';
-import { seedCart as seedCartAt } from '../storefront.mjs';
+import { GRAPHQL, seedCart as seedCartAt } from '../storefront.mjs';
 
 let h;
 before(async () => {
@@ -44,6 +44,28 @@ async function openBasket(page) {
   await page.goto(h.origin + '/basket');
   await page.getByTestId('basket-screen').waitFor({ state: 'visible', timeout: 20000 });
 }
+
+const storefrontQueries = async () =>
+  (await h.sandboxLog()).requests.filter((r) => r.path === GRAPHQL).map((r) => r.body?.operationName);
+
+test('the home sends no storefront query without a cart; with a stored one the basket tab counts its articles', async () => {
+  const errorsBefore = h.pageErrors.length;
+  const page = await h.newPage();
+  await page.goto(h.origin + '/');
+  await page.getByTestId('sale-block-image-allSales-0').waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForTimeout(2500);
+  assert.deepEqual(await storefrontQueries(), [], 'no storefront query from a visitor without a cart');
+  assert.equal(await page.getByTestId('cart-badge').count(), 0);
+
+  const [first, second] = pickProducts(2);
+  await seedCart(page, [{ ...first, quantity: 2 }, second]);
+  await page.reload();
+  const badge = page.getByTestId('cart-badge').first();
+  await badge.waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal((await badge.innerText()).trim(), '3');
+  assert.ok((await storefrontQueries()).includes('CartQuantityQuery'));
+  assert.deepEqual(h.pageErrors.slice(errorsBefore), []);
+});
 
 test('no stored cart shows the empty basket with its categories and a count of 0', async () => {
   const page = await h.newPage();

@@ -37,8 +37,9 @@ export {
 export { initializeFirebase } from './monitoring/firebase';
 
 // Storefront
-export { apolloClient, createApolloClient, STOREFRONT_API_PATH } from './graphql/apolloClient';
-export { typePolicies, cursorPagination } from './graphql/typePolicies';
+// The client itself (`./graphql/apolloClient`) is imported by path, from the lazily loaded screens
+// only: listed here it would load with every page.
+export { loadGraphQL, loadedGraphQL } from './graphql/loadGraphQL';
 export * from './graphql/storefrontEnums';
 export {
   extractShopifyIdFromGraphQLId,

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { createContext, Suspense, useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyComponent } from '../lazyComponent';
@@ -47,5 +47,30 @@ describe('lazyComponent', () => {
     const drawn = JSON.stringify(screen.toJSON());
     expect(drawn).toContain('Bonjour Bruno');
     expect(drawn).not.toContain('chargement');
+  });
+
+  it.each([
+    ['already loaded', true],
+    ['loading', false],
+  ])('draws what a gateway gives inside the providers it exports (%s)', async (_case, isLoaded) => {
+    const Client = createContext('aucun');
+    function ScreenProviders({ children }: { children: ReactNode }) {
+      return <Client.Provider value="vitrine">{children}</Client.Provider>;
+    }
+    function Reader() {
+      return <Text>{`client ${useContext(Client)}`}</Text>;
+    }
+    const withProviders = { Reader, ScreenProviders };
+    const Lazy = lazyComponent(
+      () => (isLoaded ? loaded(withProviders) : Promise.resolve(withProviders)),
+      (m) => m.Reader,
+    );
+    render(
+      <Suspense fallback={<Text>chargement</Text>}>
+        <Lazy />
+      </Suspense>,
+    );
+    if (!isLoaded) await act(async () => undefined);
+    expect(JSON.stringify(screen.toJSON())).toContain('client vitrine');
   });
 });

@@ -40,3 +40,9 @@ export { OrdersIndex } from '@/domains/orders/screens/OrdersIndex';
 export { OrdersLayout } from '@/domains/orders/screens/OrdersLayout';
 export { SheetHost } from '@/ui/sheet/SheetHost';
 export { FlingDetector } from './FlingDetector';
+// The storefront client, with the GraphQL library and cache, what runs with it app-wide, and the
+// storefront part of the add to cart that the sheets drawn with the first page reach.
+export { apolloClient } from '@/domains/core/graphql/apolloClient';
+export { renewAfterRefusedToken } from '@/domains/auth/handlers/TokenRefreshHandler';
+export { addCartLineWith } from '@/domains/basket/api/cartLineAdd';
+export { ScreenProviders, StorefrontRoot } from './storefront';

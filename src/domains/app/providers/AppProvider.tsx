@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { I18nProvider } from '@lingui/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useNavigationContainerRef } from 'expo-router';
@@ -8,11 +7,8 @@ import { ModalProvider } from 'react-native-modalfy';
 import Toast from 'react-native-toast-message';
 import { PortalProvider, TamaguiProvider } from '@/ui/kit';
 
-import { TokenRefreshHandler } from '@/domains/auth/handlers/TokenRefreshHandler';
-import { CartRefetchHandler } from '@/domains/basket/handlers/CartRefetchHandler';
 import { CheckoutSheetProvider } from '@/domains/basket/components/CheckoutSheetProvider';
 import {
-  apolloClient,
   extractShopifyIdFromGraphQLId,
   initializeDatadog,
   initializeFirebase,
@@ -35,6 +31,7 @@ import { useQuickActionsSetup } from '../hooks/useQuickActionsSetup';
 import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
 import { i18n } from './loadTimeSetup';
 import { FeatureFlagProvider } from './FeatureFlagProvider';
+import { StorefrontHost } from './StorefrontHost';
 
 // The birthday sheet's form, with the form and validation libraries, comes from the screens'
 // gateway: one lazily loaded file for everything the home does not draw.
@@ -87,29 +84,26 @@ export function AppProvider({ isAppReady, onSplashScreenHide, children }: AppPro
     <I18nProvider i18n={i18n}>
       <TamaguiProvider config={uiKitConfig} defaultTheme={APP_THEME}>
         <QueryClientProvider client={queryClient}>
-          <ApolloProvider client={apolloClient}>
-            <FeatureFlagProvider visitorId={extractShopifyIdFromGraphQLId(customer?.id)}>
-              <CheckoutSheetProvider colorScheme="web">
-                <SheetsRoot host={SheetHost}>
-                  <Modals birthdayForm={BirthdayForm} />
-                  <ModalProvider stack={modalsStack}>
-                    <TokenRefreshHandler />
-                    <CartRefetchHandler />
-                    <AnalyticsHandler />
-                    <DatadogHandler />
-                    <SettingsInitHandler />
-                    <ForceUpdateHandler />
-                    <PortalProvider shouldAddRootHost>{children}</PortalProvider>
-                    {/* the toasts slide beyond the screen's edge: never let them make it taller */}
-                    <View pointerEvents="box-none" style={styles.toastHost}>
-                      <Toast config={toastConfig} />
-                    </View>
-                    <ToastTestBridge />
-                  </ModalProvider>
-                </SheetsRoot>
-              </CheckoutSheetProvider>
-            </FeatureFlagProvider>
-          </ApolloProvider>
+          <FeatureFlagProvider visitorId={extractShopifyIdFromGraphQLId(customer?.id)}>
+            <CheckoutSheetProvider colorScheme="web">
+              <SheetsRoot host={SheetHost}>
+                <Modals birthdayForm={BirthdayForm} />
+                <ModalProvider stack={modalsStack}>
+                  <StorefrontHost />
+                  <AnalyticsHandler />
+                  <DatadogHandler />
+                  <SettingsInitHandler />
+                  <ForceUpdateHandler />
+                  <PortalProvider shouldAddRootHost>{children}</PortalProvider>
+                  {/* the toasts slide beyond the screen's edge: never let them make it taller */}
+                  <View pointerEvents="box-none" style={styles.toastHost}>
+                    <Toast config={toastConfig} />
+                  </View>
+                  <ToastTestBridge />
+                </ModalProvider>
+              </SheetsRoot>
+            </CheckoutSheetProvider>
+          </FeatureFlagProvider>
         </QueryClientProvider>
       </TamaguiProvider>
     </I18nProvider>

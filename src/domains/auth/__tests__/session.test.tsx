@@ -3,7 +3,8 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
-import { apiClient, apolloClient, useZustandAuthStore } from '@/domains/core';
+import { apiClient, useZustandAuthStore } from '@/domains/core';
+import { apolloClient } from '@/domains/core/graphql/apolloClient';
 import { refusedCustomerToken } from '@/domains/core/api/CustomApiClient';
 import { featureFlagPort } from '@/platform/featureFlags';
 import { fileDownloadPort } from '@/platform/fileDownload';

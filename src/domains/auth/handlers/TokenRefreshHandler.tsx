@@ -2,14 +2,14 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { apiClient, apolloClient, logger, queryClient, useZustandAuthStore } from '@/domains/core';
+import { logger, queryClient, useZustandAuthStore } from '@/domains/core';
 
 import { customerAuthQueryDocument, refreshAccessTokenDocument } from '../api/documents';
 import { clearMemberSession } from '../utils/clearMemberSession';
 import { describeError } from '../utils/describeError';
 
 /** The sign-out of a refused renewal: the same clearing as the member's own sign-out. */
-const signOutRefused = () => clearMemberSession(queryClient, apolloClient);
+const signOutRefused = () => clearMemberSession(queryClient);
 
 /**
  * Exchanges the stored customer token for a fresh one and reloads the customer. A refusal
@@ -80,7 +80,11 @@ export function renewAfterRefusedToken(client: ApolloClient, refusedToken: strin
   return renewing;
 }
 
-/** Start-up handler: renews the customer access token once the auth store has loaded. */
+/**
+ * Start-up handler: renews the customer access token once the auth store has loaded. It runs with
+ * the storefront client, which the shell loads once a stored token asks for it; the shell also
+ * routes the REST client's refused tokens to `renewAfterRefusedToken`.
+ */
 export function TokenRefreshHandler() {
   const hasHydrated = useZustandAuthStore((state) => state._hasHydrated);
   const client = useApolloClient();
@@ -89,12 +93,6 @@ export function TokenRefreshHandler() {
     if (!hasHydrated) return;
     // A failed request (offline, server error) keeps the stored token and customer.
     renewCustomerAccessToken(client).catch((error: unknown) => logger.error('Error:', describeError(error)));
-  }, [client, hasHydrated]);
-
-  useEffect(() => {
-    if (!hasHydrated) return undefined;
-    apiClient.setCustomerTokenRefusedHandler((token) => void renewAfterRefusedToken(client, token));
-    return () => apiClient.setCustomerTokenRefusedHandler(undefined);
   }, [client, hasHydrated]);
 
   return null;

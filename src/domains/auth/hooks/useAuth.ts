@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
-import { apolloClient, logger, useZustandAuthStore } from '@/domains/core';
+import { logger, useZustandAuthStore } from '@/domains/core';
 
 import { isAccessTokenUnexpired } from '../utils/accessToken';
 import { clearMemberSession } from '../utils/clearMemberSession';
@@ -28,7 +28,7 @@ export function useAuth(): UseAuthResult {
   }, [accessToken]);
 
   const signOut = useCallback(() => {
-    clearMemberSession(queryClient, apolloClient);
+    clearMemberSession(queryClient);
     try {
       router.dismissTo('/account');
     } catch (error) {

@@ -1,8 +1,8 @@
-import type { ApolloClient } from '@apollo/client';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { resetAppTracking } from '@/domains/analytics';
 import { logger, QueryKeys, useZustandAuthStore } from '@/domains/core';
+import { loadedGraphQL } from '@/domains/core/graphql/loadGraphQL';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { featureFlagPort } from '@/platform/featureFlags';
 import { fileDownloadPort } from '@/platform/fileDownload';
@@ -26,7 +26,6 @@ const LOYALTY_QUERY_KEYS = [
  */
 export function clearMemberSession(
   queryClient: Pick<QueryClient, 'invalidateQueries' | 'resetQueries'>,
-  storefront: Pick<ApolloClient, 'clearStore'> | undefined,
 ): void {
   useZustandAuthStore.getState().resetAuth();
   useZustandCartStore.getState().resetCart();
@@ -42,5 +41,8 @@ export function clearMemberSession(
   );
   void queryClient.invalidateQueries();
   for (const key of LOYALTY_QUERY_KEYS) void queryClient.resetQueries({ queryKey: [key] });
-  storefront?.clearStore().catch((error: unknown) => logger.error('Error:', describeError(error)));
+  // A storefront client not loaded yet has no cache to clear.
+  loadedGraphQL()
+    ?.clearStore()
+    .catch((error: unknown) => logger.error('Error:', describeError(error)));
 }

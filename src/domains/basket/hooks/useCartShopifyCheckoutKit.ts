@@ -1,18 +1,11 @@
-import { useApolloClient } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import { useCallback } from 'react';
 
 import { useEventsAlgolia, useEventsCartCheckout } from '@/domains/analytics';
-import {
-  CountryCode,
-  extractShopifyIdFromGraphQLId,
-  getPixelRatioForShopify,
-  useZustandAuthStore,
-} from '@/domains/core';
+import { CountryCode, extractShopifyIdFromGraphQLId, getPixelRatioForShopify } from '@/domains/core';
 import { ALGOLIA_SEARCH_INDEXES } from '@/domains/core/constants/searchIndexes';
 
-import { addProductToCartDocument, createCartDocument } from '../api/documents';
-import { refetchFor } from '../api/refetchQueries';
+import { addCartLine, type StoredCart } from '../api/cartLineAccess';
 import { ESTIMATED_DELIVERY_DATE_ATTRIBUTE } from '../constants';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import type { AddToCartArgs } from '../types';
@@ -44,17 +37,11 @@ export function buildDeliveryAttributes(
 
 const categoryFilter = (category: string) => [`meta.custom.Search1:${category}`];
 
-export type StoredCart = { id: string; checkoutUrl: string };
-
-/** The add did not end with a cart holding the line. */
-export class AddToCartError extends Error {
-  override name = 'AddToCartError';
-}
+export { AddToCartError, type StoredCart } from '../api/cartLineAccess';
 
 let addQueue: Promise<unknown> = Promise.resolve();
 
 export function useCartShopifyCheckoutKit() {
-  const client = useApolloClient();
   const { trackItemAddedToCart } = useEventsCartCheckout();
   const {
     trackAlgoliaAddToCartAfterSearch,
@@ -75,45 +62,7 @@ export function useCartShopifyCheckoutKit() {
         new Date(),
       );
       const { algolia, collectionSourceHandle } = tracking;
-      const scale = getPixelRatioForShopify();
-
-      const createWithLine = async () => {
-        const { accessToken, customer } = useZustandAuthStore.getState();
-        const buyerIdentity =
-          accessToken?.token && customer?.email
-            ? { customerAccessToken: accessToken.token, email: customer.email }
-            : {};
-        const result = await client.mutate({
-          mutation: createCartDocument,
-          variables: {
-            cartInput: { lines: [{ merchandiseId: variantId, quantity, attributes }], buyerIdentity },
-          },
-          refetchQueries: ({ data }) => refetchFor(data?.cartCreate?.cart?.id, scale),
-        });
-        return result.data?.cartCreate?.cart;
-      };
-
-      // Read now: a screen's earlier copy may be stale.
-      const cartId = useZustandCartStore.getState().id;
-      let cart: StoredCart | null | undefined;
-      if (cartId) {
-        const result = await client.mutate({
-          mutation: addProductToCartDocument,
-          variables: { cartId, merchandiseId: variantId, quantity: 1, attributes },
-          refetchQueries: ({ data }) => refetchFor(data?.cartLinesAdd?.cart?.id, scale),
-        });
-        const payload = result.data?.cartLinesAdd;
-        if (!payload) throw new AddToCartError('The add answered without data');
-        cart = payload.cart;
-        if (!cart?.id) {
-          // The stored cart is gone (expired, or checked out on the web): a new one holds the line.
-          useZustandCartStore.getState().setCart({});
-          cart = await createWithLine();
-        }
-      } else {
-        cart = await createWithLine();
-      }
-      if (!cart?.id) throw new AddToCartError('No cart holds the line');
+      const cart = await addCartLine({ variantId, quantity, attributes, scale: getPixelRatioForShopify() });
 
       useZustandCartStore.getState().setCart({ id: cart.id, checkoutUrl: cart.checkoutUrl });
       if (collectionSourceHandle || algolia) {
@@ -166,7 +115,6 @@ export function useCartShopifyCheckoutKit() {
       return cart;
     },
     [
-      client,
       trackItemAddedToCart,
       trackAlgoliaAddToCartAfterSearch,
       trackAlgoliaAddToCart,

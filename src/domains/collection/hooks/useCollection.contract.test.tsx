@@ -6,12 +6,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
-import { createApolloClient, getCollectionOrProductIdentifier, useZustandModalStore } from '@/domains/core';
+import { getCollectionOrProductIdentifier, useZustandModalStore } from '@/domains/core';
+import { createApolloClient } from '@/domains/core/graphql/apolloClient';
 import { platformCallLog } from '@/platform/callLog';
 import { ToastType } from '@/ui/toasts/constants';
 
 import type { CollectionProduct, SelectedFilterValue } from '../types';
 import { useCollection } from './useCollection';
+// The add to cart's storefront part, which the app loads with the client.
+import '@/domains/basket/api/cartLineAdd';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), push: jest.fn() }) }));
 

@@ -1,6 +1,7 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
 import { buildSettings } from '../config/buildSettings';
+import { announceGraphQLClient } from './loadGraphQL';
 import { typePolicies } from './typePolicies';
 
 export const STOREFRONT_API_PATH = '/api/2025-01/graphql.json';
@@ -20,4 +21,7 @@ export function createApolloClient(): ApolloClient {
   });
 }
 
+// Reached only through the screens' gateway (and tests): never import it from code that loads with
+// the first page, or the GraphQL library comes along. Elsewhere, `loadGraphQL()` gives it.
 export const apolloClient = createApolloClient();
+announceGraphQLClient(apolloClient);

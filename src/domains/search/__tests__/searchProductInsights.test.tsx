@@ -31,8 +31,7 @@ jest.mock('@/domains/analytics', () => ({
   }),
   useEventsSearch: () => ({ trackSearchResultPressed: jest.fn() }),
 }));
-jest.mock('@/domains/core', () => ({
-  ...jest.requireActual('@/domains/core'),
+jest.mock('@/domains/core/graphql/apolloClient', () => ({
   apolloClient: { query: (...args: unknown[]) => mockQuery(...args) },
 }));
 

@@ -5,7 +5,8 @@ import { useToasts } from '@/ui/toasts/useToasts';
 import { useCartShopifyCheckoutKit } from '@/domains/basket/hooks/useCartShopifyCheckoutKit';
 import { type AddToCartArgs } from '@/domains/basket/types';
 import { type DeliveryMetafield } from '@/domains/basket/utils/deliveryDate';
-import { apolloClient, getPixelRatioForShopify, logger, useZustandModalStore } from '@/domains/core';
+import { getPixelRatioForShopify, logger, useZustandModalStore } from '@/domains/core';
+import { apolloClient } from '@/domains/core/graphql/apolloClient';
 import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
 import {
   QUICKSHOP_MODAL_IMAGE_HEIGHT,

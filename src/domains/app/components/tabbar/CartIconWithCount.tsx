@@ -1,22 +1,18 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, type ReactNode } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { Text, YStack } from '@/ui/kit';
 
-import { CartQuantityQueryDocument } from '@/domains/basket/api/documents';
-import { PROTECT_MY_ORDER_PRODUCT_ID } from '@/domains/basket/constants';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 
-import { badgeText, countCartItems } from '../../utils/tabs';
+import { badgeText } from '../../utils/tabs';
+import { useCartCountStore } from './cartCount';
 
 /** The number of articles in the basket, as the tab's badge shows it. */
 export function useCartCount(): number {
   const cartId = useZustandCartStore((state) => state.id);
-  const { data } = useQuery(CartQuantityQueryDocument, {
-    variables: { id: cartId ?? '' },
-    skip: !cartId,
-  });
-  return cartId ? countCartItems(data as never, PROTECT_MY_ORDER_PRODUCT_ID) : 0;
+  const counted = useCartCountStore();
+  // A count read for a former cart does not show on the new one.
+  return cartId && counted.cartId === cartId ? counted.count : 0;
 }
 
 export function CartIconWithCount({ icon }: { icon: ReactNode }) {

@@ -1,13 +1,14 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
 import { useZustandAuthStore } from '@/domains/core';
 
+import { announceGraphQLClient } from '@/domains/core/graphql/loadGraphQL';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { buildDeliveryAttributes, useCartShopifyCheckoutKit } from '../useCartShopifyCheckoutKit';
+// The storefront part, which the app loads with the client.
+import '../../api/cartLineAdd';
 
 const mockTrackers = {
   trackItemAddedToCart: jest.fn(),
@@ -39,11 +40,9 @@ function fakeStorefront(answers: Record<string, unknown>) {
         observer.complete();
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>{children}</ApolloProvider>
-  );
-  return { sent, wrapper };
+  // The add reaches the storefront through the loaded client, as from a sheet or a screen.
+  announceGraphQLClient(new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } }));
+  return { sent };
 }
 
 const product = {
@@ -68,8 +67,8 @@ beforeEach(() => {
 
 describe('add to cart', () => {
   it('creates the cart with the asked quantity and an empty buyer identity, and stores it', async () => {
-    const { sent, wrapper } = fakeStorefront({ createCart: cartAnswer('cartCreate') });
-    const { result } = renderHook(() => useCartShopifyCheckoutKit(), { wrapper });
+    const { sent } = fakeStorefront({ createCart: cartAnswer('cartCreate') });
+    const { result } = renderHook(() => useCartShopifyCheckoutKit());
     await act(() =>
       result.current.addToCart({
         variantId: 'gid://shopify/ProductVariant/9',
@@ -106,11 +105,11 @@ describe('add to cart', () => {
     useZustandCartStore
       .getState()
       .setCart({ id: 'gid://shopify/Cart/old', checkoutUrl: 'http://shop/checkout/cn/old' });
-    const { sent, wrapper } = fakeStorefront({
+    const { sent } = fakeStorefront({
       addProductToCart: { cartLinesAdd: { __typename: 'CartLinesAddPayload', cart: null } },
       createCart: cartAnswer('cartCreate'),
     });
-    const { result } = renderHook(() => useCartShopifyCheckoutKit(), { wrapper });
+    const { result } = renderHook(() => useCartShopifyCheckoutKit());
     await act(() =>
       result.current.addToCart({
         variantId: 'gid://shopify/ProductVariant/9',
@@ -146,8 +145,8 @@ describe('add to cart', () => {
     ['the new cart comes back without an id', undefined, undefined, { cartCreate: { cart: null } }],
   ])('rejects and writes or tracks nothing when %s', async (_case, storedId, addAnswer, createAnswer) => {
     if (storedId) useZustandCartStore.getState().setCart({ id: storedId, checkoutUrl: 'http://shop/old' });
-    const { sent, wrapper } = fakeStorefront({ addProductToCart: addAnswer, createCart: createAnswer });
-    const { result } = renderHook(() => useCartShopifyCheckoutKit(), { wrapper });
+    const { sent } = fakeStorefront({ addProductToCart: addAnswer, createCart: createAnswer });
+    const { result } = renderHook(() => useCartShopifyCheckoutKit());
     await expect(
       result.current.addToCart({
         variantId: 'gid://shopify/ProductVariant/9',
@@ -163,11 +162,11 @@ describe('add to cart', () => {
   });
 
   it('runs same-tick first adds one after the other, so they share one cart', async () => {
-    const { sent, wrapper } = fakeStorefront({
+    const { sent } = fakeStorefront({
       createCart: cartAnswer('cartCreate'),
       addProductToCart: cartAnswer('cartLinesAdd'),
     });
-    const { result } = renderHook(() => useCartShopifyCheckoutKit(), { wrapper });
+    const { result } = renderHook(() => useCartShopifyCheckoutKit());
     const args = {
       variantId: 'gid://shopify/ProductVariant/9',
       quantity: 1,

@@ -1,0 +1,27 @@
+import { ApolloProvider } from '@apollo/client/react';
+import type { ReactNode } from 'react';
+
+import { TokenRefreshHandler } from '@/domains/auth/handlers/TokenRefreshHandler';
+import { CartRefetchHandler } from '@/domains/basket/handlers/CartRefetchHandler';
+import { apolloClient } from '@/domains/core/graphql/apolloClient';
+
+import { CartCountWatcher } from '../components/tabbar/CartCountWatcher';
+
+/**
+ * Around every component the gateway gives (see `lazyComponent`): its screens query the storefront
+ * client from their first render, whatever the root has drawn yet.
+ */
+export function ScreenProviders({ children }: { children: ReactNode }) {
+  return <ApolloProvider client={apolloClient}>{children}</ApolloProvider>;
+}
+
+/** The app-wide storefront work, drawn by the shell's host once the gateway has loaded. */
+export function StorefrontRoot() {
+  return (
+    <ApolloProvider client={apolloClient}>
+      <TokenRefreshHandler />
+      <CartRefetchHandler />
+      <CartCountWatcher />
+    </ApolloProvider>
+  );
+}
