@@ -10,7 +10,7 @@ import {
   MetafieldFragment,
   MoneyV2Fragment,
   PageInfoFragment,
-  ProductOptionFragment,
+  ProductOptionValuesFragment,
   ProductPriceRangeFragment,
   ProductQuickShopImageFragment,
   ProductVariantFragment,
@@ -82,7 +82,7 @@ const CollectionProductFragment = gql`
       ...ProductPriceRangeFragment
     }
     options(first: 250) {
-      ...ProductOptionFragment
+      ...ProductOptionValuesFragment
     }
     priceRange {
       ...ProductPriceRangeFragment
@@ -254,7 +254,7 @@ export const collectionProductsQueryDocument: TypedDocumentNode<
   ${ProductVariantFragment}
   ${ProductQuickShopImageFragment}
   ${ProductVariantListItemFragment}
-  ${ProductOptionFragment}
+  ${ProductOptionValuesFragment}
   ${MetafieldFragment}
   ${CollectionProductVariantFragment}
   ${FilterValueFragment}

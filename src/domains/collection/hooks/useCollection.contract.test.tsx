@@ -60,7 +60,7 @@ async function productVariablesLog() {
     .map((r) => r.body?.variables ?? {});
 }
 
-test('a sale by handle: its first page, the count, the next page on reaching the end, one page once left', async () => {
+test('a sale by handle: its first page, the count, the next page on reaching the end, one page cached', async () => {
   await fetch(`${origin}/__sandbox/log`, { method: 'DELETE' });
   const client = createApolloClient();
   const { result, unmount } = renderCollection(summary.largeSale.handle, client);
@@ -72,16 +72,30 @@ test('a sale by handle: its first page, the count, the next page on reaching the
   expect(first).toMatchObject({ first: 24, filters: [{}], reverse: false, selectedOptions: [] });
   expect(first).not.toHaveProperty('after');
 
+  // The end reached twice before the page is in asks for it once; the next end for the page after.
   const firstCount = result.current.productsToDisplay.length;
-  act(() => result.current.onEndReached());
+  act(() => {
+    result.current.onEndReached();
+    result.current.onEndReached();
+  });
   await waitFor(() => expect(result.current.productsToDisplay.length).toBeGreaterThan(firstCount), {
     timeout: 10000,
   });
-  const [, second] = await productVariablesLog();
+  const secondCount = result.current.productsToDisplay.length;
+  act(() => result.current.onEndReached());
+  await waitFor(() => expect(result.current.productsToDisplay.length).toBeGreaterThan(secondCount), {
+    timeout: 10000,
+  });
+  const [, second, third, ...more] = await productVariablesLog();
   expect(second.after).toEqual(expect.any(String));
+  expect(third.after).toEqual(expect.any(String));
+  expect(third.after).not.toBe(second.after);
+  expect(more).toEqual([]);
+  const ids = result.current.productsToDisplay.map((product) => product.id);
+  expect(new Set(ids).size).toBe(ids.length);
 
-  // Leaving the sale cuts its cached list back to the first page.
-  expect(cachedProducts(client)).toBe(48);
+  // Only the first page goes through the cache, while the sale is on screen and once it is left.
+  expect(cachedProducts(client)).toBe(24);
   unmount();
   await waitFor(() => expect(cachedProducts(client)).toBe(24));
 });

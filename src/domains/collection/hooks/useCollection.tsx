@@ -58,6 +58,7 @@ import { buildProductRows, shouldShowVendor } from '../utils/productRows';
 import { getOpenSales, registerOpenSale } from '../utils/openSales';
 import { pruneCollectionCache } from '../utils/pruneCollectionCache';
 import { useEventsCollection } from './useEventsCollection';
+import { useLaterProductPages } from './useLaterProductPages';
 import { useEventsPerformance } from './useEventsPerformance';
 
 export const REMINDER_HEADER_SCROLL_THRESHOLD = 319;
@@ -126,8 +127,8 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
   const collection = description.data?.collection ?? undefined;
 
   const filters = useMemo(() => buildFiltersVariable(selectedFilterValues), [selectedFilterValues]);
-  const products = useQuery(collectionProductsQueryDocument, {
-    variables: {
+  const productsVariables = useMemo(
+    () => ({
       handle,
       id,
       first: COLLECTION_PAGE_SIZE,
@@ -144,19 +145,25 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
       productPageMediaHeight: Math.ceil(PRODUCT_MEDIA_HEIGHT),
       selectedOptions: [],
       scale,
-    },
+    }),
+    [handle, id, selectedSortKey, reverseSorting, filters, scale],
+  );
+  // The first page goes through the cache; the ones after it do not (see useLaterProductPages).
+  const products = useQuery(collectionProductsQueryDocument, {
+    variables: productsVariables,
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
     skip: !collection,
   });
+  const laterPages = useLaterProductPages(client, productsVariables);
   // While a new filter or sort loads, the grid keeps the last answer rather than blanking.
   const productsData = products.data ?? products.previousData;
   const productsConnection = productsData?.collection?.products;
-  const pageInfo = productsConnection?.pageInfo;
+  const pageInfo = laterPages.pageInfo ?? productsConnection?.pageInfo;
   const hasNextPage = pageInfo?.hasNextPage ?? false;
 
   const areProductsLoading = !productsData && products.networkStatus === NetworkStatus.loading;
-  const areProductsFetchingMore = products.networkStatus === NetworkStatus.fetchMore;
+  const areProductsFetchingMore = laterPages.fetching;
   const isCollectionLoading = !description.data && description.networkStatus === NetworkStatus.loading;
   const isCollectionEmpty =
     !areProductsLoading && !!productsConnection && productsConnection.edges.length === 0;
@@ -169,11 +176,11 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
   const productsToDisplay = useMemo(
     () =>
       buildProductRows(
-        (productsConnection?.edges ?? []).map((edge) => edge.node),
+        [...(productsConnection?.edges ?? []), ...laterPages.edges].map((edge) => edge.node),
         productCount,
         { showUnavailableProducts: !hasNextPage },
       ),
-    [productsConnection, productCount, hasNextPage],
+    [productsConnection, laterPages.edges, productCount, hasNextPage],
   );
 
   // Keep the cache to one page per cached sale list, but for the sales still on screen: on opening
@@ -352,13 +359,18 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
 
   const keyExtractor = useCallback((item: CollectionProduct) => item.id, []);
 
-  const { fetchMore } = products;
+  const { fetchAfter, reset: resetLaterPages } = laterPages;
+  const endCursor = pageInfo?.endCursor;
   const onEndReached = useCallback(() => {
-    if (areProductsLoading || !productsData || !hasNextPage) return;
-    fetchMore({ variables: { first: COLLECTION_PAGE_SIZE, after: pageInfo?.endCursor } }).catch(
-      (error: unknown) => logger.error('Error:', error),
-    );
-  }, [areProductsLoading, productsData, hasNextPage, fetchMore, pageInfo?.endCursor]);
+    if (areProductsLoading || !products.data || !hasNextPage || !endCursor) return;
+    fetchAfter(endCursor);
+  }, [areProductsLoading, products.data, hasNextPage, fetchAfter, endCursor]);
+
+  const { refetch } = products;
+  const refetchProducts = useCallback(() => {
+    resetLaterPages();
+    return refetch();
+  }, [resetLaterPages, refetch]);
 
   const hasProducts = (productsConnection?.edges.length ?? 0) > 0;
   const onScroll = useCallback(
@@ -505,7 +517,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     collectionError: description.error,
     productsError: products.error,
     refetchCollection: description.refetch,
-    refetchProducts: products.refetch,
+    refetchProducts,
     selectedFilterValues,
     productCount,
     collectionHeaderProps,

@@ -117,6 +117,19 @@ export const ProductVariantListItemFragment = gql`
   }
 `;
 
+/**
+ * An option as lists and pickers read it: its name and values. The per-value variants of
+ * `ProductOptionFragment` repeat a whole variant under every value, which a long list pays for
+ * once per value of every product.
+ */
+export const ProductOptionValuesFragment = gql`
+  fragment ProductOptionValuesFragment on ProductOption {
+    id
+    name
+    values
+  }
+`;
+
 export const ProductOptionFragment = gql`
   fragment ProductOptionFragment on ProductOption {
     id
