@@ -248,8 +248,13 @@ async function runCase(roadName, opName, faultName) {
 
     if (outcome === 'error') {
       await fetch(`${h.origin}/__sandbox/fault?scope=${encodeURIComponent(scope)}`, { method: 'DELETE' });
-      await (road.recover ? road.recover(page) : retry.click());
-      await content.waitFor({ state: 'visible', timeout: 30000 });
+      // Once the fault is lifted a road may come back by itself (a search typed during the walk
+      // goes out after it); otherwise its retry brings the content back.
+      const recovered = content.waitFor({ state: 'visible', timeout: 30000 });
+      await Promise.race([
+        recovered,
+        (road.recover ? road.recover(page) : retry.click()).then(() => recovered),
+      ]);
     }
     assert.deepEqual(errors, [], 'no page error');
     if (secrets) {
