@@ -222,6 +222,46 @@ async function dragDown(page, box, distance, steps) {
   await page.mouse.up();
 }
 
+/**
+ * Flings downwards from the top of `box`. A fling is judged on the pointer's speed over moves
+ * less than 40 ms apart; mouse moves sent one by one from here can come further apart on a busy
+ * machine, so the whole gesture is dispatched inside the page, its moves 8 ms apart.
+ */
+async function flingDown(page, box, distance) {
+  await page.evaluate(
+    ({ x, y, distance }) => {
+      const target = document.elementFromPoint(x, y);
+      const send = (type, dy, buttons) =>
+        target.dispatchEvent(
+          new PointerEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            composed: true,
+            pointerId: 1,
+            pointerType: 'mouse',
+            isPrimary: true,
+            clientX: x,
+            clientY: y + dy,
+            button: type === 'pointermove' ? -1 : 0,
+            buttons,
+          }),
+        );
+      const pause = (ms) => {
+        const start = performance.now();
+        while (performance.now() - start < ms);
+      };
+      const steps = 6;
+      send('pointerdown', 0, 1);
+      for (let i = 1; i <= steps; i += 1) {
+        pause(8);
+        send('pointermove', (distance * i) / steps, 1);
+      }
+      send('pointerup', distance, 0);
+    },
+    { x: box.x + box.width / 2, y: box.y + 12, distance },
+  );
+}
+
 test('a sheet dragged down and a modal flung down close, from the home', async () => {
   const page = await h.newPage();
   await minimizeQuizQuestion(page);
@@ -245,11 +285,8 @@ test('a sheet dragged down and a modal flung down close, from the home', async (
   const modal = page.getByTestId('protect-order-modal');
   await modal.waitFor({ state: 'visible', timeout: 10000 });
   await page.waitForTimeout(800); // past the opening fade
-  // a fling must be fast: on a busy machine the mouse's moves may come too slowly, so try again
-  for (let attempt = 0; attempt < 3 && (await modal.count()) > 0; attempt += 1) {
-    await dragDown(page, await modal.boundingBox(), 450, 3);
-    await modal.waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined);
-  }
+  await flingDown(page, await modal.boundingBox(), 450);
+  await modal.waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
   assert.equal(await modal.count(), 0, 'the flung modal is gone');
   assert.deepEqual(h.pageErrors, []);
 });
