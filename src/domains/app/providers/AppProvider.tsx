@@ -27,6 +27,7 @@ import { AnalyticsHandler } from '../handlers/AnalyticsHandler';
 import { DatadogHandler } from '../handlers/DatadogHandler';
 import { ForceUpdateHandler } from '../handlers/ForceUpdateHandler';
 import { SettingsInitHandler } from '../handlers/SettingsInitHandler';
+import { usePreloadScreens } from '../hooks/usePreloadScreens';
 import { useQuickActionsSetup } from '../hooks/useQuickActionsSetup';
 import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
 import { i18n } from './loadTimeSetup';
@@ -59,6 +60,7 @@ export function AppProvider({ isAppReady, onSplashScreenHide, children }: AppPro
   const navigationRef = useNavigationContainerRef();
   const [isNavigationReady, setIsNavigationReady] = useState(false);
   const sdksStarted = useRef(false);
+  usePreloadScreens();
 
   useEffect(() => {
     if (sdksStarted.current) return;

@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import type { Query, QueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import { apiClient, logger, queryClient, useZustandAuthStore } from '@/domains/core';
@@ -15,7 +15,7 @@ type Screens = Pick<
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
- * Calls `run` once the first page's data has arrived (no query still fetching, one answered) and
+ * Calls `run` once the first page's data has arrived (no first fetch still going, one answered) and
  * the browser is idle, so that its scripts do not compete with the first screen's; in any case
  * after `latestMs`. Returns the cancel.
  */
@@ -36,8 +36,12 @@ export function afterFirstData(client: QueryClient, run: () => void, latestMs = 
         ? requestIdleCallback(fire, { timeout: 1000 })
         : setTimeout(fire, 200);
   };
+  // A query waiting to retry a failure counts as fetching, but holds nothing the first page waits for.
+  const inFlight = (query: Query) =>
+    query.state.fetchStatus === 'fetching' && query.state.fetchFailureCount === 0;
   const check = () => {
-    if (client.isFetching() === 0 && cache.getAll().some((query) => query.state.status === 'success')) {
+    const queries = cache.getAll();
+    if (!queries.some(inFlight) && queries.some((query) => query.state.status === 'success')) {
       whenIdle();
     }
   };
@@ -64,9 +68,9 @@ export function afterFirstData(client: QueryClient, run: () => void, latestMs = 
 /**
  * Draws the app-wide storefront work (start-up token renewal, the cart read again after a sign-in,
  * the tab's basket count) once the gateway has loaded: at once when a screen loaded it, or after
- * the first page's data when a stored cart or member token asks for it. A page that needs neither
- * never loads the GraphQL client. Renders nothing until then, on the server as on the first client
- * render.
+ * the first page's data when a stored cart or member token asks for it. For a page that needs
+ * neither it loads nothing itself (in the browser the gateway comes later with the idle preload,
+ * and is drawn then). Renders nothing until then, on the server as on the first client render.
  */
 export function StorefrontHost({ load: loadGateway = loadScreens }: { load?: () => Promise<Screens> }) {
   const [screens, setScreens] = useState<Screens | null>(null);

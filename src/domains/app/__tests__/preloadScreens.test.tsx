@@ -1,0 +1,81 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { queryClient } from '@/domains/core';
+
+import { usePreloadScreens } from '../hooks/usePreloadScreens';
+
+const firstData = () =>
+  act(async () => void (await queryClient.fetchQuery({ queryKey: ['accueil'], queryFn: async () => 1 })));
+const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+const navigator = globalThis.navigator;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  queryClient.clear();
+  jest.replaceProperty(Platform, 'OS', 'web');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true, writable: true });
+});
+
+describe('the screens gateway preload', () => {
+  it('fetches the gateway once the first data is in and the page is idle, once', async () => {
+    const load = jest.fn(async () => ({}));
+    renderHook(() => usePreloadScreens(load));
+    await wait(1000);
+    expect(load).not.toHaveBeenCalled();
+    await firstData();
+    await wait(1500);
+    await wait(6000);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not wait for a query retrying a failure', async () => {
+    const load = jest.fn(async () => ({}));
+    renderHook(() => usePreloadScreens(load));
+    void queryClient
+      .fetchQuery({
+        queryKey: ['statut'],
+        queryFn: async () => Promise.reject(new Error('401')),
+        retry: 3,
+        retryDelay: 10000,
+      })
+      .catch(() => undefined);
+    await firstData();
+    await wait(1500);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('still comes when the first data never does, and a failure is only logged', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest.fn(async () => Promise.reject(new Error('réseau')));
+    renderHook(() => usePreloadScreens(load));
+    await wait(5100);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['on a device', () => jest.replaceProperty(Platform, 'OS', 'ios')],
+    [
+      'on a connection saving data',
+      () =>
+        Object.defineProperty(globalThis, 'navigator', {
+          value: { ...navigator, connection: { saveData: true } },
+          configurable: true,
+          writable: true,
+        }),
+    ],
+  ])('is not done %s', async (_case, arrange) => {
+    arrange();
+    const load = jest.fn(async () => ({}));
+    renderHook(() => usePreloadScreens(load));
+    await firstData();
+    await wait(6000);
+    expect(load).not.toHaveBeenCalled();
+  });
+});
