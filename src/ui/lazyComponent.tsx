@@ -1,4 +1,6 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, type ComponentType, type ReactNode } from 'react';
+
+import { logger } from '@/domains/core/logging/logger';
 
 /** What `import()` gives in these builds: a promise that also carries the module once it is loaded. */
 type LoadedOrPending<M> = Promise<M> & { _result?: M | Promise<M> };
@@ -24,6 +26,63 @@ function withGatewayProviders<P extends object>(
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as { then?: unknown } | null)?.then === 'function';
 
+/** A gateway's file that did not arrive (offline, a failed download): what `failed` views catch. */
+export class GatewayLoadError extends Error {
+  constructor(cause: unknown) {
+    super('A lazily loaded file could not be loaded', { cause });
+    this.name = 'GatewayLoadError';
+  }
+}
+
+// The failure views drawn now: once any lazily loaded file arrives, the connection is back, and
+// they all try again.
+const arrivals = new Set<() => void>();
+let arrivalCount = 0;
+
+/** What a component drawn by `lazyComponent` shows instead when its file failed to load. */
+export type LoadFailedProps<P> = P & { retry: () => void };
+
+class LoadFailure<P> extends Component<
+  { failed: ComponentType<LoadFailedProps<P>>; props: P; draw: () => ReactNode; refresh: () => void },
+  { error: unknown; since: number }
+> {
+  state: { error: unknown; since: number } = { error: null, since: 0 };
+  static getDerivedStateFromError(error: unknown) {
+    return { error, since: arrivalCount };
+  }
+  componentDidCatch(error: unknown) {
+    if (error instanceof GatewayLoadError) logger.error(error);
+  }
+  componentDidMount() {
+    this.componentDidUpdate();
+  }
+  componentDidUpdate() {
+    if (!(this.state.error instanceof GatewayLoadError)) {
+      arrivals.delete(this.retry);
+    } else if (arrivalCount > this.state.since) {
+      // a file came while this view was hidden (a Suspense boundary above was waiting)
+      this.retry();
+    } else {
+      arrivals.add(this.retry);
+    }
+  }
+  componentWillUnmount() {
+    arrivals.delete(this.retry);
+  }
+  private retry = () => {
+    this.props.refresh();
+    this.setState({ error: null });
+  };
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.draw();
+    // Not a failed download: the screens' own errors go on to the boundaries above.
+    if (!(error instanceof GatewayLoadError)) throw error;
+    const Failed = this.props.failed;
+    return <Failed {...this.props.props} retry={this.retry} />;
+  }
+}
+
 /**
  * A component reached through `import()` of a gateway module, so that what sits behind the gateway
  * (screens, a heavy library) loads in a file of its own rather than in the file every page loads.
@@ -32,24 +91,55 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  * hydration the server's markup stays in place until it arrives. A gateway exporting
  * `ScreenProviders` has the component drawn inside them, so its screens always find the clients
  * of the libraries behind it.
+ *
+ * With `failed`, a file that fails to load draws that view in the component's place; its `retry`
+ * asks for the file again, as does the arrival of any other such file. Without it, the failure
+ * goes to the error boundaries above.
  */
 export function lazyComponent<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
+  failed?: ComponentType<LoadFailedProps<P>>,
 ): ComponentType<P> {
-  const Lazy = lazy(() => {
-    const pending = load() as LoadedOrPending<M>;
-    const loaded = pending._result;
-    if (loaded !== undefined && !isThenable(loaded)) {
-      const value = { default: withGatewayProviders(loaded, pick(loaded)) };
-      // Resolved on the spot, so React reads it in the same render.
-      return { then: (resolve: (v: typeof value) => void) => resolve(value) } as Promise<typeof value>;
-    }
-    return pending.then((module) => ({ default: withGatewayProviders(module, pick(module)) }));
-  });
+  let failedLoad = false;
+  const makeLazy = () =>
+    lazy(() => {
+      const pending = load() as LoadedOrPending<M>;
+      const loaded = pending._result;
+      if (loaded !== undefined && !isThenable(loaded)) {
+        const value = { default: withGatewayProviders(loaded, pick(loaded)) };
+        // Resolved on the spot, so React reads it in the same render.
+        return { then: (resolve: (v: typeof value) => void) => resolve(value) } as Promise<typeof value>;
+      }
+      return pending.then(
+        (module) => {
+          arrivalCount += 1;
+          for (const arrived of [...arrivals]) arrived();
+          return { default: withGatewayProviders(module, pick(module)) };
+        },
+        (error: unknown) => {
+          failedLoad = true;
+          throw new GatewayLoadError(error);
+        },
+      );
+    });
+  let Lazy = makeLazy();
+  // React keeps a lazy component's failure for good: a retry starts a fresh one. Only a retry
+  // does, so that a file that cannot load is not asked again and again by React's own re-renders.
+  const refresh = () => {
+    if (!failedLoad) return;
+    failedLoad = false;
+    Lazy = makeLazy();
+  };
+  // Read when drawn, so that a retry draws the fresh one.
+  const draw = (props: P) => {
+    const Current = Lazy;
+    return <Current {...props} />;
+  };
   // A plain component around the lazy one: the router may itself wrap a route's export in `lazy`,
   // and a lazy component must resolve to a function, not to another lazy one.
   return function LazyComponent(props: P) {
-    return <Lazy {...props} />;
+    if (!failed) return draw(props);
+    return <LoadFailure failed={failed} props={props} draw={() => draw(props)} refresh={refresh} />;
   };
 }

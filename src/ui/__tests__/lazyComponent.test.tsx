@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createContext, Suspense, useContext, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Component, createContext, Suspense, useContext, useEffect, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
 
-import { lazyComponent } from '../lazyComponent';
+import { lazyComponent, type LoadFailedProps } from '../lazyComponent';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Bonjour ${name}`}</Text>;
@@ -72,5 +72,112 @@ describe('lazyComponent', () => {
     );
     if (!isLoaded) await act(async () => undefined);
     expect(JSON.stringify(screen.toJSON())).toContain('client vitrine');
+  });
+
+  describe('when its file fails to load', () => {
+    /** A load that fails the first `failures` times, then gives the gateway. */
+    const flaky = (failures: number) => {
+      let calls = 0;
+      return jest.fn(async () => {
+        calls += 1;
+        if (calls <= failures) throw new Error('réseau');
+        return gateway;
+      });
+    };
+    // A tree that suspended is read through its JSON: the queries trip over its hidden nodes.
+    const drawn = () => JSON.stringify(screen.toJSON());
+    const shown = { retry: () => undefined as void };
+    function Failed({ name, retry }: LoadFailedProps<{ name: string }>) {
+      useEffect(() => {
+        shown.retry = retry;
+      }, [retry]);
+      return <Text>{`Échec pour ${name}`}</Text>;
+    }
+    class Above extends Component<{ children: ReactNode }, { error: string | null }> {
+      state = { error: null };
+      static getDerivedStateFromError(error: Error) {
+        return { error: error.name };
+      }
+      render() {
+        return this.state.error ? <Text>{`au-dessus: ${this.state.error}`}</Text> : this.props.children;
+      }
+    }
+    let logged: jest.SpyInstance;
+    beforeEach(() => (logged = jest.spyOn(console, 'error').mockImplementation(() => undefined)));
+    afterEach(() => logged.mockRestore());
+
+    it('draws the failure view with the props, and its retry loads the file again', async () => {
+      const load = flaky(1);
+      const Lazy = lazyComponent(load, (m) => m.Greeting, Failed);
+      render(
+        <Suspense fallback={<Text>chargement</Text>}>
+          <Lazy name="Chloé" />
+        </Suspense>,
+      );
+      await act(async () => undefined);
+      expect(drawn()).toContain('Échec pour Chloé');
+      await act(async () => shown.retry());
+      expect(drawn()).toContain('Bonjour Chloé');
+      expect(drawn()).not.toContain('Échec');
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('without a failure view the error goes above, and the file is not asked again', async () => {
+      const load = flaky(1);
+      const Lazy = lazyComponent(load, (m) => m.Greeting);
+      render(
+        <Above>
+          <Suspense fallback={<Text>chargement</Text>}>
+            <Lazy name="Damien" />
+          </Suspense>
+        </Above>,
+      );
+      await act(async () => undefined);
+      expect(drawn()).toContain('au-dessus: GatewayLoadError');
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it("leaves the component's own errors to the boundaries above", async () => {
+      function Broken(): ReactNode {
+        throw new TypeError('données');
+      }
+      const Lazy = lazyComponent(
+        async () => ({ Broken }),
+        (m) => m.Broken,
+        Failed,
+      );
+      render(
+        <Above>
+          <Suspense fallback={null}>
+            <Lazy name="Élise" />
+          </Suspense>
+        </Above>,
+      );
+      await act(async () => undefined);
+      expect(drawn()).toContain('au-dessus: TypeError');
+    });
+
+    it('a failed part comes back by itself once another file arrives', async () => {
+      const Part = lazyComponent(
+        flaky(1),
+        (m) => m.Greeting,
+        () => null,
+      );
+      const Screen = lazyComponent(flaky(1), (m) => m.Greeting, Failed);
+      render(
+        <View>
+          <Suspense fallback={null}>
+            <Part name="racine" />
+            <Screen name="écran" />
+          </Suspense>
+        </View>,
+      );
+      await act(async () => undefined);
+      expect(drawn()).not.toContain('Bonjour racine');
+      await act(async () => shown.retry());
+      await act(async () => undefined);
+      expect(drawn()).toContain('Bonjour écran');
+      expect(drawn()).toContain('Bonjour racine');
+    });
   });
 });

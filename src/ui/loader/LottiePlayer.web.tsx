@@ -5,6 +5,8 @@ import { lazyComponent } from '../lazyComponent';
 const DotLottie = lazyComponent(
   () => import('./dotLottie.web'),
   (m) => m.DotLottieReact,
+  // an animation that cannot load leaves its square empty
+  () => null,
 );
 
 type LottiePlayerProps = {

@@ -1,6 +1,6 @@
-import { lazyComponent } from '@/ui/lazyComponent';
+import { lazyScreen } from '@/ui/lazyScreen';
 
-export default lazyComponent(
+export default lazyScreen(
   () => import('@/domains/app/lazy/screens'),
   (m) => m.ProductPage,
 );

@@ -17,14 +17,19 @@ export const unstable_settings = {
 const WHITE = { backgroundColor: '#FFFFFF' };
 
 // The search-UI library comes with the search screens' file, when a stack first needs its root.
+// If that file does not arrive, the search screens say so with a retry; the root and the bar draw
+// nothing meanwhile, and come back with them.
+const Nothing = () => null;
 const SEARCH_ROOT: SearchRootParts = {
   Host: lazyComponent(
     () => import('../lazy/screens'),
     (m) => m.SearchRootHost,
+    Nothing,
   ),
   Bar: lazyComponent(
     () => import('../lazy/screens'),
     (m) => m.SearchBar,
+    Nothing,
   ),
 };
 

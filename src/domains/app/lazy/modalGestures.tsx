@@ -33,6 +33,8 @@ export const Gesture = { Fling: () => new FlingRecord() };
 const LazyFlingDetector = lazyComponent(
   () => import('./screens'),
   (m) => m.FlingDetector,
+  // without the gesture library the modal still shows, closed by its own button
+  ({ children }) => children,
 );
 
 /** The modal's content inside the real fling detector; drawn once the gateway is there. */

@@ -17,6 +17,7 @@ import {
 } from '@/domains/core';
 import { Modals } from '@/domains/modals/Modals';
 import { lazyComponent } from '@/ui/lazyComponent';
+import { PartLoadFailed } from '@/ui/lazyScreen';
 import { SheetsRoot } from '@/ui/sheet/SheetsRoot';
 import { modalsStack } from '@/domains/modals/modalsStack';
 import { splashScreenPort } from '@/platform/splashScreen';
@@ -39,6 +40,7 @@ import { StorefrontHost } from './StorefrontHost';
 const BirthdayForm = lazyComponent(
   () => import('../lazy/screens'),
   (m) => m.BirthdayForm,
+  PartLoadFailed,
 );
 // In the browser the sheets are drawn by a host that brings the sheet library, from the same
 // gateway, once a sheet first asks to show.

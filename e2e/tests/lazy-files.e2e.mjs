@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startHarness } from '../harness.mjs';
+
+// The screens other than the home come in one file loaded on demand: a download of it that fails
+// (a dropped connection) must leave a way to try again, never a blank page.
+
+let h;
+let summary;
+before(async () => {
+  h = await startHarness();
+  summary = await (await fetch(`${h.origin}/__sandbox/fixtures/summary`)).json();
+});
+after(async () => {
+  await h?.close();
+});
+
+const SCREENS_FILE = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
+
+/** A page on which the screens' file fails to download until `restore()`. */
+async function pageWithoutScreensFile() {
+  const page = await h.newPage();
+  const blocked = { on: true, tries: 0 };
+  await page.route(SCREENS_FILE, (route) => {
+    if (!blocked.on) return route.continue();
+    blocked.tries += 1;
+    return route.abort('internetdisconnected');
+  });
+  return { page, blocked };
+}
+
+async function retryShowsTheSale(page, blocked) {
+  // the stacks of the other tabs may hold a screen of that file too, hidden
+  const error = page.locator('[data-testid="error-wrapper"]:visible');
+  await error.waitFor({ state: 'visible', timeout: 20000 });
+  await error.getByText('Oups... Le chargement semble capricieux !').waitFor();
+  const retry = error.getByRole('button', { name: 'Réessayer' });
+  // pressed while still offline: the error again, not an endless wait
+  const tries = blocked.tries;
+  await retry.click();
+  for (let i = 0; i < 40 && blocked.tries === tries; i += 1) await page.waitForTimeout(100);
+  assert.ok(blocked.tries > tries, 'the retry asked for the file again');
+  await error.getByRole('button', { name: 'Réessayer' }).waitFor({ timeout: 20000 });
+  blocked.on = false;
+  await error.getByRole('button', { name: 'Réessayer' }).click();
+  await page.getByTestId('product-item-details').first().waitFor({ state: 'visible', timeout: 20000 });
+  // the hidden ones came back with it
+  await page.waitForFunction(() => !document.querySelector('[data-testid="error-wrapper"]'));
+}
+
+test("a sale pressed on the home while the screens' file cannot download: the error, then the sale on retry", async () => {
+  const errorsBefore = h.pageErrors.length;
+  const { page, blocked } = await pageWithoutScreensFile();
+  await page.goto(h.origin + '/');
+  await page.getByTestId('sale-block-image-allSales-0').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('sale-block-image-allSales-0').click();
+  await retryShowsTheSale(page, blocked);
+  await h.screenshot(page, 'lazy-files-retried');
+  // the tabs stayed usable throughout, and the home is still there behind the sale
+  await page.goBack();
+  await page.getByTestId('sale-block-image-allSales-0').waitFor({ state: 'visible', timeout: 20000 });
+  assert.deepEqual(h.pageErrors.slice(errorsBefore), []);
+});
+
+test("a sale opened by its address while the screens' file cannot download: the error, then the sale on retry", async () => {
+  const errorsBefore = h.pageErrors.length;
+  const { page, blocked } = await pageWithoutScreensFile();
+  await page.goto(`${h.origin}/collection/${summary.largeSale.handle}`);
+  await retryShowsTheSale(page, blocked);
+  await page.reload();
+  await page.getByTestId('product-item-details').first().waitFor({ state: 'visible', timeout: 20000 });
+  // the basket's stack held a screen of the same file: its tab shows it, not an error
+  await page.getByTestId('tab-(basket)').click();
+  await page.getByTestId('basket-screen').waitFor({ state: 'visible', timeout: 20000 });
+  assert.deepEqual(h.pageErrors.slice(errorsBefore), []);
+});
