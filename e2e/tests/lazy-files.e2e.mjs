@@ -75,3 +75,36 @@ test("a sale opened by its address while the screens' file cannot download: the 
   await page.getByTestId('basket-screen').waitFor({ state: 'visible', timeout: 20000 });
   assert.deepEqual(h.pageErrors.slice(errorsBefore), []);
 });
+
+test('a route whose own file cannot download: the error instead of a blank page; its retry reloads', async () => {
+  const errorsBefore = h.pageErrors.length;
+  const page = await h.newPage();
+  let blocked = true;
+  await page.route(/\/_expo\/static\/js\/web\/\[handle\]-[0-9a-f]+\.js$/, (route) =>
+    blocked ? route.abort('internetdisconnected') : route.continue(),
+  );
+  const error = page.getByTestId('error-wrapper');
+  const retry = error.getByRole('button', { name: 'Réessayer' });
+  const picture = page.getByTestId('sale-block-image-allSales-0');
+
+  // pressed on the home: the retry opens the sale's address afresh
+  await page.goto(h.origin + '/');
+  await picture.waitFor({ state: 'visible', timeout: 20000 });
+  await picture.click();
+  await error.getByText('Oups... Le chargement semble capricieux !').waitFor({ timeout: 20000 });
+  blocked = false;
+  await retry.click();
+  await page.getByTestId('product-item-details').first().waitFor({ state: 'visible', timeout: 20000 });
+  assert.match(new URL(page.url()).pathname, /^\/collection\//);
+
+  // opened by its address: the reload opens it again
+  blocked = true;
+  const address = `${h.origin}/collection/${summary.largeSale.handle}`;
+  await page.goto(address);
+  await error.getByText('Oups... Le chargement semble capricieux !').waitFor({ timeout: 20000 });
+  blocked = false;
+  await retry.click();
+  await page.getByTestId('product-item-details').first().waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(page.url(), address);
+  assert.deepEqual(h.pageErrors.slice(errorsBefore), []);
+});

@@ -26,6 +26,7 @@ import { toastConfig } from '@/ui/toasts/toastConfig';
 import { ToastTestBridge } from '@/ui/toasts/ToastTestBridge';
 import { AnalyticsHandler } from '../handlers/AnalyticsHandler';
 import { DatadogHandler } from '../handlers/DatadogHandler';
+import { RouteFileBoundary } from '../components/RouteFileBoundary';
 import { ForceUpdateHandler } from '../handlers/ForceUpdateHandler';
 import { SettingsInitHandler } from '../handlers/SettingsInitHandler';
 import { usePreloadScreens } from '../hooks/usePreloadScreens';
@@ -98,7 +99,9 @@ export function AppProvider({ isAppReady, onSplashScreenHide, children }: AppPro
                   <DatadogHandler />
                   <SettingsInitHandler />
                   <ForceUpdateHandler />
-                  <PortalProvider shouldAddRootHost>{children}</PortalProvider>
+                  <PortalProvider shouldAddRootHost>
+                    <RouteFileBoundary>{children}</RouteFileBoundary>
+                  </PortalProvider>
                   {/* the toasts slide beyond the screen's edge: never let them make it taller */}
                   <View pointerEvents="box-none" style={styles.toastHost}>
                     <Toast config={toastConfig} />
