@@ -7,14 +7,14 @@ import { startHarness } from '../harness.mjs';
 // (a dropped connection) must leave a way to try again, never a blank page.
 
 let h;
-let summary;
-before(async () => {
-  h = await startHarness();
-  summary = await (await fetch(`${h.origin}/__sandbox/fixtures/summary`)).json();
-});
-after(async () => {
-  await h?.close();
-});
+before(async () => (h = await startHarness()));
+after(() => h?.close());
+
+/** The address of the sandbox's large sale. */
+const largeSaleAddress = async () => {
+  const summary = await (await fetch(`${h.origin}/__sandbox/fixtures/summary`)).json();
+  return `${h.origin}/collection/${summary.largeSale.handle}`;
+};
 
 const SCREENS_FILE = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
 
@@ -66,7 +66,7 @@ test("a sale pressed on the home while the screens' file cannot download: the er
 test("a sale opened by its address while the screens' file cannot download: the error, then the sale on retry", async () => {
   const errorsBefore = h.pageErrors.length;
   const { page, blocked } = await pageWithoutScreensFile();
-  await page.goto(`${h.origin}/collection/${summary.largeSale.handle}`);
+  await page.goto(await largeSaleAddress());
   await retryShowsTheSale(page, blocked);
   await page.reload();
   await page.getByTestId('product-item-details').first().waitFor({ state: 'visible', timeout: 20000 });
@@ -99,7 +99,7 @@ test('a route whose own file cannot download: the error instead of a blank page;
 
   // opened by its address: the reload opens it again
   blocked = true;
-  const address = `${h.origin}/collection/${summary.largeSale.handle}`;
+  const address = await largeSaleAddress();
   await page.goto(address);
   await error.getByText('Oups... Le chargement semble capricieux !').waitFor({ timeout: 20000 });
   blocked = false;

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, createContext, Suspense, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { lazyComponent, type LoadFailedProps } from '../lazyComponent';
+import { CaughtAbove } from '../testing/CaughtAbove';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Bonjour ${name}`}</Text>;
@@ -93,15 +94,6 @@ describe('lazyComponent', () => {
       }, [retry]);
       return <Text>{`Échec pour ${name}`}</Text>;
     }
-    class Above extends Component<{ children: ReactNode }, { error: string | null }> {
-      state = { error: null };
-      static getDerivedStateFromError(error: Error) {
-        return { error: error.name };
-      }
-      render() {
-        return this.state.error ? <Text>{`au-dessus: ${this.state.error}`}</Text> : this.props.children;
-      }
-    }
     let logged: jest.SpyInstance;
     beforeEach(() => (logged = jest.spyOn(console, 'error').mockImplementation(() => undefined)));
     afterEach(() => logged.mockRestore());
@@ -126,11 +118,11 @@ describe('lazyComponent', () => {
       const load = flaky(1);
       const Lazy = lazyComponent(load, (m) => m.Greeting);
       render(
-        <Above>
+        <CaughtAbove>
           <Suspense fallback={<Text>chargement</Text>}>
             <Lazy name="Damien" />
           </Suspense>
-        </Above>,
+        </CaughtAbove>,
       );
       await act(async () => undefined);
       expect(drawn()).toContain('au-dessus: GatewayLoadError');
@@ -147,11 +139,11 @@ describe('lazyComponent', () => {
         Failed,
       );
       render(
-        <Above>
+        <CaughtAbove>
           <Suspense fallback={null}>
             <Lazy name="Élise" />
           </Suspense>
-        </Above>,
+        </CaughtAbove>,
       );
       await act(async () => undefined);
       expect(drawn()).toContain('au-dessus: TypeError');

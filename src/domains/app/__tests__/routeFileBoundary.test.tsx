@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import type { ReactNode } from 'react';
 
+import { CaughtAbove } from '@/ui/testing/CaughtAbove';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import { RouteFileBoundary } from '../components/RouteFileBoundary';
@@ -17,41 +17,28 @@ function Throws({ error }: { error: Error }): ReactNode {
   throw error;
 }
 
-class Above extends Component<{ children: ReactNode }, { error: string | null }> {
-  state = { error: null };
-  static getDerivedStateFromError(error: Error) {
-    return { error: error.message };
-  }
-  render() {
-    return this.state.error ? <Text>{`au-dessus: ${this.state.error}`}</Text> : this.props.children;
-  }
-}
-
 let logged: jest.SpyInstance;
 beforeEach(() => (logged = jest.spyOn(console, 'error').mockImplementation(() => undefined)));
 afterEach(() => logged.mockRestore());
 
+const renderThrowing = (error: Error) =>
+  renderWithProviders(
+    <CaughtAbove show="message">
+      <RouteFileBoundary>
+        <Throws error={error} />
+      </RouteFileBoundary>
+    </CaughtAbove>,
+  );
+
 describe('the route file boundary', () => {
   it('shows the network error with a retry for a file that did not download', () => {
-    renderWithProviders(
-      <Above>
-        <RouteFileBoundary>
-          <Throws error={new AsyncRequireError('Loading module /x.js failed.')} />
-        </RouteFileBoundary>
-      </Above>,
-    );
+    renderThrowing(new AsyncRequireError('Loading module /x.js failed.'));
     expect(screen.getByText('Oups... Le chargement semble capricieux !')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Réessayer' })).toBeTruthy();
   });
 
   it('lets any other error go on', () => {
-    renderWithProviders(
-      <Above>
-        <RouteFileBoundary>
-          <Throws error={new TypeError('données')} />
-        </RouteFileBoundary>
-      </Above>,
-    );
+    renderThrowing(new TypeError('données'));
     expect(screen.getByText('au-dessus: données')).toBeTruthy();
   });
 });
