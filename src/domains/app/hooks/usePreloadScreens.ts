@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { logger, queryClient } from '@/domains/core';
 
-import { afterFirstData } from '../providers/StorefrontHost';
+import { afterFirstData, messageOf } from '../providers/StorefrontHost';
 
 const loadScreens = () => import('../lazy/screens');
 
@@ -20,9 +20,7 @@ export function usePreloadScreens(load: () => Promise<unknown> = loadScreens): v
   useEffect(() => {
     if (Platform.OS !== 'web' || savesData()) return undefined;
     return afterFirstData(queryClient, () => {
-      load().catch((error: unknown) =>
-        logger.error('Error:', error instanceof Error ? error.message : String(error)),
-      );
+      load().catch((error: unknown) => logger.error('Error:', messageOf(error)));
     });
   }, [load]);
 }

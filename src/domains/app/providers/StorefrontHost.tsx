@@ -12,7 +12,7 @@ type Screens = Pick<
   'StorefrontRoot' | 'apolloClient' | 'renewAfterRefusedToken'
 >;
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+export const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Calls `run` once the first page's data has arrived (no first fetch still going, one answered) and
