@@ -1,5 +1,5 @@
 import { t } from '@lingui/core/macro';
-import { useRouter } from 'expo-router';
+import { usePathname, useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { getTokenValue, Text, XStack } from '../kit';
@@ -7,8 +7,22 @@ import { getTokenValue, Text, XStack } from '../kit';
 import { PressableConfig } from '../pressable';
 import { ArrowLeftSVG, VozAderoroHeartSVG } from '../icons';
 
+/** Areas whose every parent address is a screen of its own: `/account/orders/1` lies under `/account/orders`. */
+const NESTED_AREAS = new Set(['account', 'auth', 'sponsorship']);
+
+/**
+ * Where back leads from a screen opened with nothing beneath it: its parent screen inside a nested
+ * area, otherwise the home.
+ */
+export function parentRoute(pathname: string): string {
+  const segments = pathname.split(/[?#]/)[0].split('/').filter(Boolean);
+  if (segments.length < 2 || !NESTED_AREAS.has(segments[0])) return '/';
+  return `/${segments.slice(0, -1).join('/')}`;
+}
+
 export function LegacyHeaderBackArrow({ color }: { color?: string }) {
   const router = useRouter();
+  const pathname = usePathname();
   return (
     <Pressable
       testID="header-back-arrow"
@@ -17,7 +31,7 @@ export function LegacyHeaderBackArrow({ color }: { color?: string }) {
       hitSlop={PressableConfig.mediumIconHitSlot}
       onPress={() => {
         if (router.canGoBack()) router.back();
-        else router.replace('/');
+        else router.replace(parentRoute(pathname) as never);
       }}
     >
       <ArrowLeftSVG color={color ?? getTokenValue('$color.bluePrimary')} />

@@ -1,6 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { Tabs, usePathname } from 'expo-router';
-import type { ComponentType } from 'react';
+import { PlatformPressable } from 'expo-router/react-navigation';
+import type { ComponentProps, ComponentType } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { getTokenValue } from '@/ui/kit';
 
@@ -30,6 +31,8 @@ type TabDef = {
   unfocused: ComponentType<IconProps>;
   decorate?: 'cart' | 'sponsorship';
   options?: Record<string, unknown>;
+  /** The tab's link address, where the router would otherwise name the group's first route file. */
+  href?: string;
 };
 
 const TABS: TabDef[] = [
@@ -42,7 +45,7 @@ const TABS: TabDef[] = [
     decorate: 'sponsorship',
     options: { sceneStyle: { backgroundColor: '#FFFFFF' } },
   },
-  { name: '(search)', focused: SearchSVG, unfocused: SearchOutlinedSVG },
+  { name: '(search)', focused: SearchSVG, unfocused: SearchOutlinedSVG, href: '/search' },
   { name: 'account', focused: ProfileSVG, unfocused: ProfileOutlinedSVG },
 ];
 
@@ -95,6 +98,13 @@ export function BottomTabsLayout() {
           options={{
             ...tab.options,
             tabBarButtonTestID: `tab-${tab.name}`,
+            ...(tab.href
+              ? {
+                  tabBarButton: (props: ComponentProps<typeof PlatformPressable>) => (
+                    <PlatformPressable {...props} href={tab.href} />
+                  ),
+                }
+              : null),
             tabBarAccessibilityLabel: tabLabels[tab.name],
             tabBarIcon: ({ focused }: { focused: boolean }) => {
               const inGroup =

@@ -1,6 +1,7 @@
 import { I18nProvider } from '@lingui/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Keyboard, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TamaguiProvider } from '@/ui/kit';
 
@@ -13,8 +14,9 @@ import { SignUpIndex } from '../screens/SignUpIndex';
 jest.mock('expo-router', () => ({
   __esModule: true,
   useLocalSearchParams: () => ({}),
-  useRouter: () => ({ back: jest.fn(), push: jest.fn(), dismissTo: jest.fn() }),
+  useRouter: () => ({ back: jest.fn(), push: jest.fn(), dismissTo: jest.fn(), replace: mockReplace }),
 }));
+const mockReplace = jest.fn();
 const mockInitSignIn = jest.fn(async () => undefined);
 jest.mock('../hooks/useSignIn', () => ({ useSignIn: () => ({ initSignIn: mockInitSignIn }) }));
 // The account is created at once.
@@ -30,7 +32,14 @@ function SharedPassword() {
   return <Text testID="shared-password">{useAuthentication().password}</Text>;
 }
 
-test('the chosen password is handed to the sign-in, then leaves the shared state', async () => {
+/** The address step: it keeps the e-mail in the stack's state, then shows the sign-up. */
+function AfterAddressStep({ email }: { email: string }) {
+  const shared = useAuthentication();
+  useEffect(() => shared.setEmail(email), [email, shared]);
+  return shared.email ? <SignUpIndex /> : null;
+}
+
+function renderSignUp(screenUnderTest: ReactNode) {
   i18n.activate('fr');
   render(
     <SafeAreaProvider
@@ -42,15 +51,36 @@ test('the chosen password is handed to the sign-in, then leaves the shared state
       <I18nProvider i18n={i18n}>
         <TamaguiProvider config={uiKitConfig} defaultTheme={APP_THEME}>
           <AuthenticationProvider>
-            <SignUpIndex />
+            {screenUnderTest}
             <SharedPassword />
           </AuthenticationProvider>
         </TamaguiProvider>
       </I18nProvider>
     </SafeAreaProvider>,
   );
-  fireEvent.changeText(screen.getByTestId('passwordInput'), 'Motdepasse9');
+}
+
+beforeEach(() => {
+  mockInitSignIn.mockClear();
+  mockReplace.mockClear();
+});
+
+test('the chosen password is handed to the sign-in, then leaves the shared state', async () => {
+  renderSignUp(<AfterAddressStep email="nouveau@ondrava.test" />);
+  fireEvent.changeText(await screen.findByTestId('passwordInput'), 'Motdepasse9');
   fireEvent.press(screen.getByTestId('sign-up-submit'));
-  await waitFor(() => expect(mockInitSignIn).toHaveBeenCalledWith('', 'Motdepasse9'));
+  await waitFor(() => expect(mockInitSignIn).toHaveBeenCalledWith('nouveau@ondrava.test', 'Motdepasse9'));
   await waitFor(() => expect(screen.getByTestId('shared-password').props.children).toBe(''));
+  expect(mockReplace).not.toHaveBeenCalled();
+});
+
+test('opened without the address step, it goes back to that step and never signs up an empty address', async () => {
+  renderSignUp(<SignUpIndex />);
+  await waitFor(() => expect(mockReplace).toHaveBeenCalledWith({ pathname: '/auth', params: {} }));
+  fireEvent.changeText(screen.getByTestId('passwordInput'), 'Motdepasse9');
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  fireEvent.press(screen.getByTestId('sign-up-submit'));
+  // the form has passed its checks and been handled: nothing was sent
+  await waitFor(() => expect(dismiss).toHaveBeenCalled());
+  expect(mockInitSignIn).not.toHaveBeenCalled();
 });

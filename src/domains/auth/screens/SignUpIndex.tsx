@@ -2,7 +2,8 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { useMemo, useRef, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, type View } from 'react-native';
 import { Text, YStack } from '@/ui/kit';
@@ -48,6 +49,20 @@ export function SignUpIndex() {
   const retries = useRef(0);
   const registered = useRef({ email: '', password: '' });
   const checkboxRef = useRef<View>(null);
+  const router = useRouter();
+
+  // Opened directly or reloaded, the address step has not run: go back to it.
+  const hasEmail = shared.email.trim().length > 0;
+  useEffect(() => {
+    if (hasEmail) return;
+    router.replace({
+      pathname: '/auth',
+      params: {
+        ...(params.source ? { source: params.source } : {}),
+        ...(params.redirectTo ? { redirectTo: params.redirectTo } : {}),
+      },
+    });
+  }, [hasEmail, router, params.source, params.redirectTo]);
 
   const schema = useMemo(
     () =>
@@ -104,6 +119,7 @@ export function SignUpIndex() {
 
   const onSubmit = handleSubmit((values) => {
     Keyboard.dismiss();
+    if (!hasEmail) return;
     shared.setPassword(values.password);
     void initSignUp({
       email: shared.email,
