@@ -38,6 +38,12 @@ const TYPES = {
 const GROUP_ALIASES = { '/search': '(tabs)/(search)/search.html' };
 
 /**
+ * A sale or a product opened directly starts the app in the home tab's stack (the page rewrites
+ * its address before the app runs), so its page is the one the export drew in the home's group.
+ */
+const HOME_STACK_SCREEN = /^\/(product|collection)\/[^/]+\/?$/;
+
+/**
  * The file a URL path names inside root, or null. Paths that climb out of root name nothing.
  * @param {string} root absolute folder
  * @param {string} urlPath
@@ -45,6 +51,11 @@ const GROUP_ALIASES = { '/search': '(tabs)/(search)/search.html' };
 function resolveStaticFile(root, urlPath) {
   const alias = GROUP_ALIASES[urlPath.split('?')[0].replace(/\/+$/, '')];
   if (alias && fs.existsSync(path.join(root, alias))) return path.join(root, alias);
+  const homeStack = HOME_STACK_SCREEN.exec(urlPath.split('?')[0]);
+  if (homeStack) {
+    const page = path.join(root, '(categories)', homeStack[1], '[handle].html');
+    if (fs.existsSync(page)) return page;
+  }
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0]);

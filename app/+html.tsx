@@ -1,0 +1,26 @@
+import { ScrollViewStyleReset, useServerDocumentContext } from 'expo-router/html';
+import type { ReactNode } from 'react';
+
+import { DIRECT_OPEN_SCRIPT } from '@/domains/app/utils/directOpen';
+
+/** The document of every page of the browser build, drawn by the static export only. */
+export default function Root({ children }: { children: ReactNode }) {
+  const { bodyAttributes, bodyNodes, htmlAttributes, headNodes } = useServerDocumentContext();
+  return (
+    <html lang="en" {...htmlAttributes}>
+      <head>
+        <meta charSet="utf-8" />
+        <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
+        <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <ScrollViewStyleReset />
+        {/* before the app's code: the router reads the address as it loads */}
+        <script dangerouslySetInnerHTML={{ __html: DIRECT_OPEN_SCRIPT }} />
+        {headNodes}
+      </head>
+      <body {...bodyAttributes}>
+        {children}
+        {bodyNodes}
+      </body>
+    </html>
+  );
+}
