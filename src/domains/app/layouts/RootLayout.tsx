@@ -1,9 +1,16 @@
 // The tracking start comes first: it begins recording before any other module of the app loads.
 import { useEventsGeneral } from '@/domains/analytics';
 
-import { Stack, useGlobalSearchParams, usePathname, useRootNavigationState } from 'expo-router';
+import {
+  Stack,
+  useGlobalSearchParams,
+  useNavigation,
+  usePathname,
+  useRootNavigationState,
+} from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import {
   configAxios,
@@ -19,21 +26,62 @@ import { splashScreenPort } from '@/platform/splashScreen';
 import { HeaderTitle, LegacyHeaderBackArrow } from '@/ui/headers/HeaderPieces';
 import { AppProvider } from '../providers/AppProvider';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
+import { legacyWebRoute } from '../utils/deeplinks';
 import { handleSplashScreenHide } from '../utils/onboarding';
 
-/** Screen-view parameters as texts: a repeated parameter becomes its values joined by commas. */
+/** Whether `next` only drops parameters of `previous`: the screen read them and let them go. */
+function onlyDrops(previous: Record<string, unknown>, next: Record<string, unknown>): boolean {
+  const keys = Object.keys(next);
+  return (
+    keys.length < Object.keys(previous).length &&
+    keys.every((key) => JSON.stringify(previous[key]) === JSON.stringify(next[key]))
+  );
+}
+
+/**
+ * One screen view per screen shown. Parameters as texts: a repeated parameter becomes its values
+ * joined by commas.
+ */
 function useScreenView() {
   const pathname = usePathname();
   const params = useGlobalSearchParams();
   const paramsKey = JSON.stringify(params);
   const { trackScreenViewed } = useEventsGeneral();
-  // A tab visited for the first time is focused before its stack draws a screen: no view then.
-  const shown = !isNavigatorRouteName(focusedRouteName(useRootNavigationState()));
+  // A tab visited for the first time is focused before its stack draws a screen; an old-form
+  // address is on its way to its rewrite: no view then.
+  const focused = focusedRouteName(useRootNavigationState());
+  useRedrawOnNavigation();
+  const shown = !isNavigatorRouteName(focused) && !(focused === '+not-found' && isLegacyWebAddress());
+  const last = useRef<{ pathname: string; params: Record<string, unknown> } | null>(null);
 
   useEffect(() => {
     if (!shown) return;
-    void trackScreenViewed(pathname, JSON.parse(paramsKey) as Record<string, string | string[]>);
+    const current = JSON.parse(paramsKey) as Record<string, string | string[]>;
+    const previous = last.current;
+    last.current = { pathname, params: current };
+    // the same screen letting a parameter go (a category opened, a router flag) is no new view
+    if (previous && previous.pathname === pathname && onlyDrops(previous.params, current)) return;
+    void trackScreenViewed(pathname, current);
   }, [shown, pathname, paramsKey, trackScreenViewed]);
+}
+
+/**
+ * Redraws at each change of the navigation state: a tab's stack drawing its first screen changes
+ * no address, and its view is sent then.
+ */
+function useRedrawOnNavigation() {
+  const navigation = useNavigation();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => navigation.addListener('state', redraw), [navigation]);
+}
+
+/** Whether the page's address is an old link form that the not-found screen rewrites. */
+function isLegacyWebAddress(): boolean {
+  return (
+    Platform.OS === 'web' &&
+    typeof window !== 'undefined' &&
+    legacyWebRoute(window.location.href) !== undefined
+  );
 }
 
 type RouteState = { index?: number; routes?: { name: string; state?: RouteState }[] } | undefined;

@@ -1,27 +1,73 @@
 import { Trans, useLingui } from '@lingui/react/macro';
-import { Stack, useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { Stack, useNavigation, useRouter } from 'expo-router';
+import { StackActions } from 'expo-router/react-navigation';
+import { useEffect, useState } from 'react';
 import { Platform, Pressable } from 'react-native';
 import { Text, YStack } from '@/ui/kit';
 
 import { NotFoundSVG } from '@/ui/icons';
 import { legacyWebRoute } from '../utils/deeplinks';
 
+const HANDLE_ROUTE = /^\/\(tabs\)\/\(categories\)\/(product|collection)\/([^/?#]+)$/;
+
+function safeDecode(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 export default function NotFoundScreen() {
   const { t } = useLingui();
   const router = useRouter();
+  const navigation = useNavigation();
   const canGoBack = router.canGoBack();
+
+  // The page drawn for an unknown address waits for the address to be read: an old link form is
+  // rewritten without the not-found screen ever showing.
+  const [unknown, setUnknown] = useState(Platform.OS !== 'web');
 
   useEffect(() => {
     // In the browser, old link forms arrive as addresses: rewrite them as the app does.
     if (Platform.OS !== 'web' || typeof window === 'undefined') return;
     const route = legacyWebRoute(window.location.href);
-    // with the group's first screen beneath, so that back leads there
-    if (route) router.replace(route as never, { withAnchor: true });
-  }, [router]);
+    if (!route) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the address is read after mounting
+      setUnknown(true);
+      return;
+    }
+    const handle = HANDLE_ROUTE.exec(route);
+    if (!handle) {
+      router.replace(route as never);
+      return;
+    }
+    // A sale or a product opens in the home tab's stack with the home beneath it; the router's
+    // own anchor option would leave its flag in the screen's address.
+    navigation.dispatch(
+      StackActions.replace('(tabs)', {
+        screen: '(categories)',
+        params: {
+          screen: `${handle[1]}/[handle]`,
+          params: { handle: safeDecode(handle[2]) },
+          initial: false,
+        },
+      }),
+    );
+  }, [router, navigation]);
 
   return (
-    <YStack testID="not-found-screen" f={1} bg="$white" ai="center" jc="center" px="$sp_6" gap="$sp_4">
+    <YStack
+      testID="not-found-screen"
+      f={1}
+      bg="$white"
+      ai="center"
+      jc="center"
+      px="$sp_6"
+      gap="$sp_4"
+      o={unknown ? 1 : 0}
+      aria-hidden={!unknown}
+    >
       <Stack.Screen options={{ headerShown: false }} />
       <NotFoundSVG width={80} height={80} />
       <Text testID="not-found-title" ff="$workSans" fow="700" fos="$7" col="$bluePrimary" ta="center">

@@ -121,8 +121,11 @@ export function legacyWebRoute(href: string): string | undefined {
   try {
     const url = new URL(href);
     const [s1, s2] = url.pathname.split('/').slice(1);
+    // an unknown address under the account opens the account tab, as on the web host
     const isOldForm =
-      (s1 !== undefined && Object.prototype.hasOwnProperty.call(DEEPLINK_REWRITES, s1)) || s2 === 'a-venir';
+      (s1 !== undefined && Object.prototype.hasOwnProperty.call(DEEPLINK_REWRITES, s1)) ||
+      s2 === 'a-venir' ||
+      s1 === 'account';
     if (!isOldForm) return undefined;
     const secure = `${THE_ONDRAVA_HTTPS_HOSTNAME}${url.pathname}`;
     return transformDeeplinkV1toV2(secure);

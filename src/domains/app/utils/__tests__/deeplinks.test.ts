@@ -95,5 +95,7 @@ describe('link tests', () => {
   it('rewrites only old link forms in the browser', () => {
     expect(links.legacyWebRoute('http://127.0.0.1:4010/cart')).toBe('/(tabs)/(basket)/basket');
     expect(links.legacyWebRoute('http://127.0.0.1:4010/nothing/here')).toBeUndefined();
+    // an unknown address under the account opens the account tab, as a web-host link does
+    expect(links.legacyWebRoute('http://127.0.0.1:4010/account/alerts')).toBe('/(tabs)/account');
   });
 });
