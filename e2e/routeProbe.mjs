@@ -50,6 +50,14 @@ export function routes(h, summary) {
   ];
 }
 
+/** The tab bar's selected tabs (the home's category pager has tabs of its own). */
+export const selectedTab = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[role="tab"][aria-selected="true"][data-testid^="tab-"]')].map((el) =>
+      el.getAttribute('data-testid'),
+    ),
+  );
+
 export const HYDRATION = /#418|#419|#422|#423|#425|hydrat/i;
 
 /** Opens `path`, reloads it, and returns what went wrong on each load. */

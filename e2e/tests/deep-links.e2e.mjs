@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
+import { selectedTab } from '../routeProbe.mjs';
 import { memberPage } from '../session.mjs';
 
 let h;
@@ -18,13 +19,6 @@ after(async () => {
 beforeEach(async () => {
   await h.sandbox.reset();
 });
-
-const selectedTab = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[role="tab"][aria-selected="true"][data-testid^="tab-"]')].map((el) =>
-      el.getAttribute('data-testid'),
-    ),
-  );
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
