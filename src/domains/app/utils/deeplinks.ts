@@ -8,6 +8,8 @@ import {
 } from '@/domains/core/constants/links';
 import { logger } from '@/domains/core';
 
+import { homeStackAddress } from './directOpen';
+
 const routeOf = (key: string): string | undefined =>
   Object.prototype.hasOwnProperty.call(DEEPLINK_REWRITES, key) ? DEEPLINK_REWRITES[key] : undefined;
 
@@ -83,7 +85,25 @@ export function transformDeeplinkV1toV2(deeplink: string): string {
 
 /** The router's hook for every incoming system path. */
 export function redirectSystemPath({ path }: { path: string; initial?: boolean }): string {
-  return transformDeeplinkV1toV2(path);
+  return inHomeStack(transformDeeplinkV1toV2(path));
+}
+
+/**
+ * A link to a sale or a product in its current form opens it in the home tab's stack, with the
+ * home beneath it, as a page opened at that address in the browser does: left as it is, the router
+ * would give it to the first stack that declares it, the basket's.
+ */
+function inHomeStack(route: string): string {
+  try {
+    const url = route.startsWith(APP_SCHEME) ? new URL(route) : null;
+    if (!url && !route.startsWith('/')) return route;
+    const pathname = url ? `/${url.hostname}${url.pathname}` : route.replace(/[?#].*$/, '');
+    const rest = url ? `${url.search}${url.hash}` : route.slice(pathname.length);
+    const qualified = homeStackAddress(pathname);
+    return qualified ? `/(tabs)${qualified}${rest}` : route;
+  } catch {
+    return route;
+  }
 }
 
 /** The link's "adj_label" query parameter when it is non-empty text. */

@@ -71,6 +71,16 @@ describe('transformDeeplinkV1toV2', () => {
     }
   });
 
+  it.each([
+    ['vozaderoro://product/robe-lin', '/(tabs)/(categories)/product/robe-lin'],
+    ['vozaderoro://collection/ete?ref=mail', '/(tabs)/(categories)/collection/ete?ref=mail'],
+    ['/product/robe-lin', '/(tabs)/(categories)/product/robe-lin'],
+    ['vozaderoro://results?query=robe', 'vozaderoro://results?query=robe'],
+    ['vozaderoro://product', 'vozaderoro://product'],
+  ])('opens a current sale or product link %s in the home tab: %s', (link, expected) => {
+    expect(links.redirectSystemPath({ path: link, initial: true })).toBe(expected);
+  });
+
   it('logs and opens home for input that is not text', () => {
     expect(links.transformDeeplinkV1toV2(42 as unknown as string)).toBe('/(categories)');
     expect(console.error).toHaveBeenCalledWith('Error handling deeplink', 'TypeError');
