@@ -18,7 +18,7 @@ import { splashScreenPort } from '@/platform/splashScreen';
 
 import { HeaderTitle, LegacyHeaderBackArrow } from '@/ui/headers/HeaderPieces';
 import { AppProvider } from '../providers/AppProvider';
-import { useAppFonts } from '@/ui/theme/useAppFonts';
+import { AppFontFaces, useAppFonts } from '@/ui/theme/useAppFonts';
 import { handleSplashScreenHide } from '../utils/onboarding';
 
 /** Screen-view parameters as texts: a repeated parameter becomes its values joined by commas. */
@@ -79,6 +79,7 @@ export function RootLayout() {
       isAppReady={httpReady && fontsReady && languageReady}
       onSplashScreenHide={onSplashScreenHide}
     >
+      <AppFontFaces />
       <ReferralInitHandler />
       <FallingCoinsAnimation />
       <StatusBar style="dark" />
