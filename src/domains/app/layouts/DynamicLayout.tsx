@@ -107,7 +107,9 @@ export function DynamicLayout({ segment }: { segment: StackSegment }) {
     const showHeader = !top.includes('product/') && !top.includes('collection/');
     return (
       <AlgoliaSearchLayout parts={SEARCH_ROOT} showHeader={showHeader}>
-        <Stack screenLayout={frozenWhileCoveredLayout} screenOptions={{ headerShown: false }}>
+        {/* Not frozen: a search screen joins the stack's one search instance, drawn beside the
+            stack, and a frozen one comes back without its results. */}
+        <Stack screenOptions={{ headerShown: false }}>
           <Stack.Screen name="search" />
           <Stack.Screen name="recent" options={{ animation: 'none' }} />
           <Stack.Screen name="results" />
