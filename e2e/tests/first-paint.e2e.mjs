@@ -37,7 +37,7 @@ const WRONG_FIRST = {
 };
 
 /**
- * Runs in the page from its first script: every 100 ms from the first frame that has a drawing,
+ * Runs in the page from its first script: every 100 ms from the first frame of the static page,
  * records whether the screen is drawn (a visible element with a test id outside the tab bar),
  * what wrong state shows, and how the app's faces are declared.
  */
@@ -70,8 +70,10 @@ function recordFirstPaint({ wrong }) {
       swapping: faces.filter((f) => f.display !== 'block').length,
     });
   };
+  // from the first frame once the static page has been read whole (a frame drawn while the
+  // document is still arriving shows only its beginning)
   const start = () => {
-    if (!document.getElementById('root')?.hasChildNodes()) {
+    if (document.readyState === 'loading' || !document.getElementById('root')?.hasChildNodes()) {
       requestAnimationFrame(start);
       return;
     }

@@ -17,6 +17,7 @@ after(async () => {
   await h?.close();
 });
 
+const PRODUCT_TILE = '[data-testid="product-item-details"]';
 const isGraphQL = (r, operation) =>
   r.path.endsWith('/graphql.json') && operation.test(r.body?.operationName ?? '');
 
@@ -28,7 +29,7 @@ const LISTS = [
   {
     name: "a sale's grid",
     path: () => `/collection/${summary.largeSale.handle}`,
-    tile: '[data-testid="product-item-details"]',
+    tile: PRODUCT_TILE,
     opened: /\/product\//,
     back: 'product-back-button',
     pageRequest: (r) => isGraphQL(r, /collection/i),
@@ -41,6 +42,14 @@ const LISTS = [
     opened: /\/account\/orders\/\d+/,
     back: 'header-back-arrow',
     pageRequest: (r) => /\/orders$/.test(r.path),
+  },
+  {
+    name: 'the best sellers',
+    path: () => '/best-sellers',
+    tile: PRODUCT_TILE,
+    opened: /\/product\//,
+    back: 'product-back-button',
+    pageRequest: (r) => isGraphQL(r, /collection/i),
   },
 ];
 
