@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
+import { listOffset, pressSaleInView } from '../homeSteps.mjs';
 import { memberPage, screenViews, signInOnForm } from '../session.mjs';
 
 let h;
@@ -39,17 +40,6 @@ test('a product opened by an old link or in the home group has the home beneath 
   assert.deepEqual(homeViews, [], 'no screen view of the home carries the product handle');
 });
 
-/** The scroll offset of a home page's sales list. */
-const listOffset = (page, categoryId) =>
-  page.evaluate((id) => {
-    const root = document.querySelector(`[data-testid="ongoing-sales-${id}"]`);
-    // the list's scroller, not a scroll view around it that has nothing to scroll
-    const scrollers = [...(root?.querySelectorAll('*') ?? [])].filter(
-      (el) => /auto|scroll/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight,
-    );
-    return scrollers.length ? scrollers[0].scrollTop : null;
-  }, categoryId);
-
 /** Scrolls a home page's list with the wheel and returns where it came to rest. */
 async function scrollList(page, categoryId, by) {
   const box = await page.getByTestId(`ongoing-sales-${categoryId}`).boundingBox();
@@ -62,28 +52,6 @@ async function scrollList(page, categoryId, by) {
     if (now === last) return now;
     last = now;
   }
-}
-
-/** Presses a sale block that opens a sale in the app and lies in full view (so nothing scrolls to it). */
-async function pressSaleInView(page, categoryId, opensInApp) {
-  const box = await page.evaluate(
-    ([id, ids]) => {
-      const root = document.querySelector(`[data-testid="ongoing-sales-${id}"]`);
-      const view = root.getBoundingClientRect();
-      for (const el of root.querySelectorAll('[data-testid^="sale-block-"]')) {
-        const saleId = /^sale-block-(\d+)$/.exec(el.getAttribute('data-testid'))?.[1];
-        if (!saleId || !ids.includes(Number(saleId))) continue;
-        const r = el.getBoundingClientRect();
-        if (r.top >= view.top + 60 && r.bottom <= view.bottom - 60)
-          return { x: r.x + r.width / 2, y: r.y + 40 };
-      }
-      return null;
-    },
-    [categoryId, opensInApp],
-  );
-  assert.ok(box, `a sale of ${categoryId} in full view`);
-  await page.mouse.click(box.x, box.y);
-  await page.waitForURL(/\/(collection|product)\//, { timeout: 10000 });
 }
 
 const categoryPresses = async (page) =>

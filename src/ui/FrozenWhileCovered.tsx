@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 /**
  * On a device a screen covered by another keeps its views at their size, and its lists keep
@@ -6,4 +6,9 @@ import type { ReactNode } from 'react';
  */
 export function FrozenWhileCovered({ children }: { children: ReactNode }) {
   return <>{children}</>;
+}
+
+/** Every stack's `screenLayout`: on a device, the screen as it is. */
+export function frozenWhileCoveredLayout({ children }: { children: ReactElement }): ReactElement {
+  return children;
 }

@@ -49,4 +49,19 @@ describe('a screen drawing frozen while covered, in the browser', () => {
     // the same page, not a new one: its state is kept
     expect(screen.getByText('Mode femme 1')).toBeTruthy();
   });
+
+  it('draws a screen mounted under a cover until it has shown, and freezes it from then on', () => {
+    mockFocused = false;
+    const view = render(tree('Nos ventes'));
+    expect(screen.getByText('Nos ventes 0')).toBeTruthy();
+    view.rerender(tree('Mode femme'));
+    expect(screen.getByText('Mode femme 0')).toBeTruthy();
+
+    mockFocused = true;
+    act(() => view.rerender(tree('Mode femme')));
+    mockFocused = false;
+    drawn.mockClear();
+    view.rerender(tree('Toutes les ventes'));
+    expect(drawn).not.toHaveBeenCalled();
+  });
 });

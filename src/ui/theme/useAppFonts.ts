@@ -9,3 +9,8 @@ export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(FONT_MAP);
   return loaded || error != null;
 }
+
+/** Native: the faces are registered by `useAppFonts`; nothing to draw. */
+export function AppFontFaces() {
+  return null;
+}

@@ -1,4 +1,5 @@
 import { Asset } from 'expo-asset';
+import { createElement } from 'react';
 
 import archivoLatin400Italic from '@fontsource/archivo/files/archivo-latin-400-italic.woff2';
 import archivoLatin400 from '@fontsource/archivo/files/archivo-latin-400-normal.woff2';
@@ -108,25 +109,24 @@ export const WEB_FONT_FACES: WebFace[] = [
 
 const faceRule = (face: WebFace, source: number, range: string) =>
   `@font-face{font-family:"${face.family}";src:url("${Asset.fromModule(source).uri}") format("woff2");` +
-  `font-weight:${face.weight};font-style:${face.style};font-display:swap;unicode-range:${range};}`;
+  `font-weight:${face.weight};font-style:${face.style};font-display:block;unicode-range:${range};}`;
+
+const fontFaceRules = () =>
+  WEB_FONT_FACES.flatMap((face) => [
+    faceRule(face, face.latinExt, LATIN_EXT),
+    faceRule(face, face.latin, LATIN),
+  ]).join('\n');
 
 /**
  * Web: the UI kit names the family and lets the browser pick the face by weight and style,
- * so each family is declared once per face with its weight and style.
+ * so each family is declared once per face with its weight and style. Drawn in the page's head
+ * from the static render on, so that the first paint already knows the faces; the browser holds
+ * a text back until its face has arrived (`block`) rather than drawing it in a fallback face.
  */
-function injectFontFaces(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const rules = WEB_FONT_FACES.flatMap((face) => [
-    faceRule(face, face.latinExt, LATIN_EXT),
-    faceRule(face, face.latin, LATIN),
-  ]);
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = rules.join('\n');
-  document.head.appendChild(style);
+export function AppFontFaces() {
+  return createElement('style', { href: STYLE_ID, precedence: 'default' }, fontFaceRules());
 }
 
 export function useAppFonts(): boolean {
-  injectFontFaces();
   return true;
 }

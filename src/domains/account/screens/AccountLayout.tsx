@@ -6,6 +6,7 @@ import { HeaderTitle, LegacyHeaderBackArrow } from '@/ui/headers/HeaderPieces';
 import { useZustandLanguageStore } from '@/domains/core';
 
 import { ACCOUNT_SCREEN_OPTIONS } from '../constants';
+import { frozenWhileCoveredLayout } from '@/ui/FrozenWhileCovered';
 
 const TITLES = {
   more: msg({ id: 'tOnIt0', message: 'Autres' }),
@@ -18,6 +19,7 @@ export function AccountLayout() {
   useZustandLanguageStore((state) => state.selectedLanguage);
   return (
     <Stack
+      screenLayout={frozenWhileCoveredLayout}
       screenOptions={{
         headerLeft: () => <LegacyHeaderBackArrow />,
         headerTitle: (props) => <HeaderTitle>{props.children}</HeaderTitle>,

@@ -7,6 +7,7 @@ import { useZustandLanguageStore } from '@/domains/core';
 
 import { ThreeDotsHeaderRight } from '../components/AccountHeader';
 import { ACCOUNT_SCREEN_OPTIONS } from '../constants';
+import { frozenWhileCoveredLayout } from '@/ui/FrozenWhileCovered';
 
 const TITLES = {
   index: msg({ id: 'GXUyiC', message: 'Mes informations' }),
@@ -17,6 +18,7 @@ export function MyInformationsLayout() {
   useZustandLanguageStore((state) => state.selectedLanguage);
   return (
     <Stack
+      screenLayout={frozenWhileCoveredLayout}
       screenOptions={{
         ...ACCOUNT_SCREEN_OPTIONS,
         headerLeft: () => <LegacyHeaderBackArrow />,

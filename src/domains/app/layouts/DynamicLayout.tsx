@@ -6,6 +6,7 @@ import { SEARCH_SCREENS } from '@/domains/search/constants';
 
 import { AuthenticationScreenHeaderTitle, LegacyHeaderBackArrow } from '@/ui/headers/HeaderPieces';
 import { lazyComponent } from '@/ui/lazyComponent';
+import { frozenWhileCoveredLayout } from '@/ui/FrozenWhileCovered';
 
 /** Each group's stack always begins with its first screen. */
 export const unstable_settings = {
@@ -85,6 +86,7 @@ export function DynamicLayout({ segment }: { segment: StackSegment }) {
     return (
       <BasketSearchGuard top={top}>
         <Stack
+          screenLayout={frozenWhileCoveredLayout}
           screenOptions={{
             contentStyle: WHITE,
             headerShadowVisible: false,
@@ -105,6 +107,8 @@ export function DynamicLayout({ segment }: { segment: StackSegment }) {
     const showHeader = !top.includes('product/') && !top.includes('collection/');
     return (
       <AlgoliaSearchLayout parts={SEARCH_ROOT} showHeader={showHeader}>
+        {/* Not frozen: a search screen joins the stack's one search instance, drawn beside the
+            stack, and a frozen one comes back without its results. */}
         <Stack screenOptions={{ headerShown: false }}>
           <Stack.Screen name="search" />
           <Stack.Screen name="recent" options={{ animation: 'none' }} />
@@ -123,7 +127,10 @@ export function DynamicLayout({ segment }: { segment: StackSegment }) {
 
   const searching = (SEARCH_SCREENS as readonly string[]).includes(top);
   const stack = (
-    <Stack screenOptions={{ contentStyle: WHITE, headerShown: false }}>
+    <Stack
+      screenLayout={frozenWhileCoveredLayout}
+      screenOptions={{ contentStyle: WHITE, headerShown: false }}
+    >
       <Stack.Screen name="index" options={{ headerShown: false }} />
       <Stack.Screen name="recent" options={{ animation: 'slide_from_right' }} />
       <Stack.Screen name="product/[handle]" options={{ contentStyle: WHITE }} />

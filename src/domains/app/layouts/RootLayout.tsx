@@ -25,7 +25,7 @@ import { splashScreenPort } from '@/platform/splashScreen';
 
 import { HeaderTitle, LegacyHeaderBackArrow } from '@/ui/headers/HeaderPieces';
 import { AppProvider } from '../providers/AppProvider';
-import { useAppFonts } from '@/ui/theme/useAppFonts';
+import { AppFontFaces, useAppFonts } from '@/ui/theme/useAppFonts';
 import { legacyWebRoute } from '../utils/deeplinks';
 import { handleSplashScreenHide } from '../utils/onboarding';
 
@@ -127,6 +127,7 @@ export function RootLayout() {
       isAppReady={httpReady && fontsReady && languageReady}
       onSplashScreenHide={onSplashScreenHide}
     >
+      <AppFontFaces />
       <ReferralInitHandler />
       <FallingCoinsAnimation />
       <StatusBar style="dark" />

@@ -6,6 +6,7 @@ import { AuthenticationScreenHeaderTitle } from '@/ui/headers/HeaderPieces';
 
 import { AuthHeaderBackArrow } from '../components/AuthHeaderBackArrow';
 import { AuthenticationProvider } from '../components/AuthenticationProvider';
+import { frozenWhileCoveredLayout } from '@/ui/FrozenWhileCovered';
 
 const titles = {
   index: msg({ id: 'WHpX9T', message: 'Connexion/inscription' }),
@@ -19,6 +20,7 @@ export function Layout() {
   return (
     <AuthenticationProvider>
       <Stack
+        screenLayout={frozenWhileCoveredLayout}
         screenOptions={{
           contentStyle: { backgroundColor: 'white' },
           headerShadowVisible: false,

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOwnParamsOnly, useZustandSettingsStore } from '@/domains/core';
-import { FrozenWhileCovered } from '@/ui/FrozenWhileCovered';
 
 import { sendHomeRequestsAtStart } from '../api/sendHomeRequestsAtStart';
 import { CategoryList } from '../components/CategoryList';
@@ -53,10 +52,9 @@ export function CategoryIndex({ floatingButton }: { floatingButton?: ReactNode }
   return (
     <SalesProvider>
       <View style={{ flex: 1, backgroundColor: '#FCF5EE' }} testID="home-screen">
-        <FrozenWhileCovered>
-          <SalesIndex />
-          <CategoriesIndex initialCategoryURI={initialCategoryURI} />
-        </FrozenWhileCovered>
+        {/* The stack freezes this screen while another covers it: the lists keep their place. */}
+        <SalesIndex />
+        <CategoriesIndex initialCategoryURI={initialCategoryURI} />
         {floatingButton}
       </View>
     </SalesProvider>

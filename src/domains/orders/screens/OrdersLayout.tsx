@@ -3,6 +3,7 @@ import { Stack } from 'expo-router';
 
 import { ACCOUNT_SCREEN_OPTIONS } from '@/domains/account/constants';
 import { HeaderTitle, LegacyHeaderBackArrow } from '@/ui/headers/HeaderPieces';
+import { frozenWhileCoveredLayout } from '@/ui/FrozenWhileCovered';
 
 const WHITE_CONTENT = { contentStyle: { backgroundColor: '#FFFFFF' } };
 
@@ -10,6 +11,7 @@ export function OrdersLayout() {
   const { t } = useLingui();
   return (
     <Stack
+      screenLayout={frozenWhileCoveredLayout}
       screenOptions={{
         ...WHITE_CONTENT,
         ...ACCOUNT_SCREEN_OPTIONS,

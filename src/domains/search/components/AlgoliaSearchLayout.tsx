@@ -114,14 +114,18 @@ export function AlgoliaSearchLayout({
     <SearchRootContext.Provider value={root}>
       <YStack f={1} bg="$search.bg">
         <Suspense fallback={null}>
-          {enabled && showHeader ? (
-            <Bar
-              isFocused={isFocused}
-              setIsFocused={setIsFocused}
-              inputRef={inputRef}
-              redirectOnFocus={!openedWithFocus}
-              onShown={onBarShown}
-            />
+          {/* Hidden rather than dropped under a product or a sale: its search box stays joined to
+              the search, which would otherwise start over and take the results back to page one. */}
+          {enabled ? (
+            <YStack display={showHeader ? 'flex' : 'none'}>
+              <Bar
+                isFocused={isFocused}
+                setIsFocused={setIsFocused}
+                inputRef={inputRef}
+                redirectOnFocus={!openedWithFocus}
+                onShown={onBarShown}
+              />
+            </YStack>
           ) : null}
         </Suspense>
         <YStack f={1} onStartShouldSetResponderCapture={releaseFocus}>

@@ -36,6 +36,7 @@ import { AddToCartSVG, InfoSVG } from '@/ui/icons';
 import { ViewAllLink } from './SalesResults';
 import { ContentLoaderItem } from './SearchShared';
 import { Text } from './SearchText';
+import { FrozenWhileCovered } from '@/ui/FrozenWhileCovered';
 
 type Variant = CollectionProductFragment['variants']['edges'][number]['node'];
 
@@ -337,40 +338,43 @@ export function BestSellersProductsList() {
   }
   return (
     <YStack f={1} bg="$white">
-      <FlashList
-        data={areProductsLoading ? MOCK_PRODUCT_LIST : productsToDisplay}
-        numColumns={2}
-        scrollEnabled={!areProductsLoading}
-        onEndReachedThreshold={3}
-        onEndReached={collection.onEndReached}
-        renderItem={collection.renderItem as never}
-        keyExtractor={collection.keyExtractor}
-        ListHeaderComponent={
-          <YStack ai="center" py="$sp_4">
-            <Text fow="600" col="$bluePrimary" fos="$6">
-              <Trans id="5moORi">Meilleures ventes</Trans>
-            </Text>
-            {!areProductsLoading && productCount ? (
-              <Text col="$greySecondary50">
-                {productCount === 1 ? (
-                  <Trans id="JDZ3fV">{productCount} produit</Trans>
-                ) : (
-                  <Trans id="GFKDhD">{productCount} produits</Trans>
-                )}
+      {/* Frozen under a cover, as the search lists are (their screens stay drawn). */}
+      <FrozenWhileCovered>
+        <FlashList
+          data={areProductsLoading ? MOCK_PRODUCT_LIST : productsToDisplay}
+          numColumns={2}
+          scrollEnabled={!areProductsLoading}
+          onEndReachedThreshold={3}
+          onEndReached={collection.onEndReached}
+          renderItem={collection.renderItem as never}
+          keyExtractor={collection.keyExtractor}
+          ListHeaderComponent={
+            <YStack ai="center" py="$sp_4">
+              <Text fow="600" col="$bluePrimary" fos="$6">
+                <Trans id="5moORi">Meilleures ventes</Trans>
               </Text>
-            ) : null}
-          </YStack>
-        }
-        ListFooterComponent={
-          <CollectionFooter
-            areProductsLoading={areProductsLoading}
-            areProductFetchingMore={collection.areProductsFetchingMore}
-            hasNextPage={collection.hasNextPage}
-            hasAppliedFilters={false}
-            isCollectionEmpty={collection.isCollectionEmpty}
-          />
-        }
-      />
+              {!areProductsLoading && productCount ? (
+                <Text col="$greySecondary50">
+                  {productCount === 1 ? (
+                    <Trans id="JDZ3fV">{productCount} produit</Trans>
+                  ) : (
+                    <Trans id="GFKDhD">{productCount} produits</Trans>
+                  )}
+                </Text>
+              ) : null}
+            </YStack>
+          }
+          ListFooterComponent={
+            <CollectionFooter
+              areProductsLoading={areProductsLoading}
+              areProductFetchingMore={collection.areProductsFetchingMore}
+              hasNextPage={collection.hasNextPage}
+              hasAppliedFilters={false}
+              isCollectionEmpty={collection.isCollectionEmpty}
+            />
+          }
+        />
+      </FrozenWhileCovered>
     </YStack>
   );
 }

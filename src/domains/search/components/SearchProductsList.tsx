@@ -18,6 +18,7 @@ import type { ProductSearchHit } from '../types';
 import { FiltersList } from './FiltersList';
 import { SearchProductItem, tileMargins } from './SearchProductItem';
 import { ContentLoaderItem } from './SearchShared';
+import { FrozenWhileCovered } from '@/ui/FrozenWhileCovered';
 
 const PREFETCH_AFTER_MS = 500;
 
@@ -158,24 +159,28 @@ export function SearchProductsList({
           </YStack>
         }
       />
-      <FlashList
-        testID="search-products-list"
-        data={data}
-        numColumns={2}
-        keyExtractor={(item) => item.objectID}
-        extraData={isLoading}
-        scrollEnabled={!isLoading}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        viewabilityConfig={{ itemVisiblePercentThreshold: 50, minimumViewTime: 300 }}
-        onViewableItemsChanged={onViewableItemsChanged}
-        ListHeaderComponent={listHeaderComponent}
-        ListFooterComponent={items.length > 0 ? errorComponent : null}
-        ListEmptyComponent={isLoading ? null : errorComponent}
-        onEndReachedThreshold={0.5}
-        onEndReached={onEndReached}
-        renderItem={({ item }) => renderRow(item)}
-      />
+      {/* The screen stays drawn under a cover (its search widgets must stay joined to the stack's
+          search); its list alone is frozen there, so that it keeps its place. */}
+      <FrozenWhileCovered>
+        <FlashList
+          testID="search-products-list"
+          data={data}
+          numColumns={2}
+          keyExtractor={(item) => item.objectID}
+          extraData={isLoading}
+          scrollEnabled={!isLoading}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          viewabilityConfig={{ itemVisiblePercentThreshold: 50, minimumViewTime: 300 }}
+          onViewableItemsChanged={onViewableItemsChanged}
+          ListHeaderComponent={listHeaderComponent}
+          ListFooterComponent={items.length > 0 ? errorComponent : null}
+          ListEmptyComponent={isLoading ? null : errorComponent}
+          onEndReachedThreshold={0.5}
+          onEndReached={onEndReached}
+          renderItem={({ item }) => renderRow(item)}
+        />
+      </FrozenWhileCovered>
     </YStack>
   );
 }

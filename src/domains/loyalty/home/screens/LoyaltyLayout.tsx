@@ -3,12 +3,13 @@ import { Stack } from 'expo-router';
 import { fontStyleOf } from '@/ui/theme/fontStyle';
 
 import { HeaderBackArrow, LoyaltyProfileHeaderRight } from '../components/HeaderButtons';
+import { frozenWhileCoveredLayout } from '@/ui/FrozenWhileCovered';
 
 const WHITE = { backgroundColor: '#FFFFFF' };
 
 export function LoyaltyLayout() {
   return (
-    <Stack screenOptions={{ contentStyle: WHITE }}>
+    <Stack screenLayout={frozenWhileCoveredLayout} screenOptions={{ contentStyle: WHITE }}>
       <Stack.Screen name="index" options={{ headerShown: false }} />
       <Stack.Screen
         name="profile/index"

@@ -1,22 +1,26 @@
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isAccessTokenUnexpired } from '@/domains/auth/utils/accessToken';
-import { useAuth } from '@/domains/auth/hooks/useAuth';
-import { useZustandAuthStore } from '@/domains/core';
+import { useSettledSession } from '@/domains/auth/hooks/useSettledSession';
 
+import { LoyaltyHeaderSection } from '../components/LoyaltyHeaderSection';
 import { LoyaltyIndex } from './LoyaltyIndex';
 import { UnauthenticatedLoyaltyIndex } from './UnauthenticatedLoyaltyIndex';
 
 export function SponsorShip() {
-  const { isCustomerLoggedIn } = useAuth();
-  const hasHydrated = useZustandAuthStore((state) => state._hasHydrated);
-  const accessToken = useZustandAuthStore((state) => state.accessToken);
-  // Until the stored session is read, and while the sign-in state catches up with a valid
-  // stored token, neither screen is chosen: a member's cold start must not flash the guest landing.
-  const settled = hasHydrated && (isCustomerLoggedIn || !isAccessTokenUnexpired(accessToken));
+  const { settled, isCustomerLoggedIn } = useSettledSession();
+  const { top } = useSafeAreaInsets();
+  if (!settled) {
+    // neither screen until the stored session is read: the cards' loading state
+    return (
+      <View style={{ flex: 1, paddingTop: top }} testID="loyalty-screen">
+        <LoyaltyHeaderSection isLoading />
+      </View>
+    );
+  }
   return (
     <View style={{ flex: 1 }} testID="loyalty-screen">
-      {!settled ? null : isCustomerLoggedIn ? <LoyaltyIndex /> : <UnauthenticatedLoyaltyIndex />}
+      {isCustomerLoggedIn ? <LoyaltyIndex /> : <UnauthenticatedLoyaltyIndex />}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { Pressable, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { getTokenValue, Text, XStack, YStack } from '@/ui/kit';
 
+import { useSettledSession } from '@/domains/auth/hooks/useSettledSession';
 import { useLocale } from '@/domains/core';
 import { Shimmer } from '@/ui/skeleton';
 import { getLoyaltyStatusTitle } from '../../home/utils/loyaltyTitles';
@@ -58,6 +59,26 @@ export function LoyaltyProfileExpirationDate({
 
 /** The member's tier with its validity, over the status and points pages. */
 export function LoyaltyProfile() {
+  const { settled } = useSettledSession();
+  const headerHeight = useHeaderHeight();
+  // Until the stored session is read, the member's queries cannot run: the loading state, not an error.
+  if (!settled) {
+    return (
+      <YStack f={1} bg="$white" pt={headerHeight} testID="loyalty-profile-screen">
+        <YStack ai="center" gap="$sp_1" pb="$sp_3" testID="loyalty-profile-loading">
+          <YStack h={54} ai="center" jc="center">
+            <Shimmer width={39} height={39} radius={20} />
+          </YStack>
+          <Shimmer width={70} height={24} radius={2} />
+          <Shimmer width={110} height={13} radius={2} />
+        </YStack>
+      </YStack>
+    );
+  }
+  return <LoyaltyProfileContent />;
+}
+
+function LoyaltyProfileContent() {
   const { t } = useLingui();
   const { tab } = useLocalSearchParams<{ tab?: string }>();
   const { width } = useWindowDimensions();
