@@ -17,6 +17,7 @@ import { ReferralInitHandler } from '@/domains/loyalty/home/handlers/ReferralIni
 import { splashScreenPort } from '@/platform/splashScreen';
 
 import { HeaderTitle, LegacyHeaderBackArrow } from '@/ui/headers/HeaderPieces';
+import { PageHead } from '../components/PageHead';
 import { AppProvider } from '../providers/AppProvider';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { handleSplashScreenHide } from '../utils/onboarding';
@@ -79,6 +80,7 @@ export function RootLayout() {
       isAppReady={httpReady && fontsReady && languageReady}
       onSplashScreenHide={onSplashScreenHide}
     >
+      <PageHead />
       <ReferralInitHandler />
       <FallingCoinsAnimation />
       <StatusBar style="dark" />

@@ -226,6 +226,7 @@ function ProductItemComponent({
           isPressable={isPressable}
           onQuickShopPress={onQuickShopPress}
           label={`${product.vendor} - ${product.title}`}
+          title={product.title}
         />
       ) : (
         <ProductOutOfStockOverlay images={product.images.edges} />

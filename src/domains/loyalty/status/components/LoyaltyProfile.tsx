@@ -121,7 +121,13 @@ export function LoyaltyProfile() {
         )}
         <LoyaltyProfileExpirationDate myLoyaltyStatus={record} isLoading={myStatus.isLoading} />
       </YStack>
-      <XStack mx={margin} borderBottomWidth={1} borderColor="$grey.extraLight" position="relative">
+      <XStack
+        mx={margin}
+        borderBottomWidth={1}
+        borderColor="$grey.extraLight"
+        position="relative"
+        role="tablist"
+      >
         {tabs.map((title, index) => (
           <Pressable
             key={title}
