@@ -64,7 +64,7 @@ export function PriceDisplaySection({
 
   return (
     // A larger touch target for the pointer; the keyboard and readers use the info buttons inside.
-    <Pressable testID="price-display-section" onPress={open} focusable={false} accessible={false}>
+    <Pressable testID="price-display-section" onPress={open} tabIndex={-1} accessible={false}>
       <XStack ai="baseline" jc="center" fw="wrap">
         {variant.price ? (
           <Text testID="product-price" fow="700" col="$lightBlue.primary" fos="$7" ff="$workSans">
