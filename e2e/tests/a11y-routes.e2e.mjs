@@ -17,12 +17,16 @@ after(async () => {
   await h?.close();
 });
 
-/** Opens `path` and waits until it has content and no loading placeholder left. */
+/**
+ * Opens `path` and waits until the app has taken over the static page (it titles it) and the
+ * screen has content and no loading placeholder left.
+ */
 async function settle(page, path, testId) {
   await page.goto(h.origin + path);
   if (testId) await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30000 });
   await page.waitForFunction(
     () =>
+      document.title.endsWith('Ondrava') &&
       document.body.innerText.trim().length > 0 &&
       !document.querySelector('[data-testid*="skeleton"], [data-testid$="-loading"], [aria-busy="true"]'),
     null,
