@@ -3,11 +3,14 @@ import type { ReactNode } from 'react';
 
 import { DIRECT_OPEN_SCRIPT } from '@/domains/app/utils/directOpen';
 
-/** The document of every page of the browser build, drawn by the static export only. */
+/**
+ * The document of every page of the browser build, drawn by the static export only. Its texts are
+ * drawn in French; the app switches `lang` with them.
+ */
 export default function Root({ children }: { children: ReactNode }) {
   const { bodyAttributes, bodyNodes, htmlAttributes, headNodes } = useServerDocumentContext();
   return (
-    <html lang="en" {...htmlAttributes}>
+    <html lang="fr" {...htmlAttributes}>
       <head>
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />

@@ -13,7 +13,8 @@ const files = readdirSync(dir)
 
 // The roads × faults table is one file of many cases run side by side: its file gets a longer
 // limit of its own, each of its cases keeping a limit of its own.
-const LONG = new Set(['resilience.e2e.mjs']);
+// The accessibility scans of every route and every dialog are long too.
+const LONG = new Set(['resilience.e2e.mjs', 'a11y-routes.e2e.mjs', 'a11y-keyboard.e2e.mjs']);
 const long = files.filter((f) => LONG.has(path.basename(f)));
 const rest = files.filter((f) => !LONG.has(path.basename(f)));
 

@@ -91,21 +91,87 @@ export function openerOf(doc: FocusDocument, last: unknown): unknown {
 }
 
 /**
+ * Where Tab (or Shift+Tab with `back`) goes from `active` among a dialog's `stops`: round the
+ * dialog, so that the focus never leaves it; from outside, to its first (or last) stop.
+ */
+export function nextStop<E>(stops: readonly E[], active: unknown, back: boolean): E | undefined {
+  if (!stops.length) return undefined;
+  const at = stops.indexOf(active as E);
+  if (at < 0) return back ? stops[stops.length - 1] : stops[0];
+  return stops[(at + (back ? stops.length - 1 : 1)) % stops.length];
+}
+
+type KeyedDialog = { box: () => Element | null; escape: RefObject<(() => void) | undefined> };
+
+// The open dialogs in the order they opened; the keys go to the last one, the one in front.
+const openDialogs: KeyedDialog[] = [];
+let listening = false;
+
+function reachable(el: Element): boolean {
+  return (el as HTMLElement).getClientRects().length > 0 && !el.closest('[aria-hidden="true"]');
+}
+
+function onDialogKey(event: KeyboardEvent): void {
+  const front = openDialogs[openDialogs.length - 1];
+  const box = front?.box();
+  if (!front || !box) return;
+  if (event.key === 'Escape') {
+    const escape = front.escape.current;
+    if (!escape) return;
+    event.preventDefault();
+    event.stopPropagation();
+    escape();
+    return;
+  }
+  if (event.key !== 'Tab') return;
+  const stops = [...box.querySelectorAll(FOCUSABLE)].filter(reachable);
+  const next = nextStop(stops, document.activeElement, event.shiftKey) ?? box;
+  event.preventDefault();
+  (next as HTMLElement).focus({ preventScroll: true });
+}
+
+/** Web: while open, Tab and Shift+Tab stay inside the dialog and Escape calls its `escape`. */
+function keepKeysIn(dialog: KeyedDialog): () => void {
+  if (!listening) {
+    listening = true;
+    document.addEventListener('keydown', onDialogKey, true);
+  }
+  openDialogs.push(dialog);
+  return () => {
+    const at = openDialogs.indexOf(dialog);
+    if (at >= 0) openDialogs.splice(at, 1);
+  };
+}
+
+/**
  * Moves the focus into a dialog while `shown` holds and back to what opened it afterwards. The
  * returned ref goes on an element inside the dialog (its content, title or first control). `name`
  * names a library's dialog that takes none from its props. On a device the reader's focus goes to
  * that element, and back to `returnTo` when one is given (a device has no focused element to
- * remember).
+ * remember). On the web the keyboard stays inside the dialog while it is open, and Escape calls
+ * `onEscape` (a dialog that cannot be closed gives none).
  */
 export function useDialogFocus<T = unknown>(
   shown: boolean,
-  { returnTo, name }: { returnTo?: RefObject<unknown>; name?: string } = {},
+  { returnTo, name, onEscape }: { returnTo?: RefObject<unknown>; name?: string; onEscape?: () => void } = {},
 ): RefObject<T | null> {
   const target = useRef<T | null>(null);
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
   useEffect(() => {
     trackFocus();
     if (!shown) return undefined;
     const doc = webDocument();
+    const releaseKeys = doc
+      ? keepKeysIn({
+          box: () =>
+            (target.current as unknown as Element | null)?.closest?.('[role="dialog"]') ??
+            (target.current as unknown as Element | null),
+          escape,
+        })
+      : undefined;
     const opener = doc ? openerOf(doc, lastFocused) : null;
     const fallback = returnTo?.current;
     let dialog: FocusableElement | null = null;
@@ -123,6 +189,7 @@ export function useDialogFocus<T = unknown>(
     frame = requestAnimationFrame(moveIn);
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
+      releaseKeys?.();
       if (doc) focusBack(opener ?? fallback, dialog, doc);
       else if (fallback) announceOnDevice(fallback);
     };

@@ -2,7 +2,14 @@ import { act, render } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { AccessibilityInfo, Text, View } from 'react-native';
 
-import { focusBack, focusIntoDialog, openerOf, useDialogFocus, type FocusableElement } from '../dialogFocus';
+import {
+  focusBack,
+  focusIntoDialog,
+  nextStop,
+  openerOf,
+  useDialogFocus,
+  type FocusableElement,
+} from '../dialogFocus';
 
 // The test renderer's instances have no native handle: one number per instance stands in.
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => {
@@ -123,5 +130,23 @@ describe('focus moved into a dialog on a device', () => {
     early.unmount();
     act(() => jest.advanceTimersByTime(50));
     expect(focus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('nextStop', () => {
+  const stops = ['close', 'size', 'add'];
+  test.each([
+    ['Tab moves on', 'close', false, 'size'],
+    ['Tab from the last comes back to the first', 'add', false, 'close'],
+    ['Shift+Tab from the first goes to the last', 'close', true, 'add'],
+    ['Shift+Tab moves back', 'add', true, 'size'],
+    ['Tab from outside enters at the first', 'page', false, 'close'],
+    ['Shift+Tab from outside enters at the last', 'page', true, 'add'],
+  ])('%s', (_, active, back, expected) => {
+    expect(nextStop(stops, active, back)).toBe(expected);
+  });
+
+  test('a dialog without stops gives none', () => {
+    expect(nextStop([], 'page', false)).toBeUndefined();
   });
 });

@@ -24,6 +24,7 @@ import { ReferralInitHandler } from '@/domains/loyalty/home/handlers/ReferralIni
 import { splashScreenPort } from '@/platform/splashScreen';
 
 import { HeaderTitle, LegacyHeaderBackArrow } from '@/ui/headers/HeaderPieces';
+import { PageHead } from '../components/PageHead';
 import { AppProvider } from '../providers/AppProvider';
 import { AppFontFaces, useAppFonts } from '@/ui/theme/useAppFonts';
 import { legacyWebRoute } from '../utils/deeplinks';
@@ -128,6 +129,7 @@ export function RootLayout() {
       onSplashScreenHide={onSplashScreenHide}
     >
       <AppFontFaces />
+      <PageHead />
       <ReferralInitHandler />
       <FallingCoinsAnimation />
       <StatusBar style="dark" />

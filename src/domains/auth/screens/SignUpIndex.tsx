@@ -5,7 +5,7 @@ import { Trans } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, Pressable, type View } from 'react-native';
+import { Keyboard, Platform, Pressable, type View } from 'react-native';
 import { Text, YStack } from '@/ui/kit';
 
 import { FormInputControl } from '@/ui/form/FormInput';
@@ -147,7 +147,7 @@ export function SignUpIndex() {
           password
           placeholder={i18n._(authMessages.passwordLabel)}
           autoFocus
-          autoComplete="password-new"
+          autoComplete={Platform.OS === 'web' ? 'new-password' : 'password-new'}
           returnKeyType="done"
           submitBehavior="submit"
           testID="passwordInput"

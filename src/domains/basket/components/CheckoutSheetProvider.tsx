@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react/macro';
 import { createContext, type ReactNode } from 'react';
 import type { View } from 'react-native';
 
-import { CheckoutSheetHost, usePresentedCheckout } from '@/platform/checkoutSheet';
+import { CheckoutSheetHost, reportCheckoutEvent, usePresentedCheckout } from '@/platform/checkoutSheet';
 import { useDialogFocus } from '@/ui/dialogFocus';
 
 const CheckoutSheetConfig = createContext<{ colorScheme: string }>({ colorScheme: 'web' });
@@ -16,7 +16,10 @@ export function CheckoutSheetProvider({
   children: ReactNode;
 }) {
   const { t } = useLingui();
-  const focusRef = useDialogFocus<View>(usePresentedCheckout() !== null);
+  // Escape closes it as its close button does.
+  const focusRef = useDialogFocus<View>(usePresentedCheckout() !== null, {
+    onEscape: () => reportCheckoutEvent('close', undefined),
+  });
   return (
     <CheckoutSheetConfig.Provider value={{ colorScheme }}>
       {children}

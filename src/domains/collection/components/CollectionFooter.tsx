@@ -34,6 +34,7 @@ export function CollectionFooter({
     content = (
       <ActivityIndicator
         testID="collection-footer-spinner"
+        accessibilityLabel={t`Chargement`}
         color={getTokenValue('$color.bluePrimary')}
         size={30}
       />

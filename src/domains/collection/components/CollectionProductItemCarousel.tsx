@@ -90,8 +90,11 @@ export function CollectionProductItemCarousel({
   isPressable,
   onQuickShopPress,
   label,
+  title,
 }: {
   label?: string;
+  /** The product's title, naming its quick add. */
+  title?: string;
   images: ImageEdges;
   onPress?: () => void;
   isPressable: boolean;
@@ -193,7 +196,7 @@ export function CollectionProductItemCarousel({
         <Pressable
           testID="product-item-quick-add"
           accessibilityRole="button"
-          accessibilityLabel={t`Ajout rapide`}
+          accessibilityLabel={title ? t`Ajout rapide, ${title}` : t`Ajout rapide`}
           accessibilityState={{ busy: loading }}
           disabled={loading}
           onPress={onQuickAdd}

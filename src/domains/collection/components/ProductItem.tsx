@@ -226,22 +226,26 @@ function ProductItemComponent({
           isPressable={isPressable}
           onQuickShopPress={onQuickShopPress}
           label={`${product.vendor} - ${product.title}`}
+          title={product.title}
         />
       ) : (
         <ProductOutOfStockOverlay images={product.images.edges} />
       )}
       {isReassurance ? null : (
-        <Pressable
-          testID="product-item-details"
-          accessibilityRole="button"
-          onPress={onPress}
-          disabled={!product.availableForSale}
-          style={{ width: '100%', marginTop: 12, alignItems: 'center' }}
-        >
-          {showVendor ? (
-            <CollectionProductVendor vendor={product.vendor} availableForSale={product.availableForSale} />
-          ) : null}
-          <CollectionProductTitle title={product.title} availableForSale={product.availableForSale} />
+        // The price row holds its own button: it follows the product's button, not inside it.
+        <View style={{ width: '100%', marginTop: 12, alignItems: 'center' }}>
+          <Pressable
+            testID="product-item-details"
+            accessibilityRole="button"
+            onPress={onPress}
+            disabled={!product.availableForSale}
+            style={{ width: '100%', alignItems: 'center' }}
+          >
+            {showVendor ? (
+              <CollectionProductVendor vendor={product.vendor} availableForSale={product.availableForSale} />
+            ) : null}
+            <CollectionProductTitle title={product.title} availableForSale={product.availableForSale} />
+          </Pressable>
           <CollectionProductPrice
             availableForSale={product.availableForSale}
             hideCompareAtPriceMetafield={product.hideCompareAtPrice}
@@ -253,7 +257,7 @@ function ProductItemComponent({
           !isColorisOption(colorOption.name) ? (
             <ProductItemColorSwatch colorOption={colorOption} />
           ) : null}
-        </Pressable>
+        </View>
       )}
     </View>
   );

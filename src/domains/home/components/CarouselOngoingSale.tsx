@@ -27,7 +27,9 @@ export function CarouselOngoingSale({ images, width, priority = 'normal', testID
 
   return (
     <View style={{ borderRadius: 9, overflow: 'hidden', width, height: SALES_LIST_ITEM_HEIGHT }}>
+      {/* Pictures of the sale inside its named button: nothing for a reader or a keyboard to reach. */}
       <ScrollView
+        aria-hidden
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -123,6 +124,8 @@ export function CategoryList() {
         <ScrollView
           ref={scrollRef}
           horizontal
+          role="tablist"
+          accessibilityLabel={t({ id: 'NUrY9o', message: 'Catégories' })}
           showsHorizontalScrollIndicator={false}
           scrollsToTop={false}
           contentContainerStyle={{

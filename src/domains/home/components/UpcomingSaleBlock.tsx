@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type Href, useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Text } from '@/ui/kit';
+import { TileGroup } from '@/ui/TileGroup';
 
 import { PARTNER_SALE_PADDING, SALES_LIST_ITEM_BORDER_RADIUS, SALES_LIST_ITEM_HEIGHT } from '../constants';
 import { useEventsHome } from '../hooks/useEventsHome';
@@ -32,43 +33,45 @@ function useUpcomingTile(sale: UpcomingSale) {
 export function UpcomingSaleBlock({ sale, showAlert }: UpcomingBlockProps) {
   const { onPress, toggle, showRegistered } = useUpcomingTile(sale);
   return (
-    <Pressable
-      testID={`upcoming-sale-block-${sale.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={sale.productVendor}
-      onPress={onPress}
-      style={{ height: SALES_LIST_ITEM_HEIGHT }}
-    >
-      <SaleImage
-        uri={sale.homepageImage?.url}
-        width="100%"
-        height={SALES_LIST_ITEM_HEIGHT}
-        radius={SALES_LIST_ITEM_BORDER_RADIUS}
-      />
-      <LinearGradient
-        pointerEvents="none"
-        colors={['#00000033', '#00000000']}
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: SALES_LIST_ITEM_HEIGHT,
-          borderRadius: SALES_LIST_ITEM_BORDER_RADIUS,
-          padding: 10,
-        }}
+    <TileGroup label={sale.productVendor} style={{ height: SALES_LIST_ITEM_HEIGHT }}>
+      <Pressable
+        testID={`upcoming-sale-block-${sale.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={sale.productVendor}
+        onPress={onPress}
+        style={{ height: SALES_LIST_ITEM_HEIGHT }}
       >
-        <Text ff="$workSans" fos={13} col="$white" testID={`upcoming-sale-start-${sale.id}`}>
-          {getTextStartSale(sale.dateStart)}
-        </Text>
-      </LinearGradient>
+        <SaleImage
+          uri={sale.homepageImage?.url}
+          width="100%"
+          height={SALES_LIST_ITEM_HEIGHT}
+          radius={SALES_LIST_ITEM_BORDER_RADIUS}
+        />
+        <LinearGradient
+          pointerEvents="none"
+          colors={['#00000033', '#00000000']}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: SALES_LIST_ITEM_HEIGHT,
+            borderRadius: SALES_LIST_ITEM_BORDER_RADIUS,
+            padding: 10,
+          }}
+        >
+          <Text ff="$workSans" fos={13} col="$white" testID={`upcoming-sale-start-${sale.id}`}>
+            {getTextStartSale(sale.dateStart)}
+          </Text>
+        </LinearGradient>
+      </Pressable>
       <UpcomingSaleRegistration
         sale={sale}
         showAlert={showAlert}
         showRegistered={showRegistered}
         toggle={toggle}
       />
-    </Pressable>
+    </TileGroup>
   );
 }
 
@@ -76,20 +79,22 @@ export function UpcomingPartnerSaleBlock({ sale, showAlert }: UpcomingBlockProps
   const { onPress, toggle, showRegistered } = useUpcomingTile(sale);
   const height = SALES_LIST_ITEM_HEIGHT + 2 * PARTNER_SALE_PADDING;
   return (
-    <Pressable
-      testID={`upcoming-partner-sale-block-${sale.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={sale.productVendor}
-      onPress={onPress}
-      style={({ pressed }) => ({ height, opacity: pressed ? 0.7 : 1 })}
-    >
-      <SaleImage
-        uri={sale.homepageImage?.url}
-        width="100%"
-        height={height}
-        radius={SALES_LIST_ITEM_BORDER_RADIUS}
-      />
-      <PartnerSaleBlockBorder />
+    <TileGroup label={sale.productVendor} style={{ height }}>
+      <Pressable
+        testID={`upcoming-partner-sale-block-${sale.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={sale.productVendor}
+        onPress={onPress}
+        style={({ pressed }) => ({ height, opacity: pressed ? 0.7 : 1 })}
+      >
+        <SaleImage
+          uri={sale.homepageImage?.url}
+          width="100%"
+          height={height}
+          radius={SALES_LIST_ITEM_BORDER_RADIUS}
+        />
+        <PartnerSaleBlockBorder />
+      </Pressable>
       <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} pointerEvents="box-none">
         <UpcomingSaleRegistration
           sale={sale}
@@ -98,6 +103,6 @@ export function UpcomingPartnerSaleBlock({ sale, showAlert }: UpcomingBlockProps
           toggle={toggle}
         />
       </View>
-    </Pressable>
+    </TileGroup>
   );
 }

@@ -25,6 +25,7 @@ export function AlertCard({ sale, onRemove }: { sale: UpcomingSale; onRemove: ()
         <Pressable
           testID={`alert-card-remove-${sale.id}`}
           accessibilityRole="button"
+          accessibilityLabel={t`Retirer l'alerte, ${sale.productVendor}`}
           onPress={onRemove}
           style={{
             position: 'absolute',

@@ -17,7 +17,9 @@ export function ChallengeValidatedModal({
 }: ModalComponentProp<ModalStackParams, void, 'ChallengeValidatedModal'>) {
   const { t } = useLingui();
   const { width } = useWindowDimensions();
-  const titleRef = useDialogFocus<TamaguiTextElement>(true);
+  const titleRef = useDialogFocus<TamaguiTextElement>(true, {
+    onEscape: () => modal.closeModal('ChallengeValidatedModal'),
+  });
   const reward = modal.getParam('reward', 0);
   const description = modal.getParam('description', '');
   const close = () => modal.closeModal('ChallengeValidatedModal');

@@ -58,7 +58,7 @@ export function SheetModal({
   const heldBack = useZustandModalStore((state) => state.forceUpdateModal.isForceUpdateOpen);
   const shown = open && !heldBack;
   const { bottom } = useSafeAreaInsets();
-  const focusRef = useDialogFocus<View>(shown);
+  const focusRef = useDialogFocus<View>(shown, { onEscape: onBackPress ?? onDismiss });
 
   useEffect(() => {
     if (!shown || !onBackPress || Platform.OS === 'web') return;

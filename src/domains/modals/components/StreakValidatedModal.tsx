@@ -31,7 +31,9 @@ export function StreakValidatedModal({
 }: ModalComponentProp<ModalStackParams, void, 'StreakValidatedModal'>) {
   const { t } = useLingui();
   const { width } = useWindowDimensions();
-  const dayRef = useDialogFocus<TamaguiTextElement>(true);
+  const dayRef = useDialogFocus<TamaguiTextElement>(true, {
+    onEscape: () => modal.closeModal('StreakValidatedModal'),
+  });
   const day = modal.getParam('day', 0) ?? 0;
   const reward = modal.getParam('reward', undefined);
   const rewardsData = modal.getParam('rewardsData', undefined);

@@ -36,7 +36,9 @@ export function ZuravovAzOziviModal({
 }: ModalComponentProp<ModalStackParams, void, 'ZuravovAzOziviModal'>) {
   const { t } = useLingui();
   const { width, height } = useWindowDimensions();
-  const titleRef = useDialogFocus<TamaguiTextElement>(true);
+  const titleRef = useDialogFocus<TamaguiTextElement>(true, {
+    onEscape: () => modal.closeModal('ZuravovAzOziviModal'),
+  });
   return (
     <YStack
       testID="protect-order-modal"

@@ -125,6 +125,7 @@ export function AllowNotificationsModal() {
           <Pressable
             testID="allow-notifications-close"
             accessibilityRole="button"
+            accessibilityLabel={t`Fermer`}
             hitSlop={PressableConfig.mediumIconHitSlot}
             onPress={close}
           >

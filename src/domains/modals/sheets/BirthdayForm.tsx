@@ -3,7 +3,7 @@ import { Trans, useLingui } from '@lingui/react/macro';
 import dayjs from 'dayjs';
 import { useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Keyboard, Pressable } from 'react-native';
+import { Keyboard, Platform, Pressable } from 'react-native';
 import { Text, XStack, YStack } from '@/ui/kit';
 
 import { usePostCustomerBirthdayMetafield } from '@/domains/account/api/customerInformation';
@@ -77,7 +77,13 @@ export function BirthdayForm({ onClose }: BirthdayFormProps) {
         <Text ff="$archivo" fow="700" fos="$8" col="$bluePrimary">
           <Trans id="vwsLD+">Modifier la date de naissance</Trans>
         </Text>
-        <Pressable testID="birthday-close" accessibilityRole="button" onPress={onClose} hitSlop={10}>
+        <Pressable
+          testID="birthday-close"
+          accessibilityRole="button"
+          accessibilityLabel={t`Fermer`}
+          onPress={onClose}
+          hitSlop={10}
+        >
           <CrossSVG width={14} height={14} />
         </Pressable>
       </XStack>
@@ -89,7 +95,8 @@ export function BirthdayForm({ onClose }: BirthdayFormProps) {
         value={
           birthday instanceof Date && !Number.isNaN(birthday.getTime()) ? birthday.toLocaleDateString() : ''
         }
-        autoComplete="birthdate-full"
+        // the browsers' name for a full birth date; the RN union lacks it
+        autoComplete={(Platform.OS === 'web' ? 'bday' : 'birthdate-full') as 'birthdate-full'}
         returnKeyType="done"
         showSoftInputOnFocus={false}
         testID="birthdayInput"

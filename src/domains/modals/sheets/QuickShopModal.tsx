@@ -178,7 +178,7 @@ export function QuickShopModal() {
                         testID="quick-shop-compare-at-price"
                         ff="$workSans"
                         fos="$3"
-                        col="$grey.medium"
+                        col="$grey.deep"
                         textDecorationLine="line-through"
                       >
                         {displayPrice(selectedVariant.compareAtPrice)}

@@ -39,7 +39,13 @@ export function RecommendedPriceModal() {
     >
       <YStack px="$sp_4" pb="$sp_4" gap="$sp_3">
         <XStack jc="flex-end">
-          <Pressable testID="recommended-price-close" accessibilityRole="button" onPress={close} hitSlop={10}>
+          <Pressable
+            testID="recommended-price-close"
+            accessibilityRole="button"
+            accessibilityLabel={t`Fermer`}
+            onPress={close}
+            hitSlop={10}
+          >
             <CrossSVG width={14} height={14} />
           </Pressable>
         </XStack>

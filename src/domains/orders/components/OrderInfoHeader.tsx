@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { Pressable } from 'react-native';
 import { Text, XStack } from '@/ui/kit';
 
@@ -18,6 +19,7 @@ export function OrderInfoHeader({ data, isLoading }: { data?: OrderDetails; isLo
       <Pressable
         testID="order-info-header-name"
         accessibilityRole="button"
+        accessibilityLabel={name ? t`Copier le numéro de commande ${name}` : t`Copier le numéro de commande`}
         onPress={() => {
           if (name) void copy(name);
         }}

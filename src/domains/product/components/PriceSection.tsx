@@ -63,7 +63,8 @@ export function PriceDisplaySection({
   ) : null;
 
   return (
-    <Pressable testID="price-display-section" onPress={open} accessibilityRole="button">
+    // A larger touch target for the pointer; the keyboard and readers use the info buttons inside.
+    <Pressable testID="price-display-section" onPress={open} tabIndex={-1} accessible={false}>
       <XStack ai="baseline" jc="center" fw="wrap">
         {variant.price ? (
           <Text testID="product-price" fow="700" col="$lightBlue.primary" fos="$7" ff="$workSans">

@@ -53,6 +53,7 @@ export function ProductCrossSellItem({
       logger.info('Error:', error);
     }
   };
+  const title = product.title;
   const min = product.priceRange.minVariantPrice;
   const max = product.priceRange.maxVariantPrice;
   const compareAtMin = product.compareAtPriceRange.minVariantPrice;
@@ -81,7 +82,7 @@ export function ProductCrossSellItem({
         <Pressable
           testID={`cross-sell-quick-add-${product.handle}`}
           accessibilityRole="button"
-          accessibilityLabel={t`Ajout rapide`}
+          accessibilityLabel={t`Ajout rapide, ${title}`}
           onPress={onQuickAdd}
           style={{
             position: 'absolute',

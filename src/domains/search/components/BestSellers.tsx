@@ -11,6 +11,7 @@ import { XStack, YStack } from '@/ui/kit';
 import { getInsightsDiscount, useEventsSearch } from '@/domains/analytics';
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { PressableConfig } from '@/ui/pressable';
+import { TileGroup } from '@/ui/TileGroup';
 import { useToasts } from '@/ui/toasts/useToasts';
 import { isAddToCartRecorded } from '@/domains/basket/utils/addOutcome';
 import { useCartShopifyCheckoutKit } from '@/domains/basket/hooks/useCartShopifyCheckoutKit';
@@ -159,70 +160,50 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
     }
   };
 
+  const title = product.title;
   return (
-    <Pressable
-      testID={`best-seller-${product.handle}`}
-      accessibilityRole="button"
-      onPress={() => stack.push('/product/[handle]', { handle: product.handle })}
-    >
+    <TileGroup label={`${product.vendor}, ${title}`}>
       <YStack width={BEST_SELLERS_IMAGE_WIDTH} mr="$2.5" gap="$sp_1">
-        <YStack width={BEST_SELLERS_IMAGE_WIDTH} height={BEST_SELLERS_IMAGE_HEIGHT}>
-          <Image
-            accessible={false}
-            accessibilityLabel=""
-            source={{ uri: image }}
-            contentFit="cover"
-            onLoadEnd={() => setImageLoaded(true)}
-            style={{ width: BEST_SELLERS_IMAGE_WIDTH, height: BEST_SELLERS_IMAGE_HEIGHT, borderRadius: 9 }}
-          />
-          {!imageLoaded ? (
-            <YStack position="absolute" t={0} l={0}>
-              <ContentLoaderItem width={BEST_SELLERS_IMAGE_WIDTH} height={BEST_SELLERS_IMAGE_HEIGHT} rx={9} />
-            </YStack>
-          ) : null}
-          {product.availableForSale ? (
-            <Pressable
-              testID={`best-seller-add-${product.handle}`}
-              accessibilityRole="button"
-              accessibilityLabel={t`Ajout rapide`}
-              onPress={(event) => {
-                event.preventDefault?.();
-                event.stopPropagation?.();
-                void handleQuickShopPress();
-              }}
-              style={{
-                position: 'absolute',
-                right: 10,
-                bottom: 10,
-                width: 30,
-                height: 30,
-                borderRadius: 15,
-                backgroundColor: '#FFFFFF',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {loading ? (
-                <ActivityIndicator size={15} color="#5588CD" />
-              ) : (
-                <AddToCartSVG width={15} height={15} />
-              )}
-            </Pressable>
-          ) : null}
-        </YStack>
-        <Text fow="600" fos={13} col="$bluePrimary" numberOfLines={1}>
-          {product.vendor}
-        </Text>
-        <Text fow="400" col="$bluePrimary" numberOfLines={1}>
-          {product.title}
-        </Text>
-        {minPrice && maxPrice && Number(minPrice.amount) < Number(maxPrice.amount) ? (
-          <Text fos="$1" col="$bluePrimary">
-            <Trans id="T87vYy">
-              <Text fos="$1">à partir de</Text>
-            </Trans>
+        <Pressable
+          testID={`best-seller-${product.handle}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${product.vendor}, ${title}`}
+          onPress={() => stack.push('/product/[handle]', { handle: product.handle })}
+          style={{ gap: 4 }}
+        >
+          <YStack width={BEST_SELLERS_IMAGE_WIDTH} height={BEST_SELLERS_IMAGE_HEIGHT}>
+            <Image
+              accessible={false}
+              accessibilityLabel=""
+              source={{ uri: image }}
+              contentFit="cover"
+              onLoadEnd={() => setImageLoaded(true)}
+              style={{ width: BEST_SELLERS_IMAGE_WIDTH, height: BEST_SELLERS_IMAGE_HEIGHT, borderRadius: 9 }}
+            />
+            {!imageLoaded ? (
+              <YStack position="absolute" t={0} l={0}>
+                <ContentLoaderItem
+                  width={BEST_SELLERS_IMAGE_WIDTH}
+                  height={BEST_SELLERS_IMAGE_HEIGHT}
+                  rx={9}
+                />
+              </YStack>
+            ) : null}
+          </YStack>
+          <Text fow="600" fos={13} col="$bluePrimary" numberOfLines={1}>
+            {product.vendor}
           </Text>
-        ) : null}
+          <Text fow="400" col="$bluePrimary" numberOfLines={1}>
+            {product.title}
+          </Text>
+          {minPrice && maxPrice && Number(minPrice.amount) < Number(maxPrice.amount) ? (
+            <Text fos="$1" col="$bluePrimary">
+              <Trans id="T87vYy">
+                <Text fos="$1">à partir de</Text>
+              </Trans>
+            </Text>
+          ) : null}
+        </Pressable>
         {minPrice ? (
           <XStack ai="center" gap="$sp_1.5">
             <Text fow="600" col="$bluePrimary">
@@ -248,8 +229,37 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
             </Pressable>
           </XStack>
         ) : null}
+        {product.availableForSale ? (
+          <Pressable
+            testID={`best-seller-add-${product.handle}`}
+            accessibilityRole="button"
+            accessibilityLabel={t`Ajout rapide, ${title}`}
+            onPress={(event) => {
+              event.preventDefault?.();
+              event.stopPropagation?.();
+              void handleQuickShopPress();
+            }}
+            style={{
+              position: 'absolute',
+              right: 10,
+              top: BEST_SELLERS_IMAGE_HEIGHT - 40,
+              width: 30,
+              height: 30,
+              borderRadius: 15,
+              backgroundColor: '#FFFFFF',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {loading ? (
+              <ActivityIndicator size={15} color="#5588CD" />
+            ) : (
+              <AddToCartSVG width={15} height={15} />
+            )}
+          </Pressable>
+        ) : null}
       </YStack>
-    </Pressable>
+    </TileGroup>
   );
 }
 

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable } from 'react-native';
 import { XStack, YStack } from '@/ui/kit';
 
 import { PressableConfig } from '@/ui/pressable';
+import { TileGroup } from '@/ui/TileGroup';
 import {
   getPixelRatioForShopify,
   showCompareAtPrice,
@@ -142,83 +143,68 @@ function SearchProductTile({
   const [imageLoaded, setImageLoaded] = useState(false);
   const { handleQuickShopPress, isQuickShopLoading, handleTilePress } = useSearchProduct(hit, category);
   const inStock = isProductInStock(hit);
+  const title = hit.title ?? '';
+  const name = `${hit.vendor}, ${title}`;
   return (
-    <Pressable
-      testID={`search-product-${hit.objectID}`}
-      accessibilityRole="button"
-      onPress={() => handleTilePress(source)}
-    >
+    <TileGroup label={name}>
       <YStack width={SEARCH_ITEM_IMAGE_WIDTH} pb={18} gap="$sp_1" {...tileMargins(index)}>
-        {inStock ? (
-          <YStack width={SEARCH_ITEM_IMAGE_WIDTH} height={SEARCH_ITEM_IMAGE_HEIGHT}>
-            <Image
-              accessible={false}
-              accessibilityLabel=""
-              source={{
-                uri: getOptimizedImage(
-                  hit.image,
-                  SEARCH_ITEM_IMAGE_WIDTH,
-                  SEARCH_ITEM_IMAGE_HEIGHT,
-                  'crop_center',
-                  getPixelRatioForShopify(),
-                ),
-              }}
-              recyclingKey={hit.objectID}
-              contentFit="cover"
-              onLoadEnd={() => setImageLoaded(true)}
-              style={{
-                width: SEARCH_ITEM_IMAGE_WIDTH,
-                height: SEARCH_ITEM_IMAGE_HEIGHT,
-                borderRadius: SEARCH_ITEM_BORDER_RADIUS,
-              }}
-            />
-            {!imageLoaded ? (
-              <YStack position="absolute" t={0} l={0}>
-                <ContentLoaderItem
-                  width={SEARCH_ITEM_IMAGE_WIDTH}
-                  height={SEARCH_ITEM_IMAGE_HEIGHT}
-                  rx={SEARCH_ITEM_BORDER_RADIUS}
-                />
-              </YStack>
-            ) : null}
-            <Pressable
-              testID={`quick-add-${hit.objectID}`}
-              accessibilityRole="button"
-              accessibilityLabel={t`Ajout rapide`}
-              accessibilityState={{ busy: isQuickShopLoading }}
-              disabled={isQuickShopLoading}
-              onPress={(event) => {
-                event.stopPropagation?.();
-                void handleQuickShopPress();
-              }}
-              style={{
-                position: 'absolute',
-                right: 10,
-                bottom: 10,
-                width: 32,
-                height: 32,
-                borderRadius: 16,
-                backgroundColor: '#FFFFFF',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {isQuickShopLoading ? (
-                <ActivityIndicator size={15} color="#5588CD" />
-              ) : (
-                <AddToCartSVG width={15} height={15} />
-              )}
-            </Pressable>
-          </YStack>
-        ) : (
-          <SearchProductOutOfStockOverlay imageUrl={hit.image} />
-        )}
-        <Text ff="$archivo" fow="700" col="$bluePrimary" numberOfLines={2} ellipsizeMode="tail" mt="$sp_1.5">
-          {hit.vendor}
-        </Text>
-        <Text ff="$archivo" col="$bluePrimary" numberOfLines={2}>
-          {hit.title}
-        </Text>
+        <Pressable
+          testID={`search-product-${hit.objectID}`}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={() => handleTilePress(source)}
+          style={{ gap: 4 }}
+        >
+          {inStock ? (
+            <YStack width={SEARCH_ITEM_IMAGE_WIDTH} height={SEARCH_ITEM_IMAGE_HEIGHT}>
+              <Image
+                accessible={false}
+                accessibilityLabel=""
+                source={{
+                  uri: getOptimizedImage(
+                    hit.image,
+                    SEARCH_ITEM_IMAGE_WIDTH,
+                    SEARCH_ITEM_IMAGE_HEIGHT,
+                    'crop_center',
+                    getPixelRatioForShopify(),
+                  ),
+                }}
+                recyclingKey={hit.objectID}
+                contentFit="cover"
+                onLoadEnd={() => setImageLoaded(true)}
+                style={{
+                  width: SEARCH_ITEM_IMAGE_WIDTH,
+                  height: SEARCH_ITEM_IMAGE_HEIGHT,
+                  borderRadius: SEARCH_ITEM_BORDER_RADIUS,
+                }}
+              />
+              {!imageLoaded ? (
+                <YStack position="absolute" t={0} l={0}>
+                  <ContentLoaderItem
+                    width={SEARCH_ITEM_IMAGE_WIDTH}
+                    height={SEARCH_ITEM_IMAGE_HEIGHT}
+                    rx={SEARCH_ITEM_BORDER_RADIUS}
+                  />
+                </YStack>
+              ) : null}
+            </YStack>
+          ) : (
+            <SearchProductOutOfStockOverlay imageUrl={hit.image} />
+          )}
+          <Text
+            ff="$archivo"
+            fow="700"
+            col="$bluePrimary"
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            mt="$sp_1.5"
+          >
+            {hit.vendor}
+          </Text>
+          <Text ff="$archivo" col="$bluePrimary" numberOfLines={2}>
+            {hit.title}
+          </Text>
+        </Pressable>
         <SearchProductPriceSection
           availableForSale={hit.inventory_available === true}
           priceRange={{
@@ -230,7 +216,37 @@ function SearchProductTile({
             maxVariantPrice: money(hit.variants_compare_at_price_max),
           }}
         />
+        {inStock ? (
+          <Pressable
+            testID={`quick-add-${hit.objectID}`}
+            accessibilityRole="button"
+            accessibilityLabel={t`Ajout rapide, ${title}`}
+            accessibilityState={{ busy: isQuickShopLoading }}
+            disabled={isQuickShopLoading}
+            onPress={(event) => {
+              event.stopPropagation?.();
+              void handleQuickShopPress();
+            }}
+            style={{
+              position: 'absolute',
+              right: 10,
+              top: SEARCH_ITEM_IMAGE_HEIGHT - 42,
+              width: 32,
+              height: 32,
+              borderRadius: 16,
+              backgroundColor: '#FFFFFF',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {isQuickShopLoading ? (
+              <ActivityIndicator size={15} color="#5588CD" />
+            ) : (
+              <AddToCartSVG width={15} height={15} />
+            )}
+          </Pressable>
+        ) : null}
       </YStack>
-    </Pressable>
+    </TileGroup>
   );
 }

@@ -37,7 +37,7 @@ export function SearchSheet({
   // Only the screen in front presents its sheet: the open flag is shared by every mounted sheet.
   const focused = useIsFocused();
   const shown = open && focused;
-  const titleRef = useDialogFocus<TamaguiTextElement>(shown);
+  const titleRef = useDialogFocus<TamaguiTextElement>(shown, { onEscape: onClose });
 
   return (
     <HostedSheet

@@ -1,4 +1,4 @@
-import { Trans } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
@@ -66,6 +66,7 @@ type Props = { day: number; onUnlock: () => void };
 
 /** Slide the knob past four fifths of the track to claim the day. */
 export function SlidingButton({ day, onUnlock }: Props) {
+  const { t } = useLingui();
   const [containerWidth, setContainerWidth] = useState(0);
   const [unlocked, setUnlocked] = useState(false);
   const [showShadow, setShowShadow] = useState(true);
@@ -91,10 +92,24 @@ export function SlidingButton({ day, onUnlock }: Props) {
     }
   }, [containerWidth, unlocked, width, hintMax, hintOffset]);
 
+  // One claim per button, whichever way it came (slide, key, reader action).
+  const claimed = useSharedValue(false);
   const unlock = useCallback(() => {
+    if (claimed.get()) return;
+    claimed.set(true);
     setUnlocked(true);
     onUnlock();
-  }, [onUnlock]);
+  }, [onUnlock, claimed]);
+
+  /** The keyboard and the readers' path: the knob goes to the end as a full slide would take it. */
+  const claimWithoutSliding = () => {
+    if (claimed.get()) return;
+    stopHint(hintOffset);
+    if (width.value > 0) {
+      translateX.set(withSpring(width.value - ICON_WIDTH, { dampingRatio: 0.8, overshootClamping: true }));
+    }
+    unlock();
+  };
 
   const pan = Gesture.Pan()
     .activeOffsetX([-4, 4])
@@ -146,7 +161,29 @@ export function SlidingButton({ day, onUnlock }: Props) {
   const onLayout = (e: LayoutChangeEvent) => setContainerWidth(e.nativeEvent.layout.width);
 
   return (
-    <View style={styles.control} onLayout={onLayout} testID="sliding-button" aria-busy={unlocked}>
+    <View
+      style={styles.control}
+      onLayout={onLayout}
+      testID="sliding-button"
+      aria-busy={unlocked}
+      accessible
+      focusable={!unlocked}
+      accessibilityRole="button"
+      accessibilityLabel={t({ id: 'pA4y5M', message: `DÉBLOQUER MON JOUR ${day}` })}
+      accessibilityState={{ disabled: unlocked, busy: unlocked }}
+      accessibilityActions={[{ name: 'activate' }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'activate') claimWithoutSliding();
+      }}
+      {...{
+        // react-native-web's key events; the RN types lack them
+        onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          claimWithoutSliding();
+        },
+      }}
+    >
       <View style={styles.track}>
         <Animated.View style={[styles.grey, greyStyle]} />
         <View style={styles.label} pointerEvents="none">

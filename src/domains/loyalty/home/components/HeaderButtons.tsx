@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { Link, useRouter, type Href } from 'expo-router';
 import { Pressable } from 'react-native';
 
@@ -14,6 +15,7 @@ export function HeaderBackArrow({ color }: { color?: string }) {
       hitSlop={HIT_SLOP}
       onPress={() => router.back()}
       accessibilityRole="button"
+      accessibilityLabel={t`Retour`}
     >
       <ArrowLeft color={color || colorToken('$color.bluePrimary', '#002961')} />
     </Pressable>
@@ -23,7 +25,12 @@ export function HeaderBackArrow({ color }: { color?: string }) {
 export function LoyaltyProfileHeaderRight() {
   return (
     <Link href={'/sponsorship/profile/how-it-works' as Href} asChild>
-      <Pressable testID="loyalty-how-it-works-link" hitSlop={HIT_SLOP} accessibilityRole="button">
+      <Pressable
+        testID="loyalty-how-it-works-link"
+        hitSlop={HIT_SLOP}
+        accessibilityRole="link"
+        accessibilityLabel={t`Comment ça marche`}
+      >
         <QuestionMark width={24} height={24} />
       </Pressable>
     </Link>

@@ -2,6 +2,8 @@ import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, View } from 'react-native';
 import Animated, {
   interpolate,
+  runOnJS,
+  useAnimatedReaction,
   useAnimatedStyle,
   withTiming,
   type SharedValue,
@@ -27,10 +29,12 @@ export function LoyaltyTabItem({
   inputRange,
   hPadding,
   showIndicator,
+  selected,
   onPress,
   onLayout,
 }: {
   label: string;
+  selected: boolean;
   index: number;
   position: SharedValue<number>;
   inputRange: number[];
@@ -41,7 +45,13 @@ export function LoyaltyTabItem({
 }) {
   const { animatedTextStyle } = useLoyaltyTabColorAnimation({ inputRange, index, position });
   return (
-    <Pressable onPress={onPress} onLayout={onLayout} testID={`loyalty-tab-${index}`} accessibilityRole="tab">
+    <Pressable
+      onPress={onPress}
+      onLayout={onLayout}
+      testID={`loyalty-tab-${index}`}
+      accessibilityRole="tab"
+      aria-selected={selected}
+    >
       <View style={{ paddingVertical: 6, paddingHorizontal: hPadding, borderRadius: 16 }}>
         <Animated.Text style={[{ fontSize: 12 }, animatedTextStyle]}>{label}</Animated.Text>
         {showIndicator ? (
@@ -76,6 +86,14 @@ export function LoyaltyTabViewHeader({
   const [itemWidths, setItemWidths] = useState<number[]>(() => tabs.map(() => 0));
   const [itemPositions, setItemPositions] = useState<number[]>(() => tabs.map(() => 0));
   const inputRange = tabs.map((_, i) => i);
+  // The page in view, told to readers as the selected tab.
+  const [selectedIndex, setSelectedIndex] = useState(() => Math.round(position.get()));
+  useAnimatedReaction(
+    () => Math.round(position.value),
+    (page, previous) => {
+      if (page !== previous) runOnJS(setSelectedIndex)(page);
+    },
+  );
 
   const store = useCallback(
     (setter: typeof setItemWidths, index: number, value: number) =>
@@ -100,7 +118,13 @@ export function LoyaltyTabViewHeader({
   });
 
   return (
-    <XStack jc="space-between" bg={backgroundToken as never} px="$sp_3" testID="loyalty-tab-view-header">
+    <XStack
+      jc="space-between"
+      bg={backgroundToken as never}
+      px="$sp_3"
+      testID="loyalty-tab-view-header"
+      role="tablist"
+    >
       {tabs.map((tab, index) => (
         <LoyaltyTabItem
           key={tab.title}
@@ -110,6 +134,7 @@ export function LoyaltyTabViewHeader({
           inputRange={inputRange}
           hPadding={10}
           showIndicator={tab.showIndicator ?? false}
+          selected={selectedIndex === index}
           onPress={() => {
             if (onTabPress) onTabPress(index);
             else position.set(withTiming(index, { duration: TAB_ANIMATION_MS }));

@@ -174,6 +174,10 @@ export function LoyaltyIndex() {
         <ScrollView
           key="status"
           testID="loyalty-status-page"
+          // Its content holds no control: the page itself takes the focus so that keys scroll it.
+          focusable
+          role="region"
+          accessibilityLabel={t({ id: 'XroAr8', message: 'Mon Statut' })}
           style={{ backgroundColor: '#FFFFFF' }}
           refreshControl={
             <RefreshControl refreshing={statuses.isRefetching} onRefresh={() => void statuses.refetch()} />

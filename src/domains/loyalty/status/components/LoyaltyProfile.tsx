@@ -142,7 +142,13 @@ function LoyaltyProfileContent() {
         )}
         <LoyaltyProfileExpirationDate myLoyaltyStatus={record} isLoading={myStatus.isLoading} />
       </YStack>
-      <XStack mx={margin} borderBottomWidth={1} borderColor="$grey.extraLight" position="relative">
+      <XStack
+        mx={margin}
+        borderBottomWidth={1}
+        borderColor="$grey.extraLight"
+        position="relative"
+        role="tablist"
+      >
         {tabs.map((title, index) => (
           <Pressable
             key={title}

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { Trans } from '@lingui/react/macro';
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
@@ -310,6 +311,10 @@ export function MyStatus({
       scrollEnabled={!isStatusLoading && !isLoyaltyStatusesLoading}
       contentContainerStyle={{ padding: spaceOf('$sp_3'), gap: spaceOf('$sp_4') }}
       testID="loyalty-my-status"
+      // Its content holds no control: the list itself takes the focus so that keys scroll it.
+      focusable
+      role="region"
+      accessibilityLabel={t({ id: 'XroAr8', message: 'Mon Statut' })}
     >
       <LoyaltyStatusesList
         statuses={statuses}

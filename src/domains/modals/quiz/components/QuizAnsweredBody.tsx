@@ -1,9 +1,12 @@
+import { t } from '@lingui/core/macro';
 import { Trans } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
+import { Pressable } from 'react-native';
 import { Text, YStack } from '@/ui/kit';
 
 import { BellSVG } from '@/domains/loyalty/challenges/icons/index';
+import { CrossSVG } from '@/ui/icons';
 
 import { QuizModalPage } from '../constants';
 import { useQuizAlert } from '../hooks/useQuizAlert';
@@ -68,6 +71,16 @@ export function QuizAnsweredBody({ pageMode, quizData, onCloseModal }: QuizPageP
   const nextQuestion = resultPage.nextQuestion;
   return (
     <YStack testID="quiz-answered-body" als="stretch" pt={20} pb={12} gap={12}>
+      <Pressable
+        testID="quiz-answered-close"
+        accessibilityRole="button"
+        accessibilityLabel={t`Fermer le quiz`}
+        hitSlop={10}
+        onPress={onCloseModal}
+        style={{ position: 'absolute', top: 8, right: 16, zIndex: 1 }}
+      >
+        <CrossSVG width={12} height={12} />
+      </Pressable>
       {resultPage.quizRoadmap ? <QuizRoadmap quizResults={resultPage} /> : null}
       <YStack h={1} mx={18} bg="$grey.light" />
       {resultPage.lastQuestionMessage ? (

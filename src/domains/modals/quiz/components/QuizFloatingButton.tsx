@@ -130,7 +130,8 @@ export function QuizFloatingButton() {
         <Pressable
           testID="quiz-floating-button-toggle"
           accessibilityRole="button"
-          accessibilityLabel={isMinimized ? t`Fermer le quiz` : t`Réduire le quiz`}
+          accessibilityLabel={isMinimized ? t`Agrandir le quiz` : t`Réduire le quiz`}
+          accessibilityState={{ expanded: !isMinimized }}
           onPress={toggle}
           hitSlop={8}
         >

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { Trans } from '@lingui/react/macro';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
@@ -94,6 +95,7 @@ export function QuizQuestionBody({ pageMode, setPageMode, quizData, onCloseModal
         <Pressable
           testID="quiz-question-close"
           accessibilityRole="button"
+          accessibilityLabel={t`Fermer le quiz`}
           hitSlop={10}
           onPress={onCloseModal}
           style={{ position: 'absolute', top: 16, right: 16 }}
