@@ -17,12 +17,18 @@ jest.mock('expo-router', () => ({
 }));
 const mockInitSignIn = jest.fn(async () => undefined);
 jest.mock('../hooks/useSignIn', () => ({ useSignIn: () => ({ initSignIn: mockInitSignIn }) }));
-// The account is created at once.
+// The account is created at once, or refused when the test says so.
+let mockRefused = false;
 jest.mock('../hooks/useSignUp', () => ({
-  useSignUp: (onSuccess: (email: string, password: string, customerId: string) => void) => ({
+  useSignUp: (
+    onSuccess: (email: string, password: string, customerId: string) => void,
+    onError: (error: unknown) => void,
+  ) => ({
     loading: false,
     initSignUp: async (input: { email: string; password: string }) =>
-      onSuccess(input.email, input.password, 'gid://shopify/Customer/1'),
+      mockRefused
+        ? onError(new Error('refused'))
+        : onSuccess(input.email, input.password, 'gid://shopify/Customer/1'),
   }),
 }));
 
@@ -30,7 +36,7 @@ function SharedPassword() {
   return <Text testID="shared-password">{useAuthentication().password}</Text>;
 }
 
-test('the chosen password is handed to the sign-in, then leaves the shared state', async () => {
+function renderScreen() {
   i18n.activate('fr');
   render(
     <SafeAreaProvider
@@ -49,8 +55,21 @@ test('the chosen password is handed to the sign-in, then leaves the shared state
       </I18nProvider>
     </SafeAreaProvider>,
   );
+}
+
+test('the chosen password is handed to the sign-in, and never kept in the shared state', async () => {
+  renderScreen();
   fireEvent.changeText(screen.getByTestId('passwordInput'), 'Motdepasse9');
   fireEvent.press(screen.getByTestId('sign-up-submit'));
   await waitFor(() => expect(mockInitSignIn).toHaveBeenCalledWith('', 'Motdepasse9'));
   await waitFor(() => expect(screen.getByTestId('shared-password').props.children).toBe(''));
+});
+
+test('a refused registration leaves no password in the shared state', async () => {
+  mockRefused = true;
+  renderScreen();
+  fireEvent.changeText(screen.getByTestId('passwordInput'), 'Motdepasse9');
+  fireEvent.press(screen.getByTestId('sign-up-submit'));
+  await screen.findByText('Une erreur est survenue. Veuillez réessayer.');
+  expect(screen.getByTestId('shared-password').props.children).toBe('');
 });
