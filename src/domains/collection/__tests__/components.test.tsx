@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ReminderHeader } from '@/ui/headers/ReminderHeader';
 import { useZustandSettingsStore } from '@/domains/core';
 
+import { CollectionControlsHeader } from '../components/CollectionControlsHeader';
 import { CollectionFilterControls } from '../components/CollectionFilterControls';
 import { CollectionFooter } from '../components/CollectionFooter';
 import { CollectionImage } from '../components/CollectionListHeader';
@@ -144,6 +145,25 @@ describe('filter and sort controls', () => {
     expect(onRemove).toHaveBeenCalledWith(applied(sizes, 1));
     fireEvent.press(removes[2]);
     expect(onReset).toHaveBeenCalled();
+  });
+
+  test("the compact header's chip removal keeps the sort and its direction", () => {
+    const change = jest.fn();
+    renderWithProviders(
+      <CollectionControlsHeader
+        {...({} as React.ComponentProps<typeof CollectionControlsHeader>)}
+        collectionFilters={[sizes]}
+        selectedFilterValues={[applied(sizes, 0)]}
+        selectedSortKey="PRICE"
+        reverseSorting
+        showReminderHeader
+        showReminderHeaderFilters
+        setReminderHeaderHeight={jest.fn()}
+        handleFilterValuesChange={change}
+      />,
+    );
+    fireEvent.press(screen.getAllByTestId('chip-remove')[0]);
+    expect(change).toHaveBeenCalledWith([], 'PRICE', true);
   });
 
   test('an empty facet list shows only "Trier"; a manual sort gives no chip', () => {
