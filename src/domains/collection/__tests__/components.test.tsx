@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ReminderHeader } from '@/ui/headers/ReminderHeader';
+import { CloseSVG } from '@/ui/icons';
 import { useZustandSettingsStore } from '@/domains/core';
 
 import { CollectionControlsHeader } from '../components/CollectionControlsHeader';
@@ -250,6 +251,16 @@ describe('sticky header', () => {
     fireEvent(screen.getByTestId('reminder-header'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
     });
+
+  test('an empty title still draws the row with its buttons; a header without title or icons has none', () => {
+    const view = renderWithProviders(
+      <ReminderHeader visible title="" iconLeft={CloseSVG} iconRight={CloseSVG} />,
+    );
+    expect(screen.getByLabelText('Retour')).toBeTruthy();
+    expect(screen.getByLabelText('Partager')).toBeTruthy();
+    view.rerender(<ReminderHeader visible />);
+    expect(screen.queryByLabelText('Retour')).toBeNull();
+  });
 
   test('a new title of the same height turns the header opaque again', () => {
     jest.useFakeTimers();
