@@ -1,4 +1,5 @@
-import { act, render as baseRender, renderHook, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render as baseRender, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { TamaguiProvider } from '@/ui/kit';
 
@@ -7,6 +8,7 @@ import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
 import { platformCallLog } from '@/platform/callLog';
 
 import { AccountCounter } from '../components/AccountCounter';
+import { useLoyaltyUserRefetching } from '../components/AccountMenus';
 import { useEventsAccount } from '@/domains/analytics/hooks/useEventsAccount';
 import { useMultiplePress } from '../hooks/useMultiplePress';
 import { mapGenderToBatchValue } from '../utils/gender';
@@ -153,4 +155,25 @@ describe('information schema', () => {
   it('a refusal of no form field is left to the general error', () => {
     expect(fieldErrorOf({ field: ['customerAccessToken'], message: 'x' }, i18n)).toBeUndefined();
   });
+});
+
+test("the pull's indicator follows the loyalty query's own refetch, not its first load", async () => {
+  const client = new QueryClient();
+  let answer: (value: object) => void = () => undefined;
+  const queryFn = () => new Promise<object>((resolve) => (answer = resolve));
+  const { result } = renderHook(() => useLoyaltyUserRefetching(), {
+    wrapper: ({ children }: { children: ReactElement }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    ),
+  });
+  void client.fetchQuery({ queryKey: ['LOYALTY_USER'], queryFn });
+  await waitFor(() => expect(client.isFetching()).toBe(1));
+  expect(result.current).toBe(false);
+  await act(async () => answer({}));
+
+  // A refetch started elsewhere (a focus, a mount) shows as well.
+  void client.refetchQueries({ queryKey: ['LOYALTY_USER'] });
+  await waitFor(() => expect(result.current).toBe(true));
+  await act(async () => answer({}));
+  await waitFor(() => expect(result.current).toBe(false));
 });
