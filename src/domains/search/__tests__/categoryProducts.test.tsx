@@ -5,7 +5,7 @@ import { InstantSearch, useInstantSearch } from 'react-instantsearch-core';
 import { renderWithProviders as render } from '@/ui/testing/renderWithProviders';
 import { fontStyleOf } from '@/ui/theme/fontStyle';
 
-import { CategoriesProducts } from '../screens/SearchScreens';
+import { CategoriesCollections, CategoriesProducts } from '../screens/SearchScreens';
 import { useZustandSearchStore } from '../stores/useZustandSearchStore';
 
 jest.mock('expo-router', () => ({
@@ -76,4 +76,21 @@ test('the products title is semi-bold', async () => {
   expect(screen.getByText('Produits')).toHaveStyle({
     fontFamily: fontStyleOf('$workSans', '600').fontFamily,
   });
+  // Let the scope's answer land inside the test.
+  await waitFor(() => expect(mockSearch).toHaveBeenCalled());
+  await act(async () => {
+    await mockSearch.mock.results.at(-1)?.value;
+  });
+});
+
+test("a category without sales says so under the sales' title", async () => {
+  render(
+    <QueryClientProvider client={new QueryClient()}>
+      <InstantSearch searchClient={{ search: mockSearch } as never} indexName="root">
+        <CategoriesCollections />
+      </InstantSearch>
+    </QueryClientProvider>,
+  );
+  expect(await screen.findByText('Aucune vente ne correspond à votre demande')).toBeTruthy();
+  expect(screen.getByText('Ventes')).toBeTruthy();
 });
