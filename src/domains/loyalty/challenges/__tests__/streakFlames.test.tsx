@@ -9,6 +9,7 @@ import {
   LoyaltyDailyStreakFlamesDashes,
   LoyaltyDailyStreakFlamesInterval,
 } from '../components/LoyaltyDailyStreakFlames';
+import { SpinningBorder } from '../components/SpinningBorder';
 import { StreakProgressBarSVG } from '../components/StreakProgressBarSVG';
 
 afterEach(() => act(() => i18n.activate('fr')));
@@ -62,4 +63,28 @@ test('the dashes, the progress track and the unreached day labels are "$grey.lig
     )[0];
   expect(colourOf(dayLabel('J14').props.fill)).toBe(greyLight);
   expect(colourOf(dayLabel('J7').props.fill)).toBe('#002961');
+});
+
+test('the spinning border paints one highlight around its ring', () => {
+  renderWithProviders(
+    <SpinningBorder>
+      <></>
+    </SpinningBorder>,
+  );
+  fireEvent(screen.getByTestId('spinning-border'), 'layout', {
+    nativeEvent: { layout: { width: 300, height: 60 } },
+  });
+  const fills = screen.UNSAFE_root.findAll(
+    (n: ReactTestInstance) => typeof n.props.d === 'string' && typeof n.props.fill === 'string',
+  ).map((n) => n.props.fill as string);
+  const brightness = (hex: string) =>
+    [1, 3, 5].reduce((sum, i) => sum + parseInt(hex.slice(i, i + 2), 16), 0);
+  // Going round once, the colour brightens to a single white peak and darkens again.
+  const levels = fills.map(brightness);
+  const peaks = levels.filter(
+    (v, i) => v > levels[(i + levels.length - 1) % levels.length] && v >= levels[(i + 1) % levels.length],
+  );
+  expect(fills.length).toBeGreaterThan(8);
+  expect(peaks).toHaveLength(1);
+  expect(Math.max(...levels)).toBeGreaterThan(brightness('#FFF0D0'));
 });
