@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { InstantSearch, useInstantSearch } from 'react-instantsearch-core';
 
 import { renderWithProviders as render } from '@/ui/testing/renderWithProviders';
@@ -45,15 +46,19 @@ jest.mock('../components/FiltersList', () => ({
   },
 }));
 
-test("a category's products search no leftover search text, its sheets included", async () => {
-  useZustandSearchStore.setState({ searchQuery: 'robe' });
+function renderScreen(screenElement: ReactElement) {
   render(
     <QueryClientProvider client={new QueryClient()}>
       <InstantSearch searchClient={{ search: mockSearch } as never} indexName="root">
-        <CategoriesProducts />
+        {screenElement}
       </InstantSearch>
     </QueryClientProvider>,
   );
+}
+
+test("a category's products search no leftover search text, its sheets included", async () => {
+  useZustandSearchStore.setState({ searchQuery: 'robe' });
+  renderScreen(<CategoriesProducts />);
   await waitFor(() => expect(mockSearch).toHaveBeenCalled());
   mockSearch.mockClear();
   act(() => mockSetUiState?.((state) => ({ ...state, refinementList: { sizes: ['M'] } })));
@@ -65,13 +70,7 @@ test("a category's products search no leftover search text, its sheets included"
 });
 
 test('the products title is semi-bold', async () => {
-  render(
-    <QueryClientProvider client={new QueryClient()}>
-      <InstantSearch searchClient={{ search: mockSearch } as never} indexName="root">
-        <CategoriesProducts />
-      </InstantSearch>
-    </QueryClientProvider>,
-  );
+  renderScreen(<CategoriesProducts />);
   // The weight picks the font's face.
   expect(screen.getByText('Produits')).toHaveStyle({
     fontFamily: fontStyleOf('$workSans', '600').fontFamily,
@@ -84,13 +83,7 @@ test('the products title is semi-bold', async () => {
 });
 
 test("a category without sales says so under the sales' title", async () => {
-  render(
-    <QueryClientProvider client={new QueryClient()}>
-      <InstantSearch searchClient={{ search: mockSearch } as never} indexName="root">
-        <CategoriesCollections />
-      </InstantSearch>
-    </QueryClientProvider>,
-  );
+  renderScreen(<CategoriesCollections />);
   expect(await screen.findByText('Aucune vente ne correspond à votre demande')).toBeTruthy();
   expect(screen.getByText('Ventes')).toBeTruthy();
 });
