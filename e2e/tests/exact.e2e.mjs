@@ -60,3 +60,58 @@ test("a sale's days-left chip in the search results is drawn at its font size", 
   await chip.waitFor(VISIBLE);
   assert.equal(await fontSizeOf(chip), '10px');
 });
+
+test("the product page's floating buttons give way to the sticky header", async () => {
+  const page = await h.newPage();
+  await page.goto(`${h.origin}/product/manteau-atelier-cachemire`);
+  await page.getByTestId('product-back-button').waitFor(VISIBLE);
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 1200);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="product-back-button"]'), null, {
+    timeout: 30000,
+  });
+  await page.getByTestId('reminder-header').getByLabel('Retour').waitFor(VISIBLE);
+  // Back at the top, the floating buttons return.
+  await page.mouse.wheel(0, -5000);
+  await page.getByTestId('product-back-button').waitFor(VISIBLE);
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test("the upcoming teaser's rolled-up arrow is drawn over its button", async () => {
+  const page = await h.newPage();
+  await page.goto(h.origin + '/');
+  const teaser = page.locator('[data-testid="upcoming-teaser"]:visible').first();
+  // The teaser ends the list: scroll until the list has drawn it.
+  await page.waitForFunction(
+    () => {
+      if (document.querySelector('[data-testid="upcoming-teaser-arrow"]')) return true;
+      for (const el of document.querySelectorAll('div')) {
+        if (el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible')
+          el.scrollTop += 1500;
+      }
+      return false;
+    },
+    null,
+    { timeout: 30000, polling: 200 },
+  );
+  await teaser.scrollIntoViewIfNeeded();
+  const arrow = page.locator('[data-testid="upcoming-teaser-arrow"]:visible').first();
+  await arrow.waitFor(VISIBLE);
+  const box = await arrow.boundingBox();
+  const button = await page.locator('[data-testid="upcoming-teaser-button"]:visible').first().boundingBox();
+  assert.ok(box.y + box.height > button.y, 'the arrow reaches down over the button');
+  // Where the arrow and the button overlap, the arrow is on top.
+  const x = Math.min(box.x + box.width, button.x + button.width) - 4;
+  const y = (Math.max(box.y, button.y) + Math.min(box.y + box.height, button.y + button.height)) / 2;
+  const onTop = await page.evaluate(
+    ([px, py]) => {
+      // The arrow lets presses through to the button; for this look, it takes them.
+      const drawn = document.querySelector('[data-testid="upcoming-teaser-arrow"]');
+      for (const el of [drawn, ...drawn.querySelectorAll('*')])
+        el.style.setProperty('pointer-events', 'auto', 'important');
+      return !!document.elementFromPoint(px, py)?.closest('[data-testid="upcoming-teaser-arrow"]');
+    },
+    [x, y],
+  );
+  assert.equal(onTop, true);
+});
