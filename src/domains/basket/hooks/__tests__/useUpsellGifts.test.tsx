@@ -129,3 +129,33 @@ test('an add that never shows in the cart stops after a few passes', async () =>
   }
   expect(adds()).toBe(3);
 });
+
+test("the shopper's own unit of a gift product stays, and the pass adds its own gift line beside it", async () => {
+  const { sent, wrapper } = fakeStorefront({
+    GetGiftProductVariants: giftVariants,
+    AddGiftLinesToCart: {
+      cartLinesAdd: {
+        __typename: 'CartLinesAddPayload',
+        cart: { __typename: 'Cart', id: CART_ID, checkoutUrl: 'https://shop/checkout' },
+        userErrors: [],
+      },
+    },
+  });
+  const cart = cartWithOneLine();
+  const own = cart.cart!.lines.edges[0];
+  cart.cart!.lines.edges.push({
+    ...own,
+    node: {
+      ...own.node,
+      id: 'gid://shopify/CartLine/2',
+      merchandise: {
+        ...own.node.merchandise,
+        id: 'gid://shopify/ProductVariant/420',
+        product: { ...own.node.merchandise.product, id: 'gid://shopify/Product/42' },
+      },
+    },
+  } as never);
+  renderHook(() => useUpsellGifts(cart, CART_ID), { wrapper });
+  await waitFor(() => expect(sent).toContain('AddGiftLinesToCart'), { timeout: 3000 });
+  expect(sent.filter((name) => name.startsWith('DeleteProduct'))).toEqual([]);
+});
