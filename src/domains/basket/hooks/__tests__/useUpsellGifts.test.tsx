@@ -70,6 +70,18 @@ const giftVariants = {
   ],
 };
 
+// The gift add goes through without a refusal.
+const ADD_ACCEPTED = {
+  GetGiftProductVariants: giftVariants,
+  AddGiftLinesToCart: {
+    cartLinesAdd: {
+      __typename: 'CartLinesAddPayload',
+      cart: { __typename: 'Cart', id: CART_ID, checkoutUrl: 'https://shop/checkout' },
+      userErrors: [],
+    },
+  },
+};
+
 beforeEach(() => {
   jest.spyOn(apiClient.api, 'upsellControllerGetActiveRules').mockResolvedValue({
     data: { data: [{ id: 1, giftProductIds: ['42'] }] },
@@ -107,16 +119,7 @@ test('a gift add the storefront refuses is not tried again on the following cart
 });
 
 test('an add that never shows in the cart stops after a few passes', async () => {
-  const { sent, wrapper } = fakeStorefront({
-    GetGiftProductVariants: giftVariants,
-    AddGiftLinesToCart: {
-      cartLinesAdd: {
-        __typename: 'CartLinesAddPayload',
-        cart: { __typename: 'Cart', id: CART_ID, checkoutUrl: 'https://shop/checkout' },
-        userErrors: [],
-      },
-    },
-  });
+  const { sent, wrapper } = fakeStorefront(ADD_ACCEPTED);
   const adds = () => sent.filter((name) => name === 'AddGiftLinesToCart').length;
   const { rerender } = renderHook(({ data }: { data: CartQueryQuery }) => useUpsellGifts(data, CART_ID), {
     wrapper,
@@ -131,16 +134,7 @@ test('an add that never shows in the cart stops after a few passes', async () =>
 });
 
 test("the shopper's own unit of a gift product stays, and the pass adds its own gift line beside it", async () => {
-  const { sent, wrapper } = fakeStorefront({
-    GetGiftProductVariants: giftVariants,
-    AddGiftLinesToCart: {
-      cartLinesAdd: {
-        __typename: 'CartLinesAddPayload',
-        cart: { __typename: 'Cart', id: CART_ID, checkoutUrl: 'https://shop/checkout' },
-        userErrors: [],
-      },
-    },
-  });
+  const { sent, wrapper } = fakeStorefront(ADD_ACCEPTED);
   const cart = cartWithOneLine();
   const own = cart.cart!.lines.edges[0];
   cart.cart!.lines.edges.push({
