@@ -17,6 +17,8 @@ function linksOf(state) {
   return links;
 }
 
+const GIFT_ATTRIBUTE_KEY = '_priority_free';
+
 /** A gift product for sale, chosen the same way on every seed: the cheapest single-variant product. */
 /** @param {import('../state').SandboxState} state */
 function giftProduct(state) {
@@ -51,20 +53,23 @@ function upsellRules(state) {
 }
 
 /**
- * The automatic discount the storefront gives at checkout: a gift line costs nothing once the
- * other lines reach its rule's amount. Answers the discount in euros.
+ * The automatic discount the storefront gives at checkout: once the other lines reach a rule's
+ * amount, one unit of the rule's gift line (a gift product carrying the gift attribute) costs
+ * nothing. A unit of the same product the shopper added is paid. Answers the discount in euros.
  * @param {import('../state').SandboxState} state
- * @param {{merchandise: any, cost: {subtotalAmount: {amount: string}}}[]} lines
+ * @param {{merchandise: any, quantity: number, attributes?: {key: string}[], cost: {subtotalAmount: {amount: string}}}[]} lines
  */
 function giftDiscountOf(state, lines) {
   const amount = (/** @type {any} */ l) => Number(l.cost.subtotalAmount.amount) || 0;
   const productIdOf = (/** @type {any} */ l) => String(l.merchandise.product.id).split('/').pop();
+  const marked = (/** @type {any} */ l) => (l.attributes ?? []).some((a) => a.key === GIFT_ATTRIBUTE_KEY);
   let discount = 0;
   for (const rule of upsellRules(state)) {
-    const gifts = lines.filter((l) => rule.giftProductIds.includes(productIdOf(l)));
-    const others = lines.filter((l) => !rule.giftProductIds.includes(productIdOf(l)));
+    const gift = lines.find((l) => marked(l) && rule.giftProductIds.includes(productIdOf(l)));
+    if (!gift) continue;
+    const others = lines.filter((l) => l !== gift);
     if (others.reduce((sum, l) => sum + amount(l), 0) >= rule.minCartAmount)
-      discount += gifts.reduce((sum, l) => sum + amount(l), 0);
+      discount += amount(gift) / Math.max(1, gift.quantity);
   }
   return Math.round(discount * 100) / 100;
 }

@@ -168,7 +168,7 @@ describe('checkout sign-in link and checkout page', () => {
     expect(after.data.cart).toBeNull();
   });
 
-  it('bills the gift at no cost once the rule is met, and records the order for the customer', async () => {
+  it('bills one unit of the gift line at no cost once the rule is met, and records the order for the customer', async () => {
     const state = sb.current.state;
     const { giftProduct } = require('../rest/basket');
     const gift = giftProduct(state).variants[0];
@@ -179,7 +179,12 @@ describe('checkout sign-in link and checkout page', () => {
       `mutation($input: CartInput) { cartCreate(input: $input) { ${CART_FIELDS} } }`,
       {
         input: {
-          lines: [{ merchandiseId: dear.id }, { merchandiseId: gift.id }],
+          // The gift pass's own line, two units of it, and a unit the shopper added: one unit is free.
+          lines: [
+            { merchandiseId: dear.id },
+            { merchandiseId: gift.id, quantity: 2, attributes: [{ key: '_priority_free', value: 'true' }] },
+            { merchandiseId: gift.id },
+          ],
           buyerIdentity: { customerAccessToken: accessToken },
         },
       },
@@ -193,7 +198,7 @@ describe('checkout sign-in link and checkout page', () => {
     });
     const redirect = await fetch(link.body.data, { redirect: 'manual' });
     const target = new URL(String(redirect.headers.get('location')), sb.current.origin);
-    const goods = Number(dear.price.amount);
+    const goods = Number(dear.price.amount) + 2 * Number(gift.price.amount);
     expect(await (await fetch(target)).text()).toContain(`Total : ${goods.toFixed(2).replace('.', ',')} €`);
     const done = await call(sb.current.origin, `${target.pathname}/complete${target.search}`, {
       method: 'POST',

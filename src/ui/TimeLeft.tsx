@@ -17,7 +17,7 @@ export function TimeLeft({ numOfDays }: { numOfDays: number }) {
       py={2}
     >
       <TimeLeftSVG width={13} height={11} color="#002961" />
-      <Text col="$bluePrimary" fos="$2" ff="$workSans">
+      <Text testID="days-left-text" col="$bluePrimary" fos="$2" ff="$workSans">
         {numOfDays === 1 ? (
           <Trans id="m0wYXp">Dernier jour !</Trans>
         ) : (

@@ -16,8 +16,11 @@ export const LOADING_PRODUCT_GAP = 20;
 export const FLOATING_ACTION_BUTTON_SIZE = 32;
 export const PRODUCT_PAGE_SIDE_PADDING = '$3';
 export const KLARNA_PRODUCT_PLACEMENT_KEY = 'credit-promotion-auto-size';
-/** Process-wide cache of public-holiday calendars by country code; never cleared. */
-export const HOLIDAY_CHECKERS = new Map<string, HolidayChecker>();
+/**
+ * Process-wide cache of public-holiday calendars by country code; never cleared. One map for the
+ * whole app: it lives with the delivery estimate, its user, under the product area.
+ */
+export { HOLIDAY_CHECKERS } from '@/domains/basket/constants';
 
 /** Sticky header threshold below the media height. */
 export const STICKY_HEADER_OFFSET = 300;

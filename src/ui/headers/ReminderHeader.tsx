@@ -99,7 +99,8 @@ export function ReminderHeader({
         }}
       >
         <XStack {...style}>
-          {title ? (
+          {/* A page still without its title keeps its buttons; a bar-only header has no row. */}
+          {title || IconLeft || IconRight ? (
             <XStack f={1} ai="center" jc="space-between" px="$sp_4" py="$sp_3">
               <Pressable
                 disabled={!IconLeft}

@@ -21,12 +21,21 @@ export async function readNotificationsStatus(): Promise<NotificationsStatusValu
   return toNotificationsStatus(await notificationPermissionPort.checkNotifications());
 }
 
+// Every mounted reader of the status, told when the system answers a request. In the browser the
+// prompt answers without the app leaving the foreground, so a return to it cannot be waited for.
+const permissionAnswerListeners = new Set<() => void>();
+
 /** Asks the system; resolves with its answer, or undefined when the ask failed. Never rejects. */
 export function requestNotificationsPermission(): Promise<NotificationPermissionStatus | undefined> {
-  return Promise.resolve(pushPort.requestNotificationPermission()).catch((error: unknown) => {
-    logger.error('Error:', error);
-    return undefined;
-  });
+  return Promise.resolve(pushPort.requestNotificationPermission())
+    .catch((error: unknown) => {
+      logger.error('Error:', error);
+      return undefined;
+    })
+    .then((answer) => {
+      for (const listener of [...permissionAnswerListeners]) listener();
+      return answer;
+    });
 }
 
 /** After an addition to the cart: ask for push permission from the second session on. */
@@ -60,7 +69,7 @@ export function useNotifications(onStatusChange?: StatusChange) {
   );
 
   useEffect(() => {
-    // Only the first read on mount; returns to the foreground are followed below.
+    // Only the first read on mount; returns to the foreground and answers are followed below.
     readNotificationsStatus()
       .then((next) => {
         held.current = next;
@@ -73,7 +82,12 @@ export function useNotifications(onStatusChange?: StatusChange) {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void refresh(true);
     });
-    return () => subscription.remove();
+    const onAnswer = () => void refresh(true);
+    permissionAnswerListeners.add(onAnswer);
+    return () => {
+      subscription.remove();
+      permissionAnswerListeners.delete(onAnswer);
+    };
   }, [refresh]);
 
   const openNotificationsModal = useCallback(

@@ -44,7 +44,9 @@ export const uiKitConfig = createTamagui({
   animations,
   fonts: { body: workSans, archivo, workSans },
   tokens: createTokens({ color, space, size, radius, zIndex }),
-  settings: { allowedStyleValues: 'somewhat-strict' },
+  // A size read before a text's family is known (or on a text without one) reads the body font's
+  // size table, the one every family here shares, rather than the space table.
+  settings: { allowedStyleValues: 'somewhat-strict', defaultFont: 'body' },
   themes: {
     [APP_THEME]: { color: color.bluePrimary, fontFamily: 'workSans' },
   },

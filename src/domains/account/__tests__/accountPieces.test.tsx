@@ -1,5 +1,7 @@
-import { act, render as baseRender, renderHook, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render as baseRender, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Linking, Platform } from 'react-native';
 import { TamaguiProvider } from '@/ui/kit';
 
 import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
@@ -7,8 +9,11 @@ import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
 import { platformCallLog } from '@/platform/callLog';
 
 import { AccountCounter } from '../components/AccountCounter';
+import { useLoyaltyUserRefetching } from '../components/AccountMenus';
 import { useEventsAccount } from '@/domains/analytics/hooks/useEventsAccount';
+import { useAppReview } from '../hooks/useAppReview';
 import { useMultiplePress } from '../hooks/useMultiplePress';
+import { versionLine } from '../screens/AccountMoreScreen';
 import { mapGenderToBatchValue } from '../utils/gender';
 import { fieldErrorOf, informationMessages, informationSchema } from '../utils/informationSchema';
 import { padNumber } from '../utils/padNumber';
@@ -153,4 +158,49 @@ describe('information schema', () => {
   it('a refusal of no form field is left to the general error', () => {
     expect(fieldErrorOf({ field: ['customerAccessToken'], message: 'x' }, i18n)).toBeUndefined();
   });
+});
+
+test("the pull's indicator follows the loyalty query's own refetch, not its first load", async () => {
+  const client = new QueryClient();
+  let answer: (value: object) => void = () => undefined;
+  const queryFn = () => new Promise<object>((resolve) => (answer = resolve));
+  const { result } = renderHook(() => useLoyaltyUserRefetching(), {
+    wrapper: ({ children }: { children: ReactElement }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    ),
+  });
+  void client.fetchQuery({ queryKey: ['LOYALTY_USER'], queryFn });
+  await waitFor(() => expect(client.isFetching()).toBe(1));
+  expect(result.current).toBe(false);
+  await act(async () => answer({}));
+
+  // A refetch started elsewhere (a focus, a mount) shows as well.
+  void client.refetchQueries({ queryKey: ['LOYALTY_USER'] });
+  await waitFor(() => expect(result.current).toBe(true));
+  await act(async () => answer({}));
+  await waitFor(() => expect(result.current).toBe(false));
+});
+
+test.each([
+  ['11.26.2', 'iOS', '11.26.2 (iOS)'],
+  ['11.26.2', null, '11.26.2'],
+  [null, 'Linux', '(Linux)'],
+])('version %s on %s reads "%s"', (version, system, line) => {
+  expect(versionLine(version, system)).toBe(line);
+});
+
+test('in a browser, rating the app opens the store page', async () => {
+  const os = Platform.OS;
+  Platform.OS = 'web';
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  try {
+    const { result } = renderHook(() => useAppReview());
+    await act(() => result.current.requestReview());
+    expect(open).toHaveBeenCalledWith(
+      expect.stringMatching(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/),
+    );
+  } finally {
+    Platform.OS = os;
+    open.mockRestore();
+  }
 });

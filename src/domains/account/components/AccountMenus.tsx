@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useLingui } from '@lingui/react/macro';
-import { useQueryClient } from '@tanstack/react-query';
+import { useIsFetching, useQueryClient } from '@tanstack/react-query';
 import { Link, usePathname, useRouter, type Href } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
 import { FlatList, Platform, Pressable, RefreshControl, useWindowDimensions } from 'react-native';
@@ -70,6 +70,19 @@ export function returnsUrl(email: string | null | undefined): string {
 }
 
 /**
+ * True while the loyalty user, once loaded, is read again: by the pull, a focus or a mount alike,
+ * as the query itself reports it (its first load is not a refetch).
+ */
+export function useLoyaltyUserRefetching(): boolean {
+  return (
+    useIsFetching({
+      queryKey: [QueryKeys.LOYALTY_USER],
+      predicate: (query) => query.state.status !== 'pending',
+    }) > 0
+  );
+}
+
+/**
  * The signed-in account menu. `loyaltySection` (the loyalty cards, given by the route) heads the
  * list; pulling the list down reads the loyalty user again.
  */
@@ -81,13 +94,9 @@ export function AuthenticatedAccountMenu({ loyaltySection }: { loyaltySection?: 
   const { openBrowserAsync } = useWebBrowser();
   const { signOut } = useAuth();
   const queryClient = useQueryClient();
-  const [refreshing, setRefreshing] = useState(false);
+  const refreshing = useLoyaltyUserRefetching();
   const refreshLoyalty = () => {
-    setRefreshing(true);
-    queryClient
-      .refetchQueries({ queryKey: [QueryKeys.LOYALTY_USER] })
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
+    queryClient.refetchQueries({ queryKey: [QueryKeys.LOYALTY_USER] }).catch(() => undefined);
   };
   const token = useZustandAuthStore((state) => state.accessToken?.token);
   const { data: customerData } = useQuery(getCustomerInformationDocument, {

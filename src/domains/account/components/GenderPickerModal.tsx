@@ -82,8 +82,6 @@ export function GenderPickerModal({
           <Pressable
             testID="confirmGenderPicker"
             accessibilityRole="button"
-            accessibilityState={{ disabled: loading }}
-            disabled={loading}
             onPress={() => {
               if (draft !== selectedValue) onValueChange(draft);
               onClose();

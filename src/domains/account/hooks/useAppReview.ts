@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import * as StoreReview from 'expo-store-review';
 import { useCallback } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { useEventsGeneral } from '@/domains/analytics';
 import { logger } from '@/domains/core';
@@ -14,10 +14,22 @@ export function getStoreReviewUrl(): string {
   return `market://details?id=${encodeURIComponent(pkg)}&showAllReviews=true`;
 }
 
+/** The store's web page of the app, which a browser can open. */
+export function getStoreWebUrl(): string {
+  const pkg = (Constants.expoConfig as AndroidConfig | null)?.android?.package ?? '';
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(pkg)}&showAllReviews=true`;
+}
+
 export function useAppReview() {
   const { trackAppRated } = useEventsGeneral();
 
   const requestReview = useCallback(async () => {
+    // A browser has no review sheet and no store scheme: it opens the store's web page.
+    if (Platform.OS === 'web') {
+      await Linking.openURL(getStoreWebUrl()).catch(() => undefined);
+      void Promise.resolve(trackAppRated()).catch(() => undefined);
+      return;
+    }
     const available = await StoreReview.isAvailableAsync();
     if (available) {
       void Promise.resolve(trackAppRated()).catch(() => undefined);

@@ -1,6 +1,7 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { FlatList, Platform, Pressable } from 'react-native';
 import { Text, YStack } from '@/ui/kit';
@@ -20,11 +21,18 @@ import { showSystemAlert } from '../utils/alerts';
 
 const UNKNOWN = '-';
 const osName = Device.osName ?? Platform.OS;
+// A browser has no installed version: the build's own stands in.
+const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null;
+
+/** "11.2.0 (iOS)": the parts that are known, none left empty. */
+export function versionLine(version: string | null, system: string | null): string {
+  return [version, system ? `(${system})` : null].filter(Boolean).join(' ');
+}
 
 /** Built once: what support asks for when a member reports a problem. */
 const DIAGNOSTICS = [
   '',
-  `Version: ${Application.nativeApplicationVersion ?? UNKNOWN}`,
+  `Version: ${appVersion ?? UNKNOWN}`,
   `Build: ${Application.nativeBuildVersion ?? UNKNOWN}`,
   `Platform: ${osName}`,
   `OS: ${Device.osVersion ?? UNKNOWN}`,
@@ -100,7 +108,7 @@ export function AccountMoreScreen() {
         style={{ alignSelf: 'center', marginBottom: 18 }}
       >
         <Text col="$greyPrimary" ff="$workSans" fos={12}>
-          {`${Application.nativeApplicationVersion ?? UNKNOWN}${mounted ? ` (${osName})` : ''}`}
+          {versionLine(appVersion, mounted ? osName : null)}
         </Text>
       </Pressable>
     </YStack>

@@ -1,5 +1,5 @@
 import { AdjustEvents, FirebaseAnalyticsEvents, HeapAnalyticsEvents } from '../constants';
-import { guardedTracker } from '../utils/tracker';
+import { trackSafely } from '../utils/trackSafely';
 import {
   sendBatchLoyaltyChallengeCompletedEvent,
   sendBatchLoyaltyReferralLinkSharedEvent,
@@ -15,13 +15,13 @@ export function useEventsLoyalty() {
   const analytics = getAnalytics();
 
   const heapOnly = (name: string, properties?: Record<string, string | number>) =>
-    guardedTracker((start) => {
+    trackSafely((start) => {
       start(trackHeapEvent(name, properties));
     });
 
   return {
     trackChallengeCompleted: (challengeName: string, rewardPoints: number) =>
-      guardedTracker((start) => {
+      trackSafely((start) => {
         const payload = { challenge_name: challengeName, reward_points: rewardPoints };
         start(sendBatchLoyaltyChallengeCompletedEvent(challengeName, rewardPoints));
         start(analytics.logEvent(FirebaseAnalyticsEvents.LOYALTY_CHALLENGE_COMPLETED, payload));
@@ -31,7 +31,7 @@ export function useEventsLoyalty() {
 
     // The second argument (the failed answer) goes to no service.
     trackChallengeFailed: (challengeName: string, _responseBody?: string) =>
-      guardedTracker((start) => {
+      trackSafely((start) => {
         const payload = { challenge_name: challengeName };
         start(analytics.logEvent(FirebaseAnalyticsEvents.LOYALTY_CHALLENGE_FAILED, payload));
         start(triggerAdjustEvent(AdjustEvents.LOYALTY_CHALLENGE_FAILED, payload));
@@ -44,7 +44,7 @@ export function useEventsLoyalty() {
       daysTillNextReward: number,
       pointsNextReward: number,
     ) =>
-      guardedTracker((start) => {
+      trackSafely((start) => {
         const payload = {
           days: streakDays,
           reward_points: rewardPoints,
@@ -65,7 +65,7 @@ export function useEventsLoyalty() {
       }),
 
     trackReferralLinkShared: (source: 'account' | 'loyalty') =>
-      guardedTracker((start) => {
+      trackSafely((start) => {
         const payload = { source };
         start(sendBatchLoyaltyReferralLinkSharedEvent(source));
         start(analytics.logEvent(FirebaseAnalyticsEvents.LOYALTY_REFERRAL_LINK_SHARED_PRESSED, payload));

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useZustandSettingsStore } from '@/domains/core';
 import { getStreaksInterval } from '@/domains/loyalty/api/streaksInterval';
 import { useGetMyLoyaltyStatus } from '@/domains/loyalty/api/myLoyaltyStatus';
+import { toColorTable } from '@/domains/product/utils/colorOptions';
 
 import { getColorSwatch } from '../api/startupQueries';
 
@@ -16,7 +17,7 @@ export function SettingsInitHandler() {
   useEffect(() => {
     const settings = useZustandSettingsStore.getState();
     if (swatches?.colors && typeof swatches.colors === 'object') {
-      settings.setColorSwatchColors(swatches.colors);
+      settings.setColorSwatchColors(toColorTable(swatches.colors));
     }
     if (streaks && typeof streaks.streakAvailable === 'boolean') {
       settings.setShowSponsorshipBadge(streaks.streakAvailable);

@@ -19,12 +19,18 @@ jest.mock('expo-router', () => ({
 const mockReplace = jest.fn();
 const mockInitSignIn = jest.fn(async () => undefined);
 jest.mock('../hooks/useSignIn', () => ({ useSignIn: () => ({ initSignIn: mockInitSignIn }) }));
-// The account is created at once.
+// The account is created at once, or refused when the test says so.
+let mockRefused = false;
 jest.mock('../hooks/useSignUp', () => ({
-  useSignUp: (onSuccess: (email: string, password: string, customerId: string) => void) => ({
+  useSignUp: (
+    onSuccess: (email: string, password: string, customerId: string) => void,
+    onError: (error: unknown) => void,
+  ) => ({
     loading: false,
     initSignUp: async (input: { email: string; password: string }) =>
-      onSuccess(input.email, input.password, 'gid://shopify/Customer/1'),
+      mockRefused
+        ? onError(new Error('refused'))
+        : onSuccess(input.email, input.password, 'gid://shopify/Customer/1'),
   }),
 }));
 
@@ -63,9 +69,10 @@ function renderSignUp(screenUnderTest: ReactNode) {
 beforeEach(() => {
   mockInitSignIn.mockClear();
   mockReplace.mockClear();
+  mockRefused = false;
 });
 
-test('the chosen password is handed to the sign-in, then leaves the shared state', async () => {
+test('the chosen password is handed to the sign-in, and never kept in the shared state', async () => {
   renderSignUp(<AfterAddressStep email="nouveau@ondrava.test" />);
   fireEvent.changeText(await screen.findByTestId('passwordInput'), 'Motdepasse9');
   fireEvent.press(screen.getByTestId('sign-up-submit'));
@@ -83,4 +90,13 @@ test('opened without the address step, it goes back to that step and never signs
   // the form has passed its checks and been handled: nothing was sent
   await waitFor(() => expect(dismiss).toHaveBeenCalled());
   expect(mockInitSignIn).not.toHaveBeenCalled();
+});
+
+test('a refused registration leaves no password in the shared state', async () => {
+  mockRefused = true;
+  renderSignUp(<AfterAddressStep email="nouveau@ondrava.test" />);
+  fireEvent.changeText(await screen.findByTestId('passwordInput'), 'Motdepasse9');
+  fireEvent.press(screen.getByTestId('sign-up-submit'));
+  await screen.findByText('Une erreur est survenue. Veuillez réessayer.');
+  expect(screen.getByTestId('shared-password').props.children).toBe('');
 });

@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useEventsAccount } from '@/domains/analytics/hooks/useEventsAccount';
@@ -16,6 +17,7 @@ import { registerAccountDocument } from '../api/documents';
 import { SIGN_IN_METHOD } from '../constants';
 import { convertReferralAfterAuth } from '../utils/convertReferralAfterAuth';
 import { describeError } from '../utils/describeError';
+import { clearMemberSession } from '../utils/clearMemberSession';
 import { checkMutationErrors } from '../utils/shopifyErrors';
 import { whenSignedIn } from '../utils/whenSignedIn';
 
@@ -34,6 +36,7 @@ export function useSignUp(
   onError: (error: unknown) => void,
 ) {
   const client = useApolloClient();
+  const queryClient = useQueryClient();
   const { trackSignUp } = useEventsAccount();
   const { trackReferralConverted } = useEventsLoyalty();
   const { mutateAsync: postMarketingPreferences } = usePostCustomerMarketingPreferences();
@@ -63,13 +66,16 @@ export function useSignUp(
         const customerId = payload?.customer?.id;
         if (!customerId) return;
         const numericId = extractShopifyIdFromGraphQLId(customerId);
+        // The new account signs in next: a member still signed in here leaves first, so nothing
+        // of the new account is written to theirs.
+        if (useZustandAuthStore.getState().accessToken?.token) clearMemberSession(queryClient);
 
         // These writes carry the customer headers, which exist only once the new member is
-        // signed in: they wait for the token instead of going out without it.
+        // signed in: they wait for the new member's own sign-in.
         let userTags: Record<string, string[]> | undefined;
         if (acceptsMarketing) {
           userTags = { notifications: [NotificationTypeV2.MAIL] };
-          whenSignedIn()
+          whenSignedIn(customerId)
             .then(() =>
               postMarketingPreferences({
                 communicationPreferences: [],
@@ -79,7 +85,7 @@ export function useSignUp(
             .catch(logFailure);
         }
         void createOrUpdateCustomUser(numericId, { extraData: { firstName, lastName }, userTags });
-        whenSignedIn()
+        whenSignedIn(customerId)
           .then(() =>
             klaviyoBackendApi.updateProfile({
               first_name: firstName,
@@ -106,7 +112,7 @@ export function useSignUp(
         setLoading(false);
       }
     },
-    [client, postMarketingPreferences, trackReferralConverted, trackSignUp],
+    [client, postMarketingPreferences, queryClient, trackReferralConverted, trackSignUp],
   );
 
   return { error, loading, success, initSignUp };

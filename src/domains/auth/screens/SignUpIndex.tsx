@@ -97,8 +97,6 @@ export function SignUpIndex() {
     (email, password) => {
       void initSignIn(email, password);
       registered.current = { email, password };
-      // Used: the account exists, the password leaves the stack's shared state.
-      shared.setPassword('');
       shared.setEmail(email);
       reset({ password: '', acceptsMarketing: false });
     },
@@ -120,7 +118,7 @@ export function SignUpIndex() {
   const onSubmit = handleSubmit((values) => {
     Keyboard.dismiss();
     if (!hasEmail) return;
-    shared.setPassword(values.password);
+    // The password stays in the form: the sign-in and its retry take it from the success handler.
     void initSignUp({
       email: shared.email,
       password: values.password,

@@ -158,6 +158,10 @@ export const CartContentLineEdgeFragment = gql`
     node {
       id
       quantity
+      attributes {
+        key
+        value
+      }
       merchandise {
         ... on ProductVariant {
           ...CartQueryContentLineEdgeProductVariantFragment

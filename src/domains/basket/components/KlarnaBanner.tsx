@@ -4,14 +4,15 @@ import { Pressable } from 'react-native';
 import { Text, XStack, YStack } from '@/ui/kit';
 
 import { useWebBrowser } from '@/ui/useWebBrowser';
+import { Shimmer } from '@/ui/skeleton';
 
 import { getKlarnaBannerData, KLARNA_PRODUCT_PLACEMENT_KEY } from '../api/klarna';
 
 export function KlarnaBannerContentLoader() {
-  // One bar of which 30 of its 50 show.
+  // One shimmering bar of which 30 of its 50 show.
   return (
     <YStack w="100%" h={30} ov="hidden" testID="klarna-banner-loader">
-      <YStack w="100%" h={50} mt={-20} bg="$contentLoaderBackground" />
+      <Shimmer width="100%" height={50} duration={2000} style={{ marginTop: -20 }} />
     </YStack>
   );
 }

@@ -1,6 +1,6 @@
 import { extractShopifyIdFromGraphQLId } from '@/domains/core';
 
-import { INFINITY_STOCK_TAG } from '../constants';
+import { GIFT_LINE_ATTRIBUTE_KEY, INFINITY_STOCK_TAG } from '../constants';
 import type { Cart, CartLineEdge } from '../types';
 
 type MaybeCart = Cart | null | undefined;
@@ -15,9 +15,14 @@ const edgesOf = (cart: MaybeCart): CartLineEdge[] => cart?.lines?.edges ?? [];
 
 const AUTOMATIC_DISCOUNT = 'CartAutomaticDiscountAllocation';
 
+/**
+ * A line the gift pass added: a gift product carrying the gift attribute. The same product added
+ * by the shopper is a paid line of its own, which the pass neither counts nor removes.
+ */
 export function isGiftLine(line: CartLineEdge, giftProductIds: ReadonlySet<string>): boolean {
   const id = extractShopifyIdFromGraphQLId(line.node.merchandise?.product?.id);
-  return id !== '' && giftProductIds.has(id);
+  const marked = (line.node.attributes ?? []).some((attribute) => attribute.key === GIFT_LINE_ATTRIBUTE_KEY);
+  return marked && id !== '' && giftProductIds.has(id);
 }
 
 export function cartHasAutomaticDiscount(cart: MaybeCart): boolean {

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ReminderHeader } from '@/ui/headers/ReminderHeader';
+import { CloseSVG } from '@/ui/icons';
 import { useZustandSettingsStore } from '@/domains/core';
 
+import { CollectionControlsHeader } from '../components/CollectionControlsHeader';
 import { CollectionFilterControls } from '../components/CollectionFilterControls';
 import { CollectionFooter } from '../components/CollectionFooter';
 import { CollectionImage } from '../components/CollectionListHeader';
@@ -146,6 +148,25 @@ describe('filter and sort controls', () => {
     expect(onReset).toHaveBeenCalled();
   });
 
+  test("the compact header's chip removal keeps the sort and its direction", () => {
+    const change = jest.fn();
+    renderWithProviders(
+      <CollectionControlsHeader
+        {...({} as React.ComponentProps<typeof CollectionControlsHeader>)}
+        collectionFilters={[sizes]}
+        selectedFilterValues={[applied(sizes, 0)]}
+        selectedSortKey="PRICE"
+        reverseSorting
+        showReminderHeader
+        showReminderHeaderFilters
+        setReminderHeaderHeight={jest.fn()}
+        handleFilterValuesChange={change}
+      />,
+    );
+    fireEvent.press(screen.getAllByTestId('chip-remove')[0]);
+    expect(change).toHaveBeenCalledWith([], 'PRICE', true);
+  });
+
   test('an empty facet list shows only "Trier"; a manual sort gives no chip', () => {
     renderWithProviders(<CollectionFilterControls collectionFilters={[]} selectedSortKey="MANUAL" />);
     expect(screen.queryByTestId('filter-button')).toBeNull();
@@ -230,6 +251,16 @@ describe('sticky header', () => {
     fireEvent(screen.getByTestId('reminder-header'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
     });
+
+  test('an empty title still draws the row with its buttons; a header without title or icons has none', () => {
+    const view = renderWithProviders(
+      <ReminderHeader visible title="" iconLeft={CloseSVG} iconRight={CloseSVG} />,
+    );
+    expect(screen.getByLabelText('Retour')).toBeTruthy();
+    expect(screen.getByLabelText('Partager')).toBeTruthy();
+    view.rerender(<ReminderHeader visible />);
+    expect(screen.queryByLabelText('Retour')).toBeNull();
+  });
 
   test('a new title of the same height turns the header opaque again', () => {
     jest.useFakeTimers();

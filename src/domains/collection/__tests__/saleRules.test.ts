@@ -7,6 +7,7 @@ import {
   isColorisOption,
   isColorOption,
 } from '@/domains/product';
+import { toColorTable } from '@/domains/product/utils/colorOptions';
 import {
   getInstagramUrlFromUsername,
   getSaleEndMoment,
@@ -82,6 +83,21 @@ describe('colour options', () => {
     expect(getColorKey('Bleu Marine')).toBe('bleumarine');
     expect(getColorKey('Écru')).toBe('ecru');
     expect(getColorKey('E\u0301cru')).toBe('ecru');
+  });
+  test("the back end's table keys go through the same key as the values", () => {
+    const table = toColorTable({
+      grischiné: '#A0A0A0',
+      écru: '#F3EFE0',
+      rosepoudré: '#F2C6C2',
+      noir: '#000',
+    });
+    for (const [value, color] of [
+      ['Gris chiné', '#A0A0A0'],
+      ['Écru', '#F3EFE0'],
+      ['Rose poudré', '#F2C6C2'],
+      ['Noir', '#000'],
+    ])
+      expect(table[getColorKey(value)]).toBe(color);
   });
 });
 

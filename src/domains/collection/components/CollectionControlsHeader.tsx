@@ -104,7 +104,12 @@ export function CollectionControlsHeader({
               onSortButtonPress={onSortButtonPress}
               onHighlightedFilterButtonPress={onHighlightedFilterButtonPress}
               onRemoveFilterValuePress={(value) =>
-                handleFilterValuesChange(selectedFilterValues.filter((item) => item !== value))
+                // The chosen sort, direction included, outlives the chip.
+                handleFilterValuesChange(
+                  selectedFilterValues.filter((item) => item !== value && item.id !== value.id),
+                  selectedSortKey,
+                  reverseSorting,
+                )
               }
               onResetSortingPress={() => setSelectedSortKey(ProductCollectionSortKeys.Manual)}
             />

@@ -173,7 +173,7 @@ test('the quick add of a product with several variants offers it in the quick-sh
   expect(sheet().quickShopCollectionHandle).toBe(summary.largeSale.handle);
 });
 
-test('a one-variant quick add shows the toast and tracks the press only once the add is recorded', async () => {
+test('a one-variant quick add shows the toast once the add is recorded, and tracks the press either way', async () => {
   const { result } = renderCollection(summary.largeSale.handle);
   await waitFor(() => expect(result.current.productsToDisplay.length).toBeGreaterThan(0), { timeout: 10000 });
   // A tile of the grid cut down to its first variant, which is for sale.
@@ -210,11 +210,12 @@ test('a one-variant quick add shows the toast and tracks the press only once the
   // The failure is told as a failure: the error toast, never the added one.
   expect(shown(ToastType.ADD_TO_CART)).toBe(0);
   expect(shown(ToastType.ADD_TO_CART_ERROR)).toBe(1);
-  expect(pressTracked()).toBe(before);
+  await waitFor(() => expect(pressTracked()).toBeGreaterThan(before));
+  const afterFailure = pressTracked();
 
   await fetch(`${origin}/__sandbox/fault`, { method: 'DELETE' });
   await act(() => press());
   await waitFor(() => expect(shown(ToastType.ADD_TO_CART)).toBe(1));
-  expect(pressTracked()).toBeGreaterThan(before);
+  expect(pressTracked()).toBeGreaterThan(afterFailure);
   show.mockRestore();
 });

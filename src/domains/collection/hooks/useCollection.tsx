@@ -300,9 +300,9 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     async (product: CollectionProduct) => {
       const firstVariant = product.variants.edges[0]?.node;
       if (product.variants.edges.length === 1) {
-        // A failed add has already been reported: no toast, nothing tracked.
-        if (!(await handleAddToCart(product, firstVariant))) return;
-        setTimeout(() => showAddToCartToast(product, firstVariant), TOAST_AND_SHEET_DELAY_MS);
+        // A failed add has already been reported: no added toast. The press is tracked either way.
+        const added = await handleAddToCart(product, firstVariant);
+        if (added) setTimeout(() => showAddToCartToast(product, firstVariant), TOAST_AND_SHEET_DELAY_MS);
         void trackQuickAddToCartPressed(product, 'collection', collectionHandle);
         return;
       }

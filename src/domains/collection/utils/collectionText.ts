@@ -35,7 +35,7 @@ export function isFreeReturnTag(tag: string): boolean {
   return tag.toLowerCase().includes('retours offerts');
 }
 
-const SHOP_TIME_ZONE = 'Europe/Paris';
+export const SHOP_TIME_ZONE = 'Europe/Paris';
 
 /**
  * The moment that closes a sale's last day: midnight in France after its "yyyy-MM-dd" date.

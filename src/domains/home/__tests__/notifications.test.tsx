@@ -7,7 +7,11 @@ import { notificationPermissionPort } from '@/platform/notificationPermission';
 import { pushPort } from '@/platform/push';
 
 import { notificationsRequestedNotifier } from '@/domains/core/events/sessionEvents';
-import { requestNotificationIfNeeded, useNotifications } from '@/ui/notifications/useNotifications';
+import {
+  requestNotificationIfNeeded,
+  requestNotificationsPermission,
+  useNotifications,
+} from '@/ui/notifications/useNotifications';
 import { takeNotificationsSheetOpening } from '@/ui/notifications/notificationRequests';
 import { toNotificationsStatus } from '@/domains/core/notifications/notificationsStatus';
 
@@ -135,4 +139,21 @@ describe('permission request after an addition to the cart', () => {
     jest.advanceTimersByTime(1);
     expect(request).toHaveBeenCalledTimes(asks ? 1 : 0);
   });
+});
+
+test('an answer to the permission prompt is read at once by every holder of the status', async () => {
+  check.mockResolvedValue('denied' as never);
+  const request = jest.spyOn(pushPort, 'requestNotificationPermission').mockResolvedValue('granted' as never);
+  const onStatusChange = jest.fn();
+  const { result } = renderHook(() => useNotifications(onStatusChange));
+  await act(async () => undefined);
+  expect(result.current.notificationsStatus).toBe('requestable');
+
+  check.mockResolvedValue('granted' as never);
+  await act(async () => {
+    await requestNotificationsPermission();
+  });
+  expect(result.current.notificationsStatus).toBe('enabled');
+  expect(onStatusChange).toHaveBeenCalledWith('requestable', 'enabled');
+  request.mockRestore();
 });

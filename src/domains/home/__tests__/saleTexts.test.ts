@@ -47,6 +47,20 @@ describe('end-of-sale text', () => {
     expect(getTextEndSale(getSaleEndMoment('2025-03-14'), false)).toBe(expected);
   });
 
+  test.each(['Europe/Paris', 'America/Los_Angeles', 'Asia/Tokyo'])(
+    'a far end names the last day in France, on a device in %s',
+    (zone) => {
+      const deviceZone = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        at('2025-12-20T12:00:00+01:00');
+        expect(getTextEndSale(getSaleEndMoment('2026-01-16'), false)).toBe('Se termine le 16 janvier');
+      } finally {
+        process.env.TZ = deviceZone;
+      }
+    },
+  );
+
   test('an invalid end gives the empty text', () => {
     expect(getTextEndSale(new Date('not a date'), true)).toBe('');
   });

@@ -70,12 +70,17 @@ export function OngoingSaleBlockRedirection({ onPress }: { onPress: () => void }
           </Text>
         </Trans>
       </YStack>
-      <View style={{ marginTop: 15, marginBottom: 2 }}>
+      {/* Above the button that follows: the arrow hangs below this row, over the button's top. */}
+      <View style={{ marginTop: 15, marginBottom: 2, zIndex: 1 }}>
         <XStack jc="center">
           <TeaserPicture uri={second?.homepageImage?.url} rotate="-3deg" x={10} />
           <TeaserPicture uri={first?.homepageImage?.url} rotate="3deg" x={-10} y={-12} front />
         </XStack>
-        <View style={{ position: 'absolute', right: 30, bottom: -8 - 30 }}>
+        <View
+          testID="upcoming-teaser-arrow"
+          pointerEvents="none"
+          style={{ position: 'absolute', right: 30, bottom: -8 - 30, zIndex: 1 }}
+        >
           <RolledUpArrow />
         </View>
       </View>

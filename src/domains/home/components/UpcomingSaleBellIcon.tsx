@@ -1,12 +1,12 @@
 import { t } from '@lingui/core/macro';
 import { useQueryClient } from '@tanstack/react-query';
-import { type Href, useFocusEffect, usePathname, useRouter } from 'expo-router';
+import { type Href, usePathname, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { AuthenticationSource } from '@/domains/auth/constants';
 import { useAuth } from '@/domains/auth/hooks/useAuth';
-import { QueryKeys, useZustandAuthStore } from '@/domains/core';
+import { QueryKeys } from '@/domains/core';
 
 import {
   useAuthenticationCompletedListener,
@@ -23,11 +23,6 @@ import { BellSolidSVG } from './icons';
 import { BellOutlineSVG } from '@/ui/icons';
 
 export const UPCOMING_LISTS_INVALIDATION_DELAY_MS = 1000;
-
-function hasValidToken(): boolean {
-  const token = useZustandAuthStore.getState().accessToken;
-  return !!token?.token && !!token.expiresAt && new Date(token.expiresAt).getTime() > Date.now();
-}
 
 type BellProps = {
   sale: UpcomingSale;
@@ -74,16 +69,13 @@ export function UpcomingSaleBellIcon({ sale, toggleUpcomingSaleSubscription }: B
 
   useAuthenticationCompletedListener(
     ({ source }) => {
-      if (!pending) return;
       const bellSources: string[] = [
         AuthenticationSource.UPCOMING_SALES_LIST,
         AuthenticationSource.UPCOMING_SALES_SCREEN,
       ];
-      if (!source || !bellSources.includes(source)) {
-        // A sign-in made for something else must not subscribe this sale later.
-        setPending(false);
-        return;
-      }
+      // A sign-in made for something else leaves the press waiting: the pending step below
+      // takes it up once the member is signed in, from wherever.
+      if (!pending || !source || !bellSources.includes(source)) return;
       if (notificationsStatus !== NotificationsStatus.ENABLED) bellPress(true, true);
       setTimeout(() => {
         void queryClient.invalidateQueries({ queryKey: [QueryKeys.UPCOMING_SALES] });
@@ -100,13 +92,6 @@ export function UpcomingSaleBellIcon({ sale, toggleUpcomingSaleSubscription }: B
       setPending(false);
     }
   }, [sale, pending, isCustomerLoggedIn, bellPress]);
-
-  // Back on this screen without a sign-in: the sign-in was abandoned, so is the press.
-  useFocusEffect(
-    useCallback(() => {
-      setPending((current) => (current && !hasValidToken() ? false : current));
-    }, []),
-  );
 
   const solid = sale.isSubscribed && notificationsStatus === NotificationsStatus.ENABLED;
   return (

@@ -35,7 +35,14 @@ const GENDER_OPTIONS = [
 export function GenderChallengeModal() {
   const { t, i18n } = useLingui();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [selectedGender, setSelectedGender] = useState<GenderValue>();
+  const [selectedGender, setSelection] = useState<GenderValue>();
+  // The picker hands its value and closes in one handler: the close reads the value given, not
+  // the one of the last render.
+  const selection = useRef<GenderValue | undefined>(undefined);
+  const setSelectedGender = (gender: GenderValue | undefined) => {
+    selection.current = gender;
+    setSelection(gender);
+  };
   const [saved, setSaved] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
   const saving = useRef(false);
@@ -92,7 +99,7 @@ export function GenderChallengeModal() {
 
   const handleAndroidPickerClose = async () => {
     setPickerVisible(false);
-    if (selectedGender) await saveGender(selectedGender);
+    if (selection.current) await saveGender(selection.current);
   };
 
   const closeSheet = useCallback(() => setSheetOpen(false), []);

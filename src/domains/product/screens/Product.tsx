@@ -213,29 +213,32 @@ export function Product({
           onRightIconPress={share}
         />
       </View>
-      <XStack
-        pos="absolute"
-        t={insets.top}
-        l={0}
-        r={0}
-        px={PRODUCT_PAGE_SIDE_PADDING}
-        jc="space-between"
-        zi={10}
-        pointerEvents="box-none"
-      >
-        <FloatingActionButton
-          testID="product-back-button"
-          accessibilityLabel={t`Retour`}
-          onPress={() => router.back()}
-          icon={<ArrowLeftSVG color={getTokenValue('$color.bluePrimary')} />}
-        />
-        <FloatingActionButton
-          testID="product-share-button"
-          accessibilityLabel={t`Partager`}
-          onPress={share}
-          icon={<PlatformShareIcon />}
-        />
-      </XStack>
+      {/* Taller than the sticky header, the buttons would show below it: the header's own take over. */}
+      {stickyVisible ? null : (
+        <XStack
+          pos="absolute"
+          t={insets.top}
+          l={0}
+          r={0}
+          px={PRODUCT_PAGE_SIDE_PADDING}
+          jc="space-between"
+          zi={10}
+          pointerEvents="box-none"
+        >
+          <FloatingActionButton
+            testID="product-back-button"
+            accessibilityLabel={t`Retour`}
+            onPress={() => router.back()}
+            icon={<ArrowLeftSVG color={getTokenValue('$color.bluePrimary')} />}
+          />
+          <FloatingActionButton
+            testID="product-share-button"
+            accessibilityLabel={t`Partager`}
+            onPress={share}
+            icon={<PlatformShareIcon />}
+          />
+        </XStack>
+      )}
       <ScrollView
         testID="product-scroll"
         nestedScrollEnabled

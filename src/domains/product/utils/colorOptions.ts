@@ -21,3 +21,8 @@ export function getColorKey(value: string): string {
     .replace(/[\u0300-\u036f]/g, '')
     .replace(/\s/g, '');
 }
+
+/** The back end's colour table under the keys the values are looked up by. */
+export function toColorTable(colors: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(colors).map(([name, color]) => [getColorKey(name), color]));
+}

@@ -32,7 +32,7 @@ function useFirstPageLoading() {
 function ProductsHeader({ loading, count }: { loading: boolean; count: number }) {
   return (
     <YStack ai="center" px={SEARCH_PAGE_SIDE_PADDING} pt="$sp_4" gap="$sp_1">
-      <Text col="$bluePrimary" fos="$6">
+      <Text col="$bluePrimary" fos="$6" fow="600">
         <Trans id="MKYUai">Produits</Trans>
       </Text>
       {loading ? <ContentLoaderItem width={100} height={15} rx={4} /> : <ResultsCount count={count} />}

@@ -243,6 +243,14 @@ function PagedCollectionsResult({
             </Text>
           }
           renderItem={({ item }) => <CollectionItem collection={item} />}
+          ListEmptyComponent={
+            // An answer without a sale says so rather than leaving the title alone on the page.
+            status === 'idle' && !failed ? (
+              <Text testID="collections-empty" ta="center" col="$bluePrimary" my="$sp_4">
+                <Trans id="TV6JKg">Aucune vente ne correspond à votre demande</Trans>
+              </Text>
+            ) : null
+          }
           ListFooterComponent={
             failed ? (
               <SearchErrorState />

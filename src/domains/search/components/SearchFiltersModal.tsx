@@ -170,7 +170,8 @@ type Pending = { selected: PendingFilter[]; refinements: RefinementRecord | null
 const NO_PENDING: Pending = { selected: [], refinements: null };
 
 /** Narrows a product scope by size, product type and brand. */
-export function SearchFiltersModal() {
+/** `query`: the scope's own text where it has one (a category's products search none). */
+export function SearchFiltersModal({ query }: { query?: string } = {}) {
   const { t } = useLingui();
   const searchQuery = useZustandSearchStore((s) => s.searchQuery);
   const { indexUiState, setIndexUiState } = useInstantSearch();
@@ -193,7 +194,7 @@ export function SearchFiltersModal() {
   }
 
   useConfigure({
-    query: searchQuery,
+    query: query ?? searchQuery,
     analyticsTags: buildAlgoliaTags(AlgoliaQuerySource.FILTERS_MODAL, indexUiState.refinementList),
   });
   // The facets are asked for here: a facet widget that leaves the scope takes its applied values

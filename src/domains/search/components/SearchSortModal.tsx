@@ -43,12 +43,13 @@ export function SortItem({
 }
 
 /** Orders a product scope by price through the price-sorted replicas. */
-export function SearchSortModal() {
+/** `query`: the scope's own text where it has one (a category's products search none). */
+export function SearchSortModal({ query }: { query?: string } = {}) {
   const { t } = useLingui();
   const searchQuery = useZustandSearchStore((s) => s.searchQuery);
   const { indexUiState } = useInstantSearch();
   useConfigure({
-    query: searchQuery,
+    query: query ?? searchQuery,
     analyticsTags: buildAlgoliaTags(AlgoliaQuerySource.SORT_MODAL, indexUiState.refinementList),
   });
   const choices = [

@@ -119,8 +119,8 @@ export function CategoriesProducts() {
     <YStack f={1} bg="$white" testID="categories-products-screen">
       <Index indexName={ALGOLIA_SEARCH_INDEXES.PROD_PRODUCTS} indexId="category-products">
         <CategoriesProductsResult category={category} />
-        <SearchFiltersModal />
-        <SearchSortModal />
+        <SearchFiltersModal query="" />
+        <SearchSortModal query="" />
       </Index>
     </YStack>
   );

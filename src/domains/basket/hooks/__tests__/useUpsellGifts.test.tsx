@@ -70,6 +70,18 @@ const giftVariants = {
   ],
 };
 
+// The gift add goes through without a refusal.
+const ADD_ACCEPTED = {
+  GetGiftProductVariants: giftVariants,
+  AddGiftLinesToCart: {
+    cartLinesAdd: {
+      __typename: 'CartLinesAddPayload',
+      cart: { __typename: 'Cart', id: CART_ID, checkoutUrl: 'https://shop/checkout' },
+      userErrors: [],
+    },
+  },
+};
+
 beforeEach(() => {
   jest.spyOn(apiClient.api, 'upsellControllerGetActiveRules').mockResolvedValue({
     data: { data: [{ id: 1, giftProductIds: ['42'] }] },
@@ -107,16 +119,7 @@ test('a gift add the storefront refuses is not tried again on the following cart
 });
 
 test('an add that never shows in the cart stops after a few passes', async () => {
-  const { sent, wrapper } = fakeStorefront({
-    GetGiftProductVariants: giftVariants,
-    AddGiftLinesToCart: {
-      cartLinesAdd: {
-        __typename: 'CartLinesAddPayload',
-        cart: { __typename: 'Cart', id: CART_ID, checkoutUrl: 'https://shop/checkout' },
-        userErrors: [],
-      },
-    },
-  });
+  const { sent, wrapper } = fakeStorefront(ADD_ACCEPTED);
   const adds = () => sent.filter((name) => name === 'AddGiftLinesToCart').length;
   const { rerender } = renderHook(({ data }: { data: CartQueryQuery }) => useUpsellGifts(data, CART_ID), {
     wrapper,
@@ -128,4 +131,25 @@ test('an add that never shows in the cart stops after a few passes', async () =>
     await act(() => wait(400));
   }
   expect(adds()).toBe(3);
+});
+
+test("the shopper's own unit of a gift product stays, and the pass adds its own gift line beside it", async () => {
+  const { sent, wrapper } = fakeStorefront(ADD_ACCEPTED);
+  const cart = cartWithOneLine();
+  const own = cart.cart!.lines.edges[0];
+  cart.cart!.lines.edges.push({
+    ...own,
+    node: {
+      ...own.node,
+      id: 'gid://shopify/CartLine/2',
+      merchandise: {
+        ...own.node.merchandise,
+        id: 'gid://shopify/ProductVariant/420',
+        product: { ...own.node.merchandise.product, id: 'gid://shopify/Product/42' },
+      },
+    },
+  } as never);
+  renderHook(() => useUpsellGifts(cart, CART_ID), { wrapper });
+  await waitFor(() => expect(sent).toContain('AddGiftLinesToCart'), { timeout: 3000 });
+  expect(sent.filter((name) => name.startsWith('DeleteProduct'))).toEqual([]);
 });

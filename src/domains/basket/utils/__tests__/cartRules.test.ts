@@ -37,6 +37,7 @@ type LineSpec = {
   shippingDelay?: { type: string; value: string } | null;
   collections?: { id: number; endDate?: string; freeDeliveryThreshold?: { type: string; value: string } }[];
   automatic?: boolean;
+  attributes?: { key: string; value: string }[];
 };
 
 let counter = 0;
@@ -52,6 +53,7 @@ function line(spec: LineSpec = {}): CartLineEdge {
     node: {
       id: spec.id ?? `gid://shopify/CartLine/${counter}`,
       quantity,
+      attributes: spec.attributes ?? [],
       merchandise: {
         id: `gid://shopify/ProductVariant/${counter}`,
         title: 'S',
@@ -169,9 +171,12 @@ describe('cart amounts', () => {
     expect(getLineStockLimit(edge.node)).toBe(limit);
   });
 
-  it('recognises gift lines by numeric product id only', () => {
-    expect(isGiftLine(line({ productId: 42 }), new Set(['42']))).toBe(true);
-    expect(isGiftLine(line({ productId: 43 }), new Set(['42']))).toBe(false);
+  it.each([
+    ['a gift product the pass added', 42, [{ key: '_priority_free', value: 'true' }], true],
+    ['the same product added by the shopper', 42, [], false],
+    ['another product, even marked', 43, [{ key: '_priority_free', value: 'true' }], false],
+  ])('%s (product %s): a gift line %s', (_label, productId, attributes, gift) => {
+    expect(isGiftLine(line({ productId, attributes }), new Set(['42']))).toBe(gift);
   });
 });
 

@@ -9,6 +9,8 @@ import {
   type StreaksInterval,
 } from '@/domains/loyalty/api/streaksInterval';
 
+import { colorToken } from '@/domains/loyalty/home/components/tokens';
+
 import { LoyaltyDailyStreakStep } from './LoyaltyDailyStreakStep';
 
 export const streakDefaults = (data: StreaksInterval) => ({
@@ -60,7 +62,7 @@ export function LoyaltyDailyStreakFlamesDashes({ text, length = 90 }: { text: st
   return (
     <YStack ai="center" gap="$sp_2" mb="$sp_3">
       <YStack h={20} />
-      <DashedLine lineColor="#E6E9F4" lineWidth={4} length={length} />
+      <DashedLine lineColor={colorToken('$grey.light', '#D7DBEC')} lineWidth={4} length={length} />
       <Text
         ff="$workSans"
         fos="$2.5"

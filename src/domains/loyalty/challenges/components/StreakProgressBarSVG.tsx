@@ -8,6 +8,8 @@ import { fontStyleOf } from '@/ui/theme/fontStyle';
 import { useLocale } from '@/domains/core';
 import type { StreakRewardDay } from '@/domains/loyalty/api/streaksInterval';
 
+import { colorToken } from '@/domains/loyalty/home/components/tokens';
+
 import { GoldenCoinGroup } from '../icons';
 
 const SIDE = 34;
@@ -56,10 +58,19 @@ export function StreakProgressBarSVG({ currentDay, rewardsData }: Props) {
   const p = currentDay % 101;
   const segment = (width - 2 * SIDE) / rewards.length;
   const fill = computeStreakFill(width, currentDay, rewards);
+  const greyLight = colorToken('$grey.light', '#D7DBEC');
   return (
     <View onLayout={onLayout} testID="streak-progress-bar">
       <Svg width={width} height={64}>
-        <Rect x={SIDE} y={29.5} width={width - 2 * SIDE} height={5} rx={6} fill="#B9BED7" />
+        <Rect
+          testID="streak-progress-track"
+          x={SIDE}
+          y={29.5}
+          width={width - 2 * SIDE}
+          height={5}
+          rx={6}
+          fill={greyLight}
+        />
         {fill > 0 ? (
           <Rect x={SIDE} y={29.5} width={fill} height={5} rx={Math.min(6, fill / 2, 2.5)} fill="#002961" />
         ) : null}
@@ -88,7 +99,7 @@ export function StreakProgressBarSVG({ currentDay, rewardsData }: Props) {
                 fontFamily={fontStyleOf('$workSans', '500').fontFamily}
                 fontSize={12}
                 fontWeight="500"
-                fill={reached ? '#002961' : '#B9BED7'}
+                fill={reached ? '#002961' : greyLight}
               >
                 {t({ id: 'WkSD+1', message: `J${rewardDay}` })}
               </SvgText>
