@@ -15,12 +15,24 @@ function logServerFailure(prefix: string, error: unknown): void {
   logger.error(prefix, error);
 }
 
+const READ_TRIES_AFTER_FAILURE = 2;
+
+/**
+ * A read answered 4xx got its answer (signed out, not found, refused): asking again gives the same
+ * one. Failures without an answer, server errors, 408 and 429 are tried again.
+ */
+export function shouldRetryRead(failureCount: number, error: unknown): boolean {
+  const status = responseStatus(error);
+  if (status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429) return false;
+  return failureCount < READ_TRIES_AFTER_FAILURE;
+}
+
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     queryCache: new QueryCache({ onError: (error) => logServerFailure('Query error:', error) }),
     mutationCache: new MutationCache({ onError: (error) => logServerFailure('Mutation error:', error) }),
     defaultOptions: {
-      queries: { gcTime: 1800000, staleTime: 60000, retry: 2 },
+      queries: { gcTime: 1800000, staleTime: 60000, retry: shouldRetryRead },
       // A write retried after a timeout may already have been applied: writes are tried once.
       mutations: { retry: 0 },
     },
