@@ -172,6 +172,7 @@ export function LoyaltyProfile() {
           loyaltyStatuses={statuses.data}
           isLoyaltyStatusesLoading={statuses.isLoading}
           isStatusLoading={myStatus.isLoading}
+          onRetry={() => void statuses.refetch()}
         />
         <MyPlumeks key="plumeks" />
       </Pager>
