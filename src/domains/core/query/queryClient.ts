@@ -1,5 +1,6 @@
 import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 
+import { isTimeoutRejection } from '../api/timeout';
 import { logger } from '../logging/logger';
 
 /** The HTTP status of a failure that carries a response, else undefined. */
@@ -19,9 +20,11 @@ const READ_TRIES_AFTER_FAILURE = 2;
 
 /**
  * A read answered 4xx got its answer (signed out, not found, refused): asking again gives the same
- * one. Failures without an answer, server errors, 408 and 429 are tried again.
+ * one. A read that timed out has already made its screen wait the whole limit: the screen's retry
+ * asks again. Other failures without an answer, server errors, 408 and 429 are tried again.
  */
 export function shouldRetryRead(failureCount: number, error: unknown): boolean {
+  if (isTimeoutRejection(error)) return false;
   const status = responseStatus(error);
   if (status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429) return false;
   return failureCount < READ_TRIES_AFTER_FAILURE;

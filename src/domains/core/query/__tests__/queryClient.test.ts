@@ -63,7 +63,8 @@ describe('queryClient', () => {
     ['404', httpError(404), 1],
     ['429', httpError(429), 3],
     ['503', httpError(503), 3],
-    ['a timeout record (no response)', { isTimeout: true }, 3],
+    ['a timeout record (no response)', { isTimeout: true }, 1],
+    ['a failure without an answer', new Error('Network Error'), 3],
   ])('asks a read answered %s %i time(s) in all', async (_label, failure, calls) => {
     const client = createQueryClient();
     const fn = jest.fn().mockRejectedValue(failure);
