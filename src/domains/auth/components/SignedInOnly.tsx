@@ -10,12 +10,12 @@ import { AuthenticationSource } from '../constants';
 import { useAuth } from '../hooks/useAuth';
 import { isAccessTokenUnexpired } from '../utils/accessToken';
 
-/** The account tab's invitation to sign in, back at this address once signed in. */
-export function SignInInvitation() {
+/** The invitation to sign in: its words and its button, back at this address once signed in. */
+export function SignInPrompt({ buttonTestID }: { buttonTestID: string }) {
   const { t } = useLingui();
   const pathname = usePathname();
   return (
-    <YStack testID="sign-in-invitation" f={1} bg="$white" ai="center" jc="center" px="$sp_4" gap="$sp_2">
+    <>
       <Text ta="center" col="$bluePrimary" ff="$workSans" fow="600">
         {t({ id: 'sWnA+Q', message: "Vous n'êtes pas connecté..." })}
       </Text>
@@ -29,11 +29,7 @@ export function SignInInvitation() {
         href={{ pathname: '/auth', params: { source: AuthenticationSource.ACCOUNT, redirectTo: pathname } }}
         asChild
       >
-        <Pressable
-          testID="sign-in-invitation-button"
-          accessibilityRole="button"
-          style={{ alignSelf: 'stretch' }}
-        >
+        <Pressable testID={buttonTestID} accessibilityRole="button" style={{ alignSelf: 'stretch' }}>
           <YStack mt="$sp_3" bg="$bluePrimary" br="$2" py="$sp_3.5" ai="center">
             <Text col="$white" ff="$workSans" fow="600">
               {t({ id: 'Cgmvi2', message: "Se connecter / S'inscrire" })}
@@ -41,6 +37,15 @@ export function SignInInvitation() {
           </YStack>
         </Pressable>
       </Link>
+    </>
+  );
+}
+
+/** The account tab's invitation to sign in, as a screen of its own. */
+export function SignInInvitation() {
+  return (
+    <YStack testID="sign-in-invitation" f={1} bg="$white" ai="center" jc="center" px="$sp_4" gap="$sp_2">
+      <SignInPrompt buttonTestID="sign-in-invitation-button" />
     </YStack>
   );
 }
