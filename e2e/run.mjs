@@ -31,7 +31,7 @@ function run(args, { buffered = false } = {}) {
 
 const [main, table] = await Promise.all([
   rest.length ? run(['--test', '--test-concurrency=4', '--test-timeout=120000', ...rest]) : { code: 0 },
-  long.length ? run(['--test', '--test-timeout=900000', ...long], { buffered: true }) : { code: 0 },
+  long.length ? run(['--test', '--test-timeout=1500000', ...long], { buffered: true }) : { code: 0 },
 ]);
 if (table.output) process.stdout.write(table.output);
 process.exit(main.code || table.code);

@@ -82,6 +82,17 @@ async function createSandbox(options = {}) {
       pendingDelays.add(entry);
     });
 
+  /** Requests held by a hang fault, each released once its fault is gone (lifted, replaced or reset). */
+  /** @type {Set<{fault: import('./state').Fault, release: () => void}>} */
+  const hung = new Set();
+  const releaseLiftedHangs = () => {
+    for (const entry of hung) {
+      if (state.faults.includes(entry.fault)) continue;
+      hung.delete(entry);
+      entry.release();
+    }
+  };
+
   // Bodies: JSON (an empty body counts as none), and anything else as text.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
@@ -130,6 +141,13 @@ async function createSandbox(options = {}) {
     );
     if (!fault) return;
     entry.fault = { ...fault };
+    if (fault.hang) {
+      // Held without an answer; once lifted, the request is dropped as if it never arrived.
+      await new Promise((release) => hung.add({ fault, release: () => release(undefined) }));
+      reply.hijack();
+      request.raw.socket?.destroy();
+      return;
+    }
     if (fault.times !== undefined) {
       fault.times -= 1;
       if (fault.times <= 0) state.faults = state.faults.filter((f) => f !== fault);
@@ -158,7 +176,7 @@ async function createSandbox(options = {}) {
   registerWebPageRoutes(app);
   registerPageRoutes(app);
   registerCheckoutRoutes(app, { state });
-  registerControlRoutes(app, { state, reset });
+  registerControlRoutes(app, { state, reset, faultsChanged: releaseLiftedHangs });
 
   app.setNotFoundHandler(async (request, reply) => {
     const urlPath = request.url.split('?')[0];
@@ -195,6 +213,8 @@ async function createSandbox(options = {}) {
         entry.resolve();
       }
       pendingDelays.clear();
+      for (const entry of hung) entry.release();
+      hung.clear();
       await app.close();
     },
   };

@@ -10,9 +10,10 @@ const TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 const LOG_LIMIT = 5000;
 
 /**
- * @typedef {{method: string, path: string, status?: number, delayMs?: number, noData?: boolean, times?: number,
- *   operationName?: string, scope?: string}} Fault  operationName narrows a fault to one GraphQL operation,
- *   scope to the requests whose x-sandbox-scope header carries it
+ * @typedef {{method: string, path: string, status?: number, delayMs?: number, noData?: boolean, hang?: boolean,
+ *   times?: number, operationName?: string, scope?: string}} Fault  operationName narrows a fault to one GraphQL
+ *   operation, scope to the requests whose x-sandbox-scope header carries it; hang holds a request unanswered
+ *   until the fault is lifted, then drops it unhandled
  * @typedef {{customerId: number, expiresAt: number, createdAt: number}} TokenRecord
  */
 

@@ -1,5 +1,6 @@
 // Every road against a failing back end: each operation a road calls, under a server error, an
-// answer past the client's timeout and an answer without data. A case ends in the road's content
+// answer past the client's timeout and an answer without data; each storefront operation also
+// hung (held unanswered until the fault is lifted), which only the client's own time limit ends. A case ends in the road's content
 // or in a visible error with a retry, never a page error or a skeleton left for ever; lifting the
 // fault and pressing the retry brings the content back. Faults are scoped to one page, so the
 // cases run side by side against one sandbox.
@@ -7,18 +8,29 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
-import { signInOnForm, storeSession } from '../session.mjs';
-import { GRAPHQL } from '../storefront.mjs';
+import { openSignInForm, signInOnForm, storeSession } from '../session.mjs';
+import { GRAPHQL, seedCart } from '../storefront.mjs';
 
 const CASE_LIMIT_MS = 60000;
 const SETTLE_LIMIT_MS = 45000;
+// The clients' time limit (the REST and storefront clients share it), and the margin a loaded
+// machine needs on top of it to draw the error.
+const CLIENT_LIMIT_MS = 10000;
+const HANG_MARGIN_MS = CLIENT_LIMIT_MS + 12000;
 const CONCURRENCY = Number(process.env.E2E_ROAD_CONCURRENCY || 6);
 
 const FAULTS = {
   500: { status: 500 },
-  delay: { delayMs: 11000 },
+  delay: { delayMs: CLIENT_LIMIT_MS + 1000 },
   noData: { noData: true },
+  hang: { hang: true },
 };
+
+/** The faults a road's operation runs under: a hang only where the storefront client answers. */
+function faultsOf(road, op) {
+  const names = road.faults ?? Object.keys(FAULTS);
+  return names.filter((name) => name !== 'hang' || op.path === GRAPHQL);
+}
 
 let h;
 let summary;
@@ -35,6 +47,37 @@ const get = (path) => ({ method: 'GET', path });
 const post = (path) => ({ method: 'POST', path });
 
 const signIn = (page) => storeSession(h, page);
+
+const requestsOf = async (scope) =>
+  (await h.sandboxLog()).requests.filter((r) => r.headers?.['x-sandbox-scope'] === scope);
+
+/**
+ * When the sandbox first held a request of this scope (its clock), or undefined when the road
+ * settles without asking for the hung operation.
+ */
+async function firstHeld(scope, settled) {
+  let done = false;
+  settled.then(() => (done = true));
+  for (;;) {
+    const held = (await requestsOf(scope)).find((r) => r.fault?.hang);
+    if (held) return Date.parse(held.at) - h.sandbox.state.clockOffsetMs;
+    if (done) return undefined;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** A plain article with stock to add several times. */
+function plainProduct() {
+  const found = h.sandbox.state.fixtures.products.find(
+    (p) =>
+      p.availableForSale &&
+      p.variants.length === 1 &&
+      p.variants[0].quantityAvailable >= 5 &&
+      !p._metafields.some((m) => m.key === 'custom_delivery_delays'),
+  );
+  assert.ok(found, 'a plain product in the fixtures');
+  return found;
+}
 
 const visible = (page, selector) => page.locator(selector).first();
 const testId = (page, id) => visible(page, `[data-testid="${id}"]:visible`);
@@ -197,6 +240,144 @@ const ROADS = {
       earnedPoints: get('/api/app/loyalty/earned-points'),
     },
   },
+  cartLineAdd: {
+    // A second add, into the cart the first one made: the write that may or may not land.
+    open: async (page) => {
+      await page.goto(`${h.origin}/product/${plainProduct().handle}`);
+      await testId(page, 'add-to-cart-button').click({ timeout: 30000 });
+      await page.getByText('Produit ajouté au panier').first().waitFor({ timeout: 20000 });
+      await page.getByTestId('cart-badge').first().getByText('1').waitFor({ timeout: 20000 });
+      await testId(page, 'add-to-cart-button').click();
+    },
+    content: (page) => page.getByTestId('cart-badge').first().getByText('2', { exact: true }),
+    failed: (page) => page.getByTestId('add-to-cart-error-toast'),
+    recover: (page) => testId(page, 'add-to-cart-button').click(),
+    faults: ['500', 'hang'],
+    // Sent once while failing, once more when pressed again: the timed-out add is never re-sent,
+    // and the cart holds the two units asked for, not three.
+    verify: async (page, scope) => {
+      const adds = (await requestsOf(scope)).filter((r) => r.body?.operationName === 'addProductToCart');
+      assert.equal(adds.length, 2, 'the failed add and the one pressed again, nothing more');
+      const cartId = await page.evaluate(() => JSON.parse(localStorage.getItem('cartStore')).state.id);
+      const lines = h.sandbox.state.carts.get(cartId)?.lines ?? [];
+      assert.equal(
+        lines.reduce((sum, line) => sum + line.quantity, 0),
+        2,
+      );
+    },
+    ops: {
+      add: gql('addProductToCart'),
+    },
+  },
+  basketPage: {
+    open: async (page) => {
+      const product = plainProduct();
+      await seedCart(page, h.origin, [{ variant: product.variants[0] }]);
+      await page.goto(h.origin + '/basket');
+    },
+    content: (page) => testId(page, 'basket-footer'),
+    // No count is shown before the cart is read, and none for a cart that could not be read.
+    onError: async (page) => {
+      assert.equal(await page.getByTestId('basket-header-count').count(), 0, 'no count for an unread cart');
+    },
+    ops: {
+      cart: gql('CartQuery'),
+    },
+  },
+  resetPassword: {
+    open: async (page) => {
+      // Reached by pressing, so that the form is live before it is filled.
+      await openSignInForm(page, h.origin);
+      await testId(page, 'emailInput').fill('test@ondrava.test', { timeout: 30000 });
+      await testId(page, 'account-check-submit').click();
+      await testId(page, 'forgot-password-link').click({ timeout: 30000 });
+      await testId(page, 'reset-password-submit').click({ timeout: 30000 });
+    },
+    content: (page) => testId(page, 'reset-password-email-sent'),
+    failed: (page) => page.getByText(/Veuillez réessayer/).first(),
+    recover: (page) => testId(page, 'reset-password-submit').click(),
+    faults: ['hang'],
+    ops: {
+      recover: gql('customerRecoverPassword'),
+    },
+  },
+  signUp: {
+    open: async (page) => {
+      await openSignInForm(page, h.origin);
+      await testId(page, 'emailInput').fill(`resilience.${Date.now()}.${Math.random()}@ondrava.test`, {
+        timeout: 30000,
+      });
+      await testId(page, 'account-check-submit').click();
+      await testId(page, 'passwordInput').fill('Nouveau2026', { timeout: 30000 });
+      await testId(page, 'sign-up-submit').click();
+    },
+    content: (page) => testId(page, 'account-sign-out'),
+    failed: (page) => page.getByText(/Veuillez réessayer/).first(),
+    recover: (page) => testId(page, 'sign-up-submit').click(),
+    faults: ['hang'],
+    ops: {
+      register: gql('registerAccount'),
+    },
+  },
+  bestSellers: {
+    open: (page) => page.goto(h.origin + '/best-sellers'),
+    content: (page) => testId(page, 'product-item-details'),
+    ops: {
+      trending: get('/api/app/search/trending-collection'),
+      description: gql('collectionDescriptionQuery'),
+      products: gql('collectionProductsQuery'),
+    },
+  },
+  salesList: {
+    open: (page) => page.goto(h.origin + '/collections?query='),
+    content: (page) => visible(page, '[data-testid^="search-sale-"]:visible'),
+    // An answer without data reads as no sales here; the failures are told.
+    faults: ['500', 'delay'],
+    ops: {
+      sales: get('/api/app/search/sales'),
+    },
+  },
+  myStatus: {
+    signedIn: true,
+    open: (page) => page.goto(h.origin + '/sponsorship?tab=status'),
+    content: (page) => visible(page, '[data-testid^="loyalty-status-card-"]:visible'),
+    failed: (page) => testId(page, 'loyalty-error-retry'),
+    recover: (page) => testId(page, 'loyalty-error-retry').click(),
+    ops: {
+      statuses: get('/api/v2/app/loyalty/statuses'),
+    },
+  },
+  preferences: {
+    signedIn: true,
+    open: (page) => page.goto(h.origin + '/account/my-preferences'),
+    // Loaded: the choices drawn and the buttons usable.
+    content: (page) =>
+      visible(page, '[data-testid="my-preferences-apply"]:visible:not([aria-disabled="true"])'),
+    ops: {
+      preferences: get('/api/app/customers/marketing-preferences'),
+    },
+  },
+  upcomingSale: {
+    open: (page) =>
+      page.goto(`${h.origin}/upcoming-sale/${encodeURIComponent(summary.upcomingSales[0].productVendor)}`),
+    content: (page) => testId(page, 'upcoming-sale-dates'),
+    // A full-screen error keeps the way back.
+    onError: async (page) => {
+      await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).first().waitFor();
+    },
+    ops: {
+      upcomingSales: get('/api/v1/app/upcoming-sales'),
+    },
+  },
+  ordersNoData: {
+    signedIn: true,
+    open: (page) => page.goto(h.origin + '/account/orders'),
+    content: (page) => testId(page, 'order-list-item-5600000001'),
+    faults: ['noData'],
+    ops: {
+      orders: get('/api/app/orders'),
+    },
+  },
 };
 
 /** Cases whose failure belongs to work still open elsewhere; each names its road. */
@@ -237,16 +418,32 @@ async function runCase(roadName, opName, faultName) {
       .filter({ visible: true })
       .first();
     const failed = road.failed ? road.failed(page) : retry;
-    // A step of the walk may itself wait on the failing answer: the outcome is judged below.
-    await road.open(page).catch(() => undefined);
-    const outcome = await Promise.race([
-      content.waitFor({ state: 'visible', timeout: SETTLE_LIMIT_MS }).then(() => 'content'),
-      failed.waitFor({ state: 'visible', timeout: SETTLE_LIMIT_MS }).then(() => 'error'),
-    ]).catch(() => 'stuck');
+    const settle = (limit) =>
+      Promise.race([
+        content.waitFor({ state: 'visible', timeout: limit }).then(() => 'content'),
+        failed.waitFor({ state: 'visible', timeout: limit }).then(() => 'error'),
+      ]).catch(() => 'stuck');
+    let outcome;
+    if (faultName === 'hang') {
+      // A hung request is ended by the client's own limit alone: once the sandbox holds it, the
+      // screen settles within that limit and a margin.
+      const settledEarly = settle(SETTLE_LIMIT_MS);
+      await road.open(page).catch(() => undefined);
+      const heldAt = await firstHeld(scope, settledEarly);
+      outcome =
+        heldAt === undefined
+          ? await settledEarly
+          : await settle(Math.max(1, heldAt + HANG_MARGIN_MS - Date.now()));
+    } else {
+      // A step of the walk may itself wait on the failing answer: the outcome is judged below.
+      await road.open(page).catch(() => undefined);
+      outcome = await settle(SETTLE_LIMIT_MS);
+    }
     if (outcome === 'stuck') await h.screenshot(page, `road-stuck-${roadName}-${opName}-${faultName}`);
     assert.notEqual(outcome, 'stuck', 'neither content nor an error with a retry');
 
     if (outcome === 'error') {
+      await road.onError?.(page);
       await fetch(`${h.origin}/__sandbox/fault?scope=${encodeURIComponent(scope)}`, { method: 'DELETE' });
       // Once the fault is lifted a road may come back by itself (a search typed during the walk
       // goes out after it); otherwise its retry brings the content back.
@@ -256,6 +453,7 @@ async function runCase(roadName, opName, faultName) {
         (road.recover ? road.recover(page) : retry.click()).then(() => recovered),
       ]);
     }
+    if (outcome === 'error') await road.verify?.(page, scope);
     assert.deepEqual(errors, [], 'no page error');
     if (secrets) {
       const leaked = consoleLines.filter(
@@ -275,8 +473,8 @@ const ONLY = process.env.E2E_ROADS?.split(',');
 describe('roads × faults', { concurrency: CONCURRENCY }, () => {
   for (const [roadName, road] of Object.entries(ROADS)) {
     if (ONLY && !ONLY.includes(roadName)) continue;
-    for (const opName of Object.keys(road.ops)) {
-      for (const faultName of Object.keys(FAULTS)) {
+    for (const [opName, op] of Object.entries(road.ops)) {
+      for (const faultName of faultsOf(road, op)) {
         test(
           `${roadName} · ${opName} · ${faultName}`,
           { skip: skipOf(roadName, opName, faultName), timeout: CASE_LIMIT_MS + 40000 },
@@ -285,4 +483,132 @@ describe('roads × faults', { concurrency: CONCURRENCY }, () => {
       }
     }
   }
+});
+
+/** Polls `read` until its value holds still for `quietMs`: a count settling, not a fixed wait. */
+async function settledValue(read, { quietMs = 4000, timeout = 30000 } = {}) {
+  const start = Date.now();
+  let value = await read();
+  let since = Date.now();
+  while (Date.now() - since < quietMs) {
+    assert.ok(Date.now() - start < timeout, 'the value settles');
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    const next = await read();
+    if (JSON.stringify(next) !== JSON.stringify(value)) {
+      value = next;
+      since = Date.now();
+    }
+  }
+  return value;
+}
+
+describe('screens of a failing or refusing back end', { concurrency: 4 }, () => {
+  let n = 0;
+  async function scopedPage() {
+    const page = await h.newPage();
+    const scope = `screens-${(n += 1)}-${Date.now()}`;
+    await page.context().setExtraHTTPHeaders({ 'x-sandbox-scope': scope });
+    return { page, scope };
+  }
+
+  test('a signed-out product page asks the loyalty streak and status once each: a 401 is an answer', async () => {
+    const { page, scope } = await scopedPage();
+    try {
+      await page.goto(`${h.origin}/product/${product()}`);
+      await testId(page, 'add-to-cart-button').waitFor({ timeout: 30000 });
+      const counts = await settledValue(async () => {
+        const paths = (await requestsOf(scope)).map((r) => r.path);
+        return ['/api/v2/app/loyalty/streaks/streaks-interval', '/api/app/loyalty/my-status'].map(
+          (path) => paths.filter((p) => p === path).length,
+        );
+      });
+      for (const count of counts) assert.ok(count <= 1, `asked ${count} times`);
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  test('each filter change sends its search once, already tagged', async () => {
+    const { page, scope } = await scopedPage();
+    try {
+      await page.goto(h.origin + '/');
+      await page.getByTestId('tab-(search)').click({ timeout: 30000 });
+      await testId(page, 'search-input').click({ timeout: 30000 });
+      await testId(page, 'search-input').fill('robe');
+      await testId(page, 'products-view-all').click({ timeout: 30000 });
+      await page.getByTestId('results-screen').getByTestId('results-count').waitFor({ timeout: 30000 });
+      const searches = async () =>
+        (await requestsOf(scope))
+          .filter((r) => r.path?.includes('/1/indexes/') && r.body)
+          .flatMap((r) => (typeof r.body === 'string' ? JSON.parse(r.body) : r.body).requests ?? [])
+          .map((q) => ({ ...q, ...(q.params && typeof q.params === 'object' ? q.params : {}) }));
+      const before = (await settledValue(searches, { quietMs: 2000 })).length;
+
+      await page.getByTestId('chip-sizes').click();
+      const values = page.locator('[data-testid^="filter-value-options.taille-"]');
+      await values.first().waitFor({ timeout: 20000 });
+      await values.first().click();
+      await page.getByTestId('filters-apply').click();
+      await page.getByTestId('filters-sheet').waitFor({ state: 'hidden', timeout: 20000 });
+      const after = (await settledValue(searches)).slice(before);
+      const narrowed = after.filter((q) => JSON.stringify(q.facetFilters ?? []).includes('taille'));
+      const main = narrowed.filter((q) => q.analytics !== false && q.hitsPerPage === 30);
+      assert.equal(main.length, 1, `one results search for the new filter, got ${main.length}`);
+      assert.ok(main[0].analyticsTags.includes('refinement'), 'tagged as narrowed');
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  test('a visitor opening the alerts is invited to sign in, and lands back on the alerts', async () => {
+    const { page, scope } = await scopedPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    try {
+      await page.goto(h.origin + '/account/my-alerts');
+      await testId(page, 'sign-in-invitation').waitFor({ timeout: 30000 });
+      const asked = (await requestsOf(scope))
+        .map((r) => r.path)
+        .filter((path) => path.startsWith('/api/') && path.includes('alert'));
+      assert.deepEqual(asked, [], 'nothing a member alone may read is asked');
+      await testId(page, 'sign-in-invitation-button').click();
+      await signInOnForm(page);
+      await testId(page, 'my-alerts-screen').waitFor({ timeout: 30000 });
+      assert.equal(new URL(page.url()).pathname, '/account/my-alerts');
+      assert.deepEqual(errors, []);
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  test('a visitor opening an order is invited to sign in rather than shown an empty order', async () => {
+    const { page } = await scopedPage();
+    try {
+      await page.goto(h.origin + '/account/orders/5600000003');
+      await testId(page, 'sign-in-invitation').waitFor({ timeout: 30000 });
+      assert.equal(await page.getByTestId('order-package-0').count(), 0);
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  test('a refused payment is told in the basket, and the shopper can try again', async () => {
+    const { page } = await scopedPage();
+    try {
+      await seedCart(page, h.origin, [{ variant: plainProduct().variants[0] }]);
+      await storeSession(h, page, { when: 'now' });
+      await page.goto(h.origin + '/basket');
+      await testId(page, 'basket-order-button').click({ timeout: 30000 });
+      const frame = page.frameLocator('[data-testid="checkout-sheet-frame"]');
+      await frame.getByTestId('checkout-error').click({ timeout: 30000 });
+      await testId(page, 'basket-payment-failed').getByText("Le paiement n'a pas abouti").waitFor({
+        timeout: 20000,
+      });
+      await testId(page, 'basket-order-retry').click();
+      await frame.getByTestId('checkout-lines').waitFor({ timeout: 30000 });
+      assert.equal(await page.getByTestId('basket-payment-failed').count(), 0);
+    } finally {
+      await page.context().close();
+    }
+  });
 });

@@ -8,7 +8,7 @@ const DAY = 24 * 60 * 60 * 1000;
 /** @param {any} body @returns {import('../state').Fault | string} the fault, or what is wrong with it */
 function readFault(body) {
   if (!body || typeof body !== 'object') return 'a JSON object is required';
-  const { method, path, status, delayMs, noData, times, operationName, scope } = body;
+  const { method, path, status, delayMs, noData, hang, times, operationName, scope } = body;
   if (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method)) return 'method is required';
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
   if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599))
@@ -16,12 +16,14 @@ function readFault(body) {
   if (delayMs !== undefined && !(Number.isFinite(delayMs) && delayMs >= 0 && delayMs <= MAX_DELAY_MS))
     return `delayMs must be between 0 and ${MAX_DELAY_MS}`;
   if (noData !== undefined && typeof noData !== 'boolean') return 'noData must be a boolean';
+  if (hang !== undefined && typeof hang !== 'boolean') return 'hang must be a boolean';
   if (times !== undefined && !(Number.isInteger(times) && times > 0))
     return 'times must be a positive whole number';
   if (operationName !== undefined && typeof operationName !== 'string') return 'operationName must be a text';
   if (scope !== undefined && (typeof scope !== 'string' || !scope)) return 'scope must be a text';
-  if (status === undefined && delayMs === undefined && !noData) return 'give status, delayMs or noData';
-  return { method: method.toUpperCase(), path, status, delayMs, noData, times, operationName, scope };
+  if (status === undefined && delayMs === undefined && !noData && !hang)
+    return 'give status, delayMs, noData or hang';
+  return { method: method.toUpperCase(), path, status, delayMs, noData, hang, times, operationName, scope };
 }
 
 /** @param {import('../state').SandboxState} state */
@@ -92,13 +94,14 @@ function fixtureSummary(state) {
 
 /**
  * @param {import('fastify').FastifyInstance} app
- * @param {{state: import('../state').SandboxState, reset: () => void}} deps
+ * @param {{state: import('../state').SandboxState, reset: () => void, faultsChanged?: () => void}} deps
  */
 const { setQuizQuestionOpen } = require('../rest/quiz');
 
-function registerControlRoutes(app, { state, reset }) {
+function registerControlRoutes(app, { state, reset, faultsChanged = () => undefined }) {
   app.post('/__sandbox/reset', async () => {
     reset();
+    faultsChanged();
     return { ok: true };
   });
 
@@ -127,6 +130,7 @@ function registerControlRoutes(app, { state, reset }) {
         ),
     );
     state.faults.push(fault);
+    faultsChanged();
     return { ok: true, fault };
   });
 
@@ -136,6 +140,7 @@ function registerControlRoutes(app, { state, reset }) {
     // With ?scope=…, only that scope's faults are lifted.
     const scope = /** @type {any} */ (request.query)?.scope;
     state.faults = typeof scope === 'string' ? state.faults.filter((f) => f.scope !== scope) : [];
+    faultsChanged();
     return { ok: true };
   });
 

@@ -80,6 +80,35 @@ test('a delayed answer is cut short by the client timeout, and closing ends the 
   }
 });
 
+test('a hang holds a storefront operation unanswered until lifted, then drops it unhandled', async () => {
+  const path = '/api/2025-01/graphql.json';
+  await call(origin(), '/__sandbox/fault', {
+    method: 'POST',
+    json: { method: 'POST', path, operationName: 'createCart', hang: true },
+  });
+  const send = (operationName, query) =>
+    fetch(origin() + path, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'x-shopify-storefront-access-token': 'sandbox-storefront-token',
+      },
+      body: JSON.stringify({ operationName, query }),
+    });
+  const held = send('createCart', 'mutation createCart { cartCreate(input: {}) { cart { id } } }');
+  let settled = false;
+  held.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  // Other operations still answer while the one is held.
+  expect((await send('ShopQuery', 'query ShopQuery { shop { name } }')).status).toBe(200);
+  expect(settled).toBe(false);
+  await call(origin(), '/__sandbox/fault', { method: 'DELETE' });
+  await expect(held).rejects.toThrow();
+  expect(sandbox.current.state.carts.size).toBe(0);
+});
+
 test('the log keeps requests but not credentials', async () => {
   const { accessToken } = (await signIn(origin(), TEST_CUSTOMER.email, TEST_CUSTOMER.password))
     .customerAccessToken;

@@ -35,7 +35,8 @@ export function ErrorWrapper({
         <YStack pos="absolute" t={top} l="$4">
           <FloatingActionButton
             accessibilityLabel={t`Retour`}
-            onPress={() => router.back()}
+            // Opened directly, there is nothing behind: the way back leads home.
+            onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
             icon={<ArrowLeftSVG />}
           />
         </YStack>

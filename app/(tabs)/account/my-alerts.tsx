@@ -1,6 +1,14 @@
 import { lazyScreen } from '@/ui/lazyScreen';
 
+// A member's alerts: a visitor is invited to sign in first.
 export default lazyScreen(
   () => import('@/domains/app/lazy/screens'),
-  (m) => m.MyAlertsScreen,
+  ({ MyAlertsScreen, SignedInOnly }) =>
+    function MyAlertsRoute() {
+      return (
+        <SignedInOnly>
+          <MyAlertsScreen />
+        </SignedInOnly>
+      );
+    },
 );

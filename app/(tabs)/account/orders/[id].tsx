@@ -1,6 +1,14 @@
 import { lazyScreen } from '@/ui/lazyScreen';
 
+// A member's order: a visitor is invited to sign in first.
 export default lazyScreen(
   () => import('@/domains/app/lazy/screens'),
-  (m) => m.Order,
+  ({ Order, SignedInOnly }) =>
+    function OrderRoute() {
+      return (
+        <SignedInOnly>
+          <Order />
+        </SignedInOnly>
+      );
+    },
 );

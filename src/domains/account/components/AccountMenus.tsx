@@ -1,12 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import { useLingui } from '@lingui/react/macro';
 import { useIsFetching, useQueryClient } from '@tanstack/react-query';
-import { Link, usePathname, useRouter, type Href } from 'expo-router';
+import { usePathname, useRouter, type Href } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
-import { FlatList, Platform, Pressable, RefreshControl, useWindowDimensions } from 'react-native';
-import { getTokenValue, Text, YStack } from '@/ui/kit';
+import { FlatList, Platform, RefreshControl, useWindowDimensions } from 'react-native';
+import { getTokenValue, YStack } from '@/ui/kit';
 
 import { VozAderoroHeartOutlineSVG as VozAderoroHeartOutline, BellOutlineSVG } from '@/ui/icons';
+import { SignInPrompt } from '@/domains/auth/components/SignedInOnly';
 import { AuthenticationSource } from '@/domains/auth/constants';
 import { useAuth } from '@/domains/auth/hooks/useAuth';
 import { getCustomerInformationDocument } from '@/domains/auth/api/documents';
@@ -202,7 +203,6 @@ function VozHeartIcon(props: IconProps) {
 
 export function UnauthenticatedAccountMenu() {
   const { t } = useLingui();
-  const pathname = usePathname();
   const { requestReview } = useAppReview();
   const selectedLanguage = useZustandLanguageStore((state) => state.selectedLanguage);
   const { openBrowserAsync } = useWebBrowser();
@@ -256,30 +256,7 @@ export function UnauthenticatedAccountMenu() {
       contentContainerStyle={{ paddingBottom: 20 }}
       ListHeaderComponent={
         <YStack ai="center" px="$sp_4" pb="$sp_5" gap="$sp_2">
-          <Text ta="center" col="$bluePrimary" ff="$workSans" fow="600">
-            {t({ id: 'sWnA+Q', message: "Vous n'êtes pas connecté..." })}
-          </Text>
-          <Text ta="center" col="$bluePrimary" ff="$workSans">
-            {t({
-              id: 'vpC9A2',
-              message: 'Connectez-vous pour accéder à vos informations et aux avantages The Ondrava !',
-            })}
-          </Text>
-          <Link
-            href={{
-              pathname: '/auth',
-              params: { source: AuthenticationSource.ACCOUNT, redirectTo: pathname },
-            }}
-            asChild
-          >
-            <Pressable testID="account-sign-in" accessibilityRole="button" style={{ alignSelf: 'stretch' }}>
-              <YStack mt="$sp_3" bg="$bluePrimary" br="$2" py="$sp_3.5" ai="center">
-                <Text col="$white" ff="$workSans" fow="600">
-                  {t({ id: 'Cgmvi2', message: "Se connecter / S'inscrire" })}
-                </Text>
-              </YStack>
-            </Pressable>
-          </Link>
+          <SignInPrompt buttonTestID="account-sign-in" />
         </YStack>
       }
       renderItem={({ item }) => (

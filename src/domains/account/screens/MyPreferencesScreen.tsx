@@ -102,18 +102,24 @@ export function MyPreferencesScreen() {
     }
   };
 
-  if (preferencesQuery.isError) {
+  // An answer without the member's preferences is no more a choice than a failed read.
+  if (preferencesQuery.isError || (preferencesQuery.isSuccess && !loaded)) {
     return (
       <ErrorWrapper
         type="network_error"
         buttonText={t({ id: '5QSbhg', message: 'Réessayer' })}
-        onButtonPress={() => void preferencesQuery.refetch()}
+        onButtonPress={() => {
+          void preferencesQuery.refetch();
+          if (itemsQuery.isError) void itemsQuery.refetch();
+        }}
       />
     );
   }
 
   const firstLoad = preferencesQuery.isLoading;
   const busy = preferencesQuery.isRefetching || isApplying;
+  // Nothing to reset to or apply before the preferences are in.
+  const disabled = !loaded || isApplying;
   return (
     <YStack testID="my-preferences-screen" f={1} bg="$white">
       <ScrollView style={{ flex: 1 }}>
@@ -159,7 +165,9 @@ export function MyPreferencesScreen() {
         <Pressable
           testID="my-preferences-reset"
           accessibilityRole="button"
-          style={{ flex: 1 }}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          style={{ flex: 1, opacity: disabled ? 0.5 : 1 }}
           onPress={resetSelections}
         >
           <YStack h={48} br="$2" bw={1} borderColor="$bluePrimary" ai="center" jc="center">
@@ -171,9 +179,9 @@ export function MyPreferencesScreen() {
         <Pressable
           testID="my-preferences-apply"
           accessibilityRole="button"
-          accessibilityState={{ disabled: isApplying, busy: isApplying }}
-          disabled={isApplying}
-          style={{ flex: 1 }}
+          accessibilityState={{ disabled, busy: isApplying }}
+          disabled={disabled}
+          style={{ flex: 1, opacity: disabled && !isApplying ? 0.5 : 1 }}
           onPress={() => void applyPreferences()}
         >
           <YStack h={48} br="$2" bg="$bluePrimary" ai="center" jc="center">

@@ -22,6 +22,7 @@ export function BasketFooter() {
     onOrderButtonClicked,
     isOrderButtonLoading,
     orderError,
+    paymentFailed,
   } = useBasket();
   const { isCustomerLoggedIn } = useAuth();
   const { t } = useLingui();
@@ -117,9 +118,9 @@ export function BasketFooter() {
         ) : null}
       </YStack>
       <YStack mx="$2.5" gap="$2">
-        {orderError ? (
+        {orderError || paymentFailed ? (
           <XStack
-            testID="basket-order-error"
+            testID={orderError ? 'basket-order-error' : 'basket-payment-failed'}
             accessibilityRole="alert"
             accessibilityLiveRegion="polite"
             ai="center"
@@ -127,7 +128,11 @@ export function BasketFooter() {
             gap="$2"
           >
             <Text f={1} ff="$workSans" fos={13} col="$orangePrimary">
-              <Trans>Le paiement n&apos;a pas pu s&apos;ouvrir. Veuillez réessayer.</Trans>
+              {orderError ? (
+                <Trans>Le paiement n&apos;a pas pu s&apos;ouvrir. Veuillez réessayer.</Trans>
+              ) : (
+                <Trans>Le paiement n&apos;a pas abouti. Vous pouvez réessayer.</Trans>
+              )}
             </Text>
             <Pressable
               accessibilityRole="button"

@@ -179,6 +179,8 @@ function useBasketValue() {
   const [isOrderButtonLoading, setIsOrderButtonLoading] = useState(false);
   // The checkout could not be opened: said under the button, which stays there to try again.
   const [orderError, setOrderError] = useState(false);
+  // The checkout reported a failed payment: the basket says so until the next order press.
+  const [paymentFailed, setPaymentFailed] = useState(false);
   // Same-tick presses come before the loading state renders: one sign-in link at a time.
   const orderInFlight = useRef(false);
   // The member's order count read before the checkout opened: the count once it completes already
@@ -214,6 +216,7 @@ function useBasketValue() {
       if (orderInFlight.current) return;
       orderInFlight.current = true;
       setOrderError(false);
+      setPaymentFailed(false);
       setIsOrderButtonLoading(true);
       try {
         const blocking = getOutOfStockProducts(latestCart.current?.lines?.edges);
@@ -312,6 +315,9 @@ function useBasketValue() {
   const handleError = (error: unknown) => {
     void Promise.resolve(trackCheckoutError()).catch(() => undefined);
     logger.error('Error:', error);
+    setPaymentFailed(true);
+    // The cart is as the checkout left it: read it again before the next try.
+    void refetchCartData();
   };
   const onCompleted = useLatest(handleCompleted);
   const onClose = useLatest(() => void refetchCartData());
@@ -350,6 +356,7 @@ function useBasketValue() {
     deliveryManager,
     isOrderButtonLoading,
     orderError,
+    paymentFailed,
     onOrderButtonClicked,
   };
 }

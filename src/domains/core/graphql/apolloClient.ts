@@ -1,16 +1,24 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
+import { API_DEFAULT_TIMEOUT_MS } from '../api/configAxios';
 import { buildSettings } from '../config/buildSettings';
 import { announceGraphQLClient } from './loadGraphQL';
+import { createTimedFetch } from './storefrontTimeout';
 import { typePolicies } from './typePolicies';
 
 export const STOREFRONT_API_PATH = '/api/2025-01/graphql.json';
 
-/** The one storefront client: the same fixed headers for every user; customer tokens travel in variables. */
-export function createApolloClient(): ApolloClient {
+/**
+ * The one storefront client: the same fixed headers for every user; customer tokens travel in
+ * variables. Requests get the REST client's time limit, and none is sent again.
+ */
+export function createApolloClient({
+  timeoutMs = API_DEFAULT_TIMEOUT_MS,
+}: { timeoutMs?: number } = {}): ApolloClient {
   return new ApolloClient({
     link: new HttpLink({
       uri: `${buildSettings.storefrontOrigin}${STOREFRONT_API_PATH}`,
+      fetch: createTimedFetch(timeoutMs),
       headers: {
         'Content-Type': 'application/json',
         'X-Shopify-Storefront-Access-Token': buildSettings.storefrontAccessToken,

@@ -242,7 +242,12 @@ export function UpcomingSaleId() {
     return (
       <YStack f={1} testID="upcoming-sale-error">
         {isError && !data ? (
-          <ErrorWrapper type="network_error" buttonText={t`Réessayer`} onButtonPress={() => void refetch()} />
+          <ErrorWrapper
+            type="network_error"
+            buttonText={t`Réessayer`}
+            onButtonPress={() => void refetch()}
+            showNavigation
+          />
         ) : (
           <ErrorWrapper
             type="collection_not_found"

@@ -56,7 +56,10 @@ export async function getOrders({ pageParam }: { pageParam: string }): Promise<O
     },
     { secure: true },
   );
-  return response.data?.data ?? {};
+  const page = response.data?.data;
+  // An answer without its page is a failure, not a member without orders.
+  if (!page || typeof page !== 'object') throw new Error('Orders data not found');
+  return page;
 }
 
 export type OrdersListData = { pages: OrderSummary[]; pageParams: string[] };

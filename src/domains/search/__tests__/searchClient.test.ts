@@ -109,6 +109,34 @@ describe('search', () => {
     expect(mockSearch.mock.calls[1][0]).toEqual([request('pull'), request('robe')]);
   });
 
+  test('a filter change sends one search: the tags follow the filters, so the retagged search is the same', async () => {
+    mockSearch.mockResolvedValue({ results: [answer('narrowed'), answer('facet')] });
+    const facetFilters = [['meta.size:M']];
+    // The filter reaches the search before the screen's tags follow it ...
+    const early = [
+      request('robe', { facetFilters }),
+      request('robe', { facets: ['meta.size'], analytics: false }),
+    ];
+    // ... then the screen's tags change and the same search is asked again.
+    const retagged = early.map((r) => ({
+      ...r,
+      params: { ...r.params, analyticsTags: ['mobile_app', 'search_results', 'refinement'] },
+    }));
+    await search(early);
+    await search(retagged);
+    expect(mockSearch).toHaveBeenCalledTimes(1);
+    const sent = mockSearch.mock.calls[0][0] as { params: { analyticsTags: string[] } }[];
+    expect(sent.map((r) => r.params.analyticsTags)).toEqual([
+      ['mobile_app', 'search_results', 'refinement'],
+      ['mobile_app', 'search_results', 'refinement'],
+    ]);
+
+    // Lifting the filter drops the tag; the placeholder's lone base tag is never touched.
+    mockSearch.mockClear();
+    await search([{ ...retagged[0], params: { ...retagged[0].params, facetFilters: [] } }]);
+    expect(mockSearch.mock.calls[0][0][0].params.analyticsTags).toEqual(['mobile_app', 'search_results']);
+  });
+
   test('sends two identical requests of one call both', async () => {
     mockSearch.mockResolvedValueOnce({ results: [answer('a'), answer('b')] });
     await search([request('robe'), request('robe')]);

@@ -2,6 +2,8 @@ import { liteClient } from 'algoliasearch/lite';
 
 import { buildSettings, trackDatadogError } from '@/domains/core';
 
+import { REFINEMENT_TAG } from '../utils/buildAlgoliaTags';
+
 type Params = Record<string, unknown>;
 
 /** One request as the search-UI library hands it over: an index and its parameters. */
@@ -122,7 +124,36 @@ type Slot =
   | { kind: 'shared'; key: string; pending: Promise<SearchAnswer> }
   | { kind: 'send'; key: string };
 
-async function cachedSearch(requests: SearchRequest[]): Promise<SearchResponse> {
+function hasFacetFilters(request: SearchRequest): boolean {
+  const filters = paramsOf(request).facetFilters;
+  if (typeof filters === 'string') return filters.trim() !== '';
+  return Array.isArray(filters) && filters.flat(2).some((value) => typeof value === 'string' && value !== '');
+}
+
+/**
+ * The "refinement" tag read from what the requests filter on rather than from the screen's
+ * configured tags: a filter change reaches the search before the screen's tags follow it, and the
+ * search the tags' change then asks is the same one, answered from the cache instead of sent
+ * again. Every request of an index takes the tag when one of them is narrowed (the facet counts'
+ * requests leave out their own facet). Requests without a source tag (the placeholder) are left
+ * as they are.
+ */
+export function withRefinementTags(requests: SearchRequest[]): SearchRequest[] {
+  const narrowed = new Set(requests.filter(hasFacetFilters).map((request) => request.indexName));
+  return requests.map((request) => {
+    const tags = paramsOf(request).analyticsTags;
+    if (!Array.isArray(tags) || tags.length < 2) return request;
+    const base = tags.filter((tag) => tag !== REFINEMENT_TAG);
+    const next = narrowed.has(request.indexName) ? [...base, REFINEMENT_TAG] : base;
+    if (next.length === tags.length && next.every((tag, i) => tag === tags[i])) return request;
+    return request.params && typeof request.params === 'object'
+      ? { ...request, params: { ...request.params, analyticsTags: next } }
+      : { ...request, analyticsTags: next };
+  });
+}
+
+async function cachedSearch(input: SearchRequest[]): Promise<SearchResponse> {
+  const requests = withRefinementTags(input);
   const startedAt = Date.now();
   cleanupCache(startedAt);
 

@@ -265,7 +265,8 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
 
 /** The strip of the trending collection's first ten products. */
 export function BestSellers() {
-  const { data: handle } = useQuery(getTrendingCollection());
+  const trending = useQuery(getTrendingCollection());
+  const handle = trending.data;
   const { productsToDisplay, areProductsLoading, isCollectionLoading } = useCollection({
     handle: handle || undefined,
   });
@@ -273,6 +274,8 @@ export function BestSellers() {
   const { trackSearchBestSellersPressed } = useEventsSearch();
   const products = useMemo(() => productsToDisplay.slice(0, 10), [productsToDisplay]);
   const loading = !handle || ((areProductsLoading || isCollectionLoading) && products.length === 0);
+  // Without the trending collection there is nothing to show: the strip steps aside.
+  if (!handle && !trending.isPending) return null;
 
   return (
     <YStack gap="$3" py="$sp_3" testID="best-sellers">
@@ -312,7 +315,8 @@ export function BestSellers() {
 export function BestSellersProductsList() {
   const { t } = useLingui();
   const router = useRouter();
-  const { data: handle } = useQuery(getTrendingCollection());
+  const trending = useQuery(getTrendingCollection());
+  const handle = trending.data;
   const collection = useCollection(handle ? getCollectionOrProductIdentifier(handle) : {});
   const {
     isCollectionNotFound,
@@ -332,6 +336,17 @@ export function BestSellersProductsList() {
         showNavigation
         buttonText={t({ id: 'va6Oov', message: 'Retour' })}
         onButtonPress={() => router.back()}
+      />
+    );
+  }
+  if (!handle && !trending.isPending) {
+    // The trending read failed or named no collection: its retry asks again.
+    return (
+      <ErrorWrapper
+        type="network_error"
+        showNavigation
+        buttonText={t({ id: '5QSbhg', message: 'Réessayer' })}
+        onButtonPress={() => void trending.refetch()}
       />
     );
   }

@@ -1,4 +1,4 @@
-import { Trans } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
@@ -7,6 +7,7 @@ import { useConfigure, useInfiniteHits, useInstantSearch } from 'react-instantse
 import { Button, XStack, YStack } from '@/ui/kit';
 
 import { useEventsAlgolia, useEventsSearch } from '@/domains/analytics';
+import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { PressableConfig } from '@/ui/pressable';
 
 import { getSearchSales } from '../api/queries';
@@ -409,8 +410,17 @@ export function SearchSaleItem({ sale }: { sale: SearchSale }) {
 
 /** Every search sale, in the backend's order. */
 export function CollectionsList() {
-  const { data, isLoading } = useQuery(getSearchSales());
+  const { t } = useLingui();
+  const { data, isLoading, isError, refetch } = useQuery(getSearchSales());
   const sales = data ?? [];
+  if (isError && data === undefined) {
+    // A failed read is not "no sales": it says so, with a retry, as the other blocks do.
+    return (
+      <SearchContentContainer testID="collections-screen">
+        <ErrorWrapper type="network_error" buttonText={t`Réessayer`} onButtonPress={() => void refetch()} />
+      </SearchContentContainer>
+    );
+  }
   return (
     <SearchContentContainer testID="collections-screen">
       <YStack f={1} bg="$white" px={SEARCH_PAGE_SIDE_PADDING}>

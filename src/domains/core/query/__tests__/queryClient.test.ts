@@ -58,6 +58,23 @@ describe('queryClient', () => {
   });
 
   it.each([
+    ['401', httpError(401), 1],
+    ['403', httpError(403), 1],
+    ['404', httpError(404), 1],
+    ['429', httpError(429), 3],
+    ['503', httpError(503), 3],
+    ['a timeout record (no response)', { isTimeout: true }, 1],
+    ['a failure without an answer', new Error('Network Error'), 3],
+  ])('asks a read answered %s %i time(s) in all', async (_label, failure, calls) => {
+    const client = createQueryClient();
+    const fn = jest.fn().mockRejectedValue(failure);
+    await expect(
+      client.fetchQuery({ queryKey: [QueryKeys.LOYALTY_USER], queryFn: fn, ...noDelay }),
+    ).rejects.toBeDefined();
+    expect(fn).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
     ['401', httpError(401)],
     ['403', httpError(403)],
     [

@@ -123,6 +123,29 @@ describe('daily streak claim', () => {
     fireEvent.press(screen.getByTestId('sliding-button'));
     await waitFor(() => expect(claim).toHaveBeenCalledTimes(2));
   });
+  test('the rewards failing do not stop the claim: it is sent and the modal opens without them', async () => {
+    // A refused read is not asked again, so its failure settles at once.
+    const refused = httpError();
+    refused.response!.status = 403;
+    jest
+      .spyOn(api, 'loyaltyStreaksControllerGetStreaksRewards')
+      .mockImplementation(() => Promise.reject(refused));
+    const claim = jest
+      .spyOn(api, 'loyaltyStreaksControllerHandleDailyCheckIn')
+      .mockImplementation(() => ok({ streak: 3, reward: 10 }));
+    render(<LoyaltyDailyStreakSection />);
+    await screen.findByLabelText('day 3');
+    await waitFor(() => expect(queryClient.getQueryState(['STREAKS_REWARDS'])?.status).toBe('error'));
+
+    fireEvent.press(screen.getByTestId('sliding-button'));
+    await waitFor(() => expect(mockOpenModal).toHaveBeenCalled());
+    expect(claim).toHaveBeenCalledTimes(1);
+    expect(mockOpenModal).toHaveBeenCalledWith('StreakValidatedModal', {
+      day: 3,
+      reward: 10,
+      rewardsData: [],
+    });
+  });
 });
 
 describe('challenge validation', () => {

@@ -95,7 +95,8 @@ export function LoyaltyDailyStreakSection() {
   const [attempt, setAttempt] = useState(0);
 
   const handleStreakUnlock = useCallback(async () => {
-    if (!rewards || !interval || claiming.current) return;
+    // The rewards only tell what comes next: the day is claimed without them.
+    if (!interval || claiming.current) return;
     claiming.current = true;
     setFailed(false);
     const d = interval.currentDay ?? 0;
@@ -109,9 +110,14 @@ export function LoyaltyDailyStreakSection() {
       return;
     }
     claiming.current = false;
-    if (!result) return;
+    if (!result) {
+      // An answer without the claim's result: the refreshed day says where it stands.
+      setAttempt((n) => n + 1);
+      return;
+    }
     try {
-      const next = nextRewardAfter(rewards, d);
+      const rewardList = Array.isArray(rewards) ? rewards : [];
+      const next = nextRewardAfter(rewardList, d);
       trackStreakValidated(
         result.streak,
         result.reward ?? 0,
@@ -122,7 +128,7 @@ export function LoyaltyDailyStreakSection() {
       (openModal as (name: string, params: object) => void)('StreakValidatedModal', {
         day: result.streak,
         reward: result.reward,
-        rewardsData: rewards,
+        rewardsData: rewardList,
       });
     } catch {
       // The day is claimed; what follows it must not undo or repeat the claim.

@@ -187,6 +187,7 @@ export function LoyaltyIndex() {
             loyaltyStatuses={statuses.data}
             isLoyaltyStatusesLoading={statuses.isLoading}
             isStatusLoading={user.isLoading}
+            onRetry={() => void statuses.refetch()}
           />
         </ScrollView>
         <View key="plumeks" style={{ flex: 1 }} testID="loyalty-plumeks-page">

@@ -199,6 +199,7 @@ function LoyaltyProfileContent() {
           loyaltyStatuses={statuses.data}
           isLoyaltyStatusesLoading={statuses.isLoading}
           isStatusLoading={myStatus.isLoading}
+          onRetry={() => void statuses.refetch()}
         />
         <MyPlumeks key="plumeks" />
       </Pager>

@@ -12,6 +12,7 @@ import { CashSVG } from '../../home/components/icons';
 import { getLoyaltyStatusTitle } from '../../home/utils/loyaltyTitles';
 import { LOYALTY_STATUS_COLORS } from '../../constants';
 import { type LoyaltyStatusValue as LoyaltyStatus } from '../../api/myLoyaltyStatus';
+import { LoyaltyErrorScreen } from '../../home/components/LoyaltyErrorScreen';
 import { LoyaltyStatusBadge } from '../../home/components/LoyaltyStatusBadge';
 import { type LoyaltyStatusItem, type LoyaltyStatusPrivilege } from '../../api/loyaltyRecords';
 import { featureFlagPort } from '@/platform/featureFlags';
@@ -290,10 +291,13 @@ export function MyStatus({
   loyaltyStatuses,
   isStatusLoading,
   isLoyaltyStatusesLoading,
+  onRetry,
 }: {
   loyaltyStatuses?: LoyaltyStatusItem[] | null;
   isStatusLoading: boolean;
   isLoyaltyStatusesLoading: boolean;
+  /** Given, a read that ended without a list shows the error with this retry. */
+  onRetry?: () => void;
 }) {
   const { displayDate } = useLocale();
   const statuses = useMemo(
@@ -306,6 +310,9 @@ export function MyStatus({
     [statuses],
   );
   const expirationDate = displayDate(dayjs().endOf('year').startOf('day').toDate(), 'DD/MM/YYYY');
+  if (onRetry && !isLoyaltyStatusesLoading && !Array.isArray(loyaltyStatuses)) {
+    return <LoyaltyErrorScreen onRetry={onRetry} style={{ minHeight: 420 }} />;
+  }
   return (
     <ScrollView
       scrollEnabled={!isStatusLoading && !isLoyaltyStatusesLoading}
