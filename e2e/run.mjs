@@ -11,9 +11,9 @@ const files = readdirSync(dir)
   .filter((f) => f.endsWith('.e2e.mjs') && (!filter || f.includes(filter)))
   .map((f) => path.join(dir, f));
 
-// The roads × faults table is one file of many cases run side by side: its file gets a longer
+// The roads × faults tables are files of many cases run side by side: each file gets a longer
 // limit of its own, each of its cases keeping a limit of its own.
-const LONG = new Set(['resilience.e2e.mjs']);
+const LONG = new Set(['resilience.e2e.mjs', 'resilience-data.e2e.mjs']);
 const long = files.filter((f) => LONG.has(path.basename(f)));
 const rest = files.filter((f) => !LONG.has(path.basename(f)));
 

@@ -1,6 +1,7 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
 import { buildSettings } from '../config/buildSettings';
+import { answerCheckLink } from './answerChecks';
 import { announceGraphQLClient } from './loadGraphQL';
 import { typePolicies } from './typePolicies';
 
@@ -9,13 +10,15 @@ export const STOREFRONT_API_PATH = '/api/2025-01/graphql.json';
 /** The one storefront client: the same fixed headers for every user; customer tokens travel in variables. */
 export function createApolloClient(): ApolloClient {
   return new ApolloClient({
-    link: new HttpLink({
-      uri: `${buildSettings.storefrontOrigin}${STOREFRONT_API_PATH}`,
-      headers: {
-        'Content-Type': 'application/json',
-        'X-Shopify-Storefront-Access-Token': buildSettings.storefrontAccessToken,
-      },
-    }),
+    link: answerCheckLink.concat(
+      new HttpLink({
+        uri: `${buildSettings.storefrontOrigin}${STOREFRONT_API_PATH}`,
+        headers: {
+          'Content-Type': 'application/json',
+          'X-Shopify-Storefront-Access-Token': buildSettings.storefrontAccessToken,
+        },
+      }),
+    ),
     cache: new InMemoryCache({ typePolicies }),
     devtools: { enabled: false },
   });

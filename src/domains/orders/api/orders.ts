@@ -56,7 +56,11 @@ export async function getOrders({ pageParam }: { pageParam: string }): Promise<O
     },
     { secure: true },
   );
-  return response.data?.data ?? {};
+  const page = response.data?.data ?? {};
+  // A list of another type cannot be read as no orders.
+  if (page.orders !== undefined && page.orders !== null && !Array.isArray(page.orders))
+    throw new Error('Orders answer with an unreadable list');
+  return page;
 }
 
 export type OrdersListData = { pages: OrderSummary[]; pageParams: string[] };
