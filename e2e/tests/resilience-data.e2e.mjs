@@ -161,8 +161,8 @@ const ROADS = {
   order: {
     signedIn: true,
     open: (page) => page.goto(h.origin + '/account/orders/5600000003'),
-    // the order drawn, with or without its packages
-    content: (page) => page.getByText('Total de la commande').filter({ visible: true }).first(),
+    // the order drawn, with or without its packages and amounts
+    content: (page) => testId(page, 'order-invoice-download'),
     cases: [
       ['order', get('/api/app/orders/5600000003'), 'malformed', MALFORMED, ERROR],
       ['order', get('/api/app/orders/5600000003'), 'empty body', EMPTY, ERROR],
@@ -276,51 +276,5 @@ describe('reads × bad answers', { concurrency: CONCURRENCY }, () => {
         runCase(roadName, badCase),
       );
     }
-  }
-});
-
-test('a filter whose search fails keeps its chip and shows the error; the retry brings the filtered results', async () => {
-  const scope = 'data-search-filter';
-  const page = await h.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const VISIBLE = { state: 'visible', timeout: 30000 };
-  try {
-    await page.context().setExtraHTTPHeaders({ 'x-sandbox-scope': scope });
-    await page.goto(h.origin + '/');
-    await page.getByTestId('tab-(search)').click({ timeout: 30000 });
-    await testId(page, 'search-input').click({ timeout: 30000 });
-    await testId(page, 'search-input').fill('robe');
-    await testId(page, 'products-view-all').click({ timeout: 30000 });
-    const results = page.getByTestId('results-screen');
-    await results.getByTestId('results-count').waitFor(VISIBLE);
-
-    await page.getByTestId('chip-sizes').click();
-    await page.getByTestId('filters-sheet').waitFor(VISIBLE);
-    const value = page.locator('[data-testid^="filter-value-options.taille-"]').first();
-    await value.waitFor(VISIBLE);
-    const size = (await value.getAttribute('data-testid')).replace('filter-value-options.taille-', '');
-    await value.click();
-    await fetch(`${h.origin}/__sandbox/fault`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ method: 'POST', path: '/1/indexes/*', status: 500, scope }),
-    });
-    await page.getByTestId('filters-apply').click();
-
-    // the chosen size stays, with the error and its retry rather than the unfiltered results
-    const chip = results.locator(`[data-testid="selected-filter-${size}"]:visible`).first();
-    const retry = results.getByRole('button', { name: 'Réessayer' }).filter({ visible: true }).first();
-    await retry.waitFor(VISIBLE);
-    await chip.waitFor(VISIBLE);
-
-    await fetch(`${h.origin}/__sandbox/fault?scope=${scope}`, { method: 'DELETE' });
-    await retry.click();
-    await results.getByTestId('results-count').waitFor(VISIBLE);
-    await chip.waitFor(VISIBLE);
-    assert.deepEqual(errors, [], 'no page error');
-  } finally {
-    await fetch(`${h.origin}/__sandbox/fault?scope=${scope}`, { method: 'DELETE' });
-    await page.context().close();
   }
 });

@@ -18,17 +18,10 @@ import { FiltersList, ResultsCount } from './FiltersList';
 import { SearchCollections } from './SalesResults';
 import { ChevronRight } from './SearchIcons';
 import { SearchProductsList } from './SearchProductsList';
-import {
-  ContentLoaderItem,
-  SearchContentContainer,
-  SearchErrorState,
-  useFirstPageFailed,
-  useSearchFailed,
-} from './SearchShared';
+import { ContentLoaderItem, SearchContentContainer, SearchErrorState, useSearchFailed } from './SearchShared';
 import { Text } from './SearchText';
 
 const SUGGESTION_HITS = 30;
-const NO_HITS: ProductSearchHit[] = [];
 
 /** Loading while the scope searches its first page; further pages do not count. */
 function useFirstPageLoading() {
@@ -62,11 +55,9 @@ export function SearchProductsResult() {
   const { items, isLastPage, showMore } = useInfiniteHits<ProductSearchHit>();
   const loading = useFirstPageLoading();
   const failed = useSearchFailed();
-  // the hits of the search before stay hidden: the error shows under the chips of this one
-  const firstPageFailed = useFirstPageFailed();
   return (
     <SearchProductsList
-      items={firstPageFailed ? NO_HITS : items}
+      items={items}
       isLoading={loading}
       showMore={showMore}
       isLastPage={isLastPage}
@@ -82,7 +73,7 @@ export function SearchProductsResult() {
           {loading ? (
             <ContentLoaderItem width={100} height={15} rx={4} />
           ) : (
-            <ResultsCount count={firstPageFailed ? 0 : (results?.nbHits ?? 0)} />
+            <ResultsCount count={results?.nbHits ?? 0} />
           )}
           <YStack als="stretch">
             <FiltersList />
@@ -116,20 +107,17 @@ export function CategoriesProductsResult({ category }: { category: string }) {
   const { items, isLastPage, showMore } = useInfiniteHits<ProductSearchHit>();
   const loading = useFirstPageLoading();
   const failed = useSearchFailed();
-  const firstPageFailed = useFirstPageFailed();
   return (
     <SearchContentContainer>
       <SearchProductsList
-        items={firstPageFailed ? NO_HITS : items}
+        items={items}
         isLoading={loading}
         showMore={showMore}
         isLastPage={isLastPage}
         errorComponent={failed ? <SearchErrorState /> : null}
         source="categories"
         category={category}
-        listHeaderComponent={
-          <ProductsHeader loading={loading} count={firstPageFailed ? 0 : (results?.nbHits ?? 0)} />
-        }
+        listHeaderComponent={<ProductsHeader loading={loading} count={results?.nbHits ?? 0} />}
       />
     </SearchContentContainer>
   );

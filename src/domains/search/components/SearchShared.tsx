@@ -52,15 +52,6 @@ export function useSearchFailed(): boolean {
   return useInstantSearch().status === 'error';
 }
 
-/**
- * Whether the search of a first page failed (a new query, filter or order): the hits still held
- * are those of the search before, which must not pass for the answer to the one asked.
- */
-export function useFirstPageFailed(): boolean {
-  const { status, indexUiState } = useInstantSearch();
-  return status === 'error' && !indexUiState.page;
-}
-
 /** A failed search: the error screen, whose button searches again. */
 export function SearchErrorState() {
   const { t } = useLingui();
