@@ -11,10 +11,15 @@ const files = readdirSync(dir)
   .filter((f) => f.endsWith('.e2e.mjs') && (!filter || f.includes(filter)))
   .map((f) => path.join(dir, f));
 
-// The roads × faults table is one file of many cases run side by side: its file gets a longer
+// The roads × faults tables are files of many cases run side by side: each file gets a longer
 // limit of its own, each of its cases keeping a limit of its own.
 // The accessibility scans of every route and every dialog are long too.
-const LONG = new Set(['resilience.e2e.mjs', 'a11y-routes.e2e.mjs', 'a11y-keyboard.e2e.mjs']);
+const LONG = new Set([
+  'resilience.e2e.mjs',
+  'resilience-data.e2e.mjs',
+  'a11y-routes.e2e.mjs',
+  'a11y-keyboard.e2e.mjs',
+]);
 const long = files.filter((f) => LONG.has(path.basename(f)));
 const rest = files.filter((f) => !LONG.has(path.basename(f)));
 

@@ -42,10 +42,26 @@ function loggedBody(body) {
   return body === undefined ? null : redactValue(body);
 }
 
-/** @param {string} pattern @param {string} urlPath */
 /** A fault with a scope hits only the requests carrying that scope in this header (one browser page's). */
 const SCOPE_HEADER = 'x-sandbox-scope';
 
+/**
+ * Sets (or removes) the field at a dotted path of a JSON answer; `*` walks every item of a list or
+ * every field of an object. A path that does not reach an object is left alone.
+ * @param {any} node @param {string[]} keys @param {unknown} value @param {boolean} remove
+ */
+function patchAnswer(node, keys, value, remove) {
+  if (!node || typeof node !== 'object' || !keys.length) return;
+  const [key, ...rest] = keys;
+  const targets = key === '*' ? Object.keys(node) : [key];
+  for (const target of targets) {
+    if (rest.length) patchAnswer(node[target], rest, value, remove);
+    else if (remove) delete node[target];
+    else node[target] = value;
+  }
+}
+
+/** @param {string} pattern @param {string} urlPath */
 function pathMatches(pattern, urlPath) {
   return pattern.endsWith('*') ? urlPath.startsWith(pattern.slice(0, -1)) : pattern === urlPath;
 }
@@ -160,6 +176,25 @@ async function createSandbox(options = {}) {
       return reply.code(fault.status).send(body);
     }
     if (fault.noData) return reply.code(200).send({});
+    if (fault.body === 'malformed') return reply.code(200).type('application/json').send('{"data": {"');
+    if (fault.body === 'empty') return reply.code(200).type('application/json').send('');
+    if (fault.set || fault.unset) /** @type {any} */ (request).answerPatch = fault;
+  });
+
+  // A fault with set or unset changes the real answer on its way out.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const patch = /** @type {any} */ (request).answerPatch;
+    if (!patch || typeof payload !== 'string') return payload;
+    let answer;
+    try {
+      answer = JSON.parse(payload);
+    } catch {
+      return payload;
+    }
+    for (const [at, value] of Object.entries(patch.set ?? {}))
+      patchAnswer(answer, at.split('.'), value, false);
+    for (const at of patch.unset ?? []) patchAnswer(answer, at.split('.'), undefined, true);
+    return JSON.stringify(answer);
   });
 
   app.addHook('onResponse', async (request, reply) => {

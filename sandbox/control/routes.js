@@ -3,12 +3,27 @@
 const { INDEX } = require('../search/records');
 
 const MAX_DELAY_MS = 120000;
+/** Answers a broken back end sends instead of its own: JSON cut short, or nothing at all. */
+const BODY_KINDS = ['malformed', 'empty'];
 const DAY = 24 * 60 * 60 * 1000;
 
 /** @param {any} body @returns {import('../state').Fault | string} the fault, or what is wrong with it */
 function readFault(body) {
   if (!body || typeof body !== 'object') return 'a JSON object is required';
-  const { method, path, status, delayMs, noData, hang, times, operationName, scope } = body;
+  const {
+    method,
+    path,
+    status,
+    delayMs,
+    noData,
+    hang,
+    times,
+    operationName,
+    scope,
+    body: kind,
+    set,
+    unset,
+  } = body;
   if (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method)) return 'method is required';
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
   if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599))
@@ -21,9 +36,33 @@ function readFault(body) {
     return 'times must be a positive whole number';
   if (operationName !== undefined && typeof operationName !== 'string') return 'operationName must be a text';
   if (scope !== undefined && (typeof scope !== 'string' || !scope)) return 'scope must be a text';
-  if (status === undefined && delayMs === undefined && !noData && !hang)
-    return 'give status, delayMs, noData or hang';
-  return { method: method.toUpperCase(), path, status, delayMs, noData, hang, times, operationName, scope };
+  if (kind !== undefined && !BODY_KINDS.includes(kind)) return `body must be one of ${BODY_KINDS.join(', ')}`;
+  if (
+    set !== undefined &&
+    (!set || typeof set !== 'object' || Array.isArray(set) || !Object.keys(set).length)
+  )
+    return 'set must map paths to values';
+  if (
+    unset !== undefined &&
+    !(Array.isArray(unset) && unset.length && unset.every((p) => typeof p === 'string'))
+  )
+    return 'unset must list paths';
+  if (status === undefined && delayMs === undefined && !noData && !hang && !kind && !set && !unset)
+    return 'give status, delayMs, noData, hang, body, set or unset';
+  return {
+    method: method.toUpperCase(),
+    path,
+    status,
+    delayMs,
+    noData,
+    hang,
+    body: kind,
+    set,
+    unset,
+    times,
+    operationName,
+    scope,
+  };
 }
 
 /** @param {import('../state').SandboxState} state */

@@ -50,6 +50,30 @@ test('a storefront fault can target one operation', async () => {
   expect((await send('ShopQuery')).body).toEqual({ data: { shop: { name: 'Ondrava' } } });
 });
 
+test('bad answers: JSON cut short, no body, and fields of the real answer changed', async () => {
+  const fault = (extra) =>
+    call(origin(), '/__sandbox/fault', {
+      method: 'POST',
+      json: { method: 'GET', path: '/api/v1/app/category', ...extra },
+    });
+  const categories = () => call(origin(), '/api/v1/app/category');
+
+  await fault({ body: 'malformed' });
+  expect(await categories()).toMatchObject({ status: 200, body: '{"data": {"' });
+  await fault({ body: 'empty' });
+  expect(await categories()).toMatchObject({ status: 200, body: undefined });
+
+  await fault({ set: { 'data.0.title': 7, 'data.1': null }, unset: ['data.*.id'] });
+  const { body } = await categories();
+  expect(body.data).toHaveLength(10);
+  expect(body.data[0].title).toBe(7);
+  expect(body.data[1]).toBeNull();
+  expect(body.data.filter((c) => c && 'id' in c)).toEqual([]);
+
+  expect((await fault({ body: 'garbled' })).status).toBe(400);
+  expect((await fault({ set: [] })).status).toBe(400);
+});
+
 test('a scoped fault hits only the requests of its scope, and is lifted alone', async () => {
   const fault = { method: 'GET', path: '/api/v1/app/category', status: 503 };
   await call(origin(), '/__sandbox/fault', { method: 'POST', json: { ...fault, scope: 'a' } });

@@ -18,11 +18,16 @@ export function ErrorWrapper({
   buttonText,
   onButtonPress,
   showNavigation = false,
+  secondaryButtonText,
+  onSecondaryButtonPress,
 }: {
   type?: ErrorWrapperType;
   buttonText: string;
   onButtonPress: () => void;
   showNavigation?: boolean;
+  /** A second way out under the main button, e.g. back to the home. */
+  secondaryButtonText?: string;
+  onSecondaryButtonPress?: () => void;
 }) {
   const router = useRouter();
   const { top } = useSafeAreaInsets();
@@ -65,6 +70,20 @@ export function ErrorWrapper({
           </Text>
         </YStack>
       </Pressable>
+      {secondaryButtonText && onSecondaryButtonPress ? (
+        <Pressable
+          testID="error-wrapper-secondary-button"
+          accessibilityRole="button"
+          onPress={onSecondaryButtonPress}
+          style={{ alignSelf: 'stretch' }}
+        >
+          <YStack py="$sp_3" ai="center" br="$3.5" bw={1} borderColor="$bluePrimary">
+            <Text ff="$workSans" fos="$5" fow="600" col="$bluePrimary">
+              {secondaryButtonText}
+            </Text>
+          </YStack>
+        </Pressable>
+      ) : null}
     </YStack>
   );
 }

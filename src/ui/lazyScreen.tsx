@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { ErrorWrapper } from './ErrorWrapper';
 import { lazyComponent } from './lazyComponent';
+import { withScreenErrorBoundary } from './ScreenErrorBoundary';
 
 /** A screen whose file did not arrive: the network error, a retry and the way back. */
 export function ScreenLoadFailed({ retry }: { retry: () => void }) {
@@ -14,10 +15,13 @@ export function PartLoadFailed({ retry }: { retry: () => void }) {
   return <ErrorWrapper type="network_error" buttonText={t`Réessayer`} onButtonPress={retry} />;
 }
 
-/** A screen (or a layout) reached through a gateway, drawn as the network error if its file fails. */
+/**
+ * A screen (or a layout) reached through a gateway, drawn as the network error if its file fails
+ * or if it fails to draw.
+ */
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ): ComponentType<P> {
-  return lazyComponent(load, pick, ScreenLoadFailed);
+  return withScreenErrorBoundary(lazyComponent(load, pick, ScreenLoadFailed));
 }

@@ -1,13 +1,19 @@
 import { definePort } from '../definePort';
-import type { FileDownloadPort } from './types';
+import type { ArrivedFile, FileDownloadPort } from './types';
 
-export type { DownloadResult, FileDownloadPort } from './types';
+export type { ArrivedFile, DownloadResult, FileDownloadPort } from './types';
 
 /** In the browser a download is a file saved by the browser itself, under the target's name. */
-async function downloadAsync(url: string, fileUri: string) {
+async function downloadAsync(url: string, fileUri: string, accept?: (file: ArrivedFile) => boolean) {
   const response = await fetch(url, { credentials: 'omit' });
   if (response.status !== 200) return { status: response.status, uri: '' };
   const blob = await response.blob();
+  if (accept) {
+    const head = await blob.slice(0, 8).text();
+    const contentType = blob.type || (response.headers.get('content-type') ?? '');
+    if (!accept({ contentType, size: blob.size, head }))
+      return { status: response.status, uri: '', refused: true };
+  }
   const objectUrl = URL.createObjectURL(blob);
   const anchor = document.createElement('a');
   anchor.href = objectUrl;

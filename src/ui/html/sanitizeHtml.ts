@@ -99,6 +99,10 @@ const ALLOWED_ATTRIBUTES: Record<string, readonly string[]> = {
 const URL_ATTRIBUTES = new Set(['href']);
 const SAFE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 
+// The renderer draws one element inside another by recursion: deeper nesting than any real content
+// has would overflow its stack. Elements past this depth are dropped; their text stays.
+export const MAX_HTML_DEPTH = 32;
+
 const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const escapeAttribute = (value: string) => escapeText(value).replace(/"/g, '&quot;');
 
@@ -114,6 +118,9 @@ export function sanitizeFragment(html: string): string {
   if (typeof html !== 'string' || html === '') return '';
   let out = '';
   let dropDepth = 0;
+  let depth = 0;
+  // allowed elements opened past the depth limit and not closed yet: always the innermost ones
+  let tooDeep = 0;
   const parser = new Parser(
     {
       onopentag(name, attributes) {
@@ -122,6 +129,13 @@ export function sanitizeFragment(html: string): string {
           return;
         }
         if (!ALLOWED_TAGS.has(name)) return;
+        if (!VOID_TAGS.has(name)) {
+          if (depth >= MAX_HTML_DEPTH) {
+            tooDeep += 1;
+            return;
+          }
+          depth += 1;
+        }
         let tag = `<${name}`;
         for (const attribute of ALLOWED_ATTRIBUTES[name] ?? []) {
           const value = attributes[attribute];
@@ -139,7 +153,13 @@ export function sanitizeFragment(html: string): string {
           if (!VOID_TAGS.has(name)) dropDepth -= 1;
           return;
         }
-        if (ALLOWED_TAGS.has(name) && !VOID_TAGS.has(name)) out += `</${name}>`;
+        if (!ALLOWED_TAGS.has(name) || VOID_TAGS.has(name)) return;
+        if (tooDeep > 0) {
+          tooDeep -= 1;
+          return;
+        }
+        depth -= 1;
+        out += `</${name}>`;
       },
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },

@@ -18,6 +18,7 @@ import {
 import { Modals } from '@/domains/modals/Modals';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { PartLoadFailed } from '@/ui/lazyScreen';
+import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 import { SheetsRoot } from '@/ui/sheet/SheetsRoot';
 import { modalsStack } from '@/domains/modals/modalsStack';
 import { splashScreenPort } from '@/platform/splashScreen';
@@ -100,7 +101,10 @@ export function AppProvider({ isAppReady, onSplashScreenHide, children }: AppPro
                   <SettingsInitHandler />
                   <ForceUpdateHandler />
                   <PortalProvider shouldAddRootHost>
-                    <RouteFileBoundary>{children}</RouteFileBoundary>
+                    {/* what a screen's own boundary did not catch (a layout, the tab bar) */}
+                    <ScreenErrorBoundary way="home">
+                      <RouteFileBoundary>{children}</RouteFileBoundary>
+                    </ScreenErrorBoundary>
                   </PortalProvider>
                   {/* the toasts slide beyond the screen's edge: never let them make it taller */}
                   <View pointerEvents="box-none" style={styles.toastHost}>

@@ -1,5 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { record, z } from '@/domains/core/api/readAnswer';
+import { registerAnswerCheck } from '@/domains/core/graphql/answerChecks';
+
 import type {
   AddGiftLinesToCartMutation,
   AddGiftLinesToCartMutationVariables,
@@ -415,3 +418,13 @@ export const AddGiftLinesToCartDocument: TypedDocumentNode<
     }
   }
 `;
+
+// The basket's lines are what it is for: without their list the answer is a failure.
+registerAnswerCheck(
+  'CartQuery',
+  record({
+    cart: z.nullish(
+      record({ lines: record({ edges: z.array(record({ node: record({ id: z.string() }) })) }) }),
+    ),
+  }),
+);

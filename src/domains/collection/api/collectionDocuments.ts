@@ -17,6 +17,9 @@ import {
   ProductVariantListItemFragment,
   SelectedOptionFragment,
 } from '@/domains/product/api/fragments';
+import { productAnswer } from '@/domains/product/api/answers';
+import { record, z } from '@/domains/core/api/readAnswer';
+import { registerAnswerCheck } from '@/domains/core/graphql/answerChecks';
 
 const CollectionProductVariantFragment = gql`
   fragment CollectionProductVariantFragment on ProductVariant {
@@ -261,3 +264,11 @@ export const collectionProductsQueryDocument: TypedDocumentNode<
   ${CollectionProductFragment}
   ${FilterFragment}
 `;
+
+// A sale's products are what its page is for: without their list the answer is a failure.
+registerAnswerCheck(
+  'collectionProductsQuery',
+  record({
+    collection: z.nullish(record({ products: record({ edges: z.array(record({ node: productAnswer })) }) })),
+  }),
+);

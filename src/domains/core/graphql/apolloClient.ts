@@ -2,6 +2,7 @@ import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
 import { API_DEFAULT_TIMEOUT_MS } from '../api/configAxios';
 import { buildSettings } from '../config/buildSettings';
+import { answerCheckLink } from './answerChecks';
 import { announceGraphQLClient } from './loadGraphQL';
 import { createTimedFetch } from './storefrontTimeout';
 import { typePolicies } from './typePolicies';
@@ -16,14 +17,15 @@ export function createApolloClient({
   timeoutMs = API_DEFAULT_TIMEOUT_MS,
 }: { timeoutMs?: number } = {}): ApolloClient {
   return new ApolloClient({
-    link: new HttpLink({
-      uri: `${buildSettings.storefrontOrigin}${STOREFRONT_API_PATH}`,
-      fetch: createTimedFetch(timeoutMs),
-      headers: {
-        'Content-Type': 'application/json',
-        'X-Shopify-Storefront-Access-Token': buildSettings.storefrontAccessToken,
-      },
-    }),
+    link: answerCheckLink.concat(
+      new HttpLink({
+        uri: `${buildSettings.storefrontOrigin}${STOREFRONT_API_PATH}`,
+        headers: {
+          'Content-Type': 'application/json',
+          'X-Shopify-Storefront-Access-Token': buildSettings.storefrontAccessToken,
+        },
+      }),
+    ),
     cache: new InMemoryCache({ typePolicies }),
     devtools: { enabled: false },
   });

@@ -2,7 +2,9 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/domains/core';
 
-import { getCategories, getOngoingSales, mapOngoingSalesResult } from '../api/ongoingSales';
+import { UnreadableAnswerError } from '@/domains/core/api/readAnswer';
+
+import { getCategories, getOngoingSales, mapOngoingSalesResult, readCategories } from '../api/ongoingSales';
 import {
   applySubscribed,
   applyUnsubscribed,
@@ -23,13 +25,33 @@ const sale = (id: number, isSubscribed = false): UpcomingSale => ({
 });
 
 describe('home reads', () => {
+  test.each([
+    ['no answer', undefined],
+    ['no list', {}],
+    ['a null list', { ongoingSales: null }],
+    ['a list of another type', { ongoingSales: 'ventes' }],
+  ])('ongoing sales: %s is a failure, not a home without sales', (_name, payload) => {
+    expect(() => mapOngoingSalesResult(payload)).toThrow(UnreadableAnswerError);
+  });
+
+  test.each([
+    ['no list', null],
+    ['a category without an id', [{ id: 'allSales', title: 'Nos ventes' }, { title: 'Mode' }]],
+    ['an empty id', [{ id: '', title: 'Mode' }]],
+  ])('categories: %s is a failure', (_name, payload) => {
+    expect(() => readCategories(payload)).toThrow(UnreadableAnswerError);
+  });
+
+  test('categories: an empty list still shows every sale', () => {
+    expect(readCategories([]).map((c) => c.id)).toEqual(['allSales']);
+  });
+
   test('ongoing sales: dates become date values, missing fields get their defaults', () => {
-    expect(mapOngoingSalesResult({})).toEqual({
+    expect(mapOngoingSalesResult({ ongoingSales: [] })).toEqual({
       loyaltyStatus: undefined,
       loyaltyEarlyAccessType: 'NONE',
       ongoingSales: [],
     });
-    expect(mapOngoingSalesResult(undefined)).toEqual(mapOngoingSalesResult({}));
     const result = mapOngoingSalesResult({
       loyaltyStatus: 'star',
       loyaltyEarlyAccessType: 'PREMIERE',

@@ -2,6 +2,9 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { apiClient, LoyaltyEarlyAccessType, QueryKeys, sendEarly, takeEarlyResponse } from '@/domains/core';
 
+import { readAnswer, record, z } from '@/domains/core/api/readAnswer';
+
+import { CATEGORY_ALL_SALES } from '../constants';
 import type { HomeCategory, OngoingSale, OngoingSalesResult } from '../types';
 
 type RawRecord = Record<string, unknown>;
@@ -13,35 +16,40 @@ const isRecord = (value: unknown): value is RawRecord =>
 const toDate = (value: unknown): Date =>
   new Date(typeof value === 'string' || typeof value === 'number' ? value : NaN);
 
+// Without its list of sales the answer cannot say there are none: it is a failure.
+const salesAnswer = record({ ongoingSales: z.array(z.unknown()) });
+
 export function mapOngoingSalesResult(payload: unknown): OngoingSalesResult {
-  const data = isRecord(payload) ? payload : {};
-  const sales = Array.isArray(data.ongoingSales) ? data.ongoingSales : undefined;
+  const data: RawRecord = readAnswer(salesAnswer, payload, 'ongoing sales');
+  const sales = data.ongoingSales as unknown[];
   return {
     loyaltyStatus: data.loyaltyStatus as OngoingSalesResult['loyaltyStatus'],
     loyaltyEarlyAccessType:
       (data.loyaltyEarlyAccessType as OngoingSalesResult['loyaltyEarlyAccessType']) ??
       LoyaltyEarlyAccessType.NONE,
-    ongoingSales: sales
-      ? sales.filter(isRecord).map(
-          (sale) =>
-            ({
-              ...sale,
-              dateStart: toDate(sale.dateStart),
-              dateStop: toDate(sale.dateStop),
-            }) as OngoingSale,
-        )
-      : [],
+    ongoingSales: sales.filter(isRecord).map(
+      (sale) =>
+        ({
+          ...sale,
+          dateStart: toDate(sale.dateStart),
+          dateStop: toDate(sale.dateStop),
+        }) as OngoingSale,
+    ),
   };
 }
 
+// A category without an id cannot be shown or opened: the answer is a failure, shown with a retry.
+const categoriesAnswer = z.array(record({ id: z.string().check(z.minLength(1)), title: z.string() }));
+
+export function readCategories(payload: unknown): HomeCategory[] {
+  const categories = readAnswer(categoriesAnswer, payload, 'categories') as HomeCategory[];
+  // No category at all still leaves every sale to show.
+  return categories.length > 0 ? categories : [CATEGORY_ALL_SALES];
+}
+
 async function fetchCategories(): Promise<HomeCategory[]> {
-  const response = await apiClient.api.categoryControllerGetCategoriesV1<HomeCategory[]>({
-    secure: true,
-  });
-  const categories = response.data?.data;
-  // An answer without its list is a failure, shown with a retry rather than an endless skeleton.
-  if (!Array.isArray(categories)) throw new Error('Categories answer without a list');
-  return categories;
+  const response = await apiClient.api.categoryControllerGetCategoriesV1<unknown>({ secure: true });
+  return readCategories(response.data?.data);
 }
 
 async function fetchOngoingSales(categoryId: string, signal?: AbortSignal): Promise<OngoingSalesResult> {

@@ -6,7 +6,7 @@ import { buildSettings } from '@/domains/core';
 import { fileDownloadPort } from '@/platform/fileDownload';
 
 import { useDownloadFile } from '../hooks/useDownloadFile';
-import { downloadFile } from '../utils/downloadFile';
+import { downloadFile, isPdf } from '../utils/downloadFile';
 
 jest.mock('@/platform/fileDownload', () => ({
   fileDownloadPort: {
@@ -42,6 +42,7 @@ describe('file download', () => {
     expect(port.downloadAsync).toHaveBeenCalledWith(
       backend('/invoices/1.pdf'),
       'file:///docs/downloads/invoice_1003.pdf',
+      isPdf,
     );
     expect(port.shareFile).toHaveBeenCalledWith('file:///docs/downloads/invoice_1003.pdf');
     expect(Alert.alert).not.toHaveBeenCalled();
@@ -49,9 +50,13 @@ describe('file download', () => {
 
   it('keeps the extension as written; other extensions go to the cache', async () => {
     await downloadFile(backend('/f'), 'a b', 'PDF');
-    expect(port.downloadAsync).toHaveBeenLastCalledWith(backend('/f'), 'file:///docs/downloads/a_b.PDF');
+    expect(port.downloadAsync).toHaveBeenLastCalledWith(
+      backend('/f'),
+      'file:///docs/downloads/a_b.PDF',
+      isPdf,
+    );
     await downloadFile(backend('/f'), 'img', 'png');
-    expect(port.downloadAsync).toHaveBeenLastCalledWith(backend('/f'), 'file:///cache/img.png');
+    expect(port.downloadAsync).toHaveBeenLastCalledWith(backend('/f'), 'file:///cache/img.png', undefined);
   });
 
   it.each([
@@ -72,11 +77,32 @@ describe('file download', () => {
     expect(console.error).toHaveBeenCalledWith('Error:', 'Download failed');
   });
 
+  it('says nothing was downloaded when what arrived is not the file asked for', async () => {
+    port.isSharingAvailable.mockResolvedValue(false);
+    port.savesToDownloadsFolder.mockReturnValue(true);
+    port.downloadAsync.mockResolvedValue({ status: 200, uri: '', refused: true });
+    await downloadFile(backend('/invoices/1.pdf'), 'invoice#1003', 'pdf');
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledWith('Erreur lors du téléchargement du fichier', undefined);
+  });
+
+  it.each([
+    ['a PDF', { contentType: 'application/pdf', size: 900, head: '%PDF-1.4' }, true],
+    ['a PDF sent as bytes', { contentType: 'application/octet-stream', size: 900, head: '%PDF-1.7' }, true],
+    ['an empty JSON object', { contentType: 'application/json', size: 2, head: '{}' }, false],
+    ['broken JSON sent as a PDF', { contentType: 'application/pdf', size: 7, head: '{"data"' }, false],
+    ['an error page', { contentType: 'text/html', size: 300, head: '%PDF-1.4' }, false],
+    ['nothing', { contentType: 'application/pdf', size: 0, head: '' }, false],
+  ])('takes %s for a PDF: %s', (_name, file, expected) => {
+    expect(isPdf(file)).toBe(expected);
+  });
+
   it("takes an https address of the backend's file host", async () => {
     await downloadFile('https://files.example/invoices/1.pdf', 'x', 'pdf');
     expect(port.downloadAsync).toHaveBeenCalledWith(
       'https://files.example/invoices/1.pdf',
       'file:///docs/downloads/x.pdf',
+      isPdf,
     );
     expect(Alert.alert).not.toHaveBeenCalled();
   });

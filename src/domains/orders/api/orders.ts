@@ -59,6 +59,9 @@ export async function getOrders({ pageParam }: { pageParam: string }): Promise<O
   const page = response.data?.data;
   // An answer without its page is a failure, not a member without orders.
   if (!page || typeof page !== 'object') throw new Error('Orders data not found');
+  // A list of another type cannot be read as no orders.
+  if (page.orders !== undefined && page.orders !== null && !Array.isArray(page.orders))
+    throw new Error('Orders answer with an unreadable list');
   return page;
 }
 

@@ -1,7 +1,7 @@
 import { t } from '@lingui/core/macro';
 
 import { buildSettings, logger } from '@/domains/core';
-import { fileDownloadPort } from '@/platform/fileDownload';
+import { fileDownloadPort, type ArrivedFile } from '@/platform/fileDownload';
 
 import { showSimpleAlert } from './alert';
 
@@ -26,6 +26,16 @@ export function isBackendFileUrl(url: string): boolean {
   }
 }
 
+/**
+ * A PDF is what it says only if its bytes start as one: an error page or a JSON answer sent with
+ * a 200 must not be saved as the invoice.
+ */
+export function isPdf(file: ArrivedFile): boolean {
+  const type = file.contentType.split(';')[0].trim().toLowerCase();
+  const typeFits = type === '' || type === 'application/pdf' || type === 'application/octet-stream';
+  return typeFits && file.size > 0 && file.head.startsWith('%PDF-');
+}
+
 /** Downloads a file into the app's folders and hands it to the share sheet; never rejects. */
 export async function downloadFile(url: string, fileName: string, extension: string): Promise<void> {
   try {
@@ -34,8 +44,13 @@ export async function downloadFile(url: string, fileName: string, extension: str
     const folder = isDocument ? fileDownloadPort.downloadsDirectory() : fileDownloadPort.cacheDirectory();
     if (isDocument) await fileDownloadPort.makeDirectoryAsync(folder);
     const target = `${folder}${toSafeFileName(fileName)}.${extension}`;
-    const { status, uri } = await fileDownloadPort.downloadAsync(url, target);
+    const { status, uri, refused } = await fileDownloadPort.downloadAsync(
+      url,
+      target,
+      isDocument ? isPdf : undefined,
+    );
     if (status !== 200) throw new Error('Download failed');
+    if (refused) throw new Error('Download refused: not the file asked for');
     if (await fileDownloadPort.isSharingAvailable()) {
       await fileDownloadPort.shareFile(uri);
     } else if (fileDownloadPort.savesToDownloadsFolder()) {

@@ -1,5 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+// the answer checks of the product's operations, registered with their documents
+import './answers';
+
 import type {
   CartCostQuery,
   CartCostQueryVariables,

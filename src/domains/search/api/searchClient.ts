@@ -1,6 +1,7 @@
 import { liteClient } from 'algoliasearch/lite';
 
 import { buildSettings, trackDatadogError } from '@/domains/core';
+import { readAnswer, record, z } from '@/domains/core/api/readAnswer';
 
 import { REFINEMENT_TAG } from '../utils/buildAlgoliaTags';
 
@@ -37,6 +38,22 @@ function baseClient(): BaseClient {
     hosts: toHosts(buildSettings.searchHosts),
   });
   return baseClientInstance;
+}
+
+// Each answer needs its list of hits; a count that is not a number is taken from the hits.
+const searchResponse = record({ results: z.array(record({ hits: z.array(z.unknown()) })) });
+
+const toCount = (value: unknown, fallback: number): number => {
+  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof count === 'number' && Number.isFinite(count) && count >= 0 ? count : fallback;
+};
+
+/** The service's answers as the screens read them, or the failure of an answer they cannot. */
+export function readSearchResponse(response: unknown): SearchResponse {
+  const { results } = readAnswer(searchResponse, response, 'search');
+  return {
+    results: results.map((answer) => ({ ...answer, nbHits: toCount(answer.nbHits, answer.hits.length) })),
+  };
 }
 
 const answerCache = new Map<string, { timestamp: number; result: SearchAnswer }>();
@@ -191,9 +208,9 @@ async function cachedSearch(input: SearchRequest[]): Promise<SearchResponse> {
   if (toSendAt.length > 0) {
     const sent = toSendAt.map((i) => requests[i]);
     const keys = toSendAt.map((i) => (slots[i] as { key: string }).key);
-    const reply = baseClient().search(
-      sent as Parameters<BaseClient['search']>[0],
-    ) as unknown as Promise<SearchResponse>;
+    const reply = baseClient()
+      .search(sent as Parameters<BaseClient['search']>[0])
+      .then(readSearchResponse);
     keys.forEach((key, n) => {
       const pending = reply.then((response) => {
         const answer = response?.results?.[n];

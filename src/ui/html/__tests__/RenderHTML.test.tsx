@@ -24,4 +24,10 @@ describe('RenderHTML', () => {
     render(<RenderHTML html="<p>Lin <b>lavé</b></p>" tagsStyles={tagsStyles} />);
     expect(screen.getByText('lavé')).toHaveStyle({ fontWeight: '600' });
   });
+
+  it('draws a description nested a thousand elements deep, with its innermost text', () => {
+    const html = '<div>'.repeat(1000) + 'Tout au fond' + '</div>'.repeat(1000);
+    render(<RenderHTML html={html} />);
+    expect(screen.getByText('Tout au fond')).toBeTruthy();
+  });
 });

@@ -1,4 +1,4 @@
-import { isSafeUrl, sanitizeFragment } from '../sanitizeHtml';
+import { isSafeUrl, MAX_HTML_DEPTH, sanitizeFragment } from '../sanitizeHtml';
 
 describe('sanitizeFragment', () => {
   it.each([
@@ -42,6 +42,15 @@ describe('sanitizeFragment', () => {
     expect(sanitizeFragment('<p><strong>Fin')).toBe('<p><strong>Fin</strong></p>');
     expect(sanitizeFragment(null as unknown as string)).toBe('');
     expect(sanitizeFragment(42 as unknown as string)).toBe('');
+  });
+
+  it('drops elements nested past the depth limit and keeps their text, in order', () => {
+    const deep = (n: number, inner: string) => '<div>'.repeat(n) + inner + '</div>'.repeat(n);
+    const out = sanitizeFragment(`${deep(1000, 'A<b>B</b><br>C')}<p>après</p>`);
+    expect(out).toBe(`${deep(MAX_HTML_DEPTH, 'AB<br>C')}<p>après</p>`);
+    // siblings at the limit keep their own elements once the deep branch has closed
+    const branch = deep(MAX_HTML_DEPTH - 1, '<p>x<i>y</i></p><span>z</span>');
+    expect(sanitizeFragment(branch)).toBe(deep(MAX_HTML_DEPTH - 1, '<p>xy</p><span>z</span>'));
   });
 
   it.each([

@@ -1,0 +1,280 @@
+// The main reads against answers a broken back end really sends: cut-short JSON, an empty body,
+// null lists, missing ids, wrong types, and HTML nested past reason. Each case ends in the road's
+// content or in a visible error with a retry (an answer that cannot be read must not pass for an
+// empty one), never a page error, a blank app or a skeleton left for ever; lifting the fault
+// brings the content back. Faults are scoped to one page, so the cases run side by side.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { startHarness } from '../harness.mjs';
+import { storeSession } from '../session.mjs';
+import { GRAPHQL, seedCart } from '../storefront.mjs';
+
+const SETTLE_LIMIT_MS = 45000;
+const CONCURRENCY = Number(process.env.E2E_ROAD_CONCURRENCY || 6);
+
+let h;
+let summary;
+before(async () => {
+  h = await startHarness();
+  summary = await (await fetch(`${h.origin}/__sandbox/fixtures/summary`)).json();
+});
+after(async () => {
+  await h?.close();
+});
+
+const gql = (operationName) => ({ method: 'POST', path: GRAPHQL, operationName });
+const get = (path) => ({ method: 'GET', path });
+const post = (path) => ({ method: 'POST', path });
+
+const testId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+const MALFORMED = { body: 'malformed' };
+const EMPTY = { body: 'empty' };
+const DEEP_HTML = `${'<div>'.repeat(1500)}Tout au fond${'</div>'.repeat(1500)}`;
+
+// What a case must end in: `either` content or the error, `error` only the error (the answer
+// cannot be read, so showing it as content, e.g. as no sales, would be wrong), `content` only the
+// content (the answer is usable).
+const EITHER = 'either';
+const ERROR = 'error';
+const CONTENT = 'content';
+
+// An orders answer without its data is read as no orders: mended with the orders screen's own
+// error states, still open elsewhere.
+const NO_DATA_ORDERS = 'an orders answer without data reads as no orders (mended elsewhere)';
+
+/** A plain product in stock with one variant. */
+function plainProduct() {
+  const product = h.sandbox.state.fixtures.products.find(
+    (p) => p.availableForSale && p.variants.length === 1 && p.variants[0].quantityAvailable >= 3,
+  );
+  assert.ok(product, 'a plain product in the fixtures');
+  return product;
+}
+
+/** Each road: how it is opened, what its content is, and its reads with their bad answers. */
+const ROADS = {
+  home: {
+    open: (page) => page.goto(h.origin + '/'),
+    content: (page) => testId(page, 'ongoing-sales-allSales'),
+    cases: [
+      ['categories', get('/api/v1/app/category'), 'malformed', MALFORMED, ERROR],
+      ['categories', get('/api/v1/app/category'), 'empty body', EMPTY, ERROR],
+      ['categories', get('/api/v1/app/category'), 'null list', { set: { data: null } }, EITHER],
+      ['categories', get('/api/v1/app/category'), 'empty list', { set: { data: [] } }, EITHER],
+      ['categories', get('/api/v1/app/category'), 'no ids', { unset: ['data.*.id'] }, EITHER],
+      ['categories', get('/api/v1/app/category'), 'wrong type', { set: { data: 'catégories' } }, ERROR],
+      ['sales', get('/api/app/ongoing-sales'), 'malformed', MALFORMED, ERROR],
+      ['sales', get('/api/app/ongoing-sales'), 'empty body', EMPTY, ERROR],
+      ['sales', get('/api/app/ongoing-sales'), 'null list', { set: { 'data.ongoingSales': null } }, ERROR],
+      ['sales', get('/api/app/ongoing-sales'), 'wrong type', { set: { 'data.ongoingSales': 'x' } }, ERROR],
+      ['sales', get('/api/app/ongoing-sales'), 'no ids', { unset: ['data.ongoingSales.*.id'] }, EITHER],
+    ],
+  },
+  sale: {
+    open: (page) => {
+      const handle = summary.ongoingSales.find((s) => s.collectionHandle).collectionHandle;
+      return page.goto(`${h.origin}/collection/${handle}`);
+    },
+    content: (page) => testId(page, 'product-item-details'),
+    cases: [
+      ['products', gql('collectionProductsQuery'), 'malformed', MALFORMED, ERROR],
+      ['products', gql('collectionProductsQuery'), 'empty body', EMPTY, ERROR],
+      [
+        'products',
+        gql('collectionProductsQuery'),
+        'null list',
+        { set: { 'data.collection.products.edges': null } },
+        EITHER,
+      ],
+      [
+        'products',
+        gql('collectionProductsQuery'),
+        'null products',
+        { set: { 'data.collection.products': null } },
+        EITHER,
+      ],
+      [
+        'products',
+        gql('collectionProductsQuery'),
+        'null variants',
+        { set: { 'data.collection.products.edges.*.node.variants': null } },
+        EITHER,
+      ],
+      ['description', gql('collectionDescriptionQuery'), 'malformed', MALFORMED, EITHER],
+      [
+        'description',
+        gql('collectionDescriptionQuery'),
+        'deep HTML',
+        { set: { 'data.collection.descriptionHtml': DEEP_HTML } },
+        CONTENT,
+      ],
+    ],
+  },
+  product: {
+    open: (page) => page.goto(`${h.origin}/product/${summary.products.singleVariant}`),
+    content: (page) => testId(page, 'add-to-cart-button'),
+    cases: [
+      ['product', gql('ProductQuery'), 'malformed', MALFORMED, ERROR],
+      ['product', gql('ProductQuery'), 'empty body', EMPTY, ERROR],
+      ['product', gql('ProductQuery'), 'null options', { set: { 'data.product.options': null } }, EITHER],
+      ['product', gql('ProductQuery'), 'null variants', { set: { 'data.product.variants': null } }, EITHER],
+      ['product', gql('ProductQuery'), 'null media', { set: { 'data.product.media': null } }, EITHER],
+      [
+        'product',
+        gql('ProductQuery'),
+        'null collections',
+        { set: { 'data.product.collections': null } },
+        EITHER,
+      ],
+      [
+        'product',
+        gql('ProductQuery'),
+        'wrong types',
+        { set: { 'data.product.title': 12, 'data.product.tags': 'x' } },
+        EITHER,
+      ],
+      [
+        'product',
+        gql('ProductQuery'),
+        'deep HTML',
+        { set: { 'data.product.descriptionHtml': DEEP_HTML } },
+        CONTENT,
+      ],
+    ],
+  },
+  basket: {
+    open: async (page) => {
+      const product = plainProduct();
+      await seedCart(page, h.origin, [{ variant: product.variants[0] }]);
+      await page.goto(h.origin + '/basket');
+    },
+    content: (page) => page.locator('[data-testid^="basket-line-gid"]:visible').first(),
+    cases: [
+      ['cart', gql('CartQuery'), 'malformed', MALFORMED, ERROR],
+      ['cart', gql('CartQuery'), 'empty body', EMPTY, ERROR],
+      ['cart', gql('CartQuery'), 'null lines', { set: { 'data.cart.lines.edges': null } }, EITHER],
+      ['cart', gql('CartQuery'), 'null cost', { set: { 'data.cart.cost': null } }, EITHER],
+    ],
+  },
+  order: {
+    signedIn: true,
+    open: (page) => page.goto(h.origin + '/account/orders/5600000003'),
+    // the order drawn, with or without its packages and amounts
+    content: (page) => testId(page, 'order-invoice-download'),
+    cases: [
+      ['order', get('/api/app/orders/5600000003'), 'malformed', MALFORMED, ERROR],
+      ['order', get('/api/app/orders/5600000003'), 'empty body', EMPTY, ERROR],
+      [
+        'order',
+        get('/api/app/orders/5600000003'),
+        'null packages',
+        { set: { 'data.packages': null } },
+        EITHER,
+      ],
+      [
+        'order',
+        get('/api/app/orders/5600000003'),
+        'null price lines',
+        { set: { 'data.priceLines': null } },
+        EITHER,
+      ],
+    ],
+  },
+  orders: {
+    signedIn: true,
+    open: (page) => page.goto(h.origin + '/account/orders'),
+    content: (page) => testId(page, 'order-list-item-5600000001'),
+    cases: [
+      ['orders', get('/api/app/orders'), 'malformed', MALFORMED, ERROR, NO_DATA_ORDERS],
+      ['orders', get('/api/app/orders'), 'empty body', EMPTY, ERROR, NO_DATA_ORDERS],
+      ['orders', get('/api/app/orders'), 'wrong type', { set: { 'data.orders': 'x' } }, ERROR],
+    ],
+  },
+  search: {
+    open: async (page) => {
+      await page.goto(h.origin + '/');
+      await page.getByTestId('tab-(search)').click({ timeout: 30000 });
+      await testId(page, 'search-input').click({ timeout: 30000 });
+      await testId(page, 'search-input').fill('pull');
+    },
+    content: (page) => testId(page, 'products-view-all'),
+    cases: [
+      ['hits', post('/1/indexes/*/queries'), 'malformed', MALFORMED, EITHER],
+      [
+        'hits',
+        post('/1/indexes/*/queries'),
+        'count as text',
+        { set: { 'results.*.nbHits': 'douze' } },
+        EITHER,
+      ],
+      ['hits', post('/1/indexes/*/queries'), 'null hits', { set: { 'results.*.hits': null } }, EITHER],
+    ],
+  },
+};
+
+let scopes = 0;
+
+async function runCase(roadName, [, target, , fault, expected]) {
+  const road = ROADS[roadName];
+  const scope = `data-${roadName}-${(scopes += 1)}`;
+  const page = await h.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    await page.context().setExtraHTTPHeaders({ 'x-sandbox-scope': scope });
+    if (road.signedIn) await storeSession(h, page);
+    const set = await fetch(`${h.origin}/__sandbox/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ...target, ...fault, scope }),
+    });
+    assert.equal(set.status, 200, 'the fault is set');
+
+    const content = road.content(page);
+    const retry = page
+      .getByRole('button', { name: /réessayer/i })
+      .filter({ visible: true })
+      .first();
+    await road.open(page).catch(() => undefined);
+    const outcome = await Promise.race([
+      content.waitFor({ state: 'visible', timeout: SETTLE_LIMIT_MS }).then(() => CONTENT),
+      retry.waitFor({ state: 'visible', timeout: SETTLE_LIMIT_MS }).then(() => ERROR),
+    ]).catch(() => 'stuck');
+    if (outcome === 'stuck' || (expected !== EITHER && outcome !== expected)) {
+      await h.screenshot(page, `data-${roadName}-${scope}`);
+    }
+    assert.notEqual(outcome, 'stuck', 'neither content nor an error with a retry');
+    if (expected !== EITHER) assert.equal(outcome, expected, 'what the answer must end in');
+    const shown = await page.locator('body').innerText();
+    assert.doesNotMatch(shown, /\bNaN\b|\bundefined\b/, 'no unreadable value drawn');
+
+    if (outcome === ERROR) {
+      await fetch(`${h.origin}/__sandbox/fault?scope=${encodeURIComponent(scope)}`, { method: 'DELETE' });
+      // A road may come back by itself once the fault is lifted (a search asks again); otherwise
+      // its retry brings the content back.
+      const recovered = content.waitFor({ state: 'visible', timeout: 30000 });
+      await Promise.race([recovered, retry.click().then(() => recovered)]);
+    }
+    assert.deepEqual(errors, [], 'no page error');
+  } finally {
+    await fetch(`${h.origin}/__sandbox/fault?scope=${encodeURIComponent(scope)}`, { method: 'DELETE' });
+    await page.context().close();
+  }
+}
+
+// E2E_ROADS=home,sale runs only those roads, while working on them.
+const ONLY = process.env.E2E_ROADS?.split(',');
+
+describe('reads × bad answers', { concurrency: CONCURRENCY }, () => {
+  for (const [roadName, road] of Object.entries(ROADS)) {
+    if (ONLY && !ONLY.includes(roadName)) continue;
+    for (const badCase of road.cases) {
+      const [read, , name, , , skip = false] = badCase;
+      test(`${roadName} · ${read} · ${name}`, { skip, timeout: SETTLE_LIMIT_MS + 60000 }, () =>
+        runCase(roadName, badCase),
+      );
+    }
+  }
+});
