@@ -42,7 +42,6 @@ const CONTENT = 'content';
 
 // An orders answer without its data is read as no orders: mended with the orders screen's own
 // error states, still open elsewhere.
-const NO_DATA_ORDERS = 'an orders answer without data reads as no orders (mended elsewhere)';
 
 /** A plain product in stock with one variant. */
 function plainProduct() {
@@ -187,8 +186,8 @@ const ROADS = {
     open: (page) => page.goto(h.origin + '/account/orders'),
     content: (page) => testId(page, 'order-list-item-5600000001'),
     cases: [
-      ['orders', get('/api/app/orders'), 'malformed', MALFORMED, ERROR, NO_DATA_ORDERS],
-      ['orders', get('/api/app/orders'), 'empty body', EMPTY, ERROR, NO_DATA_ORDERS],
+      ['orders', get('/api/app/orders'), 'malformed', MALFORMED, ERROR],
+      ['orders', get('/api/app/orders'), 'empty body', EMPTY, ERROR],
       ['orders', get('/api/app/orders'), 'wrong type', { set: { 'data.orders': 'x' } }, ERROR],
     ],
   },
