@@ -113,7 +113,9 @@ export function Order() {
     router.push({
       pathname: '/webview/[url]',
       params: {
-        url: buildHelpUrl(customerEmail || undefined, data?.orderNumber || undefined),
+        url: buildHelpUrl(undefined, data?.orderNumber || undefined),
+        // the web view adds the e-mail to the frame, out of the app's address
+        ...(customerEmail ? { member: '1' } : {}),
         title: t({ id: 'PVvx0Q', message: 'Aide' }),
       },
     });
