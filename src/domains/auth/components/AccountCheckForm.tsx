@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { YStack } from '@/ui/kit';
@@ -50,7 +50,9 @@ export function AccountCheckForm({ source, redirectTo }: AuthRouteParams) {
     defaultValues: { email: email.trim().toLowerCase() },
   });
 
-  const onSubmit = handleSubmit(async (values) => {
+  // One check at a time: presses while one is on its way are ignored.
+  const checking = useRef(false);
+  const submit = handleSubmit(async (values) => {
     Keyboard.dismiss();
     setEmail(values.email);
     let answer: Awaited<ReturnType<typeof emailExists.mutateAsync>>;
@@ -70,6 +72,15 @@ export function AccountCheckForm({ source, redirectTo }: AuthRouteParams) {
       params: { ...(source ? { source } : {}), ...(redirectTo ? { redirectTo } : {}) },
     });
   });
+  const onSubmit = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      await submit();
+    } finally {
+      checking.current = false;
+    }
+  };
 
   return (
     <YStack testID="account-check-form" gap="$sp_4" w="100%">
