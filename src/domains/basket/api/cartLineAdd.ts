@@ -4,8 +4,8 @@ import { useZustandAuthStore } from '@/domains/core';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 
 import { AddToCartError, provideCartLineAdd, type CartLineInput, type StoredCart } from './cartLineAccess';
-import { addProductToCartDocument, createCartDocument } from './documents';
-import { refetchFor } from './refetchQueries';
+import { addProductToCartDocument, CartQuantityQueryDocument, createCartDocument } from './documents';
+import { getCartRefetchQueries, refetchFor } from './refetchQueries';
 
 /**
  * The storefront part of the add to cart: the line goes into the stored cart, or into a new one
@@ -32,26 +32,92 @@ export async function addCartLineWith(
   };
 
   // Read now: a screen's earlier copy may be stale.
-  const cartId = useZustandCartStore.getState().id;
+  const { id: cartId, checkoutUrl } = useZustandCartStore.getState();
   let cart: StoredCart | null | undefined;
   if (cartId) {
-    const result = await client.mutate({
-      mutation: addProductToCartDocument,
-      variables: { cartId, merchandiseId: variantId, quantity: 1, attributes },
-      refetchQueries: ({ data }) => refetchFor(data?.cartLinesAdd?.cart?.id, scale),
-    });
-    const payload = result.data?.cartLinesAdd;
-    if (!payload) throw new AddToCartError('The add answered without data');
-    cart = payload.cart;
-    if (!cart?.id) {
-      useZustandCartStore.getState().setCart({});
-      cart = await createWithLine();
+    const before = cachedQuantity(client, cartId, variantId);
+    let answered: StoredCart | null | undefined;
+    let unclear: unknown;
+    try {
+      const result = await client.mutate({
+        mutation: addProductToCartDocument,
+        variables: { cartId, merchandiseId: variantId, quantity: 1, attributes },
+        refetchQueries: ({ data }) => refetchFor(data?.cartLinesAdd?.cart?.id, scale),
+      });
+      answered = result.data?.cartLinesAdd?.cart;
+    } catch (error) {
+      unclear = error;
+    }
+    if (answered?.id) cart = answered;
+    else {
+      // No cart in the answer: the cart may be gone, or the line added all the same (a lost or
+      // damaged answer). The cart itself says which, so that a retry never adds the line twice.
+      const state = await readCartAfterUnclearAdd(client, cartId, variantId, before).catch(() => {
+        throw unclear ?? new AddToCartError('The add answered without a cart');
+      });
+      if (state === 'added') {
+        cart = { id: cartId, checkoutUrl: checkoutUrl ?? '' };
+        // The basket's own cart read, as a clear answer would have refetched it.
+        client
+          .refetchQueries({ include: getCartRefetchQueries(cartId, scale).map((read) => read.query) })
+          .catch(() => undefined);
+      } else if (state === 'gone') {
+        useZustandCartStore.getState().setCart({});
+        cart = await createWithLine();
+      } else throw unclear ?? new AddToCartError('The add answered without a cart');
     }
   } else {
     cart = await createWithLine();
   }
   if (!cart?.id) throw new AddToCartError('No cart holds the line');
   return { id: cart.id, checkoutUrl: cart.checkoutUrl };
+}
+
+/** The variant's quantity in the cached cart, when a screen has read the cart. */
+function cachedQuantity(client: ApolloClient, cartId: string, variantId: string): number | undefined {
+  try {
+    const data = client.readQuery({ query: CartQuantityQueryDocument, variables: { id: cartId } });
+    if (!data?.cart) return undefined;
+    return quantityOf(data.cart.lines?.edges, variantId);
+  } catch {
+    return undefined;
+  }
+}
+
+type QuantityEdges =
+  | readonly ({
+      node?: { quantity?: number | null; merchandise?: { id?: string | null } | null } | null;
+    } | null)[]
+  | null
+  | undefined;
+
+function quantityOf(edges: QuantityEdges, variantId: string): number {
+  return (edges ?? []).reduce(
+    (sum, edge) => (edge?.node?.merchandise?.id === variantId ? sum + (edge.node.quantity ?? 0) : sum),
+    0,
+  );
+}
+
+/**
+ * Reads the cart after an add whose answer held no cart: `gone` when the storefront no longer
+ * has it, `added` when it holds more of the variant than before the add (or holds it at all,
+ * when that count was unknown), `missing` when the add did not happen.
+ */
+export async function readCartAfterUnclearAdd(
+  client: ApolloClient,
+  cartId: string,
+  variantId: string,
+  before: number | undefined,
+): Promise<'gone' | 'added' | 'missing'> {
+  const { data } = await client.query({
+    query: CartQuantityQueryDocument,
+    variables: { id: cartId },
+    fetchPolicy: 'network-only',
+  });
+  if (!data) throw new AddToCartError('The cart read answered without data');
+  if (!data.cart) return 'gone';
+  const now = quantityOf(data.cart.lines?.edges, variantId);
+  return now > (before ?? 0) ? 'added' : 'missing';
 }
 
 provideCartLineAdd(addCartLineWith);
