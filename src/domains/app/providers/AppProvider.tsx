@@ -23,6 +23,7 @@ import { splashScreenPort } from '@/platform/splashScreen';
 
 import { toastConfig } from '@/ui/toasts/toastConfig';
 import { ToastLayer } from '@/ui/toasts/ToastLayer';
+import { CartNotKeptWarning } from '@/ui/toasts/CartNotKeptWarning';
 import { ToastTestBridge } from '@/ui/toasts/ToastTestBridge';
 import { AnalyticsHandler } from '../handlers/AnalyticsHandler';
 import { DatadogHandler } from '../handlers/DatadogHandler';
@@ -106,6 +107,7 @@ export function AppProvider({ isAppReady, onSplashScreenHide, children }: AppPro
                     <Toast config={toastConfig} />
                   </ToastLayer>
                   <ToastTestBridge />
+                  <CartNotKeptWarning />
                 </ModalProvider>
               </SheetsRoot>
             </CheckoutSheetProvider>
