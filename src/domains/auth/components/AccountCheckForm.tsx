@@ -42,6 +42,7 @@ export function AccountCheckForm({ source, redirectTo }: AuthRouteParams) {
       accountCheckSchema({
         empty: i18n._(authMessages.emailEmpty),
         invalid: i18n._(authMessages.emailInvalid),
+        tooLong: i18n._(authMessages.emailTooLong),
       }),
     [i18n],
   );
