@@ -160,6 +160,17 @@ function pickEncoding(header) {
 }
 
 /**
+ * What the app's files are sent with, as a production host must send them: no other site may
+ * frame the app (clickjacking), no type is guessed from content, and addresses leave the app's
+ * origin without their path and query.
+ */
+const SECURITY_HEADERS = {
+  'content-security-policy': "frame-ancestors 'self'",
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'strict-origin-when-cross-origin',
+};
+
+/**
  * Sends a static file as a web host does: compressed when the client takes it, hashed assets
  * cached for a year, pages and unhashed files revalidated through their ETag.
  * @param {import('fastify').FastifyRequest} request @param {import('fastify').FastifyReply} reply
@@ -170,6 +181,7 @@ async function sendStaticFile(request, reply, file) {
   const type = contentType(file);
   const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
   reply.type(type);
+  reply.headers(SECURITY_HEADERS);
   reply.header(
     'cache-control',
     HASHED.test(path.basename(file)) ? `public, max-age=${ONE_YEAR}, immutable` : 'no-cache',
@@ -195,4 +207,4 @@ async function sendStaticFile(request, reply, file) {
   return reply.send(request.method === 'HEAD' ? undefined : body);
 }
 
-module.exports = { resolveStaticFile, contentType, sendStaticFile, pickEncoding };
+module.exports = { resolveStaticFile, contentType, sendStaticFile, pickEncoding, SECURITY_HEADERS };

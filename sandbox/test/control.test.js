@@ -252,6 +252,11 @@ test('a static export is sent compressed as asked, hashed assets cached for good
       const page = await get(p, { accept: 'text/html', 'accept-encoding': 'gzip' });
       expect(page.headers['cache-control']).toBe('no-cache');
       expect(zlib.gunzipSync(page.body).toString()).toContain('<title>app</title>');
+      expect(page.headers).toMatchObject({
+        'content-security-policy': "frame-ancestors 'self'",
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'strict-origin-when-cross-origin',
+      });
       const again = await get(p, {
         accept: 'text/html',
         'accept-encoding': 'gzip',
