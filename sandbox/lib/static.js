@@ -51,7 +51,8 @@ function resolveStaticFile(root, urlPath) {
   } catch {
     return null;
   }
-  if (decoded.includes('\0')) return null;
+  // No file holds a NUL in its name; a route's value may, and its page is the route's.
+  if (decoded.includes('\0')) return resolveDynamicRoute(root, urlPath);
   const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
   if (file !== root && !file.startsWith(root + path.sep)) return null;
   try {

@@ -190,6 +190,8 @@ test('a static export: its files, index.html for client routes, nothing outside 
     // a dynamic route gets the page rendered for it, so the browser hydrates the right markup
     expect((await get('/collection/vente-lin')).body).toContain('<title>sale</title>');
     expect((await get('/collection/a%2Fb')).body).toContain('<title>sale</title>');
+    expect((await get('/collection/%00')).body).toContain('<title>sale</title>');
+    expect((await get('/%00/x')).body).toContain('<title>lost</title>');
     expect((await get('/api/app/nothing')).body).toEqual({ statusCode: 404, message: 'Not Found' });
     const outside = await get(`/..%2f${path.basename(dir)}%2f..%2fetc%2fpasswd`, '*/*');
     expect(outside.status).toBe(404);
