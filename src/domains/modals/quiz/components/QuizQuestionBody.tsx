@@ -1,4 +1,4 @@
-import { Trans } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { router, usePathname } from 'expo-router';
@@ -15,6 +15,7 @@ import { QuizModalPage } from '../constants';
 import { useZustandQuizStore } from '../stores/useZustandQuizStore';
 import type { QuizData, QuizPageProps } from '../types';
 import { QuizButton } from './QuizButton';
+import { showMessageToast } from '@/ui/toasts/useToasts';
 
 function answerIds(quizData: QuizData | undefined) {
   const quizId = quizData?.id;
@@ -28,6 +29,7 @@ export function QuizQuestionBody({ pageMode, setPageMode, quizData, onCloseModal
   const { isCustomerLoggedIn } = useAuth();
   const pathname = usePathname();
   const answer = usePostQuizAnswer();
+  const { t } = useLingui();
   const posting = useRef(false);
 
   const postAnswer = async (ids: NonNullable<ReturnType<typeof answerIds>>) => {
@@ -38,7 +40,8 @@ export function QuizQuestionBody({ pageMode, setPageMode, quizData, onCloseModal
       await answer.mutateAsync(ids);
       setPageMode(QuizModalPage.ROADMAP);
     } catch {
-      // the query client logs it; the button becomes active again
+      // the query client logs it; said over the sheet, and the button becomes active again
+      showMessageToast(t`Une erreur est survenue. Veuillez réessayer.`);
     } finally {
       posting.current = false;
     }
