@@ -19,9 +19,13 @@ import { splashScreenPort } from '@/platform/splashScreen';
 import { HeaderTitle, LegacyHeaderBackArrow } from '@/ui/headers/HeaderPieces';
 import { AppProvider } from '../providers/AppProvider';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
+import { recordTypedBeforeStart } from '@/ui/form/typedBeforeStart';
 import { handleSplashScreenHide } from '../utils/onboarding';
 
 /** Screen-view parameters as texts: a repeated parameter becomes its values joined by commas. */
+// As early as the app's code runs: what is typed into the page drawn ahead of time is kept.
+recordTypedBeforeStart();
+
 function useScreenView() {
   const pathname = usePathname();
   const params = useGlobalSearchParams();
