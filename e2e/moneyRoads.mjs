@@ -204,3 +204,11 @@ export function registerAddCases(road) {
     }
   }
 }
+
+/** Waits until the upcoming sale bell `testID` shows as subscribed. */
+export const bellChecked = (page, testID) =>
+  page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
+    testID,
+    { timeout: 30000 },
+  );

@@ -49,6 +49,17 @@ const burstQuickAdd = (page, title, times) =>
     { title, n: times },
   );
 
+/** No quick add on the page is busy any more. */
+const quickAddsSettled = (page) =>
+  page.waitForFunction(
+    () =>
+      ![...document.querySelectorAll('[data-testid="product-item-quick-add"]')].some(
+        (b) => b.getAttribute('aria-busy') === 'true',
+      ),
+    null,
+    { timeout: 30000 },
+  );
+
 test("20 presses of a sale tile's quick add make one cart with the line once; a later press adds again", async () => {
   const h = harness();
   const { collection, product, variant } = saleWithPlainProduct();
@@ -57,14 +68,7 @@ test("20 presses of a sale tile's quick add make one cart with the line once; a 
   await page.getByText(product.title, { exact: true }).first().waitFor({ timeout: 30000 });
   await burstQuickAdd(page, product.title, 20);
   await page.getByTestId('add-to-cart-toast').waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForFunction(
-    () =>
-      ![...document.querySelectorAll('[data-testid="product-item-quick-add"]')].some(
-        (b) => b.getAttribute('aria-busy') === 'true',
-      ),
-    null,
-    { timeout: 30000 },
-  );
+  await quickAddsSettled(page);
   assert.equal((await storefrontOps('createCart')).length, 1, 'one cart');
   assert.equal((await storefrontOps('addProductToCart')).length, 0, 'no further add');
   const line = () => openCarts()[0]?.lines.find((l) => l.variantId === variant.id);
@@ -76,14 +80,7 @@ test("20 presses of a sale tile's quick add make one cart with the line once; a 
   const end = Date.now() + 30000;
   while ((await storefrontOps('addProductToCart')).length < 1 && Date.now() < end)
     await new Promise(setImmediate);
-  await page.waitForFunction(
-    () =>
-      ![...document.querySelectorAll('[data-testid="product-item-quick-add"]')].some(
-        (b) => b.getAttribute('aria-busy') === 'true',
-      ),
-    null,
-    { timeout: 30000 },
-  );
+  await quickAddsSettled(page);
   assert.equal((await storefrontOps('addProductToCart')).length, 1, 'one add');
   assert.equal(line().quantity, 2);
 });
@@ -98,11 +95,7 @@ test('20 presses of an upcoming sale bell send one subscription', async () => {
   const bell = page.locator('[data-testid^="upcoming-sale-bell-"]').first();
   const testID = await bell.getAttribute('data-testid');
   await sameTickTaps(page, testID, 20);
-  await page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
-    testID,
-    { timeout: 30000 },
-  );
+  await bellChecked(page, testID);
   const changes = [
     ...(await requests('/api/v1/app/upcoming-sales/subscribe')),
     ...(await requests('/api/v1/app/upcoming-sales/unsubscribe')),

@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { field, openEmailStep, openProduct, plainProduct, signIn, startMoneyHarness } from '../moneyRoads.mjs';
+import {
+  bellChecked,
+  field,
+  openEmailStep,
+  openProduct,
+  plainProduct,
+  signIn,
+  startMoneyHarness,
+} from '../moneyRoads.mjs';
 import { storeSession } from '../session.mjs';
 
 const harness = startMoneyHarness();
@@ -77,11 +85,7 @@ test('a bell offline keeps its state and says so; back online it subscribes', as
   assert.equal(await bell.getAttribute('aria-checked'), 'false');
   await page.context().setOffline(false);
   await page.getByTestId(testID).click();
-  await page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
-    testID,
-    { timeout: 20000 },
-  );
+  await bellChecked(page, testID);
 });
 
 test('an add to basket offline fails with its error; pressed again online it adds', async () => {
@@ -122,6 +126,34 @@ test('a search offline fails with a retry that keeps the typed query', async () 
     .first()
     .waitFor({ state: 'visible', timeout: 60000 });
   assert.equal(await input.inputValue(), 'robe');
-  const searched = (await h.sandboxLog()).requests.filter((r) => JSON.stringify(r.body ?? '').includes('robe'));
+  const searched = (await h.sandboxLog()).requests.filter((r) =>
+    JSON.stringify(r.body ?? '').includes('robe'),
+  );
   assert.ok(searched.length > 0, 'the retry searched the typed query');
+});
+
+test('text typed into the e-mail step while the app is still loading is kept when it takes over', async () => {
+  const h = harness();
+  const page = await h.newPage();
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  // A slow connection: the page drawn ahead of time shows, the app's files are held back.
+  await page.route('**/_expo/static/js/web/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(h.origin + '/auth', { waitUntil: 'commit' });
+  const input = page.locator('input[data-testid="emailInput"]');
+  await input.waitFor({ timeout: 30000 });
+  await input.click();
+  await page.keyboard.type('test@ondrava.test');
+  release();
+  await page.waitForFunction(() => Boolean(globalThis.__APP_TOASTS__), null, { timeout: 30000 });
+  await page.waitForFunction(
+    () => document.querySelector('input[data-testid="emailInput"]')?.value === 'test@ondrava.test',
+    null,
+    { timeout: 30000 },
+  );
+  await page.getByTestId('account-check-submit').click();
+  await page.getByTestId('sign-in-form').waitFor(WITHIN_LIMIT);
 });

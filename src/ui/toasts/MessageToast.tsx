@@ -6,11 +6,11 @@ import { Text, XStack } from '../kit';
 import { CloseSVG } from '../icons';
 
 /** A short message of the app's own (a failure, a warning), over whatever is open. */
-export function MessageToast({ message }: { message: string }) {
+export function MessageToast({ message, testID = 'message-toast' }: { message: string; testID?: string }) {
   const { t } = useLingui();
   return (
     <XStack
-      testID="message-toast"
+      testID={testID}
       accessibilityRole="alert"
       accessibilityLiveRegion="assertive"
       w="94%"
@@ -29,7 +29,7 @@ export function MessageToast({ message }: { message: string }) {
         {message}
       </Text>
       <Pressable
-        testID="message-toast-close"
+        testID={`${testID}-close`}
         accessibilityRole="button"
         accessibilityLabel={t`Fermer`}
         hitSlop={10}
