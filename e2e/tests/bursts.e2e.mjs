@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import {
   GRAPHQL,
+  bellChecked,
   field,
   openCarts,
   openEmailStep,

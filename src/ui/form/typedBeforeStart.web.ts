@@ -6,7 +6,8 @@ const typed = new Map<string, string>();
 let stop: (() => void) | undefined;
 
 function keep(target: EventTarget | null): void {
-  if (target instanceof HTMLInputElement && target.dataset.testid) typed.set(target.dataset.testid, target.value);
+  if (target instanceof HTMLInputElement && target.dataset.testid)
+    typed.set(target.dataset.testid, target.value);
 }
 
 /** Starts recording the fields' text; called as the app's first module runs, before it takes over. */
