@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import {
   GRAPHQL,
   bellChecked,
+  openUpcomingBell,
   field,
   openCarts,
   openEmailStep,
@@ -87,14 +88,7 @@ test("20 presses of a sale tile's quick add make one cart with the line once; a 
 });
 
 test('20 presses of an upcoming sale bell send one subscription', async () => {
-  const h = harness();
-  const page = await h.newPage();
-  await signIn(page, 'test@ondrava.test');
-  await page.context().grantPermissions(['notifications'], { origin: h.origin });
-  await page.goto(h.origin + '/?initialCategoryURI=a-venir');
-  await page.getByTestId('upcoming-sales-list').waitFor({ timeout: 30000 });
-  const bell = page.locator('[data-testid^="upcoming-sale-bell-"]').first();
-  const testID = await bell.getAttribute('data-testid');
+  const { page, testID } = await openUpcomingBell();
   await sameTickTaps(page, testID, 20);
   await bellChecked(page, testID);
   const changes = [

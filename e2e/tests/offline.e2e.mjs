@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import {
   bellChecked,
+  openUpcomingBell,
   field,
   openEmailStep,
   openProduct,
@@ -71,14 +72,7 @@ test('a challenge claim offline says it failed, on top; back online it is valida
 });
 
 test('a bell offline keeps its state and says so; back online it subscribes', async () => {
-  const h = harness();
-  const page = await h.newPage();
-  await signIn(page, 'test@ondrava.test');
-  await page.context().grantPermissions(['notifications'], { origin: h.origin });
-  await page.goto(h.origin + '/?initialCategoryURI=a-venir');
-  await page.getByTestId('upcoming-sales-list').waitFor({ timeout: 30000 });
-  const bell = page.locator('[data-testid^="upcoming-sale-bell-"]').first();
-  const testID = await bell.getAttribute('data-testid');
+  const { page, bell, testID } = await openUpcomingBell();
   await page.context().setOffline(true);
   await bell.click();
   await page.getByTestId('message-toast').waitFor(WITHIN_LIMIT);
