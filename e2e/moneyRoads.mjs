@@ -204,3 +204,22 @@ export function registerAddCases(road) {
     }
   }
 }
+
+/** Waits until the upcoming sale bell `testID` shows as subscribed. */
+export const bellChecked = (page, testID) =>
+  page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
+    testID,
+    { timeout: 30000 },
+  );
+
+/** A member with notifications allowed on the upcoming sales page, and its first bell. */
+export async function openUpcomingBell() {
+  const page = await h.newPage();
+  await signIn(page, 'test@ondrava.test');
+  await page.context().grantPermissions(['notifications'], { origin: h.origin });
+  await page.goto(h.origin + '/?initialCategoryURI=a-venir');
+  await page.getByTestId('upcoming-sales-list').waitFor({ timeout: 30000 });
+  const bell = page.locator('[data-testid^="upcoming-sale-bell-"]').first();
+  return { page, bell, testID: await bell.getAttribute('data-testid') };
+}

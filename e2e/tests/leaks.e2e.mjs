@@ -1,6 +1,6 @@
 // One signed-in session through sign-in, basket, checkout, search, account and orders: no
 // session token, password, e-mail, checkout or multipass address reaches the console, the
-// platform call log or a tracking call.
+// platform call log, a tracking call or the app's own addresses (its page history).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -24,12 +24,17 @@ function forms(secret) {
   return [...new Set([secret, encodeURIComponent(secret), JSON.stringify(secret).slice(1, -1)])];
 }
 
-test('a full session leaks no secret to the console, the platform log or tracking', async () => {
+test('a full session leaks no secret to the console, the platform log, tracking or the addresses', async () => {
   const summary = await (await fetch(`${h.origin}/__sandbox/fixtures/summary`)).json();
   const page = await h.newPage();
   const consoleLines = [];
   const tracked = [];
   const secrets = new Set([EMAIL, PASSWORD]);
+  // Every address the app's page took, history entries of in-app navigation included.
+  const addresses = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) addresses.push(frame.url());
+  });
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -77,6 +82,11 @@ test('a full session leaks no secret to the console, the platform log or trackin
   await page.goto(h.origin + '/account/orders');
   await field('order-list-item-5600000001').click({ timeout: 30000 });
   await field('order-package-0').waitFor({ timeout: 30000 });
+  // the help page of an order hands the e-mail to its frame alone
+  await field('order-help').scrollIntoViewIfNeeded();
+  await field('order-help').click({ timeout: 30000 });
+  await page.getByTestId('in-app-webview-page').waitFor({ timeout: 30000 });
+  addresses.push(page.url(), ...(await page.evaluate(() => [document.referrer, location.href])));
 
   const latest = await storedToken();
   if (latest) secrets.add(latest);
@@ -93,6 +103,7 @@ test('a full session leaks no secret to the console, the platform log or trackin
       assert.ok(!consoleLines.some((line) => line.includes(form)), `${hidden} in the console`);
       assert.ok(!platform.includes(form), `${hidden} in the platform call log`);
       assert.ok(!tracked.some((payload) => payload.includes(form)), `${hidden} in a tracking call`);
+      assert.ok(!addresses.some((address) => address.includes(form)), `${hidden} in the app's address`);
     }
   }
 });

@@ -167,16 +167,28 @@ test('the invoice downloads as a PDF named after the order', async () => {
   const invoiceRequest = (await h.sandboxLog()).requests.find((r) => r.path.startsWith('/invoices/'));
   assert.equal(invoiceRequest.headers['x-shopify-access-token'], undefined, 'a plain request');
 
-  // Help opens the web-view route on the help page, with the member's address and the order number.
+  // Help opens the web-view route on the help page with the order number; the member's address
+  // goes to the frame only, never into the app's own address.
   await page.getByTestId('order-help').click();
   await page.waitForURL(/\/webview\//, { timeout: 10000 });
+  assert.doesNotMatch(decodeURIComponent(page.url()), /ondrava\.test|customer_email/);
   const helpUrl = new URL(decodeURIComponent(new URL(page.url()).pathname.replace(/^\/webview\//, '')));
   assert.deepEqual(
     [...helpUrl.searchParams.entries()],
     [
       ['default_open', 'true'],
-      ['customer_email', 'test@ondrava.test'],
       ['order_number', '1003'],
+    ],
+  );
+  const frame = page.getByTestId('in-app-webview-page');
+  await frame.waitFor({ timeout: 20000 });
+  const frameUrl = new URL(await frame.getAttribute('src'));
+  assert.deepEqual(
+    [...frameUrl.searchParams.entries()],
+    [
+      ['default_open', 'true'],
+      ['order_number', '1003'],
+      ['customer_email', 'test@ondrava.test'],
     ],
   );
 });

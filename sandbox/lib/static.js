@@ -62,7 +62,8 @@ function resolveStaticFile(root, urlPath) {
   } catch {
     return null;
   }
-  if (decoded.includes('\0')) return null;
+  // No file holds a NUL in its name; a route's value may, and its page is the route's.
+  if (decoded.includes('\0')) return resolveDynamicRoute(root, urlPath);
   const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
   if (file !== root && !file.startsWith(root + path.sep)) return null;
   try {
@@ -171,6 +172,17 @@ function pickEncoding(header) {
 }
 
 /**
+ * What the app's files are sent with, as a production host must send them: no other site may
+ * frame the app (clickjacking), no type is guessed from content, and addresses leave the app's
+ * origin without their path and query.
+ */
+const SECURITY_HEADERS = {
+  'content-security-policy': "frame-ancestors 'self'",
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'strict-origin-when-cross-origin',
+};
+
+/**
  * Sends a static file as a web host does: compressed when the client takes it, hashed assets
  * cached for a year, pages and unhashed files revalidated through their ETag.
  * @param {import('fastify').FastifyRequest} request @param {import('fastify').FastifyReply} reply
@@ -181,6 +193,7 @@ async function sendStaticFile(request, reply, file) {
   const type = contentType(file);
   const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
   reply.type(type);
+  reply.headers(SECURITY_HEADERS);
   reply.header(
     'cache-control',
     HASHED.test(path.basename(file)) ? `public, max-age=${ONE_YEAR}, immutable` : 'no-cache',
@@ -206,4 +219,4 @@ async function sendStaticFile(request, reply, file) {
   return reply.send(request.method === 'HEAD' ? undefined : body);
 }
 
-module.exports = { resolveStaticFile, contentType, sendStaticFile, pickEncoding };
+module.exports = { resolveStaticFile, contentType, sendStaticFile, pickEncoding, SECURITY_HEADERS };

@@ -243,6 +243,8 @@ test('a static export: its files, index.html for client routes, nothing outside 
     // a dynamic route gets the page rendered for it, so the browser hydrates the right markup
     expect((await get('/collection/vente-lin')).body).toContain('<title>sale</title>');
     expect((await get('/collection/a%2Fb')).body).toContain('<title>sale</title>');
+    expect((await get('/collection/%00')).body).toContain('<title>sale</title>');
+    expect((await get('/%00/x')).body).toContain('<title>lost</title>');
     expect((await get('/api/app/nothing')).body).toEqual({ statusCode: 404, message: 'Not Found' });
     const outside = await get(`/..%2f${path.basename(dir)}%2f..%2fetc%2fpasswd`, '*/*');
     expect(outside.status).toBe(404);
@@ -305,6 +307,11 @@ test('a static export is sent compressed as asked, hashed assets cached for good
       const page = await get(p, { accept: 'text/html', 'accept-encoding': 'gzip' });
       expect(page.headers['cache-control']).toBe('no-cache');
       expect(zlib.gunzipSync(page.body).toString()).toContain('<title>app</title>');
+      expect(page.headers).toMatchObject({
+        'content-security-policy': "frame-ancestors 'self'",
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'strict-origin-when-cross-origin',
+      });
       const again = await get(p, {
         accept: 'text/html',
         'accept-encoding': 'gzip',

@@ -20,8 +20,11 @@ export function ErrorWrapper({
   showNavigation = false,
   secondaryButtonText,
   onSecondaryButtonPress,
+  title,
 }: {
   type?: ErrorWrapperType;
+  /** A title of the caller's own, in place of the type's. */
+  title?: string;
   buttonText: string;
   onButtonPress: () => void;
   showNavigation?: boolean;
@@ -48,7 +51,9 @@ export function ErrorWrapper({
       ) : null}
       {notFound ? <NotFoundSVG /> : <NetworkErrorSVG width={80} height={68} />}
       <Text testID="error-wrapper-title" ta="center" fos="$5" ff="$workSans" fow="600" col="$bluePrimary">
-        {type === 'product_not_found' ? (
+        {title ? (
+          title
+        ) : type === 'product_not_found' ? (
           <Trans id="po9TpZ">Aucun produit ne correspond à votre demande</Trans>
         ) : type === 'collection_not_found' ? (
           <Trans id="TV6JKg">Aucune vente ne correspond à votre demande</Trans>

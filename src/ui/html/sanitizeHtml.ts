@@ -1,5 +1,7 @@
 import { Parser } from 'htmlparser2';
 
+import { resolveHtmlLink } from './linkRule';
+
 // Server HTML goes through an allow-list before it reaches the renderer: known text tags, links
 // with safe schemes, nothing else. The parser is the one the renderer already ships.
 const ALLOWED_TAGS = new Set([
@@ -138,9 +140,13 @@ export function sanitizeFragment(html: string): string {
         }
         let tag = `<${name}`;
         for (const attribute of ALLOWED_ATTRIBUTES[name] ?? []) {
-          const value = attributes[attribute];
+          let value = attributes[attribute];
           if (value === undefined) continue;
-          if (URL_ATTRIBUTES.has(attribute) && !isSafeUrl(value)) continue;
+          if (URL_ATTRIBUTES.has(attribute)) {
+            const link = isSafeUrl(value) ? resolveHtmlLink(value) : undefined;
+            if (link === undefined) continue;
+            value = link;
+          }
           tag += ` ${attribute}="${escapeAttribute(value)}"`;
         }
         out += `${tag}>`;

@@ -4,6 +4,7 @@ import { AddToCartErrorToast } from './AddToCartErrorToast';
 import { ToastType } from './constants';
 import { AddToCartToast } from './AddToCartToast';
 import { CopiedToClipboardToast } from './CopiedToClipboardToast';
+import { MessageToast } from './MessageToast';
 import { ToastPresence } from './ToastPresence';
 import type { ToastProduct, ToastVariant } from './types';
 
@@ -25,6 +26,11 @@ export const toastConfig: ToastConfig = {
   [ToastType.ADD_TO_CART_ERROR]: ({ isVisible }) => (
     <ToastPresence isVisible={isVisible}>
       <AddToCartErrorToast />
+    </ToastPresence>
+  ),
+  [ToastType.MESSAGE]: ({ props, isVisible }) => (
+    <ToastPresence isVisible={isVisible}>
+      <MessageToast message={String((props as { message?: unknown } | undefined)?.message ?? '')} />
     </ToastPresence>
   ),
   [ToastType.COPIED_TO_CLIPBOARD]: ({ isVisible }) => (

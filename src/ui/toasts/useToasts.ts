@@ -10,8 +10,24 @@ import {
   ADD_TO_CART_TOAST_BOTTOM_OFFSET,
   ADD_TO_CART_TOAST_VISIBILITY_TIME,
   COPIED_TO_CLIPBOARD_TOAST_BOTTOM_OFFSET,
+  MESSAGE_TOAST_VISIBILITY_TIME,
   ToastType,
 } from './constants';
+
+/**
+ * Shows a message toast from outside a component (a store, a request's end). Placed above the
+ * tab bar as the add's toasts are.
+ */
+export function showMessageToast(message: string): void {
+  void Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error).catch(() => undefined);
+  Toast.show({
+    type: ToastType.MESSAGE,
+    visibilityTime: MESSAGE_TOAST_VISIBILITY_TIME,
+    position: 'bottom',
+    bottomOffset: useZustandSettingsStore.getState().bottomTabBarHeight + ADD_TO_CART_TOAST_BOTTOM_OFFSET,
+    props: { message },
+  });
+}
 
 /** The add-to-cart (done or failed) and copied toasts, placed just above the tab bar. */
 export function useToasts() {

@@ -128,6 +128,10 @@ describe('information schema', () => {
     [{ phone: '0033612345678' }, undefined],
     [{ phone: '0033 6 12 34 56 78' }, undefined],
     [{ phone: '06 12 34 56 78' }, 'OFxiNO'],
+    [{ firstName: 'a'.repeat(255) }, undefined],
+    [{ firstName: 'a'.repeat(5000) }, informationMessages.nameTooLong.id],
+    [{ lastName: ` ${'b'.repeat(256)} ` }, informationMessages.nameTooLong.id],
+    [{ email: `${'a'.repeat(10000)}@b.fr` }, informationMessages.emailTooLong.id],
   ])('%o gives %s', (values, message) => {
     expect(firstError(values)).toBe(message);
   });

@@ -5,6 +5,7 @@ import { isPossiblePhoneNumber } from 'libphonenumber-js';
 import { z } from 'zod';
 
 import { Gender } from '@/domains/core';
+import { FIELD_MAX_LENGTH } from '@/domains/core/constants/fieldLimits';
 
 export const informationMessages = {
   firstName: msg({ id: 'BZlT5a', message: 'Veuillez entrer votre prénom.' }),
@@ -18,6 +19,10 @@ export const informationMessages = {
   future: msg({ id: 'RFGCQ0', message: 'Vous ne pouvez pas être né dans le futur' }),
   tooYoung: msg({ id: 'fXIjkR', message: 'Vous devez avoir au moins 16 ans' }),
   containsHtml: msg({ message: 'Ce champ ne peut pas contenir de code HTML.' }),
+  nameTooLong: msg({ message: `Ce champ ne peut pas dépasser ${FIELD_MAX_LENGTH.name} caractères.` }),
+  emailTooLong: msg({
+    message: `L'adresse email ne peut pas dépasser ${FIELD_MAX_LENGTH.email} caractères.`,
+  }),
 };
 
 /** A phone number as typed, without its spaces, dots and dashes, and "0033" written "+33". */
@@ -53,9 +58,20 @@ export function fieldErrorOf(
 export function informationSchema(i18n: I18n, now: () => Date = () => new Date()) {
   return z.object({
     // A name of spaces only is an empty name.
-    firstName: z.string().trim().min(1, i18n._(informationMessages.firstName)),
-    lastName: z.string().trim().min(1, i18n._(informationMessages.lastName)),
-    email: z.string().email(i18n._(informationMessages.email)),
+    firstName: z
+      .string()
+      .trim()
+      .min(1, i18n._(informationMessages.firstName))
+      .max(FIELD_MAX_LENGTH.name, i18n._(informationMessages.nameTooLong)),
+    lastName: z
+      .string()
+      .trim()
+      .min(1, i18n._(informationMessages.lastName))
+      .max(FIELD_MAX_LENGTH.name, i18n._(informationMessages.nameTooLong)),
+    email: z
+      .string()
+      .max(FIELD_MAX_LENGTH.email, i18n._(informationMessages.emailTooLong))
+      .pipe(z.string().email(i18n._(informationMessages.email))),
     phone: z
       .string()
       .transform(normalisePhone)

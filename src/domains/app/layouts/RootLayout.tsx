@@ -27,8 +27,12 @@ import { HeaderTitle, LegacyHeaderBackArrow } from '@/ui/headers/HeaderPieces';
 import { PageHead } from '../components/PageHead';
 import { AppProvider } from '../providers/AppProvider';
 import { AppFontFaces, useAppFonts } from '@/ui/theme/useAppFonts';
+import { recordTypedBeforeStart } from '@/ui/form/typedBeforeStart';
 import { legacyWebRoute } from '../utils/deeplinks';
 import { handleSplashScreenHide } from '../utils/onboarding';
+
+// As early as the app's code runs: what is typed into the page drawn ahead of time is kept.
+recordTypedBeforeStart();
 
 /** Whether `next` only drops parameters of `previous`: the screen read them and let them go. */
 function onlyDrops(previous: Record<string, unknown>, next: Record<string, unknown>): boolean {

@@ -2,7 +2,6 @@ import { I18nProvider } from '@lingui/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useNavigationContainerRef } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { ModalProvider } from 'react-native-modalfy';
 import Toast from 'react-native-toast-message';
 import { PortalProvider, TamaguiProvider } from '@/ui/kit';
@@ -24,6 +23,8 @@ import { modalsStack } from '@/domains/modals/modalsStack';
 import { splashScreenPort } from '@/platform/splashScreen';
 
 import { toastConfig } from '@/ui/toasts/toastConfig';
+import { ToastLayer } from '@/ui/toasts/ToastLayer';
+import { CartNotKeptWarning } from '@/ui/toasts/CartNotKeptWarning';
 import { ToastTestBridge } from '@/ui/toasts/ToastTestBridge';
 import { AnalyticsHandler } from '../handlers/AnalyticsHandler';
 import { DatadogHandler } from '../handlers/DatadogHandler';
@@ -106,11 +107,11 @@ export function AppProvider({ isAppReady, onSplashScreenHide, children }: AppPro
                       <RouteFileBoundary>{children}</RouteFileBoundary>
                     </ScreenErrorBoundary>
                   </PortalProvider>
-                  {/* the toasts slide beyond the screen's edge: never let them make it taller */}
-                  <View pointerEvents="box-none" style={styles.toastHost}>
+                  <ToastLayer>
                     <Toast config={toastConfig} />
-                  </View>
+                  </ToastLayer>
                   <ToastTestBridge />
+                  <CartNotKeptWarning />
                 </ModalProvider>
               </SheetsRoot>
             </CheckoutSheetProvider>
@@ -120,7 +121,3 @@ export function AppProvider({ isAppReady, onSplashScreenHide, children }: AppPro
     </I18nProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  toastHost: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
-});

@@ -5,13 +5,19 @@ import { useLayoutEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, YStack } from '@/ui/kit';
 
-import { useHasMounted } from '@/domains/core';
+import { useHasMounted, useZustandAuthStore } from '@/domains/core';
 import { WebPage } from '@/ui/WebPage';
 import { HeaderTitle } from '@/ui/headers/HeaderPieces';
-import { isAllowedWebviewUrl } from '@/domains/core/utils/webviewUrl';
+import { isAllowedWebviewUrl, withHelpCustomerEmail } from '@/domains/core/utils/webviewUrl';
 
 export default function InAppWebview() {
-  const { url, title } = useLocalSearchParams<{ url?: string | string[]; title?: string | string[] }>();
+  const { url, title, member } = useLocalSearchParams<{
+    url?: string | string[];
+    title?: string | string[];
+    member?: string | string[];
+  }>();
+  // Asked by the caller, added here: the e-mail never rides in the app's own address.
+  const email = useZustandAuthStore((state) => (member === '1' ? state.customer?.email : undefined));
   const { t } = useLingui();
   const navigation = useNavigation();
   const headerHeight = useHeaderHeight();
@@ -30,7 +36,7 @@ export default function InAppWebview() {
   return (
     <YStack testID="in-app-webview" f={1} bg="$white" mt={headerHeight} mb={bottom}>
       {!mounted ? null : page ? (
-        <WebPage url={page} />
+        <WebPage url={withHelpCustomerEmail(page, email)} />
       ) : (
         <YStack f={1} ai="center" jc="center" px="$sp_6">
           <Text testID="in-app-webview-error" ta="center" ff="$workSans" fos="$5" col="$bluePrimary">

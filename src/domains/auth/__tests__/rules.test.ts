@@ -3,7 +3,7 @@ import { toAuthenticationSource, toInternalRoute } from '../utils/routeParams';
 import { accountCheckSchema, resetPasswordSchema, signInSchema, signUpSchema } from '../utils/schemas';
 import { checkMutationErrors, handleShopifyErrorsField, ShopifyError } from '../utils/shopifyErrors';
 
-const emailMessages = { empty: 'empty', invalid: 'invalid' };
+const emailMessages = { empty: 'empty', invalid: 'invalid', tooLong: 'too long' };
 const firstMessage = (result: { success: boolean; error?: { issues: { message: string }[] } }) =>
   result.success ? undefined : result.error?.issues[0]?.message;
 
@@ -102,6 +102,10 @@ describe('form rules', () => {
     });
     expect(firstMessage(schema.safeParse({ email: '   ' }))).toBe('empty');
     expect(firstMessage(schema.safeParse({ email: 'camille@' }))).toBe('invalid');
+    // The length is judged first, so a huge text never reaches the address check.
+    expect(firstMessage(schema.safeParse({ email: `${'a'.repeat(10000)}@b.fr` }))).toBe('too long');
+    expect(schema.safeParse({ email: `${'a'.repeat(64)}@${'b'.repeat(180)}.fr` }).success).toBe(true);
+    expect(firstMessage(resetPasswordSchema.safeParse({ email: `${'a'.repeat(300)}@b.fr` }))).toBeDefined();
   });
 
   it('asks at least 5 characters at sign-in, untrimmed', () => {

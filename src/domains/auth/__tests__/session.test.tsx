@@ -10,7 +10,12 @@ import { featureFlagPort } from '@/platform/featureFlags';
 import { fileDownloadPort } from '@/platform/fileDownload';
 import { productAnalyticsPort } from '@/platform/productAnalytics';
 
-import { renewAfterRefusedToken, renewCustomerAccessToken } from '../handlers/TokenRefreshHandler';
+import { provideAccessTokenDeletion } from '../api/accessTokenDeletion';
+import {
+  deleteAccessTokenWith,
+  renewAfterRefusedToken,
+  renewCustomerAccessToken,
+} from '../handlers/TokenRefreshHandler';
 import { useAuth } from '../hooks/useAuth';
 import { useIsLoggedIn } from '@/domains/core/stores/useIsLoggedIn';
 
@@ -96,6 +101,43 @@ describe('signed-in tests', () => {
     expect(deleted).toHaveBeenCalledWith(fileDownloadPort.downloadsDirectory());
     expect(mockRouter.dismissTo).toHaveBeenCalledWith('/account');
     logged.mockRestore();
+  });
+});
+
+describe('the storefront forgets a signed-out token', () => {
+  afterEach(() => provideAccessTokenDeletion(deleteAccessTokenWith));
+
+  it.each([
+    ['accepted', async () => undefined],
+    ['refused', async () => Promise.reject(new Error('offline'))],
+  ])('signOut asks to delete the old token after clearing (deletion %s)', async (_label, answer) => {
+    useZustandAuthStore.getState().setAccessToken(TOKEN);
+    useZustandAuthStore.getState().setCustomer(CUSTOMER);
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const seenAtCall: unknown[] = [];
+    const remove = jest.fn(async (_client: ApolloClient, _token: string) => {
+      seenAtCall.push(useZustandAuthStore.getState().accessToken);
+      return answer();
+    });
+    provideAccessTokenDeletion(remove);
+
+    const { result } = renderHook(() => useAuth());
+    act(() => result.current.signOut());
+    expect(useZustandAuthStore.getState()).toMatchObject({ accessToken: undefined, customer: undefined });
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/account');
+    await act(async () => undefined);
+    expect(remove).toHaveBeenCalledWith(apolloClient, 'jeton');
+    expect(seenAtCall).toEqual([undefined]);
+    warned.mockRestore();
+  });
+
+  it('an answer that deleted nothing is a failure', async () => {
+    const mutate = jest.fn(async () => ({
+      data: { customerAccessTokenDelete: { deletedAccessToken: null, userErrors: [{ message: 'Invalid' }] } },
+    }));
+    await expect(deleteAccessTokenWith({ mutate } as unknown as ApolloClient, 'jeton')).rejects.toThrow(
+      'Invalid',
+    );
   });
 });
 

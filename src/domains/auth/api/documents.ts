@@ -11,6 +11,8 @@ import type {
   GetCustomerInformationQuery,
   GetCustomerInformationQueryVariables,
   CustomerRecoverPasswordMutationVariables,
+  DeleteAccessTokenMutation,
+  DeleteAccessTokenMutationVariables,
   RefreshAccessTokenMutation,
   RefreshAccessTokenMutationVariables,
   RegisterAccountMutation,
@@ -29,6 +31,21 @@ export const refreshAccessTokenDocument: TypedDocumentNode<
         accessToken
         expiresAt
       }
+      userErrors {
+        message
+        field
+      }
+    }
+  }
+`;
+
+export const deleteAccessTokenDocument: TypedDocumentNode<
+  DeleteAccessTokenMutation,
+  DeleteAccessTokenMutationVariables
+> = gql`
+  mutation deleteAccessToken($customerAccessToken: String!) {
+    customerAccessTokenDelete(customerAccessToken: $customerAccessToken) {
+      deletedAccessToken
       userErrors {
         message
         field

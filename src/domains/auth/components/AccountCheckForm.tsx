@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { YStack } from '@/ui/kit';
@@ -10,6 +10,7 @@ import type { z } from 'zod';
 
 import { useEventsAccount } from '@/domains/analytics/hooks/useEventsAccount';
 import { FormInputControl } from '@/ui/form/FormInput';
+import { takeTypedBeforeStart } from '@/ui/form/typedBeforeStart';
 import { logger } from '@/domains/core';
 
 import { useEmailExists } from '../api/emailExists';
@@ -42,15 +43,23 @@ export function AccountCheckForm({ source, redirectTo }: AuthRouteParams) {
       accountCheckSchema({
         empty: i18n._(authMessages.emailEmpty),
         invalid: i18n._(authMessages.emailInvalid),
+        tooLong: i18n._(authMessages.emailTooLong),
       }),
     [i18n],
   );
-  const { control, handleSubmit } = useForm<Values, unknown, Output>({
+  const { control, handleSubmit, getValues, setValue } = useForm<Values, unknown, Output>({
     resolver: zodResolver(schema),
     defaultValues: { email: email.trim().toLowerCase() },
   });
+  // Typed into the page drawn ahead of time, before the app took it over: kept.
+  useEffect(() => {
+    const early = takeTypedBeforeStart('emailInput');
+    if (early && !getValues('email')) setValue('email', early);
+  }, [getValues, setValue]);
 
-  const onSubmit = handleSubmit(async (values) => {
+  // One check at a time: presses while one is on its way are ignored.
+  const checking = useRef(false);
+  const submit = handleSubmit(async (values) => {
     Keyboard.dismiss();
     setEmail(values.email);
     let answer: Awaited<ReturnType<typeof emailExists.mutateAsync>>;
@@ -70,6 +79,15 @@ export function AccountCheckForm({ source, redirectTo }: AuthRouteParams) {
       params: { ...(source ? { source } : {}), ...(redirectTo ? { redirectTo } : {}) },
     });
   });
+  const onSubmit = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      await submit();
+    } finally {
+      checking.current = false;
+    }
+  };
 
   return (
     <YStack testID="account-check-form" gap="$sp_4" w="100%">

@@ -49,6 +49,7 @@ export function SignInForm({ source, redirectTo }: AuthRouteParams) {
       signInSchema({
         empty: i18n._(authMessages.emailEmpty),
         invalid: i18n._(authMessages.emailInvalid),
+        tooLong: i18n._(authMessages.emailTooLong),
         passwordEmpty: i18n._(authMessages.passwordEmpty),
         passwordTooShort: i18n._(messages.passwordTooShort),
       }),

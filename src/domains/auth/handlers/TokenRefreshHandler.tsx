@@ -4,7 +4,12 @@ import { useEffect } from 'react';
 
 import { logger, queryClient, useZustandAuthStore } from '@/domains/core';
 
-import { customerAuthQueryDocument, refreshAccessTokenDocument } from '../api/documents';
+import { provideAccessTokenDeletion } from '../api/accessTokenDeletion';
+import {
+  customerAuthQueryDocument,
+  deleteAccessTokenDocument,
+  refreshAccessTokenDocument,
+} from '../api/documents';
 import { clearMemberSession } from '../utils/clearMemberSession';
 import { describeError } from '../utils/describeError';
 
@@ -79,6 +84,20 @@ export function renewAfterRefusedToken(client: ApolloClient, refusedToken: strin
     });
   return renewing;
 }
+
+/** Deletes a customer token on the storefront; an answer that deleted nothing is a failure. */
+export async function deleteAccessTokenWith(client: ApolloClient, token: string): Promise<void> {
+  const { data } = await client.mutate({
+    mutation: deleteAccessTokenDocument,
+    variables: { customerAccessToken: token },
+  });
+  const answer = data?.customerAccessTokenDelete;
+  if (!answer?.deletedAccessToken) {
+    throw new Error(answer?.userErrors?.[0]?.message ?? 'The storefront deleted no token');
+  }
+}
+
+provideAccessTokenDeletion(deleteAccessTokenWith);
 
 /**
  * Start-up handler: renews the customer access token once the auth store has loaded. It runs with

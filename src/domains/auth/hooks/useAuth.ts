@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { logger, useZustandAuthStore } from '@/domains/core';
 
+import { deleteCustomerAccessToken } from '../api/accessTokenDeletion';
 import { isAccessTokenUnexpired } from '../utils/accessToken';
 import { clearMemberSession } from '../utils/clearMemberSession';
 import { describeError } from '../utils/describeError';
@@ -28,7 +29,10 @@ export function useAuth(): UseAuthResult {
   }, [accessToken]);
 
   const signOut = useCallback(() => {
+    const token = useZustandAuthStore.getState().accessToken?.token;
     clearMemberSession(queryClient);
+    // After the local clearing, which never waits for the storefront's answer.
+    if (token) void deleteCustomerAccessToken(token);
     try {
       router.dismissTo('/account');
     } catch (error) {

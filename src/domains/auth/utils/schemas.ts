@@ -1,15 +1,19 @@
 import { z } from 'zod';
 
+import { FIELD_MAX_LENGTH } from '@/domains/core/constants/fieldLimits';
+
 import { SIGN_IN_PASSWORD_MIN_LENGTH, SIGN_UP_PASSWORD_MIN_LENGTH } from '../constants';
 
-export type EmailMessages = { empty: string; invalid: string };
+/** `tooLong` defaults to the invalid text. */
+export type EmailMessages = { empty: string; invalid: string; tooLong?: string };
 
-/** Trimmed, checked, then lower-cased. */
+/** Trimmed, checked (length first), then lower-cased. */
 export const emailRule = (messages: EmailMessages) =>
   z
     .string()
     .trim()
     .min(1, messages.empty)
+    .max(FIELD_MAX_LENGTH.email, messages.tooLong ?? messages.invalid)
     .pipe(z.email(messages.invalid))
     .transform((value) => value.toLowerCase());
 
@@ -54,5 +58,9 @@ export const RESET_PASSWORD_MESSAGES = {
 } as const;
 
 export const resetPasswordSchema = z.object({
-  email: z.string().min(1, RESET_PASSWORD_MESSAGES.empty).pipe(z.email(RESET_PASSWORD_MESSAGES.invalid)),
+  email: z
+    .string()
+    .min(1, RESET_PASSWORD_MESSAGES.empty)
+    .max(FIELD_MAX_LENGTH.email, RESET_PASSWORD_MESSAGES.invalid)
+    .pipe(z.email(RESET_PASSWORD_MESSAGES.invalid)),
 });

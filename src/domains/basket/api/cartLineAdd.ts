@@ -1,53 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { isTimeoutRejection } from '@/domains/core/api/timeout';
 import { useZustandAuthStore } from '@/domains/core';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 
 import { AddToCartError, provideCartLineAdd, type CartLineInput, type StoredCart } from './cartLineAccess';
-import {
-  addProductToCartDocument,
-  CartQuantityQueryDocument,
-  CartQueryDocument,
-  createCartDocument,
-} from './documents';
-import { cartImageVariables, refetchFor } from './refetchQueries';
-
-type CartQuantities = { cart?: { lines?: { edges?: ({ node?: unknown } | null)[] | null } | null } | null };
-
-/** Units of the variant in a cart answer; undefined when the answer holds no cart. */
-function variantUnits(data: CartQuantities | null | undefined, variantId: string): number | undefined {
-  const edges = data?.cart?.lines?.edges;
-  if (!Array.isArray(edges)) return undefined;
-  let units = 0;
-  for (const edge of edges) {
-    const node = edge?.node as { quantity?: unknown; merchandise?: { id?: unknown } | null } | undefined;
-    if (node?.merchandise?.id === variantId && typeof node.quantity === 'number') units += node.quantity;
-  }
-  return units;
-}
-
-/**
- * An add that timed out may or may not have landed: the cart is read again rather than the line
- * sent again, and the add counts as done only when the cart now holds more of the variant.
- */
-async function settleUnclearAdd(client: ApolloClient, cartId: string, variantId: string, scale: number) {
-  const variables = { id: cartId };
-  const before = variantUnits(client.readQuery({ query: CartQuantityQueryDocument, variables }), variantId);
-  const fresh = await client
-    .query({ query: CartQuantityQueryDocument, variables, fetchPolicy: 'network-only' })
-    .catch(() => undefined);
-  // The basket shows what the cart holds, whatever the answer of the add.
-  client
-    .query({
-      query: CartQueryDocument,
-      variables: { id: cartId, ...cartImageVariables(scale) },
-      fetchPolicy: 'network-only',
-    })
-    .catch(() => undefined);
-  const after = variantUnits(fresh?.data, variantId);
-  return before !== undefined && after !== undefined && after > before;
-}
+import { addProductToCartDocument, CartQuantityQueryDocument, createCartDocument } from './documents';
+import { getCartRefetchQueries, refetchFor } from './refetchQueries';
 
 /**
  * The storefront part of the add to cart: the line goes into the stored cart, or into a new one
@@ -74,34 +32,92 @@ export async function addCartLineWith(
   };
 
   // Read now: a screen's earlier copy may be stale.
-  const cartId = useZustandCartStore.getState().id;
+  const { id: cartId, checkoutUrl } = useZustandCartStore.getState();
   let cart: StoredCart | null | undefined;
   if (cartId) {
-    const result = await client
-      .mutate({
+    const before = cachedQuantity(client, cartId, variantId);
+    let answered: StoredCart | null | undefined;
+    let unclear: unknown;
+    try {
+      const result = await client.mutate({
         mutation: addProductToCartDocument,
         variables: { cartId, merchandiseId: variantId, quantity: 1, attributes },
         refetchQueries: ({ data }) => refetchFor(data?.cartLinesAdd?.cart?.id, scale),
-      })
-      .catch(async (error: unknown) => {
-        if (isTimeoutRejection(error) && (await settleUnclearAdd(client, cartId, variantId, scale))) {
-          return null;
-        }
-        throw error;
       });
-    if (result === null) return { id: cartId, checkoutUrl: useZustandCartStore.getState().checkoutUrl ?? '' };
-    const payload = result.data?.cartLinesAdd;
-    if (!payload) throw new AddToCartError('The add answered without data');
-    cart = payload.cart;
-    if (!cart?.id) {
-      useZustandCartStore.getState().setCart({});
-      cart = await createWithLine();
+      answered = result.data?.cartLinesAdd?.cart;
+    } catch (error) {
+      unclear = error;
+    }
+    if (answered?.id) cart = answered;
+    else {
+      // No cart in the answer: the cart may be gone, or the line added all the same (a lost or
+      // damaged answer). The cart itself says which, so that a retry never adds the line twice.
+      const state = await readCartAfterUnclearAdd(client, cartId, variantId, before).catch(() => {
+        throw unclear ?? new AddToCartError('The add answered without a cart');
+      });
+      if (state === 'added') {
+        cart = { id: cartId, checkoutUrl: checkoutUrl ?? '' };
+        // The basket's own cart read, as a clear answer would have refetched it.
+        client
+          .refetchQueries({ include: getCartRefetchQueries(cartId, scale).map((read) => read.query) })
+          .catch(() => undefined);
+      } else if (state === 'gone') {
+        useZustandCartStore.getState().setCart({});
+        cart = await createWithLine();
+      } else throw unclear ?? new AddToCartError('The add answered without a cart');
     }
   } else {
     cart = await createWithLine();
   }
   if (!cart?.id) throw new AddToCartError('No cart holds the line');
   return { id: cart.id, checkoutUrl: cart.checkoutUrl };
+}
+
+/** The variant's quantity in the cached cart, when a screen has read the cart. */
+function cachedQuantity(client: ApolloClient, cartId: string, variantId: string): number | undefined {
+  try {
+    const data = client.readQuery({ query: CartQuantityQueryDocument, variables: { id: cartId } });
+    if (!data?.cart) return undefined;
+    return quantityOf(data.cart.lines?.edges, variantId);
+  } catch {
+    return undefined;
+  }
+}
+
+type QuantityEdges =
+  | readonly ({
+      node?: { quantity?: number | null; merchandise?: { id?: string | null } | null } | null;
+    } | null)[]
+  | null
+  | undefined;
+
+function quantityOf(edges: QuantityEdges, variantId: string): number {
+  return (edges ?? []).reduce(
+    (sum, edge) => (edge?.node?.merchandise?.id === variantId ? sum + (edge.node.quantity ?? 0) : sum),
+    0,
+  );
+}
+
+/**
+ * Reads the cart after an add whose answer held no cart: `gone` when the storefront no longer
+ * has it, `added` when it holds more of the variant than before the add, `missing` when the add
+ * did not happen or cannot be told from an earlier count (never a failure taken for a success).
+ */
+export async function readCartAfterUnclearAdd(
+  client: ApolloClient,
+  cartId: string,
+  variantId: string,
+  before: number | undefined,
+): Promise<'gone' | 'added' | 'missing'> {
+  const { data } = await client.query({
+    query: CartQuantityQueryDocument,
+    variables: { id: cartId },
+    fetchPolicy: 'network-only',
+  });
+  if (!data) throw new AddToCartError('The cart read answered without data');
+  if (!data.cart) return 'gone';
+  const now = quantityOf(data.cart.lines?.edges, variantId);
+  return before !== undefined && now > before ? 'added' : 'missing';
 }
 
 provideCartLineAdd(addCartLineWith);

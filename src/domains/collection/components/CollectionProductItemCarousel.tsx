@@ -1,7 +1,7 @@
 import { t } from '@lingui/core/macro';
 import { FlashList } from '@shopify/flash-list';
 import { Image, type ImageProps } from 'expo-image';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -119,13 +119,19 @@ export function CollectionProductItemCarousel({
     setActiveIndex(index);
   }, []);
 
+  // Presses while an add is on its way are ignored: the busy state reaches the button a render
+  // late, so a burst would otherwise queue one add per press.
+  const adding = useRef(false);
   const onQuickAdd = async () => {
+    if (adding.current) return;
+    adding.current = true;
     setLoading(true);
     try {
       await onQuickShopPress?.();
     } catch (error) {
       logger.error('Error:', error);
     } finally {
+      adding.current = false;
       setLoading(false);
     }
   };

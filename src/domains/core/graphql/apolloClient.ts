@@ -20,6 +20,7 @@ export function createApolloClient({
     link: answerCheckLink.concat(
       new HttpLink({
         uri: `${buildSettings.storefrontOrigin}${STOREFRONT_API_PATH}`,
+        fetch: createTimedFetch(timeoutMs),
         headers: {
           'Content-Type': 'application/json',
           'X-Shopify-Storefront-Access-Token': buildSettings.storefrontAccessToken,

@@ -37,7 +37,9 @@ export function createQueryClient(): QueryClient {
     defaultOptions: {
       queries: { gcTime: 1800000, staleTime: 60000, retry: shouldRetryRead },
       // A write retried after a timeout may already have been applied: writes are tried once.
-      mutations: { retry: 0 },
+      // Sent even offline, so that a press without network ends in its error instead of
+      // waiting, paused, for a connection that may never come.
+      mutations: { retry: 0, networkMode: 'always' },
     },
   });
 }

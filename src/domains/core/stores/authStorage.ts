@@ -27,7 +27,11 @@ export function createAuthStorage<S extends WithAccessToken>(
       const entry = parseEntry<S>(name, text);
       if (!entry && secret === undefined) return null;
       const state: Record<string, unknown> = { ...(entry?.state ?? {}) };
-      if (secret !== undefined) state.accessToken = secret;
+      if (secret === UNREADABLE) {
+        // Signed out: nothing of the member stays behind a token that cannot be read.
+        delete state.accessToken;
+        delete state.customer;
+      } else if (secret !== undefined) state.accessToken = secret;
       return { state, version: entry?.version ?? 0 } as StorageValue<S>;
     },
 
@@ -61,17 +65,19 @@ export function createAuthStorage<S extends WithAccessToken>(
   };
 }
 
-/** The stored token record, or undefined when there is none or it cannot be read. */
+const UNREADABLE = Symbol('unreadable token');
+
+/** The stored token record, undefined when there is none, UNREADABLE when it cannot be read. */
 async function readSecret(secure: SecureStorage, name: string): Promise<unknown> {
   try {
     const text = await secure.getItem(name + ACCESS_TOKEN_KEY_SUFFIX);
     if (text === null || text === undefined) return undefined;
     const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : undefined;
+    return isRecord(value) ? value : UNREADABLE;
   } catch (error) {
     // Never log the value: it may hold the token.
     logger.warn(`[Storage] Ignoring the unreadable token of "${name}"`, errorName(error));
-    return undefined;
+    return UNREADABLE;
   }
 }
 

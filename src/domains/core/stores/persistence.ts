@@ -36,12 +36,37 @@ export function parseEntry<S>(name: string, text: string | null): StorageValue<P
   return null;
 }
 
-/** JSON persistence over a text storage (the device key-value storage by default). */
-export function createJsonStorage<S>(storage: TextStorage = AsyncStorage): PersistStorage<S> {
+/**
+ * JSON persistence over a text storage (the device key-value storage by default). A save or
+ * removal that fails (the browser's storage full) is logged and handed to `onSaveError`, never
+ * thrown: the state in memory stays as it is.
+ */
+export function createJsonStorage<S>(
+  storage: TextStorage = AsyncStorage,
+  { onSaveError }: { onSaveError?: (error: unknown) => void } = {},
+): PersistStorage<S> {
+  const failed = (name: string) => (error: unknown) => {
+    logger.warn(`[Storage] Could not save "${name}"`, error instanceof Error ? error.name : String(error));
+    onSaveError?.(error);
+  };
   return {
     getItem: async (name) => parseEntry<S>(name, await storage.getItem(name)) as StorageValue<S> | null,
-    setItem: (name, value) => storage.setItem(name, JSON.stringify(value)),
-    removeItem: (name) => storage.removeItem(name),
+    setItem: (name, value) => {
+      try {
+        return storage.setItem(name, JSON.stringify(value)).catch(failed(name));
+      } catch (error) {
+        failed(name)(error);
+        return Promise.resolve();
+      }
+    },
+    removeItem: (name) => {
+      try {
+        return storage.removeItem(name).catch(failed(name));
+      } catch (error) {
+        failed(name)(error);
+        return Promise.resolve();
+      }
+    },
   };
 }
 

@@ -36,6 +36,8 @@ type CartData = {
   cartItems: CartItem[];
   eventsFilters: EventsFilter[];
   _hasHydrated: boolean;
+  /** This run could not save the cart on the device (storage full): it lives in memory only. */
+  notKeptOnDevice: boolean;
 };
 
 export type CartState = CartData & {
@@ -73,6 +75,7 @@ export const useZustandCartStore = create<CartState>()(
       cartItems: [],
       eventsFilters: [],
       _hasHydrated: false,
+      notKeptOnDevice: false,
 
       setCart: ({ id, checkoutUrl }) => set({ id, checkoutUrl }),
       resetCart: () => set({ id: undefined, checkoutUrl: undefined, cartItems: [], eventsFilters: [] }),
@@ -89,7 +92,13 @@ export const useZustandCartStore = create<CartState>()(
     }),
     {
       name: CART_STORE_KEY,
-      storage: createJsonStorage<PersistedCart>(),
+      storage: createJsonStorage<PersistedCart>(undefined, {
+        // Set once: each later change fails to save as well, and says nothing new.
+        onSaveError: () => {
+          if (!useZustandCartStore.getState().notKeptOnDevice)
+            useZustandCartStore.setState({ notKeptOnDevice: true });
+        },
+      }),
       partialize: (state): PersistedCart => ({
         id: state.id,
         checkoutUrl: state.checkoutUrl,

@@ -1,6 +1,7 @@
 import { buildSettings } from '../config/buildSettings';
 
 import { THE_ONDRAVA_WEB_HOSTNAME } from '../constants/links';
+import { VozAderoroURLs } from '../constants/webPages';
 
 function originOf(value: string): string | undefined {
   try {
@@ -38,4 +39,26 @@ export function isAllowedWebviewUrl(
   const host = url.hostname.toLowerCase();
   const shop = settings.webHostname.toLowerCase();
   return url.protocol === 'https:' && (host === shop || host.endsWith(`.${shop}`));
+}
+
+/**
+ * The help page's frame address with the member's e-mail. The e-mail goes to the frame only:
+ * in the app's own address it would reach the browser's history and other sites' Referer.
+ * Any other page, or no e-mail, comes back unchanged.
+ */
+export function withHelpCustomerEmail(
+  value: string,
+  email: string | undefined,
+  helpUrl: string = VozAderoroURLs.HELP,
+): string {
+  if (!email) return value;
+  try {
+    const url = new URL(value);
+    const help = new URL(helpUrl);
+    if (url.origin !== help.origin || url.pathname !== help.pathname) return value;
+    url.searchParams.set('customer_email', email);
+    return url.toString();
+  } catch {
+    return value;
+  }
 }

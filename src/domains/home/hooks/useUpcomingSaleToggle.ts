@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import * as Haptics from 'expo-haptics';
-import { useCallback } from 'react';
+import { useLingui } from '@lingui/react/macro';
+import { useCallback, useRef } from 'react';
 
 import {
   postUpcomingSaleNotificationActivate,
@@ -9,6 +10,7 @@ import {
 import type { UpcomingSale } from '../types';
 import { useEventsHome } from './useEventsHome';
 import { requestNotificationsPermission } from '@/ui/notifications/useNotifications';
+import { showMessageToast } from '@/ui/toasts/useToasts';
 
 /**
  * Subscribe or withdraw one sale. The tiles confirm a recorded change with the success
@@ -18,9 +20,19 @@ export function useUpcomingSaleToggle(sale: UpcomingSale, feedback: 'success' | 
   const { mutate: subscribe } = useMutation(postUpcomingSaleNotificationActivate());
   const { mutate: unsubscribe } = useMutation(postUpcomingSaleNotificationDeactivate());
   const { trackSubscriptionToUpcomingSale } = useEventsHome();
+  const { t } = useLingui();
+  // One change at a time: presses while one is on its way are ignored, not queued.
+  const sending = useRef(false);
 
   return useCallback(
     (value: boolean) => {
+      if (sending.current) return;
+      sending.current = true;
+      const settled = () => {
+        sending.current = false;
+      };
+      // Offline or refused, the bell keeps its state and says so.
+      const failed = () => showMessageToast(t`Une erreur est survenue. Veuillez réessayer.`);
       if (feedback === 'light') Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
       const confirm = () => {
         if (feedback === 'success') {
@@ -35,6 +47,8 @@ export function useUpcomingSaleToggle(sale: UpcomingSale, feedback: 'success' | 
             requestNotificationsPermission();
             void trackSubscriptionToUpcomingSale(sale, true);
           },
+          onError: failed,
+          onSettled: settled,
         });
       } else {
         unsubscribe(variables, {
@@ -42,9 +56,11 @@ export function useUpcomingSaleToggle(sale: UpcomingSale, feedback: 'success' | 
             confirm();
             void trackSubscriptionToUpcomingSale(sale, false);
           },
+          onError: failed,
+          onSettled: settled,
         });
       }
     },
-    [feedback, sale, subscribe, unsubscribe, trackSubscriptionToUpcomingSale],
+    [feedback, sale, subscribe, unsubscribe, trackSubscriptionToUpcomingSale, t],
   );
 }

@@ -3,6 +3,8 @@ import { mutationOptions, queryOptions, useQuery } from '@tanstack/react-query';
 import { useIsLoggedIn } from '@/domains/core/stores/useIsLoggedIn';
 import { apiClient, queryClient, QueryKeys } from '@/domains/core';
 
+import { claimOnce } from './alreadyClaimed';
+
 /** One reward-bearing day of the streak. */
 export type StreakRewardDay = { day: number; reward?: { reward_points?: number } };
 
@@ -65,12 +67,14 @@ export function useGetStreaksRewards({ enabled = true }: { enabled?: boolean } =
 
 export function postDailyStreakMutation() {
   return mutationOptions({
-    mutationFn: async (): Promise<DailyCheckInResult | undefined> => {
-      const response = await apiClient.api.loyaltyStreaksControllerHandleDailyCheckIn<DailyCheckInResult>({
-        secure: true,
-      });
-      return response?.data?.data ?? undefined;
-    },
+    // A day already claimed is a claim done: the refreshed interval then shows it.
+    mutationFn: (): Promise<DailyCheckInResult | undefined> =>
+      claimOnce(async () => {
+        const response = await apiClient.api.loyaltyStreaksControllerHandleDailyCheckIn<DailyCheckInResult>({
+          secure: true,
+        });
+        return response?.data?.data ?? undefined;
+      }, undefined),
     // A claim is a write: a retry after a lost answer could claim twice.
     retry: 0,
     onSuccess: () => queryClient.invalidateQueries({ queryKey: [QueryKeys.STREAKS_INTERVAL] }),

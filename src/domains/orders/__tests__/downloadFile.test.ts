@@ -121,28 +121,26 @@ describe('file download', () => {
   });
 });
 
-test('a download stays busy while another one of the same file still runs', async () => {
+test('a press while a file downloads starts nothing; once it ends, a press downloads again', async () => {
   const finish: ((result: { status: number; uri: string }) => void)[] = [];
   port.downloadAsync.mockImplementation(() => new Promise((resolve) => finish.push(resolve)));
   const url = backend('/invoices/1.pdf');
   const { result } = renderHook(() => useDownloadFile());
   let first: Promise<void> = Promise.resolve();
-  let second: Promise<void> = Promise.resolve();
   act(() => {
     first = result.current.downloadFile(url, 'a', 'pdf');
-    second = result.current.downloadFile(url, 'a', 'pdf');
+    void result.current.downloadFile(url, 'a', 'pdf');
   });
-  await waitFor(() => expect(finish).toHaveLength(2));
+  await waitFor(() => expect(finish).toHaveLength(1));
   expect(result.current.isDownloadingFile(url)).toBe(true);
   expect(result.current.isDownloadingFile(backend('/other.pdf'))).toBe(false);
   await act(async () => {
     finish[0]!({ status: 200, uri: 'file:///a.pdf' });
     await first;
   });
-  expect(result.current.isDownloadingFile(url)).toBe(true);
-  await act(async () => {
-    finish[1]!({ status: 200, uri: 'file:///a.pdf' });
-    await second;
-  });
   expect(result.current.isDownloadingFile(url)).toBe(false);
+  expect(finish).toHaveLength(1);
+
+  act(() => void result.current.downloadFile(url, 'a', 'pdf'));
+  await waitFor(() => expect(finish).toHaveLength(2));
 });

@@ -35,14 +35,20 @@ export function isOrderNotFound(error: unknown): boolean {
   return (error as { response?: { status?: unknown } } | null)?.response?.status === 404;
 }
 
+/** Whether the backend refused the member's token (401): the token's renewal decides what follows. */
+export function isTokenRefused(error: unknown): boolean {
+  return (error as { response?: { status?: unknown } } | null)?.response?.status === 401;
+}
+
 export function useGetOrder({ orderId, enabled = true }: { orderId: string; enabled?: boolean }) {
   const isLoggedIn = useIsLoggedIn();
   return useQuery({
     queryKey: [QueryKeys.ORDER, orderId],
     queryFn: () => getOrder(orderId),
     enabled: enabled && isLoggedIn && Boolean(orderId),
-    // An unknown order stays unknown: asking again only delays its not-found state.
-    retry: (failures, error) => !isOrderNotFound(error) && failures < 2,
+    // An unknown order stays unknown: asking again only delays its not-found state. A refused
+    // token is renewed by the client, and the order is asked again once it is.
+    retry: (failures, error) => !isOrderNotFound(error) && !isTokenRefused(error) && failures < 2,
   });
 }
 

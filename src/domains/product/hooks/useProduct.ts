@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { t } from '@lingui/core/macro';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
@@ -71,6 +71,7 @@ export function useProduct(identifier: CollectionOrProductIdentifier) {
     notifyOnNetworkStatusChange: true,
   });
   const product = data?.product ?? null;
+  const client = useApolloClient();
 
   // Once per product record received, not once per render.
   const lastTracked = useRef<unknown>(null);
@@ -147,5 +148,13 @@ export function useProduct(identifier: CollectionOrProductIdentifier) {
     accordionItems,
     remainingDays,
     refetchProduct: () => refetch(),
+    // A refresh behind a shown page (after an add): its answer reaches the page through the
+    // cache, and a failure leaves the page as it is instead of turning it into an error.
+    refreshProduct: () =>
+      client.query({
+        query: ProductQueryDocument,
+        variables: getProductQueryVariables(identifier),
+        fetchPolicy: 'network-only',
+      }),
   };
 }

@@ -90,9 +90,8 @@ export function Product({
   const { t } = useLingui();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { data, accordionItems, tagsStyles, remainingDays, error, loading, refetchProduct } = useProduct(
-    getCollectionOrProductIdentifier(handle),
-  );
+  const { data, accordionItems, tagsStyles, remainingDays, error, loading, refetchProduct, refreshProduct } =
+    useProduct(getCollectionOrProductIdentifier(handle));
   const product = data?.product ?? null;
   const [chosenVariant, setSelectedVariant] = useState<SelectableVariant | null>(
     () => product?.selectedOrFirstAvailableVariant ?? null,
@@ -164,7 +163,7 @@ export function Product({
     } finally {
       adding.current = false;
       setButtonLoading(false);
-      refetchProduct().catch(() => undefined);
+      refreshProduct().catch(() => undefined);
       requestNotificationIfNeeded();
     }
   };

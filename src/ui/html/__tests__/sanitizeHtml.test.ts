@@ -1,3 +1,6 @@
+import { buildSettings } from '@/domains/core/config/buildSettings';
+
+import { resolveHtmlLink } from '../linkRule';
 import { isSafeUrl, MAX_HTML_DEPTH, sanitizeFragment } from '../sanitizeHtml';
 
 describe('sanitizeFragment', () => {
@@ -28,14 +31,15 @@ describe('sanitizeFragment', () => {
     expect(sanitizeFragment(html)).toBe(expected);
   });
 
-  it('keeps the text markup and safe links of a description', () => {
+  it('keeps the text markup and safe links of a description, a relative one on the shop', () => {
     const html =
       '<p>Coton <strong>bio</strong><br>Taille <em>normalement</em></p><ul><li>Lavable</li></ul>' +
       '<a href="https://ondrava.test/guide" target="_blank" rel="x">Guide</a><a href="/cgv">CGV</a>';
     expect(sanitizeFragment(html)).toBe(
       '<p>Coton <strong>bio</strong><br>Taille <em>normalement</em></p><ul><li>Lavable</li></ul>' +
-        '<a href="https://ondrava.test/guide" target="_blank">Guide</a><a href="/cgv">CGV</a>',
+        `<a href="https://ondrava.test/guide" target="_blank">Guide</a><a href="${buildSettings.webOrigin}/cgv">CGV</a>`,
     );
+    expect(sanitizeFragment('<a href="http://ailleurs.test/promo">Promo</a>')).toBe('<a>Promo</a>');
   });
 
   it('closes what the server left open and reads no input that is not a string', () => {
@@ -61,5 +65,28 @@ describe('sanitizeFragment', () => {
     ['vbscript:x', false],
   ])('judges the address %s', (url, safe) => {
     expect(isSafeUrl(url)).toBe(safe);
+  });
+});
+
+describe('links of server HTML', () => {
+  const shop = 'https://www.ondrava.example';
+  it.each([
+    ['https://ailleurs.example/page', 'https://ailleurs.example/page'],
+    ['/pages/cgv', 'https://www.ondrava.example/pages/cgv'],
+    ['pages/cgv?x=1#y', 'https://www.ondrava.example/pages/cgv?x=1#y'],
+    ['//ailleurs.example/p', 'https://ailleurs.example/p'],
+    ['mailto:aide@ondrava.example', 'mailto:aide@ondrava.example'],
+    ['http://ailleurs.example/page', undefined],
+    ['http://www.ondrava.example/page', undefined],
+    ['https://user:pw@ailleurs.example/', undefined],
+    ['ftp://ailleurs.example/f', undefined],
+    ['', undefined],
+  ])('%s leads to %s', (href, expected) => {
+    expect(resolveHtmlLink(href, shop)).toBe(expected);
+  });
+
+  it('a shop served over plain http (a local sandbox) keeps its own pages', () => {
+    expect(resolveHtmlLink('/pages/cgv', 'http://127.0.0.1:4010')).toBe('http://127.0.0.1:4010/pages/cgv');
+    expect(resolveHtmlLink('http://127.0.0.1:9999/x', 'http://127.0.0.1:4010')).toBeUndefined();
   });
 });

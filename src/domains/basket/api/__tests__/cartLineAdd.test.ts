@@ -31,7 +31,13 @@ function clientAfterTimeout(cached: number | null, now: number) {
     }),
   );
   const readQuery = jest.fn(() => (cached === null ? null : quantities(cached)));
-  return { client: { mutate, query, readQuery } as unknown as ApolloClient, mutate, query };
+  const refetchQueries = jest.fn(async () => []);
+  return {
+    client: { mutate, query, readQuery, refetchQueries } as unknown as ApolloClient,
+    mutate,
+    query,
+    refetchQueries,
+  };
 }
 
 const line = { variantId: VARIANT, quantity: 1, attributes: [], scale: 2 };
@@ -46,24 +52,22 @@ describe('an add to cart without a clear answer', () => {
     ['the cart holds as many as before: failed', 1, 1, false],
     ['no earlier count to compare with: failed', null, 1, false],
   ])('re-reads the cart rather than sending the line again (%s)', async (_label, cached, now, done) => {
-    const { client, mutate, query } = clientAfterTimeout(cached, now);
+    const { client, mutate, query, refetchQueries } = clientAfterTimeout(cached, now);
     const added = addCartLineWith(client, line);
     if (done) await expect(added).resolves.toEqual({ id: CART, checkoutUrl: 'https://shop/checkout' });
     else await expect(added).rejects.toBeInstanceOf(StorefrontTimeoutError);
     expect(mutate).toHaveBeenCalledTimes(1);
-    // Both cart reads go to the server, so the basket and the badge show what the cart holds.
-    expect(query.mock.calls.map(([options]) => options.fetchPolicy)).toEqual([
-      'network-only',
-      'network-only',
-    ]);
+    // The cart is read from the server; once the add is known done, the basket reads it too.
+    expect(query.mock.calls.map(([options]) => options.fetchPolicy)).toEqual(['network-only']);
+    expect(refetchQueries).toHaveBeenCalledTimes(done ? 1 : 0);
   });
 
-  it('sends nothing again when the add fails otherwise', async () => {
+  it('an answer without its cart is checked against the cart, and nothing is sent again', async () => {
     const mutate = jest.fn().mockResolvedValue({ data: { cartLinesAdd: null } });
-    const query = jest.fn();
-    const client = { mutate, query, readQuery: jest.fn() } as unknown as ApolloClient;
+    const query = jest.fn(async () => ({ data: quantities(1) }));
+    const client = { mutate, query, readQuery: jest.fn(() => quantities(1)) } as unknown as ApolloClient;
     await expect(addCartLineWith(client, line)).rejects.toBeInstanceOf(AddToCartError);
     expect(mutate).toHaveBeenCalledTimes(1);
-    expect(query).not.toHaveBeenCalled();
+    expect(query).toHaveBeenCalledTimes(1);
   });
 });

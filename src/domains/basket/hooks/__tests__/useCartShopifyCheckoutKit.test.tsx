@@ -161,6 +161,50 @@ describe('add to cart', () => {
     expect(mockTrackers.trackAlgoliaAddToCart).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['holds the line: the add is done, never sent again', 1, true],
+    ['does not hold it: the add failed, and nothing else is sent', 0, false],
+  ])('an add answered without a cart reads the cart; when it %s', async (_case, quantity, added) => {
+    useZustandCartStore.getState().setCart({ id: 'gid://shopify/Cart/c1', checkoutUrl: 'http://shop/c1' });
+    const line = (q: number) => ({
+      __typename: 'BaseCartLineEdge',
+      node: {
+        __typename: 'CartLine',
+        id: 'gid://shopify/CartLine/1',
+        quantity: q,
+        merchandise: {
+          __typename: 'ProductVariant',
+          id: 'gid://shopify/ProductVariant/9',
+          product: { __typename: 'Product', id: 'gid://shopify/Product/1' },
+        },
+      },
+    });
+    const { sent } = fakeStorefront({
+      addProductToCart: { cartLinesAdd: { __typename: 'CartLinesAddPayload', cart: { id: null } } },
+      CartQuantityQuery: {
+        cart: {
+          __typename: 'Cart',
+          id: 'gid://shopify/Cart/c1',
+          totalQuantity: quantity,
+          lines: { __typename: 'BaseCartLineConnection', edges: quantity ? [line(quantity)] : [] },
+        },
+      },
+    });
+    const { result } = renderHook(() => useCartShopifyCheckoutKit());
+    const add = result.current.addToCart({
+      variantId: 'gid://shopify/ProductVariant/9',
+      quantity: 1,
+      deliveryTimesMetafields: { deliveryTimes: null, customDeliveryDelays: null },
+      tracking: { product, emitter: 'quick_add_to_cart' },
+    });
+    if (added) await act(() => add);
+    else await expect(add).rejects.toThrow();
+    expect(mutationsOf(sent)).toEqual(['addProductToCart']);
+    expect(sent.some((s) => s.operationName === 'CartQuantityQuery')).toBe(true);
+    expect(useZustandCartStore.getState().id).toBe('gid://shopify/Cart/c1');
+    expect(mockTrackers.trackItemAddedToCart).toHaveBeenCalledTimes(added ? 1 : 0);
+  });
+
   it('runs same-tick first adds one after the other, so they share one cart', async () => {
     const { sent } = fakeStorefront({
       createCart: cartAnswer('cartCreate'),

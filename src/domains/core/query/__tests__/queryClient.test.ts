@@ -110,6 +110,21 @@ describe('queryClient', () => {
     }
   });
 
+  it('sends a mutation while offline, so the press ends in its error', async () => {
+    const { onlineManager } =
+      jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
+    const client = createQueryClient();
+    onlineManager.setOnline(false);
+    try {
+      const fn = jest.fn().mockRejectedValue(new Error('Network Error'));
+      const mutation = client.getMutationCache().build(client, { mutationFn: fn });
+      await expect(mutation.execute(undefined)).rejects.toThrow('Network Error');
+      expect(fn).toHaveBeenCalledTimes(1);
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+
   it('invalidating a key marks every query under it stale, whatever its parameters', async () => {
     const client = createQueryClient();
     for (const flag of [false, true]) {

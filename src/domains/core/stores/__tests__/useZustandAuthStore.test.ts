@@ -166,6 +166,22 @@ describe('auth store', () => {
     expect(fake.storedState('authStore')).toMatchObject({ unauthenticatedToken: state.unauthenticatedToken });
   });
 
+  it.each([
+    ['text that is not JSON', 'not json'],
+    ['JSON that is not a record', '"shpat-secret"'],
+  ])('a stored token that reads as %s takes the whole member record with it', async (_label, secret) => {
+    const { store, apiClient, fake } = await startRun({
+      entry: entry({ customer, dataInfo: { numberOfTimeAskedForData: 2 } }),
+      secret,
+    });
+    expect(store.getState()).toMatchObject({ accessToken: undefined, customer: undefined });
+    expect(store.getState().dataInfo).toEqual({ numberOfTimeAskedForData: 2 });
+    expect(apiClient.setUserId).not.toHaveBeenCalled();
+    store.getState().setDataInfo({ numberOfTimeAskedForData: 3 });
+    await fake.flush();
+    expect(fake.storedState('authStore')).not.toHaveProperty('customer');
+  });
+
   it('stays unloaded when the storage cannot be read', async () => {
     const { store, apiClient } = await startRun({ entry: entry({ customer }), failReads: true });
     expect(store.getState()._hasHydrated).toBe(false);

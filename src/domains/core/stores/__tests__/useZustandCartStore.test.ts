@@ -88,3 +88,32 @@ describe('cart store', () => {
     expect(useZustandCartStore.getState()._hasHydrated).toBe(true);
   });
 });
+
+describe('cart store with the device storage full', () => {
+  it('keeps the cart in memory, throws nothing and flags it once', async () => {
+    const quota = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    const save = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(quota);
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const flagged = jest.fn();
+    const stop = useZustandCartStore.subscribe((state, previous) => {
+      if (state.notKeptOnDevice && !previous.notKeptOnDevice) flagged();
+    });
+    try {
+      expect(() => useZustandCartStore.getState().setCart({ id: 'gid://shopify/Cart/1' })).not.toThrow();
+      useZustandCartStore.getState().addCartItem(item('v1'));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(useZustandCartStore.getState()).toMatchObject({
+        id: 'gid://shopify/Cart/1',
+        notKeptOnDevice: true,
+      });
+      expect(useZustandCartStore.getState().cartItems).toHaveLength(1);
+      expect(flagged).toHaveBeenCalledTimes(1);
+      expect(save.mock.calls.length).toBeGreaterThanOrEqual(2);
+    } finally {
+      stop();
+      save.mockRestore();
+      warned.mockRestore();
+      useZustandCartStore.setState({ notKeptOnDevice: false });
+    }
+  });
+});

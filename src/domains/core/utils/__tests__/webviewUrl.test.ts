@@ -1,4 +1,4 @@
-import { isAllowedWebviewUrl } from '../webviewUrl';
+import { isAllowedWebviewUrl, withHelpCustomerEmail } from '../webviewUrl';
 
 const settings = {
   webOrigin: 'https://ondrava.example',
@@ -29,5 +29,17 @@ describe('isAllowedWebviewUrl', () => {
     [['https://ondrava.example/'], settings, false],
   ])('%s', (url, s, allowed) => {
     expect(isAllowedWebviewUrl(url, s)).toBe(allowed);
+  });
+});
+
+describe('withHelpCustomerEmail', () => {
+  const help = 'https://help.widget.example/w/embed/abc?default_open=true';
+  it.each([
+    [`${help}&order_number=1003`, 'a+b@o.test', `${help}&order_number=1003&customer_email=a%2Bb%40o.test`],
+    [help, undefined, help],
+    ['https://help.widget.example/other?x=1', 'a@o.test', 'https://help.widget.example/other?x=1'],
+    ['https://ondrava.example/w/embed/abc', 'a@o.test', 'https://ondrava.example/w/embed/abc'],
+  ])('%s with %s', (url, email, expected) => {
+    expect(withHelpCustomerEmail(url, email, help)).toBe(expected);
   });
 });

@@ -43,9 +43,9 @@ jest.mock('../components/SlidingButton', () => ({
 
 const api = apiClient.api as unknown as Record<string, jest.Mock>;
 const ok = (data: unknown) => Promise.resolve({ data: { data } });
-const httpError = () =>
+const httpError = (status = 500) =>
   new AxiosError('fail', 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status: 500,
+    status,
     data: {},
     statusText: '',
     headers: {},
@@ -146,6 +146,23 @@ describe('daily streak claim', () => {
       rewardsData: [],
     });
   });
+
+  test('a day already claimed (a lost answer recorded all the same) reads as claimed, not as a failure', async () => {
+    jest
+      .spyOn(api, 'loyaltyStreaksControllerHandleDailyCheckIn')
+      .mockImplementation(() => Promise.reject(httpError(409)));
+    render(<LoyaltyDailyStreakSection />);
+    await screen.findByLabelText('day 3');
+    await waitFor(() => expect(api.loyaltyStreaksControllerGetStreaksRewards).toHaveBeenCalled());
+    await act(async () => {});
+    api.loyaltyStreaksControllerGetStreaksIntervalV2.mockImplementation(() =>
+      ok({ currentDay: 3, streakAvailable: false, interval: rewards }),
+    );
+
+    fireEvent.press(screen.getByTestId('sliding-button'));
+    await screen.findByTestId('streak-see-you-tomorrow');
+    expect(screen.queryByTestId('streak-claim-error')).toBeNull();
+  });
 });
 
 describe('challenge validation', () => {
@@ -196,6 +213,19 @@ describe('challenge validation', () => {
     await screen.findByTestId('challenge-validation-error');
     expect(mockTrackers.trackChallengeFailed).not.toHaveBeenCalled();
     expect(mockOpenModal).not.toHaveBeenCalled();
+  });
+
+  test('a challenge already validated (409) reads as validated: celebrated, no error, not tracked as failed', async () => {
+    jest
+      .spyOn(api, 'loyaltyChallengesControllerValidateChallenge')
+      .mockImplementation(() => Promise.reject(httpError(409)));
+    render(<LoyaltyChallengesSection />);
+    fireEvent.press(await screen.findByTestId('challenge-button-11'));
+    await waitFor(() =>
+      expect(mockOpenModal).toHaveBeenCalledWith('ChallengeValidatedModal', expect.anything()),
+    );
+    expect(screen.queryByTestId('challenge-validation-error')).toBeNull();
+    expect(mockTrackers.trackChallengeFailed).not.toHaveBeenCalled();
   });
 
   test('push challenge: granted already validates at once; a return with the permission granted validates too', async () => {

@@ -2,12 +2,17 @@ import { mutationOptions } from '@tanstack/react-query';
 
 import { apiClient, queryClient, QueryKeys } from '@/domains/core';
 
-export async function postValidateChallenge({ challengeId }: { challengeId: string | number }) {
-  const response = await apiClient.api.loyaltyChallengesControllerValidateChallenge(
-    { id: challengeId },
-    { secure: true },
-  );
-  return response?.data ?? null;
+import { claimOnce } from '../../api/alreadyClaimed';
+
+/** A challenge already validated (a lost answer to an earlier press) reads as validated now. */
+export function postValidateChallenge({ challengeId }: { challengeId: string | number }) {
+  return claimOnce(async () => {
+    const response = await apiClient.api.loyaltyChallengesControllerValidateChallenge(
+      { id: challengeId },
+      { secure: true },
+    );
+    return response?.data ?? null;
+  }, null);
 }
 
 export function postValidateChallengeMutation() {

@@ -35,6 +35,7 @@ import { getLoyaltyChallengeDescription } from '../utils/challengeTexts';
 import { LoyaltyChallengeCard } from './LoyaltyChallengeCard';
 import { LoyaltyStepper } from './LoyaltyStepper';
 import { NotifyMeButton } from './NotifyMeButton';
+import { showMessageToast } from '@/ui/toasts/useToasts';
 
 export const CHALLENGE_CARD_WIDTH = 182;
 const CARD_GAP = 10;
@@ -109,6 +110,8 @@ export function LoyaltyChallengesSection() {
         if (isRestHttpError(error)) trackChallengeFailed(challenge.yotpo_action_name);
         setInFlight((n) => n - 1);
         setFailed(true);
+        // A validation may follow a sheet or modal still open over the section: said on top too.
+        showMessageToast(t`Le défi n’a pas pu être validé. Réessaie dans un instant.`);
       } finally {
         pending.current.delete(key);
       }
@@ -121,6 +124,7 @@ export function LoyaltyChallengesSection() {
       showCoinsAnimation,
       activity,
       loyaltyUser,
+      t,
     ],
   );
 

@@ -1,5 +1,5 @@
 import { t } from '@lingui/core/macro';
-import { Trans } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { router, usePathname } from 'expo-router';
@@ -16,6 +16,7 @@ import { QuizModalPage } from '../constants';
 import { useZustandQuizStore } from '../stores/useZustandQuizStore';
 import type { QuizData, QuizPageProps } from '../types';
 import { QuizButton } from './QuizButton';
+import { showMessageToast } from '@/ui/toasts/useToasts';
 
 function answerIds(quizData: QuizData | undefined) {
   const quizId = quizData?.id;
@@ -29,6 +30,7 @@ export function QuizQuestionBody({ pageMode, setPageMode, quizData, onCloseModal
   const { isCustomerLoggedIn } = useAuth();
   const pathname = usePathname();
   const answer = usePostQuizAnswer();
+  const { t } = useLingui();
   const posting = useRef(false);
 
   const postAnswer = async (ids: NonNullable<ReturnType<typeof answerIds>>) => {
@@ -39,7 +41,8 @@ export function QuizQuestionBody({ pageMode, setPageMode, quizData, onCloseModal
       await answer.mutateAsync(ids);
       setPageMode(QuizModalPage.ROADMAP);
     } catch {
-      // the query client logs it; the button becomes active again
+      // the query client logs it; said over the sheet, and the button becomes active again
+      showMessageToast(t`Une erreur est survenue. Veuillez réessayer.`);
     } finally {
       posting.current = false;
     }

@@ -1,0 +1,153 @@
+// A lost network: each press ends in its error (or the app's message) within the client's limit,
+// and works again once the network is back.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  bellChecked,
+  openUpcomingBell,
+  field,
+  openEmailStep,
+  openProduct,
+  plainProduct,
+  signIn,
+  startMoneyHarness,
+} from '../moneyRoads.mjs';
+import { storeSession } from '../session.mjs';
+
+const harness = startMoneyHarness();
+// Past the REST client's 10 s limit, with room for a slow machine.
+const WITHIN_LIMIT = { state: 'visible', timeout: 20000 };
+
+test('the e-mail step offline says it failed; back online it goes on', async () => {
+  const page = await harness().newPage();
+  await openEmailStep(page);
+  await field(page, 'emailInput').fill('test@ondrava.test');
+  await page.context().setOffline(true);
+  await page.getByTestId('account-check-submit').click();
+  await page.getByTestId('account-check-error').waitFor(WITHIN_LIMIT);
+  await page.context().setOffline(false);
+  await page.getByTestId('account-check-submit').click();
+  await page.getByTestId('sign-in-form').waitFor(WITHIN_LIMIT);
+});
+
+test('"Appliquer" of the preferences offline says it failed; back online it applies', async () => {
+  const h = harness();
+  const page = await h.newPage();
+  await signIn(page, 'test@ondrava.test');
+  await page.goto(h.origin + '/account/my-preferences');
+  const sport = page
+    .getByTestId('my-preferences-notification-categories')
+    .getByTestId('my-preferences-picker-item-SPORT');
+  await sport.waitFor({ state: 'visible', timeout: 30000 });
+  await sport.click();
+  await page.context().setOffline(true);
+  await page.getByTestId('my-preferences-apply').click();
+  await page.getByTestId('my-preferences-error').waitFor(WITHIN_LIMIT);
+  await page.context().setOffline(false);
+  await page.getByTestId('my-preferences-apply').click();
+  await page.getByTestId('my-preferences-error').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('my-preferences-apply-loader').waitFor({ state: 'detached', timeout: 20000 });
+  const posts = (await h.sandboxLog()).requests.filter(
+    (r) => r.method === 'POST' && r.path === '/api/app/customers/marketing-preferences',
+  );
+  assert.equal(posts.length, 1, 'only the press made online reached the server');
+});
+
+test('a challenge claim offline says it failed, on top; back online it is validated', async () => {
+  const h = harness();
+  const page = await h.newPage();
+  await page.goto(h.origin + '/');
+  await storeSession(h, page, { when: 'now' });
+  await page.goto(h.origin + '/sponsorship');
+  const button = page.getByTestId('challenge-button-102');
+  await button.waitFor({ state: 'visible', timeout: 30000 });
+  await page.context().setOffline(true);
+  await button.click();
+  await page.getByTestId('challenge-validation-error').waitFor(WITHIN_LIMIT);
+  await page.getByTestId('message-toast').waitFor(WITHIN_LIMIT);
+  await page.context().setOffline(false);
+  await button.click();
+  await page.getByTestId('challenge-card-102').getByTestId('challenge-validated-mark').waitFor(WITHIN_LIMIT);
+});
+
+test('a bell offline keeps its state and says so; back online it subscribes', async () => {
+  const { page, bell, testID } = await openUpcomingBell();
+  await page.context().setOffline(true);
+  await bell.click();
+  await page.getByTestId('message-toast').waitFor(WITHIN_LIMIT);
+  assert.equal(await bell.getAttribute('aria-checked'), 'false');
+  await page.context().setOffline(false);
+  await page.getByTestId(testID).click();
+  await bellChecked(page, testID);
+});
+
+test('an add to basket offline fails with its error; pressed again online it adds', async () => {
+  const h = harness();
+  const { product, variant } = plainProduct();
+  const page = await h.newPage();
+  await openProduct(page, product.handle);
+  await page.context().setOffline(true);
+  await page.getByTestId('add-to-cart-button').click();
+  await page.getByTestId('add-to-cart-error-toast').waitFor(WITHIN_LIMIT);
+  await page.context().setOffline(false);
+  await page.getByTestId('add-to-cart-button').click();
+  await page.getByTestId('add-to-cart-toast').waitFor(WITHIN_LIMIT);
+  const carts = [...h.sandbox.state.carts.values()].filter((c) =>
+    c.lines.some((l) => l.variantId === variant.id && l.quantity === 1),
+  );
+  assert.equal(carts.length, 1);
+  assert.deepEqual(h.pageErrors.map(String), []);
+});
+
+test('a search offline fails with a retry that keeps the typed query', async () => {
+  const h = harness();
+  const page = await h.newPage();
+  await page.goto(h.origin + '/');
+  await page.getByTestId('tab-(search)').click({ timeout: 30000 });
+  await page.getByTestId('search-screen').waitFor({ state: 'visible', timeout: 30000 });
+  const input = page.locator('[data-testid="search-input"]:visible');
+  await input.click();
+  await page.getByTestId('recent-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.context().setOffline(true);
+  await input.fill('robe');
+  await page.locator('[data-testid="search-error"]:visible').waitFor({ state: 'visible', timeout: 30000 });
+  await page.context().setOffline(false);
+  await page.locator('[data-testid="error-wrapper-button"]:visible').click();
+  await page
+    .getByTestId('suggestions-products')
+    .locator('[data-testid^="search-product-"]:not([data-testid$="-skeleton"]):visible')
+    .first()
+    .waitFor({ state: 'visible', timeout: 60000 });
+  assert.equal(await input.inputValue(), 'robe');
+  const searched = (await h.sandboxLog()).requests.filter((r) =>
+    JSON.stringify(r.body ?? '').includes('robe'),
+  );
+  assert.ok(searched.length > 0, 'the retry searched the typed query');
+});
+
+test('text typed into the e-mail step while the app is still loading is kept when it takes over', async () => {
+  const h = harness();
+  const page = await h.newPage();
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  // A slow connection: the page drawn ahead of time shows, the app's files are held back.
+  await page.route('**/_expo/static/js/web/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(h.origin + '/auth', { waitUntil: 'commit' });
+  const input = page.locator('input[data-testid="emailInput"]');
+  await input.waitFor({ timeout: 30000 });
+  await input.click();
+  await page.keyboard.type('test@ondrava.test');
+  release();
+  await page.waitForFunction(() => Boolean(globalThis.__APP_TOASTS__), null, { timeout: 30000 });
+  await page.waitForFunction(
+    () => document.querySelector('input[data-testid="emailInput"]')?.value === 'test@ondrava.test',
+    null,
+    { timeout: 30000 },
+  );
+  await page.getByTestId('account-check-submit').click();
+  await page.getByTestId('sign-in-form').waitFor(WITHIN_LIMIT);
+});
