@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { trackRequests, WAIT } from './waits.mjs';
+
 const require = createRequire(import.meta.url);
 const { createSandbox } = require('../sandbox/index.js');
 
@@ -37,6 +39,48 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** How many times slower the pages' CPU runs (E2E_CPU_THROTTLE=4); 1 leaves it as it is. */
+export const CPU_THROTTLE = Math.max(1, Number(process.env.E2E_CPU_THROTTLE) || 1);
+
+/**
+ * Every page of every context this browser makes, the tests' own `context.newPage()` and popups
+ * included, runs with the CPU throttle and counts its requests in flight (see `waits.mjs`).
+ * A page handed out by `newPage` has its throttle applied before its first load.
+ */
+function throttleContexts(browser) {
+  const ready = new WeakMap();
+  const prepare = (page) => {
+    if (!ready.has(page)) ready.set(page, preparePage(page));
+    return ready.get(page);
+  };
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => {
+    const context = await newContext(...args);
+    // what a step waits for, when it names no limit of its own
+    context.setDefaultTimeout(WAIT);
+    context.on('page', prepare);
+    const newPage = context.newPage.bind(context);
+    context.newPage = async (...pageArgs) => {
+      const page = await newPage(...pageArgs);
+      await prepare(page);
+      return page;
+    };
+    return context;
+  };
+}
+
+async function preparePage(page) {
+  trackRequests(page);
+  if (CPU_THROTTLE <= 1) return;
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  } catch (error) {
+    // A popup closed as soon as it opened has nothing left to slow down.
+    if (!page.isClosed()) throw error;
+  }
+}
+
 /** Starts the sandbox and a browser; returns helpers and a `close`. */
 export async function startHarness() {
   if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
@@ -49,6 +93,7 @@ export async function startHarness() {
     headless: true,
     args: asRoot ? [...CHROMIUM_ARGS, '--no-sandbox'] : CHROMIUM_ARGS,
   });
+  throttleContexts(browser);
 
   async function newPage(options = {}) {
     const context = await browser.newContext({
