@@ -12,6 +12,7 @@ import { trackRequests, WAIT } from './waits.mjs';
 
 const require = createRequire(import.meta.url);
 const { createSandbox } = require('../sandbox/index.js');
+const { hookPages, throttleCpu } = require('./throttle.cjs');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST_DIR = process.env.E2E_DIST_DIR ?? path.join(root, 'dist');
@@ -43,42 +44,39 @@ const CHROMIUM_ARGS = [
 export const CPU_THROTTLE = Math.max(1, Number(process.env.E2E_CPU_THROTTLE) || 1);
 
 /**
- * Every page of every context this browser makes, the tests' own `context.newPage()` and popups
- * included, runs with the CPU throttle and counts its requests in flight (see `waits.mjs`).
- * A page handed out by `newPage` has its throttle applied before its first load.
+ * Runs in the page: true once React has taken over the whole static markup (every element of the
+ * app's that has a test id is React's own), or on a page that is not the app's.
  */
-function throttleContexts(browser) {
-  const ready = new WeakMap();
-  const prepare = (page) => {
-    if (!ready.has(page)) ready.set(page, preparePage(page));
-    return ready.get(page);
-  };
-  const newContext = browser.newContext.bind(browser);
-  browser.newContext = async (...args) => {
-    const context = await newContext(...args);
-    // what a step waits for, when it names no limit of its own
-    context.setDefaultTimeout(WAIT);
-    context.on('page', prepare);
-    const newPage = context.newPage.bind(context);
-    context.newPage = async (...pageArgs) => {
-      const page = await newPage(...pageArgs);
-      await prepare(page);
-      return page;
-    };
-    return context;
-  };
+function appHydrated() {
+  const root = document.getElementById('root');
+  if (!root) return true;
+  const owned = (el) => Object.keys(el).some((key) => key.startsWith('__reactFiber'));
+  return (
+    Object.keys(root).some((key) => key.startsWith('__reactContainer')) &&
+    [...root.querySelectorAll('[data-testid]')].every(owned)
+  );
 }
 
+/**
+ * A load of the app resolves once React has taken over its static markup: a press on that
+ * markup before then can be lost, and on a slow machine that lasts seconds.
+ */
+function waitForAppStart(page) {
+  for (const name of ['goto', 'reload']) {
+    const load = page[name].bind(page);
+    page[name] = async (...args) => {
+      const response = await load(...args);
+      await page.waitForFunction(appHydrated, null, { timeout: WAIT, polling: 100 });
+      return response;
+    };
+  }
+}
+
+/** Every page: its requests counted (see `waits.mjs`), its loads awaited, its CPU slowed. */
 async function preparePage(page) {
   trackRequests(page);
-  if (CPU_THROTTLE <= 1) return;
-  try {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-  } catch (error) {
-    // A popup closed as soon as it opened has nothing left to slow down.
-    if (!page.isClosed()) throw error;
-  }
+  waitForAppStart(page);
+  if (CPU_THROTTLE > 1) await throttleCpu(page, CPU_THROTTLE);
 }
 
 /** Starts the sandbox and a browser; returns helpers and a `close`. */
@@ -93,7 +91,12 @@ export async function startHarness() {
     headless: true,
     args: asRoot ? [...CHROMIUM_ARGS, '--no-sandbox'] : CHROMIUM_ARGS,
   });
-  throttleContexts(browser);
+  // every page of every context, the tests' own `context.newPage()` and popups included
+  hookPages(browser, {
+    preparePage,
+    // what a step waits for, when it names no limit of its own
+    prepareContext: (context) => context.setDefaultTimeout(WAIT),
+  });
 
   async function newPage(options = {}) {
     const context = await browser.newContext({

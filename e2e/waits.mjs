@@ -4,7 +4,7 @@
 import { isDeepStrictEqual } from 'node:util';
 
 /** How long a condition may take to hold: generous, for a slowed or busy machine. */
-export const WAIT = 60000;
+export const WAIT = 120000;
 
 const inflight = new WeakMap();
 

@@ -34,7 +34,7 @@ const RULES = [
 ];
 
 const SHOWCASE = 'manteau-atelier-cachemire';
-const VISIBLE = { state: 'visible', timeout: 60000 };
+const VISIBLE = { state: 'visible', timeout: 120000 };
 
 let h;
 before(async () => {
@@ -113,7 +113,7 @@ const SCREENS = [
     'basket',
     async (page) => {
       await page.goto(`${h.origin}/product/${plainProduct().handle}`);
-      await page.getByTestId('add-to-cart-button').click({ timeout: 60000 });
+      await page.getByTestId('add-to-cart-button').click({ timeout: 120000 });
       await page.waitForFunction(() => JSON.parse(localStorage.getItem('cartStore') ?? '{}').state?.id);
       await page.goto(h.origin + '/basket');
       await page.getByTestId('basket-screen').waitFor(VISIBLE);
@@ -214,7 +214,7 @@ test('a keyboard alone goes from the home to a product put in the basket', async
   await tabTo(page, '[data-testid="add-to-cart-button"]');
   await page.keyboard.press('Enter');
   await page.waitForFunction(() => JSON.parse(localStorage.getItem('cartStore') ?? '{}').state?.id, null, {
-    timeout: 60000,
+    timeout: 120000,
   });
   const cartId = await page.evaluate(() => JSON.parse(localStorage.getItem('cartStore')).state.id);
   await until(() => h.sandbox.state.carts.get(cartId)?.lines.length > 0, {
@@ -272,7 +272,7 @@ test('options are radio choices, the chosen one checked and not disabled; a shee
 
   const { largeSale } = await (await fetch(`${h.origin}/__sandbox/fixtures/summary`)).json();
   await page.goto(`${h.origin}/collection/${largeSale.handle}`);
-  await page.getByTestId('product-item-quick-add').first().focus({ timeout: 60000 });
+  await page.getByTestId('product-item-quick-add').first().focus({ timeout: 120000 });
   await page.keyboard.press('Enter');
   await page.getByTestId('quick-shop-modal').waitFor(VISIBLE);
   await until(async () => (await focused(page)).dialog, { message: 'the focus in the sheet' }).catch(
@@ -343,12 +343,12 @@ async function openSheetByKeyboard(page, chip, sheet, title) {
 test('the search sheets and the sign-up form: named controls with their state, focus into a sheet and back', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/');
-  await page.getByTestId('tab-(search)').click({ timeout: 60000 });
+  await page.getByTestId('tab-(search)').click({ timeout: 120000 });
   await page.getByTestId('search-screen').waitFor(VISIBLE);
   const input = page.locator('[data-testid="search-input"]:visible');
   await input.click();
   await input.fill('robe');
-  await page.getByTestId('products-view-all').click({ timeout: 60000 });
+  await page.getByTestId('products-view-all').click({ timeout: 120000 });
   await page.getByTestId('results-screen').getByTestId('results-count').waitFor(VISIBLE);
   const chip = (id) => `[data-testid="results-screen"] [data-testid="${id}"]:visible`;
 

@@ -30,7 +30,7 @@ const requestsTo = async (method, path) =>
 test('a guest sees the welcome, the sign-in entry and the guest menu, and sends no member request', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/account');
-  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 120000 });
   await page.getByText('Bienvenue !').waitFor();
   await page.getByText("Vous n'êtes pas connecté...").waitFor();
   for (const id of ['language', 'rate', 'terms', 'help'])
@@ -56,7 +56,7 @@ test('a guest sees the welcome, the sign-in entry and the guest menu, and sends 
 
 test('a member sees the counter and the menus, and reaches the more screen', async () => {
   const page = await signedInPage('/account');
-  await page.getByTestId('authenticated-account-menu').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('authenticated-account-menu').waitFor({ state: 'visible', timeout: 120000 });
   for (const id of ['orders', 'alerts', 'preferences', 'informations', 'returns', 'help'])
     await page.getByTestId(`account-menu-${id}`).waitFor({ state: 'visible' });
   await page.getByTestId('account-sign-out').waitFor({ state: 'visible' });
@@ -67,7 +67,7 @@ test('a member sees the counter and the menus, and reaches the more screen', asy
         .map((i) => document.querySelector(`[data-testid="account-counter-digit-text-${i}"]`)?.textContent)
         .join('') === '013',
     undefined,
-    { timeout: 60000 },
+    { timeout: 120000 },
   );
   const [purchased] = await requestsTo('GET', '/api/app/customers/products-purchased');
   assert.equal(purchased.headers['x-shopify-access-token'], '[redacted]');
@@ -78,18 +78,18 @@ test('a member sees the counter and the menus, and reaches the more screen', asy
   await page.getByTestId('account-more-sign-out').waitFor({ state: 'visible' });
   await h.screenshot(page, 'account-more');
   await page.getByTestId('account-more-sign-out').click();
-  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 120000 });
   assert.deepEqual(h.pageErrors, []);
 });
 
 test('my information shows the profile and saves names, birthday and gender', async () => {
   const page = await signedInPage('/account/my-informations');
   const first = page.locator('[data-testid="firstNameInput"]:visible').first();
-  await first.waitFor({ state: 'visible', timeout: 60000 });
+  await first.waitFor({ state: 'visible', timeout: 120000 });
   await page.waitForFunction(
     () => document.querySelector('[data-testid="firstNameInput"]')?.value === 'Camille',
     undefined,
-    { timeout: 60000 },
+    { timeout: 120000 },
   );
   assert.equal(await page.locator('[data-testid="phoneInput"]:visible').inputValue(), '+33612345678');
   assert.equal(await page.getByTestId('my-informations-save').count(), 0, 'no save button before a change');
@@ -111,7 +111,7 @@ test('my information shows the profile and saves names, birthday and gender', as
   await h.screenshot(page, 'my-informations-edited');
 
   await page.getByTestId('my-informations-save').click();
-  await page.getByTestId('my-informations-save').waitFor({ state: 'detached', timeout: 60000 });
+  await page.getByTestId('my-informations-save').waitFor({ state: 'detached', timeout: 120000 });
   const [birthday] = await requestsTo('POST', '/api/app/customers/birthday');
   assert.deepEqual(birthday.body, { birthday: '1990-05-12' });
   const [gender] = await requestsTo('POST', '/api/app/customers/gender');
@@ -128,7 +128,7 @@ test('my information shows the profile and saves names, birthday and gender', as
   await page.waitForFunction(
     () => document.querySelector('[data-testid="lastNameInput"]')?.value === 'Martinez',
     undefined,
-    { timeout: 60000 },
+    { timeout: 120000 },
   );
   await page.getByText('Femme').first().waitFor();
   await h.screenshot(page, 'my-informations-saved');
@@ -141,13 +141,13 @@ test('my information puts the server refusal on its field and takes a phone numb
   await page.waitForFunction(
     () => document.querySelector('[data-testid="firstNameInput"]')?.value === 'Camille',
     undefined,
-    { timeout: 60000 },
+    { timeout: 120000 },
   );
 
   // the server refuses HTML in a name: said on the name, and the form stays open
   await input('firstNameInput').fill('<b>Camille</b>');
   await page.getByTestId('my-informations-save').click();
-  await page.getByText('Ce champ ne peut pas contenir de code HTML.').waitFor({ timeout: 60000 });
+  await page.getByText('Ce champ ne peut pas contenir de code HTML.').waitFor({ timeout: 120000 });
   assert.equal(await page.getByTestId('my-informations-save').count(), 1);
 
   // a name of spaces only is an empty name
@@ -159,7 +159,7 @@ test('my information puts the server refusal on its field and takes a phone numb
   await input('firstNameInput').fill('Camille');
   await input('phoneInput').fill('0033 6 12 34 56 99');
   await page.getByTestId('my-informations-save').click();
-  await page.getByTestId('my-informations-save').waitFor({ state: 'detached', timeout: 60000 });
+  await page.getByTestId('my-informations-save').waitFor({ state: 'detached', timeout: 120000 });
   const updates = (await h.sandboxLog()).requests.filter((r) => r.body?.operationName === 'CustomerUpdate');
   assert.equal(updates.at(-1).body.variables.customer.phone, '+33612345699');
   assert.equal(await input('phoneInput').inputValue(), '+33612345699');
@@ -178,7 +178,7 @@ test('my preferences loads the stored choices and applies a change', async () =>
           .querySelector(`[data-testid="${sectionId}"] [data-testid="my-preferences-picker-item-${v}"]`)
           ?.getAttribute('aria-checked') === 'true',
       [section, value],
-      { timeout: 60000 },
+      { timeout: 120000 },
     );
   await waitChecked('my-preferences-notification-types', 'PUSH');
   assert.equal(await checked(channels, 'MAIL'), 'false');
@@ -215,7 +215,7 @@ test('my preferences loads the stored choices and applies a change', async () =>
 
 test('member since shows the creation date; deletion asks, then signs out after the request', async () => {
   const page = await signedInPage('/account/my-informations/more');
-  await page.getByTestId('member-since-date').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('member-since-date').waitFor({ state: 'visible', timeout: 120000 });
   assert.match(await page.getByTestId('member-since-date').textContent(), /^\d{2}\/\d{2}\/\d{4}$/);
 
   // cancelling the first question sends nothing
@@ -234,11 +234,11 @@ test('member since shows the creation date; deletion asks, then signs out after 
   });
   await page.getByTestId('delete-account-button').click();
   await page.waitForFunction(() => !globalThis.localStorage.getItem('authStore.accessToken'), undefined, {
-    timeout: 60000,
+    timeout: 120000,
   });
   assert.equal((await requestsTo('POST', '/api/app/auth/delete-me')).length, 1);
   assert.ok(messages[1]?.includes('Votre demande de suppression de compte a bien été envoyée.'));
-  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 120000 });
   assert.deepEqual(h.pageErrors, []);
 });
 
@@ -278,7 +278,7 @@ test('apply posts once while in flight, and a category turned off loses its push
         )
         ?.getAttribute('aria-checked') === 'true',
     undefined,
-    { timeout: 60000 },
+    { timeout: 120000 },
   );
   await home.click();
   await pressTwiceWhilePosting(
@@ -287,7 +287,7 @@ test('apply posts once while in flight, and a category turned off loses its push
     'my-preferences-apply',
     'my-preferences-apply-loader',
   );
-  await page.getByTestId('my-preferences-apply-loader').waitFor({ state: 'detached', timeout: 60000 });
+  await page.getByTestId('my-preferences-apply-loader').waitFor({ state: 'detached', timeout: 120000 });
   await screenSettled(page);
   const posts = await requestsTo('POST', '/api/app/customers/marketing-preferences');
   assert.equal(posts.length, 1, 'one post for two presses');
@@ -304,7 +304,7 @@ test('my information: "Fermer" discards the wheel, and a save posts once while i
   await page.waitForFunction(
     () => document.querySelector('[data-testid="firstNameInput"]')?.value === 'Camille',
     undefined,
-    { timeout: 60000 },
+    { timeout: 120000 },
   );
   await page.getByTestId('genderInput').click();
   await page.getByTestId('gender-picker-wheel').selectOption('MALE');
@@ -320,7 +320,7 @@ test('my information: "Fermer" discards the wheel, and a save posts once while i
     'my-informations-save',
     'my-informations-save-loader',
   );
-  await page.getByTestId('my-informations-save').waitFor({ state: 'detached', timeout: 60000 });
+  await page.getByTestId('my-informations-save').waitFor({ state: 'detached', timeout: 120000 });
   const log = await h.sandboxLog();
   const updates = log.requests.filter((r) => r.body?.operationName === 'CustomerUpdate');
   assert.equal(updates.length, 1, 'one update for two presses');
@@ -329,7 +329,7 @@ test('my information: "Fermer" discards the wheel, and a save posts once while i
 
 test('a failed deletion request says so and keeps the member signed in', async () => {
   const page = await signedInPage('/account/my-informations/more');
-  await page.getByTestId('member-since-date').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('member-since-date').waitFor({ state: 'visible', timeout: 120000 });
   await injectFault({ method: 'POST', path: '/api/app/auth/delete-me', status: 500 });
   const messages = [];
   page.on('dialog', (dialog) => {

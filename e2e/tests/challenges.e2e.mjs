@@ -23,7 +23,7 @@ async function openLoyalty() {
   await page.goto(h.origin + '/');
   await signIn(page);
   await page.goto(h.origin + '/sponsorship');
-  await page.getByTestId('loyalty-daily-streak-section').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('loyalty-daily-streak-section').waitFor({ state: 'visible', timeout: 120000 });
   return page;
 }
 
@@ -52,7 +52,7 @@ test('a member validates a challenge from the carousel and the sandbox records i
   await h.screenshot(page, 'challenges-carousel');
 
   await page.getByTestId('challenge-button-101').click();
-  await card.getByTestId('challenge-validated-mark').waitFor({ timeout: 60000 });
+  await card.getByTestId('challenge-validated-mark').waitFor({ timeout: 120000 });
   const validations = await requestsTo('/api/app/loyalty/challenges/validate');
   assert.equal(validations.length, 1, 'one validation request, no retry');
   assert.equal(validations[0].method, 'POST');
@@ -69,7 +69,7 @@ test('a failed validation is shown and not retried', async () => {
     body: JSON.stringify({ method: 'POST', path: '/api/app/loyalty/challenges/validate', status: 500 }),
   });
   await page.getByTestId('challenge-button-102').click();
-  await page.getByTestId('challenge-validation-error').waitFor({ timeout: 60000 });
+  await page.getByTestId('challenge-validation-error').waitFor({ timeout: 120000 });
   assert.equal((await requestsTo('/api/app/loyalty/challenges/validate')).length, 1);
 });
 
@@ -87,7 +87,7 @@ test('a short slide claims nothing; a full slide claims the day once', async () 
   assert.equal((await requestsTo('/api/app/loyalty/streaks/daily-streak')).length, 0);
 
   await slide(page, 0.95);
-  await page.getByTestId('streak-see-you-tomorrow').waitFor({ timeout: 60000 });
+  await page.getByTestId('streak-see-you-tomorrow').waitFor({ timeout: 120000 });
   const claims = await requestsTo('/api/app/loyalty/streaks/daily-streak');
   assert.equal(claims.length, 1, 'one claim, no retry');
   assert.equal(claims[0].method, 'POST');

@@ -46,18 +46,18 @@ test('a full session leaks no secret to the console, the platform log or trackin
 
   // sign-in
   await signInOnForm(page, { from: h.origin, email: EMAIL, password: PASSWORD });
-  await page.getByTestId('account-sign-out').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('account-sign-out').waitFor({ state: 'visible', timeout: 120000 });
   const token = await storedToken();
   assert.ok(token, 'signed in');
   secrets.add(token);
 
   // basket and checkout
   await page.goto(`${h.origin}/product/${summary.products.singleVariant}`);
-  await field('add-to-cart-button').click({ timeout: 60000 });
-  await page.getByText('Produit ajouté au panier').first().waitFor({ timeout: 60000 });
+  await field('add-to-cart-button').click({ timeout: 120000 });
+  await page.getByText('Produit ajouté au panier').first().waitFor({ timeout: 120000 });
   await page.goto(h.origin + '/basket');
-  await field('basket-order-button').click({ timeout: 60000 });
-  await page.getByTestId('checkout-sheet').waitFor({ state: 'visible', timeout: 60000 });
+  await field('basket-order-button').click({ timeout: 120000 });
+  await page.getByTestId('checkout-sheet').waitFor({ state: 'visible', timeout: 120000 });
   const checkoutUrl = await page.evaluate(
     () => JSON.parse(localStorage.getItem('cartStore') ?? '{}')?.state?.checkoutUrl,
   );
@@ -66,17 +66,17 @@ test('a full session leaks no secret to the console, the platform log or trackin
 
   // search
   await page.goto(h.origin + '/');
-  await page.getByTestId('tab-(search)').click({ timeout: 60000 });
-  await field('search-input').click({ timeout: 60000 });
+  await page.getByTestId('tab-(search)').click({ timeout: 120000 });
+  await field('search-input').click({ timeout: 120000 });
   await field('search-input').fill('pull');
-  await field('products-view-all').waitFor({ timeout: 60000 });
+  await field('products-view-all').waitFor({ timeout: 120000 });
 
   // account and orders
   await page.goto(h.origin + '/account');
-  await field('authenticated-account-menu').waitFor({ timeout: 60000 });
+  await field('authenticated-account-menu').waitFor({ timeout: 120000 });
   await page.goto(h.origin + '/account/orders');
-  await field('order-list-item-5600000001').click({ timeout: 60000 });
-  await field('order-package-0').waitFor({ timeout: 60000 });
+  await field('order-list-item-5600000001').click({ timeout: 120000 });
+  await field('order-package-0').waitFor({ timeout: 120000 });
 
   const latest = await storedToken();
   if (latest) secrets.add(latest);

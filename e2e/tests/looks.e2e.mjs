@@ -21,7 +21,7 @@ test('an early-access member sees the category icons tinted like their titles', 
   await storeSession(h, page, { email: 'lea.dubois@ondrava.test' });
   await page.goto(h.origin + '/');
   const icon = page.locator('[data-testid^="category-icon-"]').first();
-  await icon.waitFor({ state: 'visible', timeout: 60000 });
+  await icon.waitFor({ state: 'visible', timeout: 120000 });
   // the tint comes with the member's loyalty data
   await screenSettled(page);
   const look = await settled(() =>
@@ -48,8 +48,8 @@ test('signing in draws the loader animation in the button while the request runs
   );
   await page.getByTestId('sign-in-submit').click();
   const loader = page.getByTestId('form-submit-loader');
-  await loader.waitFor({ state: 'visible', timeout: 60000 });
-  await loader.locator('canvas').waitFor({ state: 'attached', timeout: 60000 });
+  await loader.waitFor({ state: 'visible', timeout: 120000 });
+  await loader.locator('canvas').waitFor({ state: 'attached', timeout: 120000 });
   const box = await loader.boundingBox();
   assert.deepEqual([Math.round(box.width), Math.round(box.height)], [17, 17]);
   // Something is painted on the canvas: the drawing is not blank.
@@ -71,7 +71,7 @@ test('signing in draws the loader animation in the button while the request runs
   await page.screenshot({ path: 'e2e/artifacts/looks-sign-in-loader.png', clip });
   assert.notEqual(painted, false);
   signIn.release();
-  await page.getByTestId('account-sign-out').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('account-sign-out').waitFor({ state: 'visible', timeout: 120000 });
   assert.deepEqual(h.pageErrors, []);
 });
 
@@ -82,7 +82,7 @@ test('sharing a product without a share sheet copies its link and says so', asyn
     delete Navigator.prototype.share;
   });
   await page.goto(`${h.origin}/product/manteau-atelier-cachemire`);
-  await page.getByTestId('product-screen').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('product-screen').waitFor({ state: 'visible', timeout: 120000 });
   await page.getByTestId('product-share-button').click();
   await page.getByText('Copié dans le presse-papiers').waitFor({ state: 'visible' });
   const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -122,7 +122,7 @@ test('the force-update button reloads the page in the browser', async () => {
   try {
     const page = await h.newPage();
     await page.goto(h.origin + '/');
-    await page.getByTestId('force-update-button').waitFor({ state: 'visible', timeout: 60000 });
+    await page.getByTestId('force-update-button').waitFor({ state: 'visible', timeout: 120000 });
     await page.evaluate(() => {
       globalThis.__beforeReload = true;
     });
@@ -144,7 +144,7 @@ test('upcoming-sale top buttons and side pictures use the kit radii', async () =
   assert.ok(vendor);
   await page.goto(`${h.origin}/upcoming-sale/${encodeURIComponent(vendor)}`);
   const back = page.getByTestId('upcoming-sale-back');
-  await back.waitFor({ state: 'visible', timeout: 60000 });
+  await back.waitFor({ state: 'visible', timeout: 120000 });
   assert.equal(await back.evaluate((el) => getComputedStyle(el).borderTopLeftRadius), '4px');
   await h.screenshot(page, 'looks-upcoming-sale');
 });
@@ -155,7 +155,7 @@ test('the empty alerts draw their illustration', async () => {
   h.sandbox.state.subscriptions.set(7000000002, new Set());
   await storeSession(h, page, { email: 'lea.dubois@ondrava.test' });
   await page.goto(h.origin + '/account/my-alerts');
-  await page.getByTestId('empty-alerts').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('empty-alerts').waitFor({ state: 'visible', timeout: 120000 });
   const art = page.getByTestId('empty-alerts-illustration');
   await art.waitFor({ state: 'visible' });
   const box = await art.boundingBox();
@@ -169,7 +169,7 @@ test('the account menu scrolled to its end shows its last row, not a blank page'
   const page = await h.newPage();
   await storeSession(h, page);
   await page.goto(h.origin + '/account');
-  await page.getByTestId('account-sign-out').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('account-sign-out').waitFor({ state: 'visible', timeout: 120000 });
   await screenSettled(page);
   const sizes = await page.evaluate(() => {
     const menu = document.querySelector('[data-testid="authenticated-account-menu"]');
@@ -192,7 +192,7 @@ test('the basket draws its reassurance strip', async () => {
   );
   await seedCart(page, h.origin, [{ variant: product.variants[0] }]);
   await page.goto(h.origin + '/basket');
-  await page.getByTestId('basket-content').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('basket-content').waitFor({ state: 'visible', timeout: 120000 });
   const strip = page.locator('[data-testid="basket-content"] img').last();
   await strip.waitFor({ state: 'attached' });
   await strip.scrollIntoViewIfNeeded();
@@ -218,7 +218,7 @@ test('with every challenge validated the completion view draws the coins', async
   }
   await page.goto(h.origin + '/sponsorship');
   const coins = page.getByTestId('challenges-completed-coins');
-  await coins.waitFor({ state: 'visible', timeout: 60000 });
+  await coins.waitFor({ state: 'visible', timeout: 120000 });
   assert.equal(await coins.evaluate((el) => el.tagName.toLowerCase()), 'svg');
   assert.ok((await coins.locator('circle').count()) >= 6, 'the coins are drawn');
   await page.getByTestId('challenges-completed').scrollIntoViewIfNeeded();

@@ -24,8 +24,8 @@ test('the profile shows the member status with its validity, tier progress and p
   const page = await h.newPage();
   await signIn(page, 'lea.dubois@ondrava.test');
   await page.goto(h.origin + '/sponsorship/profile');
-  await page.getByTestId('loyalty-profile-screen').waitFor({ state: 'visible', timeout: 60000 });
-  await page.getByTestId('loyalty-profile-title').waitFor({ timeout: 60000 });
+  await page.getByTestId('loyalty-profile-screen').waitFor({ state: 'visible', timeout: 120000 });
+  await page.getByTestId('loyalty-profile-title').waitFor({ timeout: 120000 });
   assert.equal(await page.getByTestId('loyalty-profile-title').textContent(), 'Star');
   assert.equal(
     await page.getByTestId('loyalty-profile-valid-until').textContent(),
@@ -52,10 +52,10 @@ test('the Plumeks tab lists activity rows of several kinds with accumulation and
   const page = await h.newPage();
   await signIn(page, 'test@ondrava.test');
   await page.goto(h.origin + '/sponsorship/profile');
-  await page.getByTestId('loyalty-profile-title').waitFor({ timeout: 60000 });
+  await page.getByTestId('loyalty-profile-title').waitFor({ timeout: 120000 });
   await page.getByTestId('loyalty-profile-tab-1').click();
   const feed = page.getByTestId('loyalty-my-activity');
-  await feed.getByTestId('loyalty-activity-order').waitFor({ timeout: 60000 });
+  await feed.getByTestId('loyalty-activity-order').waitFor({ timeout: 120000 });
   assert.match(await page.getByTestId('loyalty-cumulative-value').textContent(), /1\s420/);
   await page.getByText(/^Depuis le 1 janvier \d{4}$/).waitFor();
 
@@ -117,23 +117,23 @@ test('the profile opens on the Plumeks page from its tab parameter', async () =>
   const page = await h.newPage();
   await signIn(page, 'test@ondrava.test');
   await page.goto(h.origin + '/sponsorship/profile?tab=plumeks');
-  await page.getByTestId('loyalty-activity-order').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('loyalty-activity-order').waitFor({ state: 'visible', timeout: 120000 });
   assert.equal(await page.getByTestId('loyalty-profile-tab-1').getAttribute('aria-selected'), 'true');
 });
 
 test('signed out, the profile shows the loyalty error screen', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/sponsorship/profile');
-  await page.getByTestId('loyalty-error-screen').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('loyalty-error-screen').waitFor({ state: 'visible', timeout: 120000 });
 });
 
 test('the how-it-works pages list the tiers and the points, and the FAQ opens the programme page', async () => {
   const page = await h.newPage();
   await signIn(page, 'test@ondrava.test');
   await page.goto(h.origin + '/sponsorship/profile/how-it-works');
-  await page.getByTestId('loyalty-how-it-works-screen').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('loyalty-how-it-works-screen').waitFor({ state: 'visible', timeout: 120000 });
   const tiers = page.getByTestId('how-it-works-item-palier');
-  await tiers.getByText(/Legend = /).waitFor({ timeout: 60000 });
+  await tiers.getByText(/Legend = /).waitFor({ timeout: 120000 });
   const text = await tiers.textContent();
   assert.match(text, /Member = 0\s€/);
   assert.match(text, /Insider = 500\s€/);

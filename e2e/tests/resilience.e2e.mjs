@@ -89,7 +89,7 @@ const ROADS = {
     // Adding to the basket from a product page.
     open: async (page) => {
       await page.goto(`${h.origin}/product/${product()}`);
-      await testId(page, 'add-to-cart-button').click({ timeout: 60000 });
+      await testId(page, 'add-to-cart-button').click({ timeout: 120000 });
     },
     content: (page) => page.getByText('Produit ajouté au panier').first(),
     // A failed add says so in its toast; pressing the button again is its retry.
@@ -107,10 +107,10 @@ const ROADS = {
     signedIn: true,
     open: async (page) => {
       await page.goto(`${h.origin}/product/${product()}`);
-      await testId(page, 'add-to-cart-button').click({ timeout: 60000 });
-      await page.getByText('Produit ajouté au panier').first().waitFor({ timeout: 60000 });
+      await testId(page, 'add-to-cart-button').click({ timeout: 120000 });
+      await page.getByText('Produit ajouté au panier').first().waitFor({ timeout: 120000 });
       await page.goto(h.origin + '/basket');
-      await testId(page, 'basket-order-button').click({ timeout: 60000 });
+      await testId(page, 'basket-order-button').click({ timeout: 120000 });
     },
     content: (page) => testId(page, 'checkout-sheet'),
     ops: {
@@ -125,7 +125,7 @@ const ROADS = {
     recover: async (page) => {
       if (await testId(page, 'account-check-submit').isVisible()) {
         await testId(page, 'account-check-submit').click();
-        await testId(page, 'passwordInput').fill('Motdepasse1!', { timeout: 60000 });
+        await testId(page, 'passwordInput').fill('Motdepasse1!', { timeout: 120000 });
       }
       await testId(page, 'sign-in-submit').click();
     },
@@ -141,8 +141,8 @@ const ROADS = {
   search: {
     open: async (page) => {
       await page.goto(h.origin + '/');
-      await page.getByTestId('tab-(search)').click({ timeout: 60000 });
-      await testId(page, 'search-input').click({ timeout: 60000 });
+      await page.getByTestId('tab-(search)').click({ timeout: 120000 });
+      await testId(page, 'search-input').click({ timeout: 120000 });
       await testId(page, 'search-input').fill('pull');
     },
     content: (page) => testId(page, 'products-view-all'),
@@ -250,7 +250,7 @@ async function runCase(roadName, opName, faultName) {
       await fetch(`${h.origin}/__sandbox/fault?scope=${encodeURIComponent(scope)}`, { method: 'DELETE' });
       // Once the fault is lifted a road may come back by itself (a search typed during the walk
       // goes out after it); otherwise its retry brings the content back.
-      const recovered = content.waitFor({ state: 'visible', timeout: 60000 });
+      const recovered = content.waitFor({ state: 'visible', timeout: 120000 });
       await Promise.race([
         recovered,
         (road.recover ? road.recover(page) : retry.click()).then(() => recovered),

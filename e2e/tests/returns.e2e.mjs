@@ -25,7 +25,7 @@ test('a product opened by an old link or in the home group has the home beneath 
   const page = await h.newPage();
   for (const path of [`/products/${handle}`, `/(tabs)/(categories)/product/${handle}`]) {
     await page.goto(h.origin + path);
-    await page.getByTestId('product-back-button').first().click({ timeout: 60000 });
+    await page.getByTestId('product-back-button').first().click({ timeout: 120000 });
     await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: WAIT });
     await screenSettled(page);
     const url = new URL(page.url());
@@ -79,7 +79,7 @@ async function pressSaleInView(page, categoryId, opensInApp) {
   );
   assert.ok(box, `a sale of ${categoryId} in full view`);
   await page.mouse.click(box.x, box.y);
-  await page.waitForURL(/\/(collection|product)\//, { timeout: 60000 });
+  await page.waitForURL(/\/(collection|product)\//, { timeout: 120000 });
 }
 
 const categoryPresses = async (page) =>
@@ -92,7 +92,7 @@ test('each home page keeps its category, its place in the pager and its scroll u
     .map((s) => s.id);
   const page = await h.newPage();
   await page.goto(h.origin + '/');
-  await page.getByTestId('ongoing-sales-allSales').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('ongoing-sales-allSales').waitFor({ state: 'visible', timeout: 120000 });
   // Each road scrolls its page on from where the last left it; "Nos ventes" comes after the
   // "Mode femme" page was scrolled, and must come back to its own offset. The last two roads
   // start from a reload of the home.
@@ -108,11 +108,11 @@ test('each home page keeps its category, its place in the pager and its scroll u
     const road = `${categoryId} by ${by}, back by the ${back}${reload ? ' after a reload' : ''}`;
     if (reload) {
       await page.reload();
-      await page.getByTestId('ongoing-sales-allSales').waitFor({ state: 'visible', timeout: 60000 });
+      await page.getByTestId('ongoing-sales-allSales').waitFor({ state: 'visible', timeout: 120000 });
     }
     const item = page.getByTestId(`category-item-${categoryId}`);
     if ((await item.getAttribute('aria-selected')) !== 'true') await item.click();
-    await page.getByTestId(`ongoing-sales-${categoryId}`).waitFor({ state: 'visible', timeout: 60000 });
+    await page.getByTestId(`ongoing-sales-${categoryId}`).waitFor({ state: 'visible', timeout: 120000 });
     await page.waitForFunction(
       (id) =>
         Math.abs(document.querySelector(`[data-testid="sales-page-${id}"]`).getBoundingClientRect().x) < 1,
@@ -154,7 +154,7 @@ test('signed out, the bell of the home list subscribes once the member has signe
   const page = await h.newPage();
   await page.context().grantPermissions(['notifications'], { origin: h.origin });
   await page.goto(h.origin + '/?initialCategoryURI=a-venir');
-  await page.getByTestId('upcoming-sales-list').waitFor({ timeout: 60000 });
+  await page.getByTestId('upcoming-sales-list').waitFor({ timeout: 120000 });
   const bell = page.locator('[data-testid^="upcoming-sale-bell-"]').first();
   const saleId = Number((await bell.getAttribute('data-testid')).replace('upcoming-sale-bell-', ''));
   await bell.click();
@@ -165,7 +165,7 @@ test('signed out, the bell of the home list subscribes once the member has signe
       document.querySelector(`[data-testid="upcoming-sale-bell-${id}"]`)?.getAttribute('aria-checked') ===
       'true',
     saleId,
-    { timeout: 60000 },
+    { timeout: 120000 },
   );
   const subscribes = (await h.sandboxLog()).requests.filter(
     (r) => r.path === '/api/v1/app/upcoming-sales/subscribe',

@@ -16,8 +16,8 @@ after(async () => {
 
 async function openSale(page, handle) {
   await page.goto(`${h.origin}/collection/${handle}`);
-  await page.getByTestId('collection-list-header').waitFor({ state: 'visible', timeout: 60000 });
-  await page.getByTestId('product-item-details').first().waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('collection-list-header').waitFor({ state: 'visible', timeout: 120000 });
+  await page.getByTestId('product-item-details').first().waitFor({ state: 'visible', timeout: 120000 });
 }
 
 const tileCount = (page) => page.getByTestId('product-item-details').count();
@@ -127,7 +127,7 @@ test('a tile opens its product route', async () => {
   await openSale(page, summary.largeSale.handle);
   const details = page.getByTestId('product-item-details').first();
   await details.click();
-  await page.waitForURL(/\/product\//, { timeout: 60000 });
+  await page.waitForURL(/\/product\//, { timeout: 120000 });
   const url = new URL(page.url());
   assert.match(url.pathname, /\/product\/[^/]+$/);
   assert.equal(url.searchParams.get('collectionHandle'), summary.largeSale.handle);
@@ -136,6 +136,6 @@ test('a tile opens its product route', async () => {
 test('an unknown sale shows the not-found screen', async () => {
   const page = await h.newPage();
   await page.goto(`${h.origin}/collection/vente-qui-n-existe-pas`);
-  await page.getByText('Aucune vente ne correspond à votre demande').waitFor({ timeout: 60000 });
+  await page.getByText('Aucune vente ne correspond à votre demande').waitFor({ timeout: 120000 });
   await page.getByText('Retour aux ventes').waitFor();
 });

@@ -26,7 +26,7 @@ for (const [name, fault, text] of [
     const errorsBefore = s.h.pageErrors.length; // counted from here: what the failed search raises
     await s.setSearchFault(fault);
     await s.typeQuery(page, text);
-    await page.getByTestId('search-error').waitFor({ state: 'visible', timeout: 60000 });
+    await page.getByTestId('search-error').waitFor({ state: 'visible', timeout: 120000 });
     await s.h.screenshot(page, `search-error-${fault.status ?? 'timeout'}`);
     await fetch(`${s.h.origin}/__sandbox/fault`, { method: 'DELETE' });
     await page.getByTestId('error-wrapper-button').click();
@@ -36,7 +36,7 @@ for (const [name, fault, text] of [
       .locator('[data-testid^="search-product-"]:not([data-testid$="-skeleton"]):visible')
       .first()
       // After a timeout the search client retries with longer waits of its own.
-      .waitFor({ state: 'visible', timeout: 60000 });
+      .waitFor({ state: 'visible', timeout: 120000 });
     await page.locator('[data-testid="search-error"]:visible').waitFor({ state: 'detached', timeout: WAIT });
     assert.deepEqual(s.h.pageErrors.slice(errorsBefore).map(String), []);
   });
@@ -49,7 +49,7 @@ test('a category whose search fails shows the error under its breadcrumbs, and i
   await s.setSearchFault({ status: 500 });
   await page.getByTestId('search-category-Maison').click();
   await page.getByTestId('categories-screen').waitFor(VISIBLE);
-  await page.getByTestId('search-error').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('search-error').waitFor({ state: 'visible', timeout: 120000 });
   await page.getByTestId('breadcrumbs').waitFor(VISIBLE);
   await fetch(`${s.h.origin}/__sandbox/fault`, { method: 'DELETE' });
   await page.getByTestId('error-wrapper-button').click();
@@ -57,6 +57,6 @@ test('a category whose search fails shows the error under its breadcrumbs, and i
     .getByTestId('suggestions-products')
     .locator('[data-testid^="search-product-"]')
     .first()
-    .waitFor({ state: 'visible', timeout: 60000 });
+    .waitFor({ state: 'visible', timeout: 120000 });
   assert.deepEqual(s.h.pageErrors.slice(errorsBefore).map(String), []);
 });

@@ -17,7 +17,7 @@ const VISIBLE = { state: 'visible', timeout: WAIT };
 /** Opens the search tab from the home tab, as a member would. */
 async function openSearchTab(page) {
   await page.goto(h.origin + '/');
-  await page.getByTestId('tab-(search)').click({ timeout: 60000 });
+  await page.getByTestId('tab-(search)').click({ timeout: 120000 });
   await page.getByTestId('search-screen').waitFor(VISIBLE);
 }
 

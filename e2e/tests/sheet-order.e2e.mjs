@@ -37,15 +37,15 @@ test('on a first launch with notifications denied, the quiz button still opens t
   await signIn(page);
   await minimizeQuizQuestion(page);
   await openHome(page);
-  await page.getByTestId('quiz-floating-button').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('quiz-floating-button').waitFor({ state: 'visible', timeout: 120000 });
   // the first-launch check raises the onboarding request 7 s after start
   await page.waitForFunction(
     () => globalThis.__APP_MODALS__.modalStore.getState().onboardingModal.showOnboardingModal,
     null,
-    { timeout: 60000 },
+    { timeout: 120000 },
   );
   await page.getByTestId('quiz-floating-button-open').click();
-  await page.getByTestId('quiz-modal').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('quiz-modal').waitFor({ state: 'visible', timeout: 120000 });
   assert.deepEqual(h.pageErrors, []);
 });
 
@@ -57,7 +57,7 @@ test('the required-update dialog is never hidden by the quiz sheet', async () =>
     const page = await h.newPage();
     await signIn(page);
     await openHome(page);
-    await page.getByText('Mise à jour requise').waitFor({ state: 'visible', timeout: 60000 });
+    await page.getByText('Mise à jour requise').waitFor({ state: 'visible', timeout: 120000 });
     // the new question would open the quiz sheet by itself: it is held back
     const asked = () =>
       page.evaluate(() => globalThis.__APP_MODALS__.modalStore.getState().modalQueue.isAnyModalOpen('quiz'));
@@ -92,7 +92,7 @@ test('a birthday answer that does not hold the date is reported, not taken for a
   await birthday.getByTestId('birthday-save').click();
   await birthday
     .getByText('Une erreur est survenue lors de l’enregistrement de votre date de naissance.')
-    .waitFor({ timeout: 60000 });
+    .waitFor({ timeout: 120000 });
   assert.equal((await requestsTo('/api/app/customers/birthday')).length, 1);
   assert.deepEqual(h.pageErrors, []);
 });

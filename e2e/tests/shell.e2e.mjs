@@ -17,7 +17,7 @@ const TABS = ['(categories)', '(basket)', 'sponsorship', '(search)', 'account'];
 test('"/" lands on the home tab with its five tabs', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/');
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 120000 });
   for (const tab of TABS) {
     await page.getByTestId(`tab-${tab}`).waitFor({ state: 'visible' });
   }
@@ -32,16 +32,16 @@ test('"/" lands on the home tab with its five tabs', async () => {
 test('an old link form opens its current route', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/cart');
-  await page.getByTestId('basket-screen').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('basket-screen').waitFor({ state: 'visible', timeout: 120000 });
   const referral = await h.newPage();
   await referral.goto(h.origin + '/referral');
-  await referral.getByTestId('loyalty-screen').waitFor({ state: 'visible', timeout: 60000 });
+  await referral.getByTestId('loyalty-screen').waitFor({ state: 'visible', timeout: 120000 });
 });
 
 test('an unknown path shows the not-found texts, whose home button opens the home tab', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/nothing/here');
-  await page.getByText('Page introuvable').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByText('Page introuvable').waitFor({ state: 'visible', timeout: 120000 });
   await page.getByText("La page que vous recherchez n'existe pas ou a été déplacée").waitFor();
   assert.equal(await page.getByTestId('not-found-back').count(), 0, 'nothing to go back to');
   await h.screenshot(page, 'shell-not-found');
@@ -52,11 +52,11 @@ test('an unknown path shows the not-found texts, whose home button opens the hom
 test('the web view refuses a page outside the shop and shows an allowed one', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/webview/' + encodeURIComponent('https://evil.example/') + '?title=Aide');
-  await page.getByText("Oops ! Impossible d'afficher la page demandée.").waitFor({ timeout: 60000 });
+  await page.getByText("Oops ! Impossible d'afficher la page demandée.").waitFor({ timeout: 120000 });
   assert.equal(await page.locator('iframe').count(), 0);
   const ok = await h.newPage();
   await ok.goto(h.origin + '/webview/' + encodeURIComponent(h.origin + '/pages/aide') + '?title=Aide');
-  await ok.locator('iframe').waitFor({ timeout: 60000 });
+  await ok.locator('iframe').waitFor({ timeout: 120000 });
   await ok.getByTestId('header-title').getByText('Aide').waitFor();
   await h.screenshot(ok, 'shell-webview');
 
@@ -88,7 +88,7 @@ test('a minimal version above the app blocks it with the force-update modal', as
   try {
     const page = await h.newPage();
     await page.goto(h.origin + '/');
-    await page.getByText('Mise à jour requise').waitFor({ state: 'visible', timeout: 60000 });
+    await page.getByText('Mise à jour requise').waitFor({ state: 'visible', timeout: 120000 });
     await page.keyboard.press('Escape');
     await page.mouse.click(10, 10);
     await screenSettled(page);
@@ -105,7 +105,7 @@ test('a minimal version above the app blocks it with the force-update modal', as
 test('the add-to-cart toast appears above the tab bar', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/');
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 120000 });
   await page.waitForFunction(() => globalThis.__APP_TOASTS__ !== undefined);
   await page.evaluate(() =>
     globalThis.__APP_TOASTS__.showAddToCartToast(

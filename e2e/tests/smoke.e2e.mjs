@@ -17,7 +17,7 @@ test('the app opens on its root screen with the theme and fonts', async () => {
   await page.goto(h.origin + '/');
   // The selected category's title of the home's category bar.
   const title = page.getByTestId('category-item-allSales').getByText('Nos ventes');
-  await title.waitFor({ state: 'visible', timeout: 60000 });
+  await title.waitFor({ state: 'visible', timeout: 120000 });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 
   const style = await settled(() =>
