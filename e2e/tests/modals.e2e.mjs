@@ -225,39 +225,35 @@ async function dragDown(page, box, distance, steps) {
 
 /**
  * Flings downwards from the top of `box`. A fling is judged on the pointer's speed over moves
- * less than 40 ms apart; mouse moves sent one by one from here can come further apart on a busy
- * machine, so the whole gesture is dispatched inside the page, its moves 8 ms apart.
+ * less than 40 ms apart, read from the events' time stamps; mouse moves sent one by one from here
+ * can come further apart on a busy machine, so the whole gesture is dispatched inside the page in
+ * one go, its events stamped 8 ms apart whatever the machine's speed.
  */
 async function flingDown(page, box, distance) {
   await page.evaluate(
     ({ x, y, distance }) => {
       const target = document.elementFromPoint(x, y);
-      const send = (type, dy, buttons) =>
-        target.dispatchEvent(
-          new PointerEvent(type, {
-            bubbles: true,
-            cancelable: true,
-            composed: true,
-            pointerId: 1,
-            pointerType: 'mouse',
-            isPrimary: true,
-            clientX: x,
-            clientY: y + dy,
-            button: type === 'pointermove' ? -1 : 0,
-            buttons,
-          }),
-        );
-      const pause = (ms) => {
-        const start = performance.now();
-        while (performance.now() - start < ms);
+      const start = performance.now();
+      const send = (type, dy, buttons, at) => {
+        const event = new PointerEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          composed: true,
+          pointerId: 1,
+          pointerType: 'mouse',
+          isPrimary: true,
+          clientX: x,
+          clientY: y + dy,
+          button: type === 'pointermove' ? -1 : 0,
+          buttons,
+        });
+        Object.defineProperty(event, 'timeStamp', { value: start + at });
+        target.dispatchEvent(event);
       };
       const steps = 6;
-      send('pointerdown', 0, 1);
-      for (let i = 1; i <= steps; i += 1) {
-        pause(8);
-        send('pointermove', (distance * i) / steps, 1);
-      }
-      send('pointerup', distance, 0);
+      send('pointerdown', 0, 1, 0);
+      for (let i = 1; i <= steps; i += 1) send('pointermove', (distance * i) / steps, 1, 8 * i);
+      send('pointerup', distance, 0, 8 * steps);
     },
     { x: box.x + box.width / 2, y: box.y + 12, distance },
   );

@@ -33,8 +33,8 @@ test('phantom add: a stored cart the storefront no longer knows gets a new cart 
   await openProduct(page, product.handle);
   await page.getByTestId('add-to-cart-button').click();
   await page.getByTestId('add-to-cart-toast').waitFor({ state: 'visible', timeout: 120000 });
-  // pressed first: the toast hides by itself after a while
-  await page.getByTestId('add-to-cart-toast-view-cart').click();
+  // pressed at once, where it stands: the toast slides and hides by itself after a while
+  await page.getByTestId('add-to-cart-toast-view-cart').dispatchEvent('click');
   const carts = openCarts();
   assert.equal(carts.length, 1, 'one new cart');
   assert.deepEqual(
