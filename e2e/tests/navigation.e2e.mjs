@@ -89,7 +89,8 @@ test('a dismissed toast leaves the layout and the focus order; the page never sc
   await page.getByTestId('add-to-cart-button').first().click({ timeout: 120000 });
   const toast = page.getByTestId('add-to-cart-toast');
   await toast.waitFor({ state: 'visible', timeout: 120000 });
-  await page.getByTestId('add-to-cart-toast-close').click();
+  // pressed where it stands: the toast slides and hides by itself after a while
+  await page.getByTestId('add-to-cart-toast-close').dispatchEvent('click');
   await toast.waitFor({ state: 'detached', timeout: 120000 });
   const size = await page.evaluate(() => ({
     doc: document.documentElement.scrollHeight,
