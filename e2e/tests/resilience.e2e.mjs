@@ -6,12 +6,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { startHarness } from '../harness.mjs';
+import { CPU_THROTTLE, startHarness } from '../harness.mjs';
 import { signInOnForm, storeSession } from '../session.mjs';
 import { GRAPHQL } from '../storefront.mjs';
 
-const CASE_LIMIT_MS = 60000;
-const SETTLE_LIMIT_MS = 45000;
+// limits for a case to settle, as long again for each step of the pages' CPU throttle
+const CASE_LIMIT_MS = 60000 * CPU_THROTTLE;
+const SETTLE_LIMIT_MS = 45000 * CPU_THROTTLE;
 const CONCURRENCY = Number(process.env.E2E_ROAD_CONCURRENCY || 6);
 
 const FAULTS = {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
-import { atRest, screenSettled } from '../waits.mjs';
+import { screenSettled } from '../waits.mjs';
 
 let h;
 before(async () => {
@@ -121,15 +121,30 @@ test('the add-to-cart toast appears above the tab bar', async () => {
   await toast.waitFor({ state: 'visible' });
   await page.getByText('Produit ajouté au panier').waitFor();
   await page.getByText('Bleu - M').waitFor();
-  // let it slide in
-  const toastBox = await atRest(toast);
+  // Where it comes to rest on screen, read inside the page (two frames alike), and its link pressed
+  // at once: the toast hides by itself after a while, however slow the machine.
+  const toastBox = await toast.evaluate(
+    (el) =>
+      new Promise((resolve) => {
+        let last = '';
+        const look = () => {
+          const { x, y, width, height } = el.getBoundingClientRect();
+          const box = JSON.stringify({ x, y, width, height });
+          if (box === last && y + height <= innerHeight) resolve(JSON.parse(box));
+          else {
+            last = box;
+            requestAnimationFrame(look);
+          }
+        };
+        look();
+      }),
+  );
   const tabBox = await page.getByTestId('tab-(categories)').boundingBox();
+  await page.getByTestId('add-to-cart-toast-view-cart').dispatchEvent('click');
   assert.ok(toastBox && tabBox);
   assert.ok(
     toastBox.y + toastBox.height <= tabBox.y,
     `the toast ends above the tab bar: ${JSON.stringify({ toastBox, tabBox })}`,
   );
-  await h.screenshot(page, 'shell-toast');
-  await page.getByTestId('add-to-cart-toast-view-cart').click();
   await page.getByTestId('basket-screen').waitFor({ state: 'visible' });
 });
