@@ -8,8 +8,11 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { trackRequests, WAIT } from './waits.mjs';
+
 const require = createRequire(import.meta.url);
 const { createSandbox } = require('../sandbox/index.js');
+const { hookPages, throttleCpu } = require('./throttle.cjs');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST_DIR = process.env.E2E_DIST_DIR ?? path.join(root, 'dist');
@@ -37,6 +40,45 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** How many times slower the pages' CPU runs (E2E_CPU_THROTTLE=4); 1 leaves it as it is. */
+export const CPU_THROTTLE = Math.max(1, Number(process.env.E2E_CPU_THROTTLE) || 1);
+
+/**
+ * Runs in the page: true once React has taken over the whole static markup (every element of the
+ * app's that has a test id is React's own), or on a page that is not the app's.
+ */
+function appHydrated() {
+  const root = document.getElementById('root');
+  if (!root) return true;
+  const owned = (el) => Object.keys(el).some((key) => key.startsWith('__reactFiber'));
+  return (
+    Object.keys(root).some((key) => key.startsWith('__reactContainer')) &&
+    [...root.querySelectorAll('[data-testid]')].every(owned)
+  );
+}
+
+/**
+ * A load of the app resolves once React has taken over its static markup: a press on that
+ * markup before then can be lost, and on a slow machine that lasts seconds.
+ */
+function waitForAppStart(page) {
+  for (const name of ['goto', 'reload']) {
+    const load = page[name].bind(page);
+    page[name] = async (...args) => {
+      const response = await load(...args);
+      await page.waitForFunction(appHydrated, null, { timeout: WAIT, polling: 100 });
+      return response;
+    };
+  }
+}
+
+/** Every page: its requests counted (see `waits.mjs`), its loads awaited, its CPU slowed. */
+async function preparePage(page) {
+  trackRequests(page);
+  waitForAppStart(page);
+  if (CPU_THROTTLE > 1) await throttleCpu(page, CPU_THROTTLE);
+}
+
 /** Starts the sandbox and a browser; returns helpers and a `close`. */
 export async function startHarness() {
   if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
@@ -48,6 +90,12 @@ export async function startHarness() {
     executablePath: findChromium(),
     headless: true,
     args: asRoot ? [...CHROMIUM_ARGS, '--no-sandbox'] : CHROMIUM_ARGS,
+  });
+  // every page of every context, the tests' own `context.newPage()` and popups included
+  hookPages(browser, {
+    preparePage,
+    // what a step waits for, when it names no limit of its own
+    prepareContext: (context) => context.setDefaultTimeout(WAIT),
   });
 
   async function newPage(options = {}) {

@@ -31,5 +31,5 @@ export async function pressSaleInView(page, categoryId, opensInApp) {
   );
   assert.ok(box, `a sale of ${categoryId} in full view`);
   await page.mouse.click(box.x, box.y);
-  await page.waitForURL(/\/(collection|product)\//, { timeout: 10000 });
+  await page.waitForURL(/\/(collection|product)\//, { timeout: 120000 });
 }

@@ -47,7 +47,7 @@ async function settledList(page, tile) {
       return globalThis.__listSame >= 20;
     },
     tile,
-    { polling: 'raf', timeout: 30000 },
+    { polling: 'raf', timeout: 120000 },
   );
   return page.evaluate((sel) => globalThis.__readList(sel), tile);
 }
@@ -77,7 +77,7 @@ export async function listKeepsItsPlace(h, list, back) {
   const page = list.member ? await memberPage(h) : await h.newPage();
   await page.addInitScript(`globalThis.__readList = ${readList.toString()};`);
   await page.goto(h.origin + list.path);
-  await page.locator(`${list.tile}:visible`).first().waitFor({ timeout: 30000 });
+  await page.locator(`${list.tile}:visible`).first().waitFor({ timeout: 120000 });
   const first = await settledList(page, list.tile);
   assert.ok(first, `${list.name}: a list scroller`);
 
@@ -91,9 +91,9 @@ export async function listKeepsItsPlace(h, list, back) {
   const requestsBefore = (await h.sandboxLog()).requests.length;
 
   await pressTileInView(page, list.tile);
-  await page.waitForURL(list.opened, { timeout: 20000 });
+  await page.waitForURL(list.opened, { timeout: 120000 });
   const backControl = page.locator(`[data-testid="${list.back}"]:visible`).first();
-  await backControl.waitFor({ timeout: 20000 });
+  await backControl.waitFor({ timeout: 120000 });
   if (back === 'browser back') await page.goBack();
   else await backControl.click();
 

@@ -18,8 +18,8 @@ export function modalsSteps(h) {
 
   async function openHome(page) {
     await page.goto(h.origin + '/');
-    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForFunction(() => Boolean(globalThis.__APP_MODALS__), null, { timeout: 10000 });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 120000 });
+    await page.waitForFunction(() => Boolean(globalThis.__APP_MODALS__), null, { timeout: 120000 });
   }
 
   const requestsTo = async (path) => {

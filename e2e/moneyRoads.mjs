@@ -95,12 +95,12 @@ export const signIn = (page, email, { withExpiry = true } = {}) =>
 
 export async function openBasket(page) {
   await page.goto(h.origin + '/basket');
-  await page.getByTestId('basket-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('basket-screen').waitFor({ state: 'visible', timeout: 120000 });
 }
 
 export async function openProduct(page, handle) {
   await page.goto(`${h.origin}/product/${handle}`);
-  await page.getByTestId('add-to-cart-button').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('add-to-cart-button').waitFor({ state: 'visible', timeout: 120000 });
 }
 
 /** Presses in one script turn, before any render: what a fast double or triple tap does. */
@@ -137,8 +137,8 @@ export const ADD_ROADS = [
     name: 'the quick-shop sheet',
     async open(page, product) {
       await page.goto(h.origin + '/');
-      await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20000 });
-      await page.waitForFunction(() => Boolean(globalThis.__APP_MODALS__), null, { timeout: 10000 });
+      await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 120000 });
+      await page.waitForFunction(() => Boolean(globalThis.__APP_MODALS__), null, { timeout: 120000 });
       const { product: record } = await storefront(
         `query($handle: String!) { product(handle: $handle) { id title handle vendor featuredImage { url }
           priceRange { minVariantPrice { amount currencyCode } } options { name values }
@@ -151,7 +151,7 @@ export const ADD_ROADS = [
         slice.setQuickShopProduct(p);
         slice.setShowQuickShopModal(true);
       }, record);
-      await page.getByTestId('quick-shop-add-to-cart').waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByTestId('quick-shop-add-to-cart').waitFor({ state: 'visible', timeout: 120000 });
     },
     press: (page) => page.getByTestId('quick-shop-add-to-cart').click(),
   },
@@ -178,9 +178,9 @@ export function registerAddCases(road) {
           openCarts().filter((c) => c.lines.some((l) => l.variantId === variant.id && l.quantity === 1));
 
         if (kind.delayMs) {
-          await page.getByTestId('add-to-cart-toast').waitFor({ state: 'visible', timeout: 20000 });
+          await page.getByTestId('add-to-cart-toast').waitFor({ state: 'visible', timeout: 120000 });
         } else {
-          await page.getByTestId('add-to-cart-error-toast').waitFor({ state: 'visible', timeout: 20000 });
+          await page.getByTestId('add-to-cart-error-toast').waitFor({ state: 'visible', timeout: 120000 });
           assert.equal(await page.getByTestId('add-to-cart-toast').count(), 0, 'no success shown');
           assert.equal(holding().length, 0, 'no cart holds the line');
           const stored = await storedCart(page);
@@ -190,7 +190,7 @@ export function registerAddCases(road) {
           // The add control is still there: trying again succeeds.
           await clearFaults();
           await road.press(page);
-          await page.getByTestId('add-to-cart-toast').waitFor({ state: 'visible', timeout: 20000 });
+          await page.getByTestId('add-to-cart-toast').waitFor({ state: 'visible', timeout: 120000 });
         }
         assert.equal(holding().length, 1, 'one cart holds the line, once');
         const cart = holding()[0];
@@ -210,7 +210,7 @@ export const bellChecked = (page, testID) =>
   page.waitForFunction(
     (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
     testID,
-    { timeout: 30000 },
+    { timeout: 120000 },
   );
 
 /** A member with notifications allowed on the upcoming sales page, and its first bell. */
@@ -219,7 +219,7 @@ export async function openUpcomingBell() {
   await signIn(page, 'test@ondrava.test');
   await page.context().grantPermissions(['notifications'], { origin: h.origin });
   await page.goto(h.origin + '/?initialCategoryURI=a-venir');
-  await page.getByTestId('upcoming-sales-list').waitFor({ timeout: 30000 });
+  await page.getByTestId('upcoming-sales-list').waitFor({ timeout: 120000 });
   const bell = page.locator('[data-testid^="upcoming-sale-bell-"]').first();
   return { page, bell, testID: await bell.getAttribute('data-testid') };
 }

@@ -1,5 +1,6 @@
 // Every route of the app with sample parameters from the sandbox's fixtures, and a probe that
 // opens each one as the first page, then reloads it, and reports what went wrong.
+import { screenSettled, WAIT } from './waits.mjs';
 
 /**
  * Each route of the app with sample parameters, what must show once it has settled, and its
@@ -71,16 +72,17 @@ async function probe(h, context, path, expectTestId) {
   for (const load of ['open', 'reload']) {
     if (load === 'open') await page.goto(h.origin + path);
     else await page.reload();
-    await page.waitForTimeout(300);
     if (expectTestId) {
       await page
         .getByTestId(expectTestId)
         .first()
-        .waitFor({ state: 'visible', timeout: 8000 })
+        .waitFor({ state: 'visible', timeout: WAIT })
         .catch(() => problems.push(`${load}: ${expectTestId} not shown`));
     }
+    // once its requests are done, the page still shows something (not only its static markup)
+    await screenSettled(page).catch(() => problems.push(`${load}: the network never went quiet`));
     const shown = await page
-      .waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 30000 })
+      .waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: WAIT })
       .then(() => true)
       .catch(() => false);
     if (!shown) problems.push(`${load}: blank page`);
@@ -100,6 +102,6 @@ export async function probeAll(h, summary, context, pick) {
       if (problems.length) failures[path] = problems;
     }
   }
-  await Promise.all(Array.from({ length: 6 }, worker));
+  await Promise.all(Array.from({ length: 4 }, worker));
   return failures;
 }

@@ -2,8 +2,9 @@
 import { after, afterEach, before } from 'node:test';
 
 import { startHarness } from './harness.mjs';
+import { WAIT } from './waits.mjs';
 
-export const VISIBLE = { state: 'visible', timeout: 20000 };
+export const VISIBLE = { state: 'visible', timeout: WAIT };
 
 /**
  * One sandbox and browser for the calling test file, with the search steps bound to it; search
@@ -25,7 +26,7 @@ export function startSearchSuite() {
 
   s.openSearchTab = async (page) => {
     await page.goto(s.h.origin + '/');
-    await page.getByTestId('tab-(search)').click({ timeout: 20000 });
+    await page.getByTestId('tab-(search)').click({ timeout: WAIT });
     await page.getByTestId('search-screen').waitFor(VISIBLE);
   };
 

@@ -66,8 +66,8 @@ export async function memberPage(h, options) {
 /** Opens the sign-in form from the account tab of the app at `origin`, as a member would. */
 export async function openSignInForm(page, origin) {
   await page.goto(origin + '/account');
-  await page.getByTestId('account-sign-in').click({ timeout: 30000 });
-  await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('account-sign-in').click({ timeout: 120000 });
+  await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 120000 });
 }
 
 /**
@@ -79,10 +79,10 @@ export async function signInOnForm(
   { from, email = TEST_EMAIL, password = TEST_PASSWORD, submit = true } = {},
 ) {
   if (from) await openSignInForm(page, from);
-  await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 120000 });
   await field(page, 'emailInput').fill(email);
   await page.getByTestId('account-check-submit').click();
-  await page.getByTestId('sign-in-form').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('sign-in-form').waitFor({ state: 'visible', timeout: 120000 });
   await field(page, 'passwordInput').fill(password);
   if (submit) await page.getByTestId('sign-in-submit').click();
 }

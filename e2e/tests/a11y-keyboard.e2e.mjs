@@ -9,7 +9,7 @@ import { startHarness } from '../harness.mjs';
 import { modalsSteps } from '../modalsSteps.mjs';
 import { storeSession } from '../session.mjs';
 
-const VISIBLE = { state: 'visible', timeout: 30000 };
+const VISIBLE = { state: 'visible', timeout: 120000 };
 
 let h;
 let steps;
@@ -42,7 +42,7 @@ async function checkDialog(page, { name, dialog, opener, closable = true }) {
   await page.waitForFunction(
     (n) => document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label') === n,
     name,
-    { timeout: 20000 },
+    { timeout: 120000 },
   );
   for (const key of ['Tab', 'Shift+Tab']) {
     for (let i = 0; i < 12; i += 1) {
@@ -59,9 +59,9 @@ async function checkDialog(page, { name, dialog, opener, closable = true }) {
     assert.ok(await focusIn(page, name), `${name} stays open on Escape`);
     return;
   }
-  await page.getByTestId(dialog).waitFor({ state: 'hidden', timeout: 20000 });
+  await page.getByTestId(dialog).waitFor({ state: 'hidden', timeout: 120000 });
   await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, opener, {
-    timeout: 20000,
+    timeout: 120000,
   });
 }
 
@@ -145,7 +145,7 @@ test('the daily streak is claimed once with the keyboard alone', async () => {
   await claim.focus();
   await page.keyboard.press('Enter');
   await page.keyboard.press('Enter');
-  await page.getByTestId('streak-see-you-tomorrow').waitFor({ timeout: 20000 });
+  await page.getByTestId('streak-see-you-tomorrow').waitFor({ timeout: 120000 });
   const claims = (await h.sandboxLog()).requests.filter((r) =>
     r.path.startsWith('/api/app/loyalty/streaks/daily-streak'),
   );
@@ -161,14 +161,14 @@ test('the page language and title follow the screen and the chosen language', as
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
 
   await page.goto(h.origin + '/account');
-  await page.getByTestId('account-menu-language').click({ timeout: 30000 });
+  await page.getByTestId('account-menu-language').click({ timeout: 120000 });
   await page.waitForFunction(() => document.title === 'Mon compte - Ondrava');
   await page.getByTestId('language-button-es').click();
   await page.waitForFunction(
     () => document.documentElement.lang === 'es' && document.title === 'Mi cuenta - Ondrava',
     null,
     {
-      timeout: 20000,
+      timeout: 120000,
     },
   );
 
@@ -177,7 +177,7 @@ test('the page language and title follow the screen and the chosen language', as
   await page.waitForFunction(
     () => document.documentElement.lang === 'es' && document.title === 'Otros - Ondrava',
     null,
-    { timeout: 20000 },
+    { timeout: 120000 },
   );
   assert.deepEqual(h.pageErrors, []);
 });

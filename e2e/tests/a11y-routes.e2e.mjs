@@ -23,14 +23,14 @@ after(async () => {
  */
 async function settle(page, path, testId) {
   await page.goto(h.origin + path);
-  if (testId) await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30000 });
+  if (testId) await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 120000 });
   await page.waitForFunction(
     () =>
       document.title.endsWith('Ondrava') &&
       document.body.innerText.trim().length > 0 &&
       !document.querySelector('[data-testid*="skeleton"], [data-testid$="-loading"], [aria-busy="true"]'),
     null,
-    { timeout: 30000 },
+    { timeout: 120000 },
   );
 }
 

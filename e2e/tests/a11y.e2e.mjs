@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
 import { storeSession } from '../session.mjs';
+import { screenSettled, until, WAIT } from '../waits.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE = require.resolve('axe-core/axe.min.js');
@@ -33,7 +34,7 @@ const RULES = [
 ];
 
 const SHOWCASE = 'manteau-atelier-cachemire';
-const VISIBLE = { state: 'visible', timeout: 30000 };
+const VISIBLE = { state: 'visible', timeout: 120000 };
 
 let h;
 before(async () => {
@@ -112,7 +113,7 @@ const SCREENS = [
     'basket',
     async (page) => {
       await page.goto(`${h.origin}/product/${plainProduct().handle}`);
-      await page.getByTestId('add-to-cart-button').click({ timeout: 30000 });
+      await page.getByTestId('add-to-cart-button').click({ timeout: 120000 });
       await page.waitForFunction(() => JSON.parse(localStorage.getItem('cartStore') ?? '{}').state?.id);
       await page.goto(h.origin + '/basket');
       await page.getByTestId('basket-screen').waitFor(VISIBLE);
@@ -155,7 +156,7 @@ test('every interactive element of the main screens has a role and a name', asyn
   for (const [where, open] of SCREENS) {
     const page = await h.newPage();
     await open(page);
-    await page.waitForTimeout(500);
+    await screenSettled(page);
     found.push(...(await offenders(page, where)));
     found.push(...(await englishLabels(page, where)));
     await page.context().close();
@@ -208,18 +209,17 @@ test('a keyboard alone goes from the home to a product put in the basket', async
   await tabTo(page, '[data-testid="product-item-details"]');
   await page.keyboard.press('Enter');
   await page.getByTestId('add-to-cart-button').waitFor(VISIBLE);
-  await page.waitForTimeout(300);
+  await screenSettled(page);
 
   await tabTo(page, '[data-testid="add-to-cart-button"]');
   await page.keyboard.press('Enter');
   await page.waitForFunction(() => JSON.parse(localStorage.getItem('cartStore') ?? '{}').state?.id, null, {
-    timeout: 20000,
+    timeout: 120000,
   });
   const cartId = await page.evaluate(() => JSON.parse(localStorage.getItem('cartStore')).state.id);
-  const deadline = Date.now() + 20000;
-  while (!(h.sandbox.state.carts.get(cartId)?.lines.length > 0) && Date.now() < deadline) {
-    await page.waitForTimeout(200);
-  }
+  await until(() => h.sandbox.state.carts.get(cartId)?.lines.length > 0, {
+    message: 'the line on the server',
+  });
   assert.ok(h.sandbox.state.carts.get(cartId)?.lines.length > 0, 'the basket holds the product');
   assert.deepEqual(h.pageErrors, []);
 });
@@ -272,10 +272,12 @@ test('options are radio choices, the chosen one checked and not disabled; a shee
 
   const { largeSale } = await (await fetch(`${h.origin}/__sandbox/fixtures/summary`)).json();
   await page.goto(`${h.origin}/collection/${largeSale.handle}`);
-  await page.getByTestId('product-item-quick-add').first().focus({ timeout: 30000 });
+  await page.getByTestId('product-item-quick-add').first().focus({ timeout: 120000 });
   await page.keyboard.press('Enter');
   await page.getByTestId('quick-shop-modal').waitFor(VISIBLE);
-  await page.waitForTimeout(600);
+  await until(async () => (await focused(page)).dialog, { message: 'the focus in the sheet' }).catch(
+    () => undefined,
+  );
   const inside = await focused(page);
   assert.ok(inside.dialog, `the focus is in the sheet: ${JSON.stringify(inside)}`);
   const dialogs = await page
@@ -298,7 +300,7 @@ test('options are radio choices, the chosen one checked and not disabled; a shee
   await page.waitForFunction(
     () => document.activeElement?.getAttribute('data-testid') === 'product-item-quick-add',
     null,
-    { timeout: 5000 },
+    { timeout: WAIT },
   );
   assert.deepEqual(h.pageErrors, []);
 });
@@ -333,7 +335,7 @@ async function openSheetByKeyboard(page, chip, sheet, title) {
     (name) => document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label') === name,
     title,
     {
-      timeout: 5000,
+      timeout: WAIT,
     },
   );
 }
@@ -341,12 +343,12 @@ async function openSheetByKeyboard(page, chip, sheet, title) {
 test('the search sheets and the sign-up form: named controls with their state, focus into a sheet and back', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/');
-  await page.getByTestId('tab-(search)').click({ timeout: 30000 });
+  await page.getByTestId('tab-(search)').click({ timeout: 120000 });
   await page.getByTestId('search-screen').waitFor(VISIBLE);
   const input = page.locator('[data-testid="search-input"]:visible');
   await input.click();
   await input.fill('robe');
-  await page.getByTestId('products-view-all').click({ timeout: 30000 });
+  await page.getByTestId('products-view-all').click({ timeout: 120000 });
   await page.getByTestId('results-screen').getByTestId('results-count').waitFor(VISIBLE);
   const chip = (id) => `[data-testid="results-screen"] [data-testid="${id}"]:visible`;
 
@@ -372,7 +374,7 @@ test('the search sheets and the sign-up form: named controls with their state, f
     () => document.activeElement?.getAttribute('data-testid') === 'chip-sort',
     null,
     {
-      timeout: 5000,
+      timeout: WAIT,
     },
   );
   await page.waitForFunction(
@@ -396,7 +398,7 @@ test('the search sheets and the sign-up form: named controls with their state, f
     () => document.activeElement?.getAttribute('data-testid') === 'chip-sizes',
     null,
     {
-      timeout: 5000,
+      timeout: WAIT,
     },
   );
   assert.deepEqual(await focused(page), { testID: 'chip-sizes', dialog: null });
@@ -407,7 +409,7 @@ test('the search sheets and the sign-up form: named controls with their state, f
   await page.locator('[data-testid="emailInput"]:visible').first().fill(`a11y.${Date.now()}@ondrava.test`);
   await page.getByTestId('account-check-submit').click();
   await page.getByTestId('sign-up-screen').waitFor(VISIBLE);
-  await page.waitForTimeout(500);
+  await screenSettled(page);
   assert.deepEqual(await offenders(page, 'sign-up'), []);
   const [box] = await controls(page, '[data-testid="newsletter-checkbox"]');
   assert.deepEqual([box.role, Boolean(box.name), box.checked], ['checkbox', true, 'false']);

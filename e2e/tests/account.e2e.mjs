@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
 import { storeSession } from '../session.mjs';
+import { frames, holdRequests, screenSettled, until } from '../waits.mjs';
 
 let h;
 before(async () => {
@@ -29,7 +30,7 @@ const requestsTo = async (method, path) =>
 test('a guest sees the welcome, the sign-in entry and the guest menu, and sends no member request', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/account');
-  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 120000 });
   await page.getByText('Bienvenue !').waitFor();
   await page.getByText("Vous n'êtes pas connecté...").waitFor();
   for (const id of ['language', 'rate', 'terms', 'help'])
@@ -55,7 +56,7 @@ test('a guest sees the welcome, the sign-in entry and the guest menu, and sends 
 
 test('a member sees the counter and the menus, and reaches the more screen', async () => {
   const page = await signedInPage('/account');
-  await page.getByTestId('authenticated-account-menu').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('authenticated-account-menu').waitFor({ state: 'visible', timeout: 120000 });
   for (const id of ['orders', 'alerts', 'preferences', 'informations', 'returns', 'help'])
     await page.getByTestId(`account-menu-${id}`).waitFor({ state: 'visible' });
   await page.getByTestId('account-sign-out').waitFor({ state: 'visible' });
@@ -66,7 +67,7 @@ test('a member sees the counter and the menus, and reaches the more screen', asy
         .map((i) => document.querySelector(`[data-testid="account-counter-digit-text-${i}"]`)?.textContent)
         .join('') === '013',
     undefined,
-    { timeout: 10000 },
+    { timeout: 120000 },
   );
   const [purchased] = await requestsTo('GET', '/api/app/customers/products-purchased');
   assert.equal(purchased.headers['x-shopify-access-token'], '[redacted]');
@@ -77,18 +78,18 @@ test('a member sees the counter and the menus, and reaches the more screen', asy
   await page.getByTestId('account-more-sign-out').waitFor({ state: 'visible' });
   await h.screenshot(page, 'account-more');
   await page.getByTestId('account-more-sign-out').click();
-  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 120000 });
   assert.deepEqual(h.pageErrors, []);
 });
 
 test('my information shows the profile and saves names, birthday and gender', async () => {
   const page = await signedInPage('/account/my-informations');
   const first = page.locator('[data-testid="firstNameInput"]:visible').first();
-  await first.waitFor({ state: 'visible', timeout: 20000 });
+  await first.waitFor({ state: 'visible', timeout: 120000 });
   await page.waitForFunction(
     () => document.querySelector('[data-testid="firstNameInput"]')?.value === 'Camille',
     undefined,
-    { timeout: 10000 },
+    { timeout: 120000 },
   );
   assert.equal(await page.locator('[data-testid="phoneInput"]:visible').inputValue(), '+33612345678');
   assert.equal(await page.getByTestId('my-informations-save').count(), 0, 'no save button before a change');
@@ -110,7 +111,7 @@ test('my information shows the profile and saves names, birthday and gender', as
   await h.screenshot(page, 'my-informations-edited');
 
   await page.getByTestId('my-informations-save').click();
-  await page.getByTestId('my-informations-save').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('my-informations-save').waitFor({ state: 'detached', timeout: 120000 });
   const [birthday] = await requestsTo('POST', '/api/app/customers/birthday');
   assert.deepEqual(birthday.body, { birthday: '1990-05-12' });
   const [gender] = await requestsTo('POST', '/api/app/customers/gender');
@@ -127,7 +128,7 @@ test('my information shows the profile and saves names, birthday and gender', as
   await page.waitForFunction(
     () => document.querySelector('[data-testid="lastNameInput"]')?.value === 'Martinez',
     undefined,
-    { timeout: 20000 },
+    { timeout: 120000 },
   );
   await page.getByText('Femme').first().waitFor();
   await h.screenshot(page, 'my-informations-saved');
@@ -140,13 +141,13 @@ test('my information puts the server refusal on its field and takes a phone numb
   await page.waitForFunction(
     () => document.querySelector('[data-testid="firstNameInput"]')?.value === 'Camille',
     undefined,
-    { timeout: 20000 },
+    { timeout: 120000 },
   );
 
   // the server refuses HTML in a name: said on the name, and the form stays open
   await input('firstNameInput').fill('<b>Camille</b>');
   await page.getByTestId('my-informations-save').click();
-  await page.getByText('Ce champ ne peut pas contenir de code HTML.').waitFor({ timeout: 10000 });
+  await page.getByText('Ce champ ne peut pas contenir de code HTML.').waitFor({ timeout: 120000 });
   assert.equal(await page.getByTestId('my-informations-save').count(), 1);
 
   // a name of spaces only is an empty name
@@ -158,7 +159,7 @@ test('my information puts the server refusal on its field and takes a phone numb
   await input('firstNameInput').fill('Camille');
   await input('phoneInput').fill('0033 6 12 34 56 99');
   await page.getByTestId('my-informations-save').click();
-  await page.getByTestId('my-informations-save').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('my-informations-save').waitFor({ state: 'detached', timeout: 120000 });
   const updates = (await h.sandboxLog()).requests.filter((r) => r.body?.operationName === 'CustomerUpdate');
   assert.equal(updates.at(-1).body.variables.customer.phone, '+33612345699');
   assert.equal(await input('phoneInput').inputValue(), '+33612345699');
@@ -177,7 +178,7 @@ test('my preferences loads the stored choices and applies a change', async () =>
           .querySelector(`[data-testid="${sectionId}"] [data-testid="my-preferences-picker-item-${v}"]`)
           ?.getAttribute('aria-checked') === 'true',
       [section, value],
-      { timeout: 20000 },
+      { timeout: 120000 },
     );
   await waitChecked('my-preferences-notification-types', 'PUSH');
   assert.equal(await checked(channels, 'MAIL'), 'false');
@@ -190,11 +191,13 @@ test('my preferences loads the stored choices and applies a change', async () =>
   assert.equal(await checked(channels, 'ALL'), 'true');
   await item(categories, 'SPORT').click();
   await page.getByTestId('my-preferences-apply').click();
-  let posts = [];
-  for (let i = 0; i < 50 && posts.length === 0; i++) {
-    posts = await requestsTo('POST', '/api/app/customers/marketing-preferences');
-    if (!posts.length) await page.waitForTimeout(100);
-  }
+  const posts = await until(
+    async () => {
+      const sent = await requestsTo('POST', '/api/app/customers/marketing-preferences');
+      return sent.length && sent;
+    },
+    { message: 'the post' },
+  );
   assert.deepEqual(posts[0].body, {
     communicationPreferences: ['WOMEN', 'HOME', 'SPORT'],
     notificationsPreferences: ['PUSH', 'MAIL', 'ALL'],
@@ -212,13 +215,15 @@ test('my preferences loads the stored choices and applies a change', async () =>
 
 test('member since shows the creation date; deletion asks, then signs out after the request', async () => {
   const page = await signedInPage('/account/my-informations/more');
-  await page.getByTestId('member-since-date').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('member-since-date').waitFor({ state: 'visible', timeout: 120000 });
   assert.match(await page.getByTestId('member-since-date').textContent(), /^\d{2}\/\d{2}\/\d{4}$/);
 
   // cancelling the first question sends nothing
   page.once('dialog', (dialog) => void dialog.dismiss());
+  const dismissed = page.waitForEvent('dialog');
   await page.getByTestId('delete-account-button').click();
-  await page.waitForTimeout(300);
+  await dismissed;
+  await screenSettled(page);
   assert.equal((await requestsTo('POST', '/api/app/auth/delete-me')).length, 0);
   await h.screenshot(page, 'member-since');
 
@@ -229,11 +234,11 @@ test('member since shows the creation date; deletion asks, then signs out after 
   });
   await page.getByTestId('delete-account-button').click();
   await page.waitForFunction(() => !globalThis.localStorage.getItem('authStore.accessToken'), undefined, {
-    timeout: 20000,
+    timeout: 120000,
   });
   assert.equal((await requestsTo('POST', '/api/app/auth/delete-me')).length, 1);
   assert.ok(messages[1]?.includes('Votre demande de suppression de compte a bien été envoyée.'));
-  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 120000 });
   assert.deepEqual(h.pageErrors, []);
 });
 
@@ -246,10 +251,19 @@ const injectFault = (fault) =>
 
 /** Slows the request down, then presses the button again while its loader shows. */
 async function pressTwiceWhilePosting(page, request, buttonId, loaderId) {
-  await injectFault({ ...request, delayMs: 1500, times: 2 });
+  // the post is held until the second press is in
+  const post = await holdRequests(
+    page,
+    `**${request.path}`,
+    (r) =>
+      r.method() === request.method &&
+      (!request.operationName || r.postDataJSON()?.operationName === request.operationName),
+  );
   await page.getByTestId(buttonId).click();
   await page.getByTestId(loaderId).waitFor({ state: 'visible' });
   await page.getByTestId(buttonId).click({ force: true });
+  await frames(page);
+  post.release();
 }
 
 test('apply posts once while in flight, and a category turned off loses its push tag', async () => {
@@ -264,7 +278,7 @@ test('apply posts once while in flight, and a category turned off loses its push
         )
         ?.getAttribute('aria-checked') === 'true',
     undefined,
-    { timeout: 20000 },
+    { timeout: 120000 },
   );
   await home.click();
   await pressTwiceWhilePosting(
@@ -273,8 +287,8 @@ test('apply posts once while in flight, and a category turned off loses its push
     'my-preferences-apply',
     'my-preferences-apply-loader',
   );
-  await page.getByTestId('my-preferences-apply-loader').waitFor({ state: 'detached', timeout: 10000 });
-  await page.waitForTimeout(300);
+  await page.getByTestId('my-preferences-apply-loader').waitFor({ state: 'detached', timeout: 120000 });
+  await screenSettled(page);
   const posts = await requestsTo('POST', '/api/app/customers/marketing-preferences');
   assert.equal(posts.length, 1, 'one post for two presses');
   assert.deepEqual(posts[0].body.communicationPreferences, ['WOMEN']);
@@ -290,7 +304,7 @@ test('my information: "Fermer" discards the wheel, and a save posts once while i
   await page.waitForFunction(
     () => document.querySelector('[data-testid="firstNameInput"]')?.value === 'Camille',
     undefined,
-    { timeout: 20000 },
+    { timeout: 120000 },
   );
   await page.getByTestId('genderInput').click();
   await page.getByTestId('gender-picker-wheel').selectOption('MALE');
@@ -306,7 +320,7 @@ test('my information: "Fermer" discards the wheel, and a save posts once while i
     'my-informations-save',
     'my-informations-save-loader',
   );
-  await page.getByTestId('my-informations-save').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('my-informations-save').waitFor({ state: 'detached', timeout: 120000 });
   const log = await h.sandboxLog();
   const updates = log.requests.filter((r) => r.body?.operationName === 'CustomerUpdate');
   assert.equal(updates.length, 1, 'one update for two presses');
@@ -315,7 +329,7 @@ test('my information: "Fermer" discards the wheel, and a save posts once while i
 
 test('a failed deletion request says so and keeps the member signed in', async () => {
   const page = await signedInPage('/account/my-informations/more');
-  await page.getByTestId('member-since-date').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('member-since-date').waitFor({ state: 'visible', timeout: 120000 });
   await injectFault({ method: 'POST', path: '/api/app/auth/delete-me', status: 500 });
   const messages = [];
   page.on('dialog', (dialog) => {
@@ -323,7 +337,7 @@ test('a failed deletion request says so and keeps the member signed in', async (
     void dialog.accept();
   });
   await page.getByTestId('delete-account-button').click();
-  for (let i = 0; i < 50 && messages.length < 2; i++) await page.waitForTimeout(100);
+  await until(() => messages.length >= 2, { message: 'the second dialog' });
   assert.ok(messages[1]?.includes("Votre demande de suppression de compte n'a pas pu être envoyée."));
   assert.ok(await page.evaluate(() => globalThis.localStorage.getItem('authStore.accessToken')));
   assert.deepEqual(h.pageErrors, []);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
+import { sandboxRequests, screenSettled, until } from '../waits.mjs';
 
 const TEST_EMAIL = 'test@ondrava.test';
 const TEST_PASSWORD = 'Motdepasse1!';
@@ -32,7 +33,7 @@ async function readAuthStore(page) {
 test('sign in from the account tab, see the signed-in state, then sign out', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/account');
-  await page.getByTestId('account-sign-in').click({ timeout: 20000 });
+  await page.getByTestId('account-sign-in').click({ timeout: 120000 });
   await page.getByTestId('auth-screen').waitFor({ state: 'visible' });
   await page.getByTestId('auth-back-cross').waitFor({ state: 'visible' });
   await page.getByText('Connexion/inscription').first().waitFor();
@@ -68,7 +69,7 @@ test('sign in from the account tab, see the signed-in state, then sign out', asy
 
   await field(page, 'passwordInput').fill(TEST_PASSWORD);
   await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('account-sign-out').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('account-sign-out').waitFor({ state: 'visible', timeout: 120000 });
   assert.equal(await page.getByTestId('auth-screen').count(), 0, 'the modal closed');
   assert.equal(new URL(page.url()).pathname, '/account');
 
@@ -83,7 +84,13 @@ test('sign in from the account tab, see the signed-in state, then sign out', asy
   assert.ok(!persisted.includes(TEST_PASSWORD), 'the password is stored nowhere');
 
   // the REST calls made once signed in carry the customer headers, shown redacted in the log
-  await page.waitForTimeout(500);
+  await until(
+    async () => (await sandboxRequests(h, (r) => r.path === '/api/app/analytics/app-opened')).length,
+    {
+      message: 'the app-opened call',
+    },
+  );
+  await screenSettled(page);
   const after = await h.sandboxLog();
   const opened = after.requests.find((r) => r.path === '/api/app/analytics/app-opened');
   assert.ok(opened, 'the app-opened relay call was sent');
@@ -95,7 +102,7 @@ test('sign in from the account tab, see the signed-in state, then sign out', asy
   await h.screenshot(page, 'auth-signed-in');
 
   // An account sign-in offers the notifications sheet; this road declines it.
-  await page.getByTestId('allow-notifications-modal').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('allow-notifications-modal').waitFor({ state: 'visible', timeout: 120000 });
   const later = page.getByTestId('allow-notifications-later');
   await ((await later.isVisible()) ? later : page.getByTestId('allow-notifications-close')).click();
   await page.getByTestId('allow-notifications-modal').waitFor({ state: 'hidden' });
@@ -117,8 +124,8 @@ test('a stored token is renewed at start-up', async () => {
   const token = login.accessToken ?? login.customerAccessToken?.accessToken;
   assert.ok(token);
   await page.goto(h.origin + '/account');
-  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForTimeout(300);
+  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 120000 });
+  await screenSettled(page);
   await page.evaluate((t) => {
     globalThis.localStorage.setItem(
       'authStore',
@@ -141,7 +148,7 @@ test('a stored token is renewed at start-up', async () => {
       return stored.token && Date.parse(stored.expiresAt) > Date.now() && s?.customer?.id;
     },
     undefined,
-    { timeout: 20000 },
+    { timeout: 120000 },
   );
   const log = await h.sandboxLog();
   assert.ok(log.requests.some((r) => r.body?.operationName === 'refreshAccessToken'));
@@ -150,7 +157,7 @@ test('a stored token is renewed at start-up', async () => {
 test('an unknown address signs up with the password rules and is signed in', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/auth?source=basket&redirectTo=https%3A%2F%2Fevil.example');
-  await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 120000 });
   const email = `nouvelle.${Date.now()}@ondrava.test`;
   await field(page, 'emailInput').fill(email);
   await page.getByTestId('account-check-submit').click();
@@ -176,9 +183,9 @@ test('an unknown address signs up with the password rules and is signed in', asy
   await page.waitForFunction(
     () => JSON.parse(globalThis.localStorage.getItem('authStore.accessToken') ?? '{}').token,
     undefined,
-    { timeout: 20000 },
+    { timeout: 120000 },
   );
-  await page.getByTestId('sign-up-screen').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('sign-up-screen').waitFor({ state: 'detached', timeout: 120000 });
   const exists = await fetch(`${h.origin}/api/app/auth/email-exists`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -195,7 +202,7 @@ test('an unknown address signs up with the password rules and is signed in', asy
 test('a reset e-mail is asked from the password step', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/auth');
-  await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 120000 });
   await field(page, 'emailInput').fill(TEST_EMAIL);
   await page.getByTestId('account-check-submit').click();
   await page.getByTestId('forgot-password-link').click();

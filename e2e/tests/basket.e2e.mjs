@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { startHarness } from '../harness.mjs';
 import { storeSession } from '../session.mjs';
 import { GRAPHQL, seedCart as seedCartAt } from '../storefront.mjs';
+import { screenSettled } from '../waits.mjs';
 
 let h;
 before(async () => {
@@ -42,7 +43,7 @@ const storedLines = (cartId) => h.sandbox.state.carts.get(cartId)?.lines ?? [];
 
 async function openBasket(page) {
   await page.goto(h.origin + '/basket');
-  await page.getByTestId('basket-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('basket-screen').waitFor({ state: 'visible', timeout: 120000 });
 }
 
 const storefrontQueries = async () =>
@@ -52,8 +53,8 @@ test('the home sends no storefront query without a cart; with a stored one the b
   const errorsBefore = h.pageErrors.length;
   const page = await h.newPage();
   await page.goto(h.origin + '/');
-  await page.getByTestId('sale-block-image-allSales-0').waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForTimeout(2500);
+  await page.getByTestId('sale-block-image-allSales-0').waitFor({ state: 'visible', timeout: 120000 });
+  await screenSettled(page);
   assert.deepEqual(await storefrontQueries(), [], 'no storefront query from a visitor without a cart');
   assert.equal(await page.getByTestId('cart-badge').count(), 0);
 
@@ -61,7 +62,7 @@ test('the home sends no storefront query without a cart; with a stored one the b
   await seedCart(page, [{ ...first, quantity: 2 }, second]);
   await page.reload();
   const badge = page.getByTestId('cart-badge').first();
-  await badge.waitFor({ state: 'visible', timeout: 20000 });
+  await badge.waitFor({ state: 'visible', timeout: 120000 });
   assert.equal((await badge.innerText()).trim(), '3');
   assert.ok((await storefrontQueries()).includes('CartQuantityQuery'));
   assert.deepEqual(h.pageErrors.slice(errorsBefore), []);
@@ -76,18 +77,18 @@ test('no stored cart shows the empty basket with its categories and a count of 0
   assert.equal(await page.getByTestId('basket-footer').count(), 0, 'no footer for an empty cart');
   await h.screenshot(page, 'basket-empty');
   await page.getByTestId('basket-empty-sales-button').click();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 120000 });
 });
 
 test('the category tiles open the search categories, and the travel tile the home tab', async () => {
   const page = await h.newPage();
   await openBasket(page);
   await page.getByTestId('basket-category-4').click();
-  await page.waitForURL(/\/categories\?/, { timeout: 10000 });
+  await page.waitForURL(/\/categories\?/, { timeout: 120000 });
   assert.equal(new URL(page.url()).searchParams.get('category'), 'Bien-être');
   await openBasket(page);
   await page.getByTestId('basket-category-8').click();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 120000 });
   assert.equal(new URL(page.url()).pathname, '/');
 });
 
@@ -98,7 +99,7 @@ test('lines are grouped in dated packages; removal, quantity change and the free
   await openBasket(page);
 
   // Two untagged products: two packages, dated, and no free-shipping bar.
-  await page.getByTestId('basket-package').nth(1).waitFor({ timeout: 20000 });
+  await page.getByTestId('basket-package').nth(1).waitFor({ timeout: 120000 });
   const titles = await page.getByTestId('basket-package-title').allTextContents();
   assert.equal(titles.length, 2);
   assert.match(titles[0], /^Colis 1 : Livraison estimée autour du \d{1,2} \S+ \d{4}$/);
@@ -109,7 +110,7 @@ test('lines are grouped in dated packages; removal, quantity change and the free
 
   // Removing the second line leaves one package, and the bar shows how far free shipping is.
   await page.getByTestId(`basket-line-${b.variant.id}`).getByTestId('basket-line-remove').click();
-  await page.getByTestId(`basket-line-${b.variant.id}`).waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId(`basket-line-${b.variant.id}`).waitFor({ state: 'detached', timeout: 120000 });
   await page.getByTestId('basket-free-shipping-missing').waitFor();
   assert.match(
     await page.getByTestId('basket-free-shipping-missing').textContent(),
@@ -123,13 +124,13 @@ test('lines are grouped in dated packages; removal, quantity change and the free
   // Plus raises the quantity on the storefront; minus at 1 removes the line.
   const line = page.getByTestId(`basket-line-${a.variant.id}`);
   await line.getByTestId('basket-line-plus').click();
-  await line.getByTestId('basket-line-quantity').getByText('2').waitFor({ timeout: 10000 });
+  await line.getByTestId('basket-line-quantity').getByText('2').waitFor({ timeout: 120000 });
   assert.equal(storedLines(cart.id)[0].quantity, 2);
   await h.screenshot(page, 'basket-one-package');
   await line.getByTestId('basket-line-minus').click();
-  await line.getByTestId('basket-line-quantity').getByText('1').waitFor({ timeout: 10000 });
+  await line.getByTestId('basket-line-quantity').getByText('1').waitFor({ timeout: 120000 });
   await line.getByTestId('basket-line-minus').click();
-  await page.getByTestId('basket-empty').waitFor({ timeout: 10000 });
+  await page.getByTestId('basket-empty').waitFor({ timeout: 120000 });
   assert.equal(storedLines(cart.id).length, 0);
   assert.deepEqual(h.pageErrors, []);
 });
@@ -155,7 +156,7 @@ test('stock: a quantity above the stock is lowered; a line whose stock is not tr
   await openBasket(page);
 
   const lowered = page.getByTestId(`basket-line-${a.variant.id}`);
-  await lowered.getByTestId('basket-line-quantity').getByText('2').waitFor({ timeout: 15000 });
+  await lowered.getByTestId('basket-line-quantity').getByText('2').waitFor({ timeout: 120000 });
   assert.equal(storedLines(cart.id).find((l) => l.variantId === a.variant.id).quantity, 2);
   // At the stock's maximum the plus button is off.
   assert.equal(await lowered.getByTestId('basket-line-plus').getAttribute('aria-disabled'), 'true');
@@ -168,7 +169,7 @@ test('stock: a quantity above the stock is lowered; a line whose stock is not tr
   await h.screenshot(page, 'basket-stock');
 
   await page.getByTestId('basket-order-button').click();
-  await page.getByTestId('checkout-sheet').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('checkout-sheet').waitFor({ state: 'visible', timeout: 120000 });
   const log = await h.sandboxLog();
   assert.ok(
     log.requests.some((r) => r.path === '/api/app/auth/multi-pass'),
@@ -181,9 +182,9 @@ test('ordering signed out opens the sign-in route', async () => {
   const page = await h.newPage();
   await seedCart(page, [{ variant: a.variant }]);
   await openBasket(page);
-  await page.getByTestId('basket-order-button').waitFor({ timeout: 20000 });
+  await page.getByTestId('basket-order-button').waitFor({ timeout: 120000 });
   await page.getByTestId('basket-order-button').click();
-  await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 120000 });
   const url = new URL(page.url());
   assert.equal(url.pathname, '/auth');
   assert.equal(url.searchParams.get('source'), 'basket');
@@ -198,12 +199,12 @@ test('signed in, the order opens the checkout page; completing it empties the ca
   const cart = await seedCart(page, [{ variant: a.variant, quantity: 2 }]);
   await signIn(page);
   await openBasket(page);
-  await page.getByTestId('basket-total').waitFor({ timeout: 20000 });
+  await page.getByTestId('basket-total').waitFor({ timeout: 120000 });
 
   await page.getByTestId('basket-order-button').click();
-  await page.getByTestId('checkout-sheet').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('checkout-sheet').waitFor({ state: 'visible', timeout: 120000 });
   const frame = page.frameLocator('[data-testid="checkout-sheet-frame"]');
-  await frame.getByTestId('checkout-lines').waitFor({ timeout: 10000 });
+  await frame.getByTestId('checkout-lines').waitFor({ timeout: 120000 });
   await h.screenshot(page, 'basket-checkout');
 
   // The sheet was asked for an address on the shop's checkout host; its log never holds it.
@@ -211,7 +212,7 @@ test('signed in, the order opens the checkout page; completing it empties the ca
   assert.deepEqual(presented.at(-1).args, ['[redacted]']);
 
   await frame.getByTestId('checkout-pay').click();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 120000 });
   assert.equal(await page.getByTestId('checkout-sheet').count(), 0);
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('cartStore') ?? '{}'));
   assert.equal(stored.state.id, undefined, 'the cart store is reset');
@@ -226,7 +227,7 @@ test('signed in, the order opens the checkout page; completing it empties the ca
 
   // Back on the basket, it is empty.
   await page.getByTestId('tab-(basket)').click();
-  await page.getByTestId('basket-empty').waitFor({ timeout: 10000 });
+  await page.getByTestId('basket-empty').waitFor({ timeout: 120000 });
 });
 
 test('closing the checkout page keeps the cart', async () => {
@@ -238,7 +239,7 @@ test('closing the checkout page keeps the cart', async () => {
   await page.getByTestId('basket-order-button').click();
   const frame = page.frameLocator('[data-testid="checkout-sheet-frame"]');
   await frame.getByTestId('checkout-close').click();
-  await page.getByTestId('checkout-sheet').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('checkout-sheet').waitFor({ state: 'detached', timeout: 120000 });
   await page.getByTestId(`basket-line-${a.variant.id}`).waitFor();
 });
 
@@ -254,7 +255,7 @@ test('a cart above the gift rule gets its free gift, priced 0', async () => {
   const page = await h.newPage();
   const cart = await seedCart(page, [{ variant: big.variants[0] }]);
   await openBasket(page);
-  await page.getByTestId('basket-gift-section').waitFor({ timeout: 20000 });
+  await page.getByTestId('basket-gift-section').waitFor({ timeout: 120000 });
   await page.getByText('Produit offert').waitFor();
   assert.equal(storedLines(cart.id).length, 2);
   // The gift is kept out of the packages.

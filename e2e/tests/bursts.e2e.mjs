@@ -59,7 +59,7 @@ const quickAddsSettled = (page) =>
         (b) => b.getAttribute('aria-busy') === 'true',
       ),
     null,
-    { timeout: 30000 },
+    { timeout: 120000 },
   );
 
 test("20 presses of a sale tile's quick add make one cart with the line once; a later press adds again", async () => {
@@ -67,9 +67,9 @@ test("20 presses of a sale tile's quick add make one cart with the line once; a 
   const { collection, product, variant } = saleWithPlainProduct();
   const page = await h.newPage();
   await page.goto(`${h.origin}/collection/${collection.handle}`);
-  await page.getByText(product.title, { exact: true }).first().waitFor({ timeout: 30000 });
+  await page.getByText(product.title, { exact: true }).first().waitFor({ timeout: 120000 });
   await burstQuickAdd(page, product.title, 20);
-  await page.getByTestId('add-to-cart-toast').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('add-to-cart-toast').waitFor({ state: 'visible', timeout: 120000 });
   await quickAddsSettled(page);
   assert.equal((await storefrontOps('createCart')).length, 1, 'one cart');
   assert.equal((await storefrontOps('addProductToCart')).length, 0, 'no further add');
@@ -104,7 +104,7 @@ test('20 presses of the e-mail step send one check', async () => {
   await openEmailStep(page);
   await field(page, 'emailInput').fill('test@ondrava.test');
   await sameTickTaps(page, 'account-check-submit', 20);
-  await page.getByTestId('sign-in-form').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('sign-in-form').waitFor({ state: 'visible', timeout: 120000 });
   assert.equal((await requests('/api/app/auth/email-exists')).length, 1);
 });
 
@@ -113,7 +113,7 @@ test('10 presses of the invoice download give one file and one dialog', async ()
   const page = await h.newPage();
   await signIn(page, 'test@ondrava.test');
   await page.goto(h.origin + '/account/orders/5600000003?name=%231003');
-  await page.getByTestId('order-invoice-download').waitFor({ timeout: 30000 });
+  await page.getByTestId('order-invoice-download').waitFor({ timeout: 120000 });
   const dialogs = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
@@ -127,7 +127,7 @@ test('10 presses of the invoice download give one file and one dialog', async ()
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="order-invoice-download-loading"]'),
     null,
-    { timeout: 30000 },
+    { timeout: 120000 },
   );
   const invoices = (await h.sandboxLog()).requests.filter((r) => r.path.startsWith('/invoices/'));
   assert.equal(invoices.length, 1, 'one file asked');

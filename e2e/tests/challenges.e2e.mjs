@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
 import { storeSession } from '../session.mjs';
+import { screenSettled, settled } from '../waits.mjs';
 
 let h;
 before(async () => {
@@ -22,7 +23,7 @@ async function openLoyalty() {
   await page.goto(h.origin + '/');
   await signIn(page);
   await page.goto(h.origin + '/sponsorship');
-  await page.getByTestId('loyalty-daily-streak-section').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('loyalty-daily-streak-section').waitFor({ state: 'visible', timeout: 120000 });
   return page;
 }
 
@@ -51,7 +52,7 @@ test('a member validates a challenge from the carousel and the sandbox records i
   await h.screenshot(page, 'challenges-carousel');
 
   await page.getByTestId('challenge-button-101').click();
-  await card.getByTestId('challenge-validated-mark').waitFor({ timeout: 15000 });
+  await card.getByTestId('challenge-validated-mark').waitFor({ timeout: 120000 });
   const validations = await requestsTo('/api/app/loyalty/challenges/validate');
   assert.equal(validations.length, 1, 'one validation request, no retry');
   assert.equal(validations[0].method, 'POST');
@@ -68,7 +69,7 @@ test('a failed validation is shown and not retried', async () => {
     body: JSON.stringify({ method: 'POST', path: '/api/app/loyalty/challenges/validate', status: 500 }),
   });
   await page.getByTestId('challenge-button-102').click();
-  await page.getByTestId('challenge-validation-error').waitFor({ timeout: 15000 });
+  await page.getByTestId('challenge-validation-error').waitFor({ timeout: 120000 });
   assert.equal((await requestsTo('/api/app/loyalty/challenges/validate')).length, 1);
 });
 
@@ -80,11 +81,13 @@ test('a short slide claims nothing; a full slide claims the day once', async () 
   await h.screenshot(page, 'streak-claimable');
 
   await slide(page, 0.3);
-  await page.waitForTimeout(800);
+  // the knob back at rest, and whatever the slide led to sent
+  await settled(() => page.getByTestId('sliding-button-knob').boundingBox());
+  await screenSettled(page);
   assert.equal((await requestsTo('/api/app/loyalty/streaks/daily-streak')).length, 0);
 
   await slide(page, 0.95);
-  await page.getByTestId('streak-see-you-tomorrow').waitFor({ timeout: 15000 });
+  await page.getByTestId('streak-see-you-tomorrow').waitFor({ timeout: 120000 });
   const claims = await requestsTo('/api/app/loyalty/streaks/daily-streak');
   assert.equal(claims.length, 1, 'one claim, no retry');
   assert.equal(claims[0].method, 'POST');

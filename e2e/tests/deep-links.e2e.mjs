@@ -29,7 +29,7 @@ async function load(page, path, how) {
   await page
     .locator('[role="tab"][aria-selected="true"]')
     .first()
-    .waitFor({ state: 'attached', timeout: 30000 });
+    .waitFor({ state: 'attached', timeout: 120000 });
   return selectedTab(page);
 }
 
@@ -49,22 +49,22 @@ test('a sale or a product opened directly sits in the home tab, with the home be
       const road = `${path} (${how})`;
       if (how === 'reload') {
         await page.goto(h.origin + path);
-        await page.locator(back).first().waitFor({ timeout: 30000 });
+        await page.locator(back).first().waitFor({ timeout: 120000 });
       }
       assert.deepEqual(
         await load(page, path, how),
         ['tab-(categories)'],
         `${road}: the first paint lights the home`,
       );
-      if (screen) await page.getByTestId(screen).first().waitFor({ state: 'visible', timeout: 30000 });
-      await page.locator(back).first().waitFor({ state: 'visible', timeout: 30000 });
-      await page.waitForFunction((p) => location.pathname === p, path, { timeout: 10000 });
+      if (screen) await page.getByTestId(screen).first().waitFor({ state: 'visible', timeout: 120000 });
+      await page.locator(back).first().waitFor({ state: 'visible', timeout: 120000 });
+      await page.waitForFunction((p) => location.pathname === p, path, { timeout: 120000 });
       assert.deepEqual(await selectedTab(page), ['tab-(categories)'], road);
       assert.equal(await page.getByTestId('home-screen').count(), 1, `${road}: the home lies beneath`);
       assert.equal(await page.getByTestId('basket-screen').count(), 0, `${road}: no basket is drawn`);
 
       await page.locator(back).first().click();
-      await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 120000 });
       assert.equal(pathOf(page), '/', `${road}: back leads to the home`);
       assert.deepEqual(await selectedTab(page), ['tab-(categories)'], road);
     }
@@ -83,8 +83,8 @@ test('a sub-screen opened with nothing beneath goes back to its parent', async (
   ];
   for (const [path, parent] of roads) {
     await page.goto(h.origin + path);
-    await page.locator('[data-testid="header-back-arrow"]:visible').first().click({ timeout: 30000 });
-    await page.waitForFunction((p) => location.pathname === p, parent, { timeout: 20000 }).catch(() => {});
+    await page.locator('[data-testid="header-back-arrow"]:visible').first().click({ timeout: 120000 });
+    await page.waitForFunction((p) => location.pathname === p, parent, { timeout: 120000 }).catch(() => {});
     assert.equal(pathOf(page), parent, path);
     assert.deepEqual(await selectedTab(page), ['tab-account'], `${path}: still in the account tab`);
   }
@@ -94,15 +94,15 @@ test('a sub-screen opened with nothing beneath goes back to its parent', async (
 test('sign-up opened directly or reloaded returns to the address step and sends nothing', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/auth/sign-up');
-  await page.getByTestId('account-check-form').waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForFunction(() => location.pathname === '/auth', null, { timeout: 10000 });
+  await page.getByTestId('account-check-form').waitFor({ state: 'visible', timeout: 120000 });
+  await page.waitForFunction(() => location.pathname === '/auth', null, { timeout: 120000 });
   // reached by the address step, then reloaded
   await page.locator('[data-testid="emailInput"]:visible').first().fill('nouvelle.adresse@ondrava.test');
   await page.getByTestId('account-check-submit').click();
-  await page.getByTestId('sign-up-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('sign-up-screen').waitFor({ state: 'visible', timeout: 120000 });
   await page.reload();
-  await page.getByTestId('account-check-form').waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForFunction(() => location.pathname === '/auth', null, { timeout: 10000 });
+  await page.getByTestId('account-check-form').waitFor({ state: 'visible', timeout: 120000 });
+  await page.waitForFunction(() => location.pathname === '/auth', null, { timeout: 120000 });
   const signUps = (await h.sandboxLog()).requests.filter((r) => r.body?.operationName === 'registerAccount');
   assert.deepEqual(signUps, []);
   assert.deepEqual(h.pageErrors, []);
@@ -112,11 +112,11 @@ test('the search tab links to the search home', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/');
   const tab = page.getByTestId('tab-(search)');
-  await tab.waitFor({ timeout: 30000 });
+  await tab.waitFor({ timeout: 120000 });
   assert.equal(await tab.getAttribute('href'), '/search');
   // a new browser tab at that address opens the search home
   const other = await h.newPage();
   await other.goto(h.origin + (await tab.getAttribute('href')));
-  await other.getByTestId('search-screen').first().waitFor({ state: 'visible', timeout: 30000 });
+  await other.getByTestId('search-screen').first().waitFor({ state: 'visible', timeout: 120000 });
   assert.deepEqual(await selectedTab(other), ['tab-(search)']);
 });

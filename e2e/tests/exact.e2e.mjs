@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { startHarness } from '../harness.mjs';
 import { GRAPHQL } from '../storefront.mjs';
 
-const VISIBLE = { state: 'visible', timeout: 30000 };
+const VISIBLE = { state: 'visible', timeout: 120000 };
 
 let h;
 before(async () => {
@@ -50,7 +50,7 @@ test("the error screen's title is drawn at its font size", async () => {
 test("a sale's days-left chip in the search results is drawn at its font size", async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/');
-  await page.getByTestId('tab-(search)').click({ timeout: 30000 });
+  await page.getByTestId('tab-(search)').click({ timeout: 120000 });
   await page.getByTestId('search-screen').waitFor(VISIBLE);
   const input = page.locator('[data-testid="search-input"]:visible');
   await input.click();
@@ -68,7 +68,7 @@ test("the product page's floating buttons give way to the sticky header", async 
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 1200);
   await page.waitForFunction(() => !document.querySelector('[data-testid="product-back-button"]'), null, {
-    timeout: 30000,
+    timeout: 120000,
   });
   await page.getByTestId('reminder-header').getByLabel('Retour').waitFor(VISIBLE);
   // Back at the top, the floating buttons return.
@@ -92,7 +92,7 @@ test("the upcoming teaser's rolled-up arrow is drawn over its button", async () 
       return false;
     },
     null,
-    { timeout: 30000, polling: 200 },
+    { timeout: 120000, polling: 200 },
   );
   await teaser.scrollIntoViewIfNeeded();
   const arrow = page.locator('[data-testid="upcoming-teaser-arrow"]:visible').first();

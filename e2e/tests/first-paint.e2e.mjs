@@ -89,10 +89,10 @@ for (const [path, memberContent] of SCREENS) {
     const page = await memberPage(h);
     await page.addInitScript(recordFirstPaint, { wrong: WRONG_FIRST });
     await page.goto(h.origin + path);
-    await page.locator(`[data-testid="${memberContent}"]:visible`).first().waitFor({ timeout: 30000 });
+    await page.locator(`[data-testid="${memberContent}"]:visible`).first().waitFor({ timeout: 120000 });
     // a few samples of the settled screen, counted rather than timed
     const settledAt = await page.evaluate(() => window.__firstPaint.length);
-    await page.waitForFunction((n) => window.__firstPaint.length >= n + 5, settledAt, { timeout: 20000 });
+    await page.waitForFunction((n) => window.__firstPaint.length >= n + 5, settledAt, { timeout: 120000 });
     const samples = await page.evaluate(() => window.__firstPaint);
 
     assert.ok(samples.length > 5, `${path}: sampled from the first paint`);

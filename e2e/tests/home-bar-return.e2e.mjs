@@ -32,7 +32,7 @@ async function settledHomeList(page) {
       return globalThis.__homeSame >= 20;
     },
     undefined,
-    { polling: 'raf', timeout: 30000 },
+    { polling: 'raf', timeout: 120000 },
   );
   return listOffset(page, 'allSales');
 }
@@ -51,7 +51,7 @@ for (const back of ['back arrow', 'browser back']) {
       .map((s) => s.id);
     const page = await memberPage(h);
     await page.goto(h.origin + '/');
-    await page.getByTestId('early-access-hero').first().waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('early-access-hero').first().waitFor({ state: 'visible', timeout: 120000 });
     await settledHomeList(page);
     // by the wheel, as a person scrolls: the bar follows the list's scroll events
     const box = await page.getByTestId('ongoing-sales-allSales').boundingBox();
@@ -65,7 +65,7 @@ for (const back of ['back arrow', 'browser back']) {
         );
       },
       undefined,
-      { timeout: 20000 },
+      { timeout: 120000 },
     );
     const offset = await settledHomeList(page);
     assert.ok(offset > 1000, `scrolled past the hero (${offset})`);
@@ -75,10 +75,10 @@ for (const back of ['back arrow', 'browser back']) {
     const backControl = page
       .locator('[data-testid="collection-back"]:visible, [data-testid="product-back-button"]:visible')
       .first();
-    await backControl.waitFor({ timeout: 20000 });
+    await backControl.waitFor({ timeout: 120000 });
     if (back === 'browser back') await page.goBack();
     else await backControl.click();
-    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 120000 });
 
     const now = await settledHomeList(page);
     assert.ok(Math.abs(now - offset) <= 3, `offset ${now} on return, ${offset} before`);

@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
 import { memberPage } from '../session.mjs';
+import { frames, settled, until } from '../waits.mjs';
 
 let h;
 before(async () => {
@@ -28,7 +29,7 @@ async function isInViewport(locator) {
 test('the home shows the category bar and the all-sales page with its blocks', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/');
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 120000 });
   await page.getByTestId('category-item-allSales').waitFor();
   for (const id of ['upcomingSales', 'lastDay'])
     assert.ok(await page.getByTestId(`category-item-${id}`).isVisible());
@@ -47,7 +48,7 @@ test('the home shows the category bar and the all-sales page with its blocks', a
   await list.hover();
   for (let i = 0; i < 25 && !(await partner.isVisible().catch(() => false)); i += 1) {
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
+    await frames(page);
   }
   await partner.scrollIntoViewIfNeeded();
   assert.ok(await partner.isVisible(), 'a partner block');
@@ -61,7 +62,7 @@ test('the home shows the category bar and the all-sales page with its blocks', a
 test('pressing a category and swiping the pager stay in step', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/');
-  await page.getByTestId('sale-block-image-allSales-0').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('sale-block-image-allSales-0').waitFor({ state: 'visible', timeout: 120000 });
 
   // A horizontal swipe over the first block turns one page and selects its category.
   await page.mouse.move(200, 150);
@@ -77,7 +78,8 @@ test('pressing a category and swiping the pager stay in step', async () => {
 
   // A press turns the pager to the pressed category.
   await page.getByTestId('category-item-lastDay').click();
-  await page.waitForTimeout(800);
+  await until(() => isInViewport(page.getByTestId('sales-page-lastDay')), { message: 'the pager to turn' });
+  await settled(() => page.getByTestId('sales-page-lastDay').boundingBox());
   assert.ok(await isInViewport(page.getByTestId('sales-page-lastDay')), 'the pager turned to last day');
   assert.equal(await page.getByTestId('category-item-lastDay').getAttribute('aria-selected'), 'true');
   assert.equal(await page.getByTestId('category-item-upcomingSales').getAttribute('aria-selected'), 'false');
@@ -88,7 +90,7 @@ test('pressing a category and swiping the pager stay in step', async () => {
 test('?initialCategoryURI=a-venir opens the upcoming page; a bell signed out opens the auth route', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/?initialCategoryURI=a-venir');
-  await page.getByTestId('upcoming-sales-list').waitFor({ timeout: 20000 });
+  await page.getByTestId('upcoming-sales-list').waitFor({ timeout: 120000 });
   assert.ok(await isInViewport(page.getByTestId('sales-page-upcomingSales')));
   assert.equal(await page.getByTestId('category-item-upcomingSales').getAttribute('aria-selected'), 'true');
   await page.waitForFunction(() => !location.search.includes('initialCategoryURI'));
@@ -107,7 +109,7 @@ test('a member with notifications allowed subscribes from the bell, then lists a
   const page = await memberPage(h);
   await page.context().grantPermissions(['notifications'], { origin: h.origin });
   await page.goto(h.origin + '/?initialCategoryURI=a-venir');
-  await page.getByTestId('upcoming-sales-list').waitFor({ timeout: 20000 });
+  await page.getByTestId('upcoming-sales-list').waitFor({ timeout: 120000 });
 
   const bell = page.locator('[data-testid^="upcoming-sale-bell-"]').first();
   const saleId = Number((await bell.getAttribute('data-testid')).replace('upcoming-sale-bell-', ''));
@@ -128,7 +130,7 @@ test('a member with notifications allowed subscribes from the bell, then lists a
 
   await page.goto(h.origin + '/account/my-alerts');
   const card = page.getByTestId(`alert-card-${saleId}`);
-  await card.waitFor({ timeout: 20000 });
+  await card.waitFor({ timeout: 120000 });
   await h.screenshot(page, 'my-alerts');
   await page.getByTestId(`alert-card-remove-${saleId}`).click();
   await card.waitFor({ state: 'detached' });
@@ -159,8 +161,8 @@ test('a failed first load shows an error with retry, never an endless skeleton',
   const page = await h.newPage();
   await page.goto(h.origin + '/');
   const error = page.getByTestId('ongoing-sales-error-allSales');
-  await error.waitFor({ timeout: 30000 });
+  await error.waitFor({ timeout: 120000 });
   await h.screenshot(page, 'home-error');
   await error.getByRole('button').first().click();
-  await page.getByTestId('sale-block-image-allSales-0').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('sale-block-image-allSales-0').waitFor({ state: 'visible', timeout: 120000 });
 });

@@ -18,9 +18,9 @@ test('a NUL in a route value hydrates without a page error', async () => {
       if (/#418|#423|hydrat/i.test(message.text())) hydration.push(message.text());
     });
     await page.goto(h.origin + path);
-    await page.waitForFunction(() => Boolean(globalThis.__APP_TOASTS__), null, { timeout: 30000 });
+    await page.waitForFunction(() => Boolean(globalThis.__APP_TOASTS__), null, { timeout: 120000 });
     // Hydrated: the shell's effects have run and the tab bar is drawn.
-    await page.locator('[data-testid="tab-account"]:visible').waitFor({ timeout: 30000 });
+    await page.locator('[data-testid="tab-account"]:visible').waitFor({ timeout: 120000 });
     assert.deepEqual(h.pageErrors.slice(errorsBefore).map(String), [], path);
     assert.deepEqual(hydration, [], path);
     await page.close();
@@ -43,10 +43,10 @@ test('a first name of 5 000 characters is refused with a clear message and not s
   await signIn(page, 'test@ondrava.test');
   await page.goto(h.origin + '/account/my-informations');
   const input = field(page, 'firstNameInput');
-  await input.waitFor({ timeout: 30000 });
+  await input.waitFor({ timeout: 120000 });
   await input.fill('a'.repeat(5000));
   await page.getByTestId('my-informations-save').click();
-  await page.getByText('Ce champ ne peut pas dépasser 255 caractères.').first().waitFor({ timeout: 20000 });
+  await page.getByText('Ce champ ne peut pas dépasser 255 caractères.').first().waitFor({ timeout: 120000 });
   const updates = (await h.sandboxLog()).requests.filter((r) => r.body?.operationName === 'CustomerUpdate');
   assert.equal(updates.length, 0);
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
+import { until } from '../waits.mjs';
 
 // The screens other than the home come in one file loaded on demand: a download of it that fails
 // (a dropped connection) must leave a way to try again, never a blank page.
@@ -33,18 +34,17 @@ async function pageWithoutScreensFile() {
 async function retryShowsTheSale(page, blocked) {
   // the stacks of the other tabs may hold a screen of that file too, hidden
   const error = page.locator('[data-testid="error-wrapper"]:visible');
-  await error.waitFor({ state: 'visible', timeout: 20000 });
+  await error.waitFor({ state: 'visible', timeout: 120000 });
   await error.getByText('Oups... Le chargement semble capricieux !').waitFor();
   const retry = error.getByRole('button', { name: 'Réessayer' });
   // pressed while still offline: the error again, not an endless wait
   const tries = blocked.tries;
   await retry.click();
-  for (let i = 0; i < 40 && blocked.tries === tries; i += 1) await page.waitForTimeout(100);
-  assert.ok(blocked.tries > tries, 'the retry asked for the file again');
-  await error.getByRole('button', { name: 'Réessayer' }).waitFor({ timeout: 20000 });
+  await until(() => blocked.tries > tries, { message: 'the retry to ask for the file again' });
+  await error.getByRole('button', { name: 'Réessayer' }).waitFor({ timeout: 120000 });
   blocked.on = false;
   await error.getByRole('button', { name: 'Réessayer' }).click();
-  await page.getByTestId('product-item-details').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('product-item-details').first().waitFor({ state: 'visible', timeout: 120000 });
   // the hidden ones came back with it
   await page.waitForFunction(() => !document.querySelector('[data-testid="error-wrapper"]'));
 }
@@ -53,13 +53,13 @@ test("a sale pressed on the home while the screens' file cannot download: the er
   const errorsBefore = h.pageErrors.length;
   const { page, blocked } = await pageWithoutScreensFile();
   await page.goto(h.origin + '/');
-  await page.getByTestId('sale-block-image-allSales-0').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('sale-block-image-allSales-0').waitFor({ state: 'visible', timeout: 120000 });
   await page.getByTestId('sale-block-image-allSales-0').click();
   await retryShowsTheSale(page, blocked);
   await h.screenshot(page, 'lazy-files-retried');
   // the tabs stayed usable throughout, and the home is still there behind the sale
   await page.goBack();
-  await page.getByTestId('sale-block-image-allSales-0').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('sale-block-image-allSales-0').waitFor({ state: 'visible', timeout: 120000 });
   assert.deepEqual(h.pageErrors.slice(errorsBefore), []);
 });
 
@@ -69,10 +69,10 @@ test("a sale opened by its address while the screens' file cannot download: the 
   await page.goto(await largeSaleAddress());
   await retryShowsTheSale(page, blocked);
   await page.reload();
-  await page.getByTestId('product-item-details').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('product-item-details').first().waitFor({ state: 'visible', timeout: 120000 });
   // the basket's stack held a screen of the same file: its tab shows it, not an error
   await page.getByTestId('tab-(basket)').click();
-  await page.getByTestId('basket-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('basket-screen').waitFor({ state: 'visible', timeout: 120000 });
   assert.deepEqual(h.pageErrors.slice(errorsBefore), []);
 });
 
@@ -89,22 +89,22 @@ test('a route whose own file cannot download: the error instead of a blank page;
 
   // pressed on the home: the retry opens the sale's address afresh
   await page.goto(h.origin + '/');
-  await picture.waitFor({ state: 'visible', timeout: 20000 });
+  await picture.waitFor({ state: 'visible', timeout: 120000 });
   await picture.click();
-  await error.getByText('Oups... Le chargement semble capricieux !').waitFor({ timeout: 20000 });
+  await error.getByText('Oups... Le chargement semble capricieux !').waitFor({ timeout: 120000 });
   blocked = false;
   await retry.click();
-  await page.getByTestId('product-item-details').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('product-item-details').first().waitFor({ state: 'visible', timeout: 120000 });
   assert.match(new URL(page.url()).pathname, /^\/collection\//);
 
   // opened by its address: the reload opens it again
   blocked = true;
   const address = await largeSaleAddress();
   await page.goto(address);
-  await error.getByText('Oups... Le chargement semble capricieux !').waitFor({ timeout: 20000 });
+  await error.getByText('Oups... Le chargement semble capricieux !').waitFor({ timeout: 120000 });
   blocked = false;
   await retry.click();
-  await page.getByTestId('product-item-details').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('product-item-details').first().waitFor({ state: 'visible', timeout: 120000 });
   assert.equal(page.url(), address);
   assert.deepEqual(h.pageErrors.slice(errorsBefore), []);
 });

@@ -51,18 +51,18 @@ test('a full session leaks no secret to the console, the platform log, tracking 
 
   // sign-in
   await signInOnForm(page, { from: h.origin, email: EMAIL, password: PASSWORD });
-  await page.getByTestId('account-sign-out').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('account-sign-out').waitFor({ state: 'visible', timeout: 120000 });
   const token = await storedToken();
   assert.ok(token, 'signed in');
   secrets.add(token);
 
   // basket and checkout
   await page.goto(`${h.origin}/product/${summary.products.singleVariant}`);
-  await field('add-to-cart-button').click({ timeout: 30000 });
-  await page.getByText('Produit ajouté au panier').first().waitFor({ timeout: 20000 });
+  await field('add-to-cart-button').click({ timeout: 120000 });
+  await page.getByText('Produit ajouté au panier').first().waitFor({ timeout: 120000 });
   await page.goto(h.origin + '/basket');
-  await field('basket-order-button').click({ timeout: 30000 });
-  await page.getByTestId('checkout-sheet').waitFor({ state: 'visible', timeout: 20000 });
+  await field('basket-order-button').click({ timeout: 120000 });
+  await page.getByTestId('checkout-sheet').waitFor({ state: 'visible', timeout: 120000 });
   const checkoutUrl = await page.evaluate(
     () => JSON.parse(localStorage.getItem('cartStore') ?? '{}')?.state?.checkoutUrl,
   );
@@ -71,21 +71,21 @@ test('a full session leaks no secret to the console, the platform log, tracking 
 
   // search
   await page.goto(h.origin + '/');
-  await page.getByTestId('tab-(search)').click({ timeout: 30000 });
-  await field('search-input').click({ timeout: 30000 });
+  await page.getByTestId('tab-(search)').click({ timeout: 120000 });
+  await field('search-input').click({ timeout: 120000 });
   await field('search-input').fill('pull');
-  await field('products-view-all').waitFor({ timeout: 30000 });
+  await field('products-view-all').waitFor({ timeout: 120000 });
 
   // account and orders
   await page.goto(h.origin + '/account');
-  await field('authenticated-account-menu').waitFor({ timeout: 30000 });
+  await field('authenticated-account-menu').waitFor({ timeout: 120000 });
   await page.goto(h.origin + '/account/orders');
-  await field('order-list-item-5600000001').click({ timeout: 30000 });
-  await field('order-package-0').waitFor({ timeout: 30000 });
+  await field('order-list-item-5600000001').click({ timeout: 120000 });
+  await field('order-package-0').waitFor({ timeout: 120000 });
   // the help page of an order hands the e-mail to its frame alone
   await field('order-help').scrollIntoViewIfNeeded();
-  await field('order-help').click({ timeout: 30000 });
-  await page.getByTestId('in-app-webview-page').waitFor({ timeout: 30000 });
+  await field('order-help').click({ timeout: 120000 });
+  await page.getByTestId('in-app-webview-page').waitFor({ timeout: 120000 });
   addresses.push(page.url(), ...(await page.evaluate(() => [document.referrer, location.href])));
 
   const latest = await storedToken();

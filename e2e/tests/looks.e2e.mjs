@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { startHarness } from '../harness.mjs';
 import { signInOnForm, storeSession } from '../session.mjs';
 import { seedCart } from '../storefront.mjs';
+import { holdRequests, screenSettled, settled } from '../waits.mjs';
 
 const NAVY = 'rgb(0, 41, 97)';
 
@@ -15,24 +16,20 @@ after(async () => {
   await h?.close();
 });
 
-const injectFault = (fault) =>
-  fetch(`${h.origin}/__sandbox/fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-
 test('an early-access member sees the category icons tinted like their titles', async () => {
   const page = await h.newPage();
   await storeSession(h, page, { email: 'lea.dubois@ondrava.test' });
   await page.goto(h.origin + '/');
   const icon = page.locator('[data-testid^="category-icon-"]').first();
-  await icon.waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForTimeout(1500);
-  const look = await icon.evaluate((el) => {
-    const style = getComputedStyle(el);
-    return { fill: style.backgroundColor, mask: style.maskImage || style.webkitMaskImage };
-  });
+  await icon.waitFor({ state: 'visible', timeout: 120000 });
+  // the tint comes with the member's loyalty data
+  await screenSettled(page);
+  const look = await settled(() =>
+    icon.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { fill: style.backgroundColor, mask: style.maskImage || style.webkitMaskImage };
+    }),
+  );
   assert.match(look.mask, /^url\(".+\/images\/icons\/.+\.svg"\)$/);
   assert.notEqual(look.fill, NAVY, 'the early-access tint reaches the icon');
   await h.screenshot(page, 'looks-category-icons-early-access');
@@ -43,29 +40,38 @@ test('an early-access member sees the category icons tinted like their titles', 
 test('signing in draws the loader animation in the button while the request runs', async () => {
   const page = await h.newPage();
   await signInOnForm(page, { from: h.origin, submit: false });
-  await injectFault({
-    method: 'POST',
-    path: '/api/2025-01/graphql.json',
-    operationName: 'signInWithEmailAndPassword',
-    delayMs: 2500,
-    times: 1,
-  });
+  // The sign-in request is held until the loader has been looked at, however long it takes to draw.
+  const signIn = await holdRequests(
+    page,
+    '**/api/2025-01/graphql.json',
+    (request) => request.postDataJSON()?.operationName === 'signInWithEmailAndPassword',
+  );
   await page.getByTestId('sign-in-submit').click();
   const loader = page.getByTestId('form-submit-loader');
-  await loader.waitFor({ state: 'visible' });
-  await loader.locator('canvas').waitFor({ state: 'attached' });
+  await loader.waitFor({ state: 'visible', timeout: 120000 });
+  await loader.locator('canvas').waitFor({ state: 'attached', timeout: 120000 });
   const box = await loader.boundingBox();
   assert.deepEqual([Math.round(box.width), Math.round(box.height)], [17, 17]);
-  await page.waitForTimeout(400);
+  // Something is painted on the canvas: the drawing is not blank.
+  const painted = await loader.locator('canvas').evaluate(
+    (c) =>
+      new Promise((resolve) => {
+        const started = performance.now();
+        const look = () => {
+          const data = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data;
+          if (!data) resolve(null);
+          else if (data.some((v, i) => i % 4 === 3 && v > 0)) resolve(true);
+          else if (performance.now() - started > 30000) resolve(false);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
   const clip = { x: box.x - 60, y: box.y - 16, width: box.width + 120, height: box.height + 32 };
   await page.screenshot({ path: 'e2e/artifacts/looks-sign-in-loader.png', clip });
-  // Something is painted on the canvas: the drawing is not blank.
-  const painted = await loader.locator('canvas').evaluate((c) => {
-    const data = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data;
-    return data ? data.some((v, i) => i % 4 === 3 && v > 0) : null;
-  });
   assert.notEqual(painted, false);
-  await page.getByTestId('account-sign-out').waitFor({ state: 'visible', timeout: 20000 });
+  signIn.release();
+  await page.getByTestId('account-sign-out').waitFor({ state: 'visible', timeout: 120000 });
   assert.deepEqual(h.pageErrors, []);
 });
 
@@ -76,7 +82,7 @@ test('sharing a product without a share sheet copies its link and says so', asyn
     delete Navigator.prototype.share;
   });
   await page.goto(`${h.origin}/product/manteau-atelier-cachemire`);
-  await page.getByTestId('product-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('product-screen').waitFor({ state: 'visible', timeout: 120000 });
   await page.getByTestId('product-share-button').click();
   await page.getByText('Copié dans le presse-papiers').waitFor({ state: 'visible' });
   const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -116,7 +122,7 @@ test('the force-update button reloads the page in the browser', async () => {
   try {
     const page = await h.newPage();
     await page.goto(h.origin + '/');
-    await page.getByTestId('force-update-button').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('force-update-button').waitFor({ state: 'visible', timeout: 120000 });
     await page.evaluate(() => {
       globalThis.__beforeReload = true;
     });
@@ -138,7 +144,7 @@ test('upcoming-sale top buttons and side pictures use the kit radii', async () =
   assert.ok(vendor);
   await page.goto(`${h.origin}/upcoming-sale/${encodeURIComponent(vendor)}`);
   const back = page.getByTestId('upcoming-sale-back');
-  await back.waitFor({ state: 'visible', timeout: 20000 });
+  await back.waitFor({ state: 'visible', timeout: 120000 });
   assert.equal(await back.evaluate((el) => getComputedStyle(el).borderTopLeftRadius), '4px');
   await h.screenshot(page, 'looks-upcoming-sale');
 });
@@ -149,7 +155,7 @@ test('the empty alerts draw their illustration', async () => {
   h.sandbox.state.subscriptions.set(7000000002, new Set());
   await storeSession(h, page, { email: 'lea.dubois@ondrava.test' });
   await page.goto(h.origin + '/account/my-alerts');
-  await page.getByTestId('empty-alerts').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('empty-alerts').waitFor({ state: 'visible', timeout: 120000 });
   const art = page.getByTestId('empty-alerts-illustration');
   await art.waitFor({ state: 'visible' });
   const box = await art.boundingBox();
@@ -163,8 +169,8 @@ test('the account menu scrolled to its end shows its last row, not a blank page'
   const page = await h.newPage();
   await storeSession(h, page);
   await page.goto(h.origin + '/account');
-  await page.getByTestId('account-sign-out').waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForTimeout(800);
+  await page.getByTestId('account-sign-out').waitFor({ state: 'visible', timeout: 120000 });
+  await screenSettled(page);
   const sizes = await page.evaluate(() => {
     const menu = document.querySelector('[data-testid="authenticated-account-menu"]');
     const scroller =
@@ -174,8 +180,7 @@ test('the account menu scrolled to its end shows its last row, not a blank page'
     return { list: scroller.clientHeight, footer: footer.getBoundingClientRect().height };
   });
   assert.ok(sizes.footer < sizes.list, `footer ${sizes.footer} shorter than the list ${sizes.list}`);
-  await page.waitForTimeout(300);
-  const signOut = await page.getByTestId('account-sign-out').boundingBox();
+  const signOut = await settled(() => page.getByTestId('account-sign-out').boundingBox());
   assert.ok(signOut.y > 0 && signOut.y + signOut.height <= 844, 'the last row is on screen at the end');
   await h.screenshot(page, 'looks-account-scrolled-end');
 });
@@ -187,7 +192,7 @@ test('the basket draws its reassurance strip', async () => {
   );
   await seedCart(page, h.origin, [{ variant: product.variants[0] }]);
   await page.goto(h.origin + '/basket');
-  await page.getByTestId('basket-content').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('basket-content').waitFor({ state: 'visible', timeout: 120000 });
   const strip = page.locator('[data-testid="basket-content"] img').last();
   await strip.waitFor({ state: 'attached' });
   await strip.scrollIntoViewIfNeeded();
@@ -213,7 +218,7 @@ test('with every challenge validated the completion view draws the coins', async
   }
   await page.goto(h.origin + '/sponsorship');
   const coins = page.getByTestId('challenges-completed-coins');
-  await coins.waitFor({ state: 'visible', timeout: 30000 });
+  await coins.waitFor({ state: 'visible', timeout: 120000 });
   assert.equal(await coins.evaluate((el) => el.tagName.toLowerCase()), 'svg');
   assert.ok((await coins.locator('circle').count()) >= 6, 'the coins are drawn');
   await page.getByTestId('challenges-completed').scrollIntoViewIfNeeded();

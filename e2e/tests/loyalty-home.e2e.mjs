@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
 import { storeSession } from '../session.mjs';
+import { until } from '../waits.mjs';
 
 let h;
 before(async () => {
@@ -18,7 +19,7 @@ beforeEach(async () => {
 test('signed out, the loyalty tab shows the landing with its marquee and sign-in button', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/sponsorship');
-  await page.getByTestId('loyalty-landing-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('loyalty-landing-screen').waitFor({ state: 'visible', timeout: 120000 });
   assert.equal(await page.getByTestId('loyalty-screen').count(), 1);
   await page.getByTestId('loyalty-marquee-row-2').waitFor({ state: 'visible' });
   assert.deepEqual(
@@ -40,9 +41,7 @@ test('signed out, the loyalty tab shows the landing with its marquee and sign-in
   // the rows move: a pill's position changes over time
   const pill = page.getByTestId('loyalty-marquee-row-0').getByTestId('loyalty-privilege-pill').first();
   const x1 = (await pill.boundingBox()).x;
-  await page.waitForTimeout(600);
-  const x2 = (await pill.boundingBox()).x;
-  assert.notEqual(x1, x2, 'the first row scrolls');
+  await until(async () => (await pill.boundingBox()).x !== x1, { message: 'the first row to scroll' });
   await h.screenshot(page, 'loyalty-landing');
   const log = await h.sandboxLog();
   assert.equal(
@@ -52,7 +51,7 @@ test('signed out, the loyalty tab shows the landing with its marquee and sign-in
   );
 
   await page.getByTestId('loyalty-landing-sign-in').click();
-  await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 120000 });
   const params = new URL(page.url()).searchParams;
   assert.equal(params.get('source'), 'loyalty');
   assert.equal(params.get('redirectTo'), '/sponsorship');
@@ -62,7 +61,7 @@ test('signed in, the loyalty home shows the status and points cards and shares t
   const page = await h.newPage();
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.origin });
   await page.goto(h.origin + '/sponsorship');
-  await page.getByTestId('loyalty-landing-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('loyalty-landing-screen').waitFor({ state: 'visible', timeout: 120000 });
   await storeSession(h, page, { when: 'now' });
   // A member's cold start never shows the guest landing, not even for a moment.
   await page.addInitScript(() => {
@@ -71,9 +70,9 @@ test('signed in, the loyalty home shows the status and points cards and shares t
     }).observe(document, { childList: true, subtree: true });
   });
   await page.reload();
-  await page.getByTestId('loyalty-home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('loyalty-home-screen').waitFor({ state: 'visible', timeout: 120000 });
   assert.equal(await page.evaluate(() => globalThis.__landingSeen ?? false), false, 'no guest landing flash');
-  await page.getByTestId('loyalty-status-card').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('loyalty-status-card').waitFor({ state: 'visible', timeout: 120000 });
   assert.equal(await page.getByTestId('loyalty-status-title').innerText(), 'Member');
   assert.match(
     (await page.getByTestId('loyalty-plumeks-balance').innerText()).replace(/\s/g, ' '),
@@ -104,7 +103,7 @@ test('signed in, the loyalty home shows the status and points cards and shares t
 
   // friend referral: the link is fetched on press and, without a share sheet, copied with its message
   await page.getByTestId('loyalty-referral-friend-card').click();
-  await page.getByText('Copié dans le presse-papiers').first().waitFor({ timeout: 10000 });
+  await page.getByText('Copié dans le presse-papiers').first().waitFor({ timeout: 120000 });
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   assert.match(
     copied,

@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
 import { storeSession } from '../session.mjs';
+import { atRest, until, WAIT } from '../waits.mjs';
 
 let h;
 before(async () => {
@@ -23,8 +24,8 @@ test('the profile shows the member status with its validity, tier progress and p
   const page = await h.newPage();
   await signIn(page, 'lea.dubois@ondrava.test');
   await page.goto(h.origin + '/sponsorship/profile');
-  await page.getByTestId('loyalty-profile-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByTestId('loyalty-profile-title').waitFor({ timeout: 15000 });
+  await page.getByTestId('loyalty-profile-screen').waitFor({ state: 'visible', timeout: 120000 });
+  await page.getByTestId('loyalty-profile-title').waitFor({ timeout: 120000 });
   assert.equal(await page.getByTestId('loyalty-profile-title').textContent(), 'Star');
   assert.equal(
     await page.getByTestId('loyalty-profile-valid-until').textContent(),
@@ -51,10 +52,10 @@ test('the Plumeks tab lists activity rows of several kinds with accumulation and
   const page = await h.newPage();
   await signIn(page, 'test@ondrava.test');
   await page.goto(h.origin + '/sponsorship/profile');
-  await page.getByTestId('loyalty-profile-title').waitFor({ timeout: 20000 });
+  await page.getByTestId('loyalty-profile-title').waitFor({ timeout: 120000 });
   await page.getByTestId('loyalty-profile-tab-1').click();
   const feed = page.getByTestId('loyalty-my-activity');
-  await feed.getByTestId('loyalty-activity-order').waitFor({ timeout: 15000 });
+  await feed.getByTestId('loyalty-activity-order').waitFor({ timeout: 120000 });
   assert.match(await page.getByTestId('loyalty-cumulative-value').textContent(), /1\s420/);
   await page.getByText(/^Depuis le 1 janvier \d{4}$/).waitFor();
 
@@ -85,7 +86,7 @@ test('the Plumeks tab lists activity rows of several kinds with accumulation and
   const expired = feed.getByTestId('loyalty-activity-expired');
   assert.match(await expired.textContent(), /- 1\s250.*Expirés.*6 mois/);
   // Let the pager settle on its page.
-  await page.waitForTimeout(800);
+  await atRest(expired);
   await h.screenshot(page, 'loyalty-profile-plumeks');
 
   // The "My activity" bar slides in once the feed is scrolled past 200.
@@ -100,7 +101,7 @@ test('the Plumeks tab lists activity rows of several kinds with accumulation and
         getComputedStyle(document.querySelector('[data-testid="loyalty-plumeks-sticky-bar"]')).opacity,
       ) === 1,
     null,
-    { timeout: 3000 },
+    { timeout: WAIT },
   );
   await h.screenshot(page, 'loyalty-profile-plumeks-scrolled');
 
@@ -116,23 +117,23 @@ test('the profile opens on the Plumeks page from its tab parameter', async () =>
   const page = await h.newPage();
   await signIn(page, 'test@ondrava.test');
   await page.goto(h.origin + '/sponsorship/profile?tab=plumeks');
-  await page.getByTestId('loyalty-activity-order').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('loyalty-activity-order').waitFor({ state: 'visible', timeout: 120000 });
   assert.equal(await page.getByTestId('loyalty-profile-tab-1').getAttribute('aria-selected'), 'true');
 });
 
 test('signed out, the profile shows the loyalty error screen', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/sponsorship/profile');
-  await page.getByTestId('loyalty-error-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('loyalty-error-screen').waitFor({ state: 'visible', timeout: 120000 });
 });
 
 test('the how-it-works pages list the tiers and the points, and the FAQ opens the programme page', async () => {
   const page = await h.newPage();
   await signIn(page, 'test@ondrava.test');
   await page.goto(h.origin + '/sponsorship/profile/how-it-works');
-  await page.getByTestId('loyalty-how-it-works-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('loyalty-how-it-works-screen').waitFor({ state: 'visible', timeout: 120000 });
   const tiers = page.getByTestId('how-it-works-item-palier');
-  await tiers.getByText(/Legend = /).waitFor({ timeout: 15000 });
+  await tiers.getByText(/Legend = /).waitFor({ timeout: 120000 });
   const text = await tiers.textContent();
   assert.match(text, /Member = 0\s€/);
   assert.match(text, /Insider = 500\s€/);
@@ -141,10 +142,12 @@ test('the how-it-works pages list the tiers and the points, and the FAQ opens th
   await h.screenshot(page, 'loyalty-how-it-works-status');
   await page.getByTestId('loyalty-tab-view-header').getByText('Mes Plumeks').click();
   await page.getByTestId('how-it-works-item-cumulate_plumeks').waitFor({ state: 'visible' });
-  await page.getByText(/jusqu’à 500 Plumeks/).waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByText(/jusqu’à 500 Plumeks/).waitFor({ state: 'visible', timeout: WAIT });
   await h.screenshot(page, 'loyalty-how-it-works-plumeks');
   await page.getByTestId('how-it-works-plumeks-page').getByTestId('loyalty-faq-button').click();
-  await page.waitForTimeout(300);
+  await until(async () => (await h.platformCalls(page, 'inAppBrowser')).length, {
+    message: 'the page opened',
+  });
   const calls = await h.platformCalls(page, 'inAppBrowser');
   assert.ok(
     calls.some((c) => JSON.stringify(c).includes('/pages/the-club')),

@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { startHarness } from '../harness.mjs';
 import { modalsSteps } from '../modalsSteps.mjs';
 import { storefront as storefrontAt } from '../storefront.mjs';
+import { atRest } from '../waits.mjs';
 
 let h;
 let signIn, minimizeQuizQuestion, openHome, requestsTo;
@@ -57,7 +58,7 @@ test('the quick-shop sheet adds the chosen variant to a new cart', async () => {
   }, product);
 
   const sheet = page.getByTestId('quick-shop-modal');
-  await sheet.waitFor({ state: 'visible', timeout: 10000 });
+  await sheet.waitFor({ state: 'visible', timeout: 120000 });
   assert.equal(await sheet.getByTestId('quick-shop-title').textContent(), product.title);
   const available = product.variants.edges.map((e) => e.node).filter((v) => v.availableForSale);
   // the first available variant is chosen at once; pick the second one instead
@@ -68,7 +69,7 @@ test('the quick-shop sheet adds the chosen variant to a new cart', async () => {
   await sheet.getByTestId(`variant-value-${differing.value}`).first().click();
   await h.screenshot(page, 'modals-quick-shop');
   await sheet.getByTestId('quick-shop-add-to-cart').click();
-  await sheet.waitFor({ state: 'hidden', timeout: 15000 });
+  await sheet.waitFor({ state: 'hidden', timeout: 120000 });
 
   const carts = [...h.sandbox.state.carts.values()];
   assert.equal(carts.length, 1, 'one cart created');
@@ -94,11 +95,11 @@ test('the quiz button opens the quiz sheet and the answer is recorded', async ()
   const page = await h.newPage();
   await signIn(page);
   await openHome(page);
-  await page.getByTestId('quiz-floating-button').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('quiz-floating-button').waitFor({ state: 'visible', timeout: 120000 });
 
   // a new question opens the sheet by itself
   const sheet = page.getByTestId('quiz-modal');
-  await sheet.waitFor({ state: 'visible', timeout: 10000 });
+  await sheet.waitFor({ state: 'visible', timeout: 120000 });
   await sheet.getByTestId('quiz-question-body').waitFor();
   await sheet.getByText('Participez au tirage du jour !').waitFor();
   await h.screenshot(page, 'modals-quiz-question');
@@ -115,14 +116,14 @@ test('the quiz button opens the quiz sheet and the answer is recorded', async ()
 
   // closing it remembers the question; the button opens it again on a tap
   await sheet.getByTestId('quiz-question-close').click();
-  await sheet.waitFor({ state: 'hidden', timeout: 10000 });
+  await sheet.waitFor({ state: 'hidden', timeout: 120000 });
   const minimized = await page.evaluate(() => JSON.parse(localStorage.getItem('quizStore') || '{}'));
   assert.deepEqual(minimized.state?.minimizedQuestions, ['question-1']);
   await page.getByTestId('quiz-floating-button-open').click();
-  await sheet.waitFor({ state: 'visible', timeout: 10000 });
+  await sheet.waitFor({ state: 'visible', timeout: 120000 });
 
   await sheet.getByTestId('quiz-answer-button').click();
-  await sheet.getByTestId('quiz-answered-body').waitFor({ timeout: 15000 });
+  await sheet.getByTestId('quiz-answered-body').waitFor({ timeout: 120000 });
   await sheet.getByTestId('quiz-roadmap').waitFor();
   assert.equal(await sheet.getByTestId('quiz-progress-label').textContent(), '1pt');
   assert.match(
@@ -154,7 +155,7 @@ test('the order-protection modal opens as a named dialog holding the focus, and 
   await page.getByTestId('tab-(search)').focus();
   await page.evaluate(() => globalThis.__APP_MODALS__.openModal('ZuravovAzOziviModal'));
   const modal = page.getByTestId('protect-order-modal');
-  await modal.waitFor({ state: 'visible', timeout: 10000 });
+  await modal.waitFor({ state: 'visible', timeout: 120000 });
   assert.equal(await modal.getAttribute('role'), 'dialog');
   assert.equal(await modal.getAttribute('aria-label'), 'ZuravovAzOzivi');
   await page.waitForFunction(
@@ -162,10 +163,10 @@ test('the order-protection modal opens as a named dialog holding the focus, and 
   );
   await modal.getByTestId('protect-order-title').getByText('ZuravovAzOzivi').waitFor();
   await modal.getByTestId('checkout-notice-text').waitFor();
-  await page.waitForTimeout(800); // past the opening fade
+  await atRest(modal); // past the opening fade
   await h.screenshot(page, 'modals-order-protection');
   await modal.getByTestId('close-modal-button').click();
-  await modal.waitFor({ state: 'detached', timeout: 10000 });
+  await modal.waitFor({ state: 'detached', timeout: 120000 });
   // the focus goes back to what had it before the modal
   await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'tab-(search)');
 });
@@ -177,9 +178,9 @@ test('the recommended-price sheet follows its flag; the notification and birthda
     globalThis.__APP_MODALS__.modalStore.getState().recommendedPriceModal.setShowRecommendedPriceModal(true),
   );
   const price = page.getByTestId('recommended-price-modal');
-  await price.getByText('Prix conseillé par le fournisseur en France 2025').waitFor({ timeout: 10000 });
+  await price.getByText('Prix conseillé par le fournisseur en France 2025').waitFor({ timeout: 120000 });
   await price.getByTestId('recommended-price-close').click();
-  await price.waitFor({ state: 'hidden', timeout: 10000 });
+  await price.waitFor({ state: 'hidden', timeout: 120000 });
   assert.equal(
     await page.evaluate(
       () => globalThis.__APP_MODALS__.modalStore.getState().recommendedPriceModal.showRecommendedPriceModal,
@@ -195,11 +196,11 @@ test('the recommended-price sheet follows its flag; the notification and birthda
     }),
   );
   const notifications = page.getByTestId('allow-notifications-modal');
-  await notifications.getByTestId('allow-notifications-settings').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500);
+  await notifications.getByTestId('allow-notifications-settings').waitFor({ timeout: 120000 });
+  await atRest(notifications.getByTestId('allow-notifications-settings'));
   await h.screenshot(page, 'modals-allow-notifications');
   await notifications.getByTestId('allow-notifications-close').click();
-  await notifications.waitFor({ state: 'hidden', timeout: 10000 });
+  await notifications.waitFor({ state: 'hidden', timeout: 120000 });
 
   await page.evaluate(() =>
     globalThis.__APP_MODALS__.notifyModalsControl({ modalName: 'BirthdayModal', action: 'open' }),
@@ -207,7 +208,7 @@ test('the recommended-price sheet follows its flag; the notification and birthda
   const birthday = page.getByTestId('birthday-modal');
   await birthday.getByTestId('birthday-save').click();
   // the field still holds the start of the app, far too young
-  await birthday.getByText('Vous devez avoir au moins 16 ans').waitFor({ timeout: 10000 });
+  await birthday.getByText('Vous devez avoir au moins 16 ans').waitFor({ timeout: 120000 });
   await h.screenshot(page, 'modals-birthday');
   assert.deepEqual(h.pageErrors, []);
 });
@@ -224,39 +225,35 @@ async function dragDown(page, box, distance, steps) {
 
 /**
  * Flings downwards from the top of `box`. A fling is judged on the pointer's speed over moves
- * less than 40 ms apart; mouse moves sent one by one from here can come further apart on a busy
- * machine, so the whole gesture is dispatched inside the page, its moves 8 ms apart.
+ * less than 40 ms apart, read from the events' time stamps; mouse moves sent one by one from here
+ * can come further apart on a busy machine, so the whole gesture is dispatched inside the page in
+ * one go, its events stamped 8 ms apart whatever the machine's speed.
  */
 async function flingDown(page, box, distance) {
   await page.evaluate(
     ({ x, y, distance }) => {
       const target = document.elementFromPoint(x, y);
-      const send = (type, dy, buttons) =>
-        target.dispatchEvent(
-          new PointerEvent(type, {
-            bubbles: true,
-            cancelable: true,
-            composed: true,
-            pointerId: 1,
-            pointerType: 'mouse',
-            isPrimary: true,
-            clientX: x,
-            clientY: y + dy,
-            button: type === 'pointermove' ? -1 : 0,
-            buttons,
-          }),
-        );
-      const pause = (ms) => {
-        const start = performance.now();
-        while (performance.now() - start < ms);
+      const start = performance.now();
+      const send = (type, dy, buttons, at) => {
+        const event = new PointerEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          composed: true,
+          pointerId: 1,
+          pointerType: 'mouse',
+          isPrimary: true,
+          clientX: x,
+          clientY: y + dy,
+          button: type === 'pointermove' ? -1 : 0,
+          buttons,
+        });
+        Object.defineProperty(event, 'timeStamp', { value: start + at });
+        target.dispatchEvent(event);
       };
       const steps = 6;
-      send('pointerdown', 0, 1);
-      for (let i = 1; i <= steps; i += 1) {
-        pause(8);
-        send('pointermove', (distance * i) / steps, 1);
-      }
-      send('pointerup', distance, 0);
+      send('pointerdown', 0, 1, 0);
+      for (let i = 1; i <= steps; i += 1) send('pointermove', (distance * i) / steps, 1, 8 * i);
+      send('pointerup', distance, 0, 8 * steps);
     },
     { x: box.x + box.width / 2, y: box.y + 12, distance },
   );
@@ -270,10 +267,10 @@ test('a sheet dragged down and a modal flung down close, from the home', async (
     globalThis.__APP_MODALS__.modalStore.getState().recommendedPriceModal.setShowRecommendedPriceModal(true),
   );
   const price = page.getByTestId('recommended-price-modal');
-  await price.getByText('Prix conseillé par le fournisseur en France 2025').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600); // past the opening spring
+  await price.getByText('Prix conseillé par le fournisseur en France 2025').waitFor({ timeout: 120000 });
+  await atRest(price); // past the opening spring
   await dragDown(page, await price.boundingBox(), 400, 16);
-  await price.waitFor({ state: 'hidden', timeout: 10000 });
+  await price.waitFor({ state: 'hidden', timeout: 120000 });
   assert.equal(
     await page.evaluate(
       () => globalThis.__APP_MODALS__.modalStore.getState().recommendedPriceModal.showRecommendedPriceModal,
@@ -283,10 +280,10 @@ test('a sheet dragged down and a modal flung down close, from the home', async (
 
   await page.evaluate(() => globalThis.__APP_MODALS__.openModal('ZuravovAzOziviModal'));
   const modal = page.getByTestId('protect-order-modal');
-  await modal.waitFor({ state: 'visible', timeout: 10000 });
-  await page.waitForTimeout(800); // past the opening fade
+  await modal.waitFor({ state: 'visible', timeout: 120000 });
+  await atRest(modal); // past the opening fade
   await flingDown(page, await modal.boundingBox(), 450);
-  await modal.waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+  await modal.waitFor({ state: 'detached', timeout: 120000 }).catch(() => undefined);
   assert.equal(await modal.count(), 0, 'the flung modal is gone');
   assert.deepEqual(h.pageErrors, []);
 });

@@ -14,6 +14,7 @@ import {
   storedCart,
   tracked,
 } from '../moneyRoads.mjs';
+import { screenSettled } from '../waits.mjs';
 
 const harness = startMoneyHarness();
 
@@ -31,7 +32,9 @@ test('phantom add: a stored cart the storefront no longer knows gets a new cart 
   });
   await openProduct(page, product.handle);
   await page.getByTestId('add-to-cart-button').click();
-  await page.getByTestId('add-to-cart-toast').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('add-to-cart-toast').waitFor({ state: 'visible', timeout: 120000 });
+  // pressed at once, where it stands: the toast slides and hides by itself after a while
+  await page.getByTestId('add-to-cart-toast-view-cart').dispatchEvent('click');
   const carts = openCarts();
   assert.equal(carts.length, 1, 'one new cart');
   assert.deepEqual(
@@ -39,8 +42,10 @@ test('phantom add: a stored cart the storefront no longer knows gets a new cart 
     [[variant.id, 1]],
   );
   assert.equal((await storedCart(page)).id, carts[0].id);
-  await page.getByTestId('add-to-cart-toast-view-cart').click();
-  await page.locator(`[data-testid="basket-line-${variant.id}"]:visible`).first().waitFor({ timeout: 20000 });
+  await page
+    .locator(`[data-testid="basket-line-${variant.id}"]:visible`)
+    .first()
+    .waitFor({ timeout: 120000 });
   assert.equal((await tracked(page, 'add_to_cart')).length, 1, 'tracked once');
 });
 
@@ -49,8 +54,8 @@ test('same-tick taps on a first add make one cart', async () => {
   const page = await harness().newPage();
   await openProduct(page, product.handle);
   await sameTickTaps(page, 'add-to-cart-button', 20);
-  await page.getByTestId('add-to-cart-toast').waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForTimeout(1500);
+  await page.getByTestId('add-to-cart-toast').waitFor({ state: 'visible', timeout: 120000 });
+  await screenSettled(page);
   assert.equal(harness().sandbox.state.carts.size, 1, 'one server cart, none orphaned');
   assert.equal((await storedCart(page)).id, [...harness().sandbox.state.carts.values()][0].id);
 });

@@ -26,13 +26,13 @@ for (const [label, kind] of REST_FAULTS) {
     await fault('/api/app/auth/email-exists', kind);
     await field(page, 'emailInput').fill('test@ondrava.test');
     await page.getByTestId('account-check-submit').click();
-    await page.getByTestId('account-check-error').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('account-check-error').waitFor({ state: 'visible', timeout: 120000 });
     assert.equal(await page.getByTestId('sign-up-screen').count(), 0, 'not sent to sign-up');
     assert.equal(await page.getByTestId('sign-in-form').count(), 0);
     assert.equal((await tracked(page, 'started_account_creation')).length, 0, 'no account creation tracked');
     await clearFaults();
     await page.getByTestId('account-check-submit').click();
-    await page.getByTestId('sign-in-form').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('sign-in-form').waitFor({ state: 'visible', timeout: 120000 });
   });
 }
 
@@ -43,11 +43,11 @@ for (const [label, kind] of FAULTS) {
     await fault('signInWithEmailAndPassword', kind);
     await page.getByTestId('sign-in-submit').click();
     if (!kind.delayMs) {
-      await page.getByTestId('sign-in-error').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByTestId('sign-in-error').waitFor({ state: 'visible', timeout: 120000 });
       await clearFaults();
       await page.getByTestId('sign-in-submit').click();
     }
-    await page.getByTestId('auth-screen').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('auth-screen').waitFor({ state: 'detached', timeout: 120000 });
     const token = await page.evaluate(
       () => JSON.parse(localStorage.getItem('authStore.accessToken') ?? '{}').token,
     );

@@ -12,6 +12,7 @@ import {
   seedCart,
   startMoneyHarness,
 } from '../moneyRoads.mjs';
+import { screenSettled, until } from '../waits.mjs';
 
 const harness = startMoneyHarness();
 
@@ -26,15 +27,15 @@ for (const [label, kind] of FAULTS) {
     await fault('CartQuery', kind);
     await page.goto(harness().origin + '/basket');
     if (kind.delayMs) {
-      await page.getByTestId('basket-content-loader').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByTestId('basket-content-loader').waitFor({ state: 'visible', timeout: 120000 });
     } else {
-      await page.getByTestId('basket-load-error').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByTestId('basket-load-error').waitFor({ state: 'visible', timeout: 120000 });
       assert.equal(await page.getByTestId('basket-empty').count(), 0, 'never an empty basket');
       await harness().screenshot(page, `money-basket-load-error-${label.replace(/\s/g, '-')}`);
       await clearFaults();
       await page.getByTestId('error-wrapper-button').click();
     }
-    await page.getByTestId(`basket-line-${variant.id}`).waitFor({ timeout: 20000 });
+    await page.getByTestId(`basket-line-${variant.id}`).waitFor({ timeout: 120000 });
     assert.deepEqual(harness().pageErrors, []);
   });
 }
@@ -47,12 +48,19 @@ test('twenty quick presses on "+" end at the number of presses', async () => {
   await openBasket(page);
   const line = page.getByTestId(`basket-line-${variant.id}`);
   const plus = line.getByTestId('basket-line-plus');
-  await plus.waitFor({ timeout: 20000 });
+  await plus.waitFor({ timeout: 120000 });
   for (let i = 0; i < 20; i += 1) await plus.click({ delay: 0 });
-  await line.getByTestId('basket-line-quantity').getByText('21', { exact: true }).waitFor({ timeout: 20000 });
+  await line
+    .getByTestId('basket-line-quantity')
+    .getByText('21', { exact: true })
+    .waitFor({ timeout: 120000 });
   const serverQuantity = () => harness().sandbox.state.carts.get(cart.id).lines[0].quantity;
-  for (let i = 0; i < 40 && serverQuantity() !== 21; i += 1) await page.waitForTimeout(250);
+  await until(() => serverQuantity() === 21, { message: 'the basket of 21 on the server' });
+  await screenSettled(page);
   assert.equal(serverQuantity(), 21);
   await page.reload();
-  await line.getByTestId('basket-line-quantity').getByText('21', { exact: true }).waitFor({ timeout: 20000 });
+  await line
+    .getByTestId('basket-line-quantity')
+    .getByText('21', { exact: true })
+    .waitFor({ timeout: 120000 });
 });

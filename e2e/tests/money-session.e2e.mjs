@@ -22,7 +22,7 @@ test('same-tick taps on sign-in mint one token', async () => {
   const page = await harness().newPage();
   await signInOnForm(page, { from: harness().origin, submit: false });
   await sameTickTaps(page, 'sign-in-submit', 3);
-  await page.getByTestId('auth-screen').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('auth-screen').waitFor({ state: 'detached', timeout: 120000 });
   const log = await harness().sandboxLog();
   assert.equal(log.requests.filter((r) => r.body?.operationName === 'signInWithEmailAndPassword').length, 1);
 });
@@ -40,7 +40,7 @@ test('a failed cart tie-in still signs the member in, and the screen says so', a
     times: 1,
   });
   await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('auth-screen').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('auth-screen').waitFor({ state: 'detached', timeout: 120000 });
   assert.equal(await page.getByTestId('sign-in-error').count(), 0);
   const token = await page.evaluate(
     () => JSON.parse(localStorage.getItem('authStore.accessToken') ?? '{}').token,
@@ -52,9 +52,9 @@ test('a stored token without its expiry is kept: after a reload the member is st
   const page = await harness().newPage();
   await signIn(page, 'test@ondrava.test', { withExpiry: false });
   await page.goto(harness().origin + '/account');
-  await page.getByTestId('account-sign-out').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('account-sign-out').waitFor({ state: 'visible', timeout: 120000 });
   await page.reload();
-  await page.getByTestId('account-sign-out').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('account-sign-out').waitFor({ state: 'visible', timeout: 120000 });
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('authStore.accessToken') ?? '{}'));
   assert.ok(stored.token, 'the token is kept');
   assert.ok(Date.parse(stored.expiresAt) > Date.now(), 'the renewal gave it an expiry');
@@ -73,14 +73,14 @@ test('a referred sign-up converts the referral opened on this device', async () 
   const email = `filleule.${Date.now()}@ondrava.test`;
   await field(page, 'emailInput').fill(email);
   await page.getByTestId('account-check-submit').click();
-  await page.getByTestId('sign-up-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('sign-up-screen').waitFor({ state: 'visible', timeout: 120000 });
   await field(page, 'passwordInput').fill('Nouveau2026');
   await page.getByTestId('sign-up-submit').click();
-  await page.getByTestId('sign-up-screen').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('sign-up-screen').waitFor({ state: 'detached', timeout: 120000 });
   await page.waitForFunction(
     () => JSON.parse(localStorage.getItem('settingsStore') ?? '{}').state?.adjustReferralId === null,
     undefined,
-    { timeout: 20000 },
+    { timeout: 120000 },
   );
   const log = await harness().sandboxLog();
   const conversions = log.requests.filter((r) => r.path === '/api/app/loyalty/referrals/convert');
@@ -101,10 +101,10 @@ test('same-tick taps on sign-up send one registration', async () => {
   await openEmailStep(page);
   await field(page, 'emailInput').fill(`double.${Date.now()}@ondrava.test`);
   await page.getByTestId('account-check-submit').click();
-  await page.getByTestId('sign-up-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('sign-up-screen').waitFor({ state: 'visible', timeout: 120000 });
   await field(page, 'passwordInput').fill('Nouveau2026');
   await sameTickTaps(page, 'sign-up-submit', 2);
-  await page.getByTestId('sign-up-screen').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('sign-up-screen').waitFor({ state: 'detached', timeout: 120000 });
   const log = await harness().sandboxLog();
   assert.equal(log.requests.filter((r) => r.body?.operationName === 'registerAccount').length, 1);
 });

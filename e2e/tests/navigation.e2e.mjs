@@ -5,6 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
 import { memberPage, signInOnForm } from '../session.mjs';
+import { frames, sandboxRequests, screenSettled, settledRequests, until } from '../waits.mjs';
 
 let h;
 let summary;
@@ -32,7 +33,7 @@ test('search screens opened directly, and reloaded, sit in the search tab under 
     for (const load of ['open', 'reload']) {
       if (load === 'open') await page.goto(h.origin + path);
       else await page.reload();
-      await page.getByTestId('search-input').first().waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByTestId('search-input').first().waitFor({ state: 'visible', timeout: 120000 });
       assert.deepEqual(await selectedTab(page), ['tab-(search)'], `${path} (${load})`);
       assert.equal(new URL(page.url()).pathname, path.split('?')[0]);
     }
@@ -43,11 +44,11 @@ test('search screens opened directly, and reloaded, sit in the search tab under 
 test('the chosen language is back after a reload, in the texts and in the selector', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/account');
-  await page.getByTestId('account-menu-language').click({ timeout: 20000 });
+  await page.getByTestId('account-menu-language').click({ timeout: 120000 });
   await page.getByTestId('language-button-es').click();
   await page.getByText('No has iniciado sesión...').waitFor();
   await page.reload();
-  await page.getByText('No has iniciado sesión...').waitFor({ timeout: 20000 });
+  await page.getByText('No has iniciado sesión...').waitFor({ timeout: 120000 });
   await page.getByText('Valorar la aplicación').waitFor();
   await page.getByTestId('account-menu-language').click();
   const weight = (code) =>
@@ -70,27 +71,27 @@ test('signed out, the quiz hands over to the sign-in form and sends the answer o
   await page.goto(h.origin + '/');
   const sheet = page.getByTestId('quiz-modal');
   // a new question opens the sheet by itself
-  await sheet.getByTestId('quiz-answer-button').click({ timeout: 20000 });
+  await sheet.getByTestId('quiz-answer-button').click({ timeout: 120000 });
   await page.waitForURL(/\/auth/);
-  await sheet.waitFor({ state: 'hidden', timeout: 10000 });
+  await sheet.waitFor({ state: 'hidden', timeout: 120000 });
   // the form takes the taps: nothing lies over it
   await signInOnForm(page);
-  await page.waitForFunction(() => true, null);
-  const answered = async () =>
-    (await h.sandboxLog()).requests.filter((r) => r.path === '/api/v2/app/quiz/answer').length;
-  for (let i = 0; i < 40 && (await answered()) === 0; i++) await page.waitForTimeout(250);
-  assert.equal(await answered(), 1, 'the answer was sent once');
-  await sheet.getByTestId('quiz-answered-body').waitFor({ timeout: 15000 });
+  const isAnswer = (r) => r.path === '/api/v2/app/quiz/answer';
+  await until(async () => (await sandboxRequests(h, isAnswer)).length > 0, { message: 'the answer' });
+  await screenSettled(page);
+  assert.equal((await settledRequests(h, isAnswer)).length, 1, 'the answer was sent once');
+  await sheet.getByTestId('quiz-answered-body').waitFor({ timeout: 120000 });
 });
 
 test('a dismissed toast leaves the layout and the focus order; the page never scrolls', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + `/product/${summary.products.singleVariant}`);
-  await page.getByTestId('add-to-cart-button').first().click({ timeout: 20000 });
+  await page.getByTestId('add-to-cart-button').first().click({ timeout: 120000 });
   const toast = page.getByTestId('add-to-cart-toast');
-  await toast.waitFor({ state: 'visible', timeout: 10000 });
-  await page.getByTestId('add-to-cart-toast-close').click();
-  await toast.waitFor({ state: 'detached', timeout: 10000 });
+  await toast.waitFor({ state: 'visible', timeout: 120000 });
+  // pressed where it stands: the toast slides and hides by itself after a while
+  await page.getByTestId('add-to-cart-toast-close').dispatchEvent('click');
+  await toast.waitFor({ state: 'detached', timeout: 120000 });
   const size = await page.evaluate(() => ({
     doc: document.documentElement.scrollHeight,
     body: document.body.scrollHeight,
@@ -115,8 +116,10 @@ test('transparent headers: the content starts below the header', async () => {
   ]) {
     await page.goto(h.origin + path);
     const content = page.getByTestId(testId).first();
-    await content.waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(500);
+    await content.waitFor({ state: 'visible', timeout: 120000 });
+    // both drawn: from then on the content must sit below the header, in every frame
+    await page.getByTestId('loyalty-back-button').waitFor({ state: 'visible', timeout: 120000 });
+    await frames(page);
     const headerBottom = await page.evaluate(() => {
       const back = document.querySelector('[data-testid="loyalty-back-button"]');
       const title = [...document.querySelectorAll('[role="heading"], h1')].find((el) =>

@@ -17,7 +17,7 @@ import { storeSession } from '../session.mjs';
 
 const harness = startMoneyHarness();
 // Past the REST client's 10 s limit, with room for a slow machine.
-const WITHIN_LIMIT = { state: 'visible', timeout: 20000 };
+const WITHIN_LIMIT = { state: 'visible', timeout: 120000 };
 
 test('the e-mail step offline says it failed; back online it goes on', async () => {
   const page = await harness().newPage();
@@ -39,15 +39,15 @@ test('"Appliquer" of the preferences offline says it failed; back online it appl
   const sport = page
     .getByTestId('my-preferences-notification-categories')
     .getByTestId('my-preferences-picker-item-SPORT');
-  await sport.waitFor({ state: 'visible', timeout: 30000 });
+  await sport.waitFor({ state: 'visible', timeout: 120000 });
   await sport.click();
   await page.context().setOffline(true);
   await page.getByTestId('my-preferences-apply').click();
   await page.getByTestId('my-preferences-error').waitFor(WITHIN_LIMIT);
   await page.context().setOffline(false);
   await page.getByTestId('my-preferences-apply').click();
-  await page.getByTestId('my-preferences-error').waitFor({ state: 'detached', timeout: 20000 });
-  await page.getByTestId('my-preferences-apply-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('my-preferences-error').waitFor({ state: 'detached', timeout: 120000 });
+  await page.getByTestId('my-preferences-apply-loader').waitFor({ state: 'detached', timeout: 120000 });
   const posts = (await h.sandboxLog()).requests.filter(
     (r) => r.method === 'POST' && r.path === '/api/app/customers/marketing-preferences',
   );
@@ -61,7 +61,7 @@ test('a challenge claim offline says it failed, on top; back online it is valida
   await storeSession(h, page, { when: 'now' });
   await page.goto(h.origin + '/sponsorship');
   const button = page.getByTestId('challenge-button-102');
-  await button.waitFor({ state: 'visible', timeout: 30000 });
+  await button.waitFor({ state: 'visible', timeout: 120000 });
   await page.context().setOffline(true);
   await button.click();
   await page.getByTestId('challenge-validation-error').waitFor(WITHIN_LIMIT);
@@ -104,21 +104,21 @@ test('a search offline fails with a retry that keeps the typed query', async () 
   const h = harness();
   const page = await h.newPage();
   await page.goto(h.origin + '/');
-  await page.getByTestId('tab-(search)').click({ timeout: 30000 });
-  await page.getByTestId('search-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('tab-(search)').click({ timeout: 120000 });
+  await page.getByTestId('search-screen').waitFor({ state: 'visible', timeout: 120000 });
   const input = page.locator('[data-testid="search-input"]:visible');
   await input.click();
-  await page.getByTestId('recent-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('recent-screen').waitFor({ state: 'visible', timeout: 120000 });
   await page.context().setOffline(true);
   await input.fill('robe');
-  await page.locator('[data-testid="search-error"]:visible').waitFor({ state: 'visible', timeout: 30000 });
+  await page.locator('[data-testid="search-error"]:visible').waitFor({ state: 'visible', timeout: 120000 });
   await page.context().setOffline(false);
   await page.locator('[data-testid="error-wrapper-button"]:visible').click();
   await page
     .getByTestId('suggestions-products')
     .locator('[data-testid^="search-product-"]:not([data-testid$="-skeleton"]):visible')
     .first()
-    .waitFor({ state: 'visible', timeout: 60000 });
+    .waitFor({ state: 'visible', timeout: 120000 });
   assert.equal(await input.inputValue(), 'robe');
   const searched = (await h.sandboxLog()).requests.filter((r) =>
     JSON.stringify(r.body ?? '').includes('robe'),
@@ -138,15 +138,15 @@ test('text typed into the e-mail step while the app is still loading is kept whe
   });
   await page.goto(h.origin + '/auth', { waitUntil: 'commit' });
   const input = page.locator('input[data-testid="emailInput"]');
-  await input.waitFor({ timeout: 30000 });
+  await input.waitFor({ timeout: 120000 });
   await input.click();
   await page.keyboard.type('test@ondrava.test');
   release();
-  await page.waitForFunction(() => Boolean(globalThis.__APP_TOASTS__), null, { timeout: 30000 });
+  await page.waitForFunction(() => Boolean(globalThis.__APP_TOASTS__), null, { timeout: 120000 });
   await page.waitForFunction(
     () => document.querySelector('input[data-testid="emailInput"]')?.value === 'test@ondrava.test',
     null,
-    { timeout: 30000 },
+    { timeout: 120000 },
   );
   await page.getByTestId('account-check-submit').click();
   await page.getByTestId('sign-in-form').waitFor(WITHIN_LIMIT);

@@ -26,7 +26,7 @@ const waitForView = (page, name) =>
         (c) => c.method === 'logEvent' && c.args[0] === 'screen_view' && c.args[1].firebase_screen === n,
       ),
     name,
-    { timeout: 20000 },
+    { timeout: 120000 },
   );
 
 test('old-form web links open their screen without showing or tracking the not-found page', async () => {
@@ -51,8 +51,8 @@ test('old-form web links open their screen without showing or tracking the not-f
       new MutationObserver(seen).observe(document, { subtree: true, childList: true, attributes: true });
     });
     await page.goto(h.origin + path);
-    await page.waitForFunction((p) => location.pathname === p, target, { timeout: 30000 });
-    await page.locator(`[data-testid="${tab}"][aria-selected="true"]`).first().waitFor({ timeout: 30000 });
+    await page.waitForFunction((p) => location.pathname === p, target, { timeout: 120000 });
+    await page.locator(`[data-testid="${tab}"][aria-selected="true"]`).first().waitFor({ timeout: 120000 });
     assert.equal(new URL(page.url()).search, '', `${path}: no router flag in the address`);
     assert.equal(
       await page.evaluate(() => globalThis.__NOT_FOUND_SHOWN__ ?? false),
@@ -69,9 +69,9 @@ test('old-form web links open their screen without showing or tracking the not-f
 test('the home opened on a category sends one screen view', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/?initialCategoryURI=a-venir');
-  await page.getByTestId('upcoming-sales-list').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('upcoming-sales-list').waitFor({ state: 'visible', timeout: 120000 });
   // the home has read its category and let the parameter go
-  await page.waitForFunction(() => location.search === '', null, { timeout: 20000 });
+  await page.waitForFunction(() => location.search === '', null, { timeout: 120000 });
   await page.waitForLoadState('networkidle');
   assert.deepEqual(await screenViews(h, page), ['/']);
 });

@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
 import { storeSession } from '../session.mjs';
+import { screenSettled, until } from '../waits.mjs';
 
 let h;
 before(async () => {
@@ -24,9 +25,9 @@ test('signed in, the list shows the orders with their statuses and pages on to t
   const page = await h.newPage();
   await signIn(page);
   await page.goto(h.origin + '/account/orders');
-  await page.getByTestId('orders-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('orders-screen').waitFor({ state: 'visible', timeout: 120000 });
   const first = page.getByTestId('order-list-item-5600000001');
-  await first.waitFor({ timeout: 15000 });
+  await first.waitFor({ timeout: 120000 });
   await page.getByText('Mes commandes', { exact: false }).first().waitFor();
   // Translation key, parcel code and the tracking link all read as the backend states them.
   assert.match(await first.textContent(), /#1001.*En préparation/);
@@ -43,12 +44,12 @@ test('signed in, the list shows the orders with their statuses and pages on to t
   for (let i = 0; i < 12 && (await page.getByTestId('order-list-item-5600000013').count()) === 0; i++) {
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(400);
+    await screenSettled(page);
   }
-  await page.getByTestId('order-list-item-5600000013').waitFor({ timeout: 10000 });
+  await page.getByTestId('order-list-item-5600000013').waitFor({ timeout: 120000 });
   // The last page's empty cursor ends the list: more scrolling loads nothing again.
   await page.mouse.wheel(0, 1500);
-  await page.waitForTimeout(800);
+  await screenSettled(page);
   const lists = (await orderRequests()).filter((r) => r.path === '/api/app/orders');
   assert.deepEqual(
     lists.map((r) => r.query.endCursor),
@@ -64,8 +65,8 @@ test('a row opens the detail: amounts, packages with tracking steps and line ite
   await signIn(page);
   await page.goto(h.origin + '/account/orders');
   await page.getByTestId('order-list-item-5600000003').click();
-  await page.getByTestId('order-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByTestId('order-info-header').waitFor({ timeout: 15000 });
+  await page.getByTestId('order-screen').waitFor({ state: 'visible', timeout: 120000 });
+  await page.getByTestId('order-info-header').waitFor({ timeout: 120000 });
   assert.match(new URL(page.url()).pathname, /\/account\/orders\/5600000003$/);
 
   // Amounts: free delivery, refunds negated with their sub-items, the order total.
@@ -122,7 +123,7 @@ test('parcel states: in transit with a delayed date, a warning, a cancelled orde
   const page = await h.newPage();
   await signIn(page);
   await page.goto(h.origin + '/account/orders/5600000002?name=%231002');
-  await page.getByTestId('order-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('order-screen').waitFor({ state: 'visible', timeout: 120000 });
   const pkg = page.getByTestId('order-package-0');
   await pkg
     .getByTestId('order-package-estimated-date')
@@ -136,10 +137,10 @@ test('parcel states: in transit with a delayed date, a warning, a cancelled orde
   await page
     .getByTestId('order-package-0')
     .getByText('Une tentative de livraison a échoué')
-    .waitFor({ timeout: 15000 });
+    .waitFor({ timeout: 120000 });
 
   await page.goto(h.origin + '/account/orders/5600000009');
-  await page.getByTestId('order-info-status').getByText('Commande annulée').waitFor({ timeout: 15000 });
+  await page.getByTestId('order-info-status').getByText('Commande annulée').waitFor({ timeout: 120000 });
   const cancelled = page.getByTestId('order-package-0');
   assert.equal(await cancelled.getByTestId('order-package-title').textContent(), 'Remboursé');
   assert.equal(await cancelled.getByTestId('order-package-timeline').count(), 0);
@@ -151,7 +152,7 @@ test('the invoice downloads as a PDF named after the order', async () => {
   await signIn(page);
   await page.goto(h.origin + '/account/orders/5600000003?name=%231003');
   const button = page.getByTestId('order-invoice-download');
-  await button.waitFor({ timeout: 20000 });
+  await button.waitFor({ timeout: 120000 });
   const dialogs = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
@@ -162,7 +163,7 @@ test('the invoice downloads as a PDF named after the order', async () => {
   const file = await download.path();
   const { readFileSync } = await import('node:fs');
   assert.equal(readFileSync(file).subarray(0, 5).toString(), '%PDF-');
-  await page.waitForTimeout(300);
+  await until(() => dialogs.length, { message: 'the dialog' });
   assert.deepEqual(dialogs, ['Téléchargé avec succès dans votre dossier Téléchargements']);
   const invoiceRequest = (await h.sandboxLog()).requests.find((r) => r.path.startsWith('/invoices/'));
   assert.equal(invoiceRequest.headers['x-shopify-access-token'], undefined, 'a plain request');
@@ -170,7 +171,7 @@ test('the invoice downloads as a PDF named after the order', async () => {
   // Help opens the web-view route on the help page with the order number; the member's address
   // goes to the frame only, never into the app's own address.
   await page.getByTestId('order-help').click();
-  await page.waitForURL(/\/webview\//, { timeout: 10000 });
+  await page.waitForURL(/\/webview\//, { timeout: 120000 });
   assert.doesNotMatch(decodeURIComponent(page.url()), /ondrava\.test|customer_email/);
   const helpUrl = new URL(decodeURIComponent(new URL(page.url()).pathname.replace(/^\/webview\//, '')));
   assert.deepEqual(
@@ -181,7 +182,7 @@ test('the invoice downloads as a PDF named after the order', async () => {
     ],
   );
   const frame = page.getByTestId('in-app-webview-page');
-  await frame.waitFor({ timeout: 20000 });
+  await frame.waitFor({ timeout: 120000 });
   const frameUrl = new URL(await frame.getAttribute('src'));
   assert.deepEqual(
     [...frameUrl.searchParams.entries()],
@@ -197,22 +198,23 @@ test('an order the backend does not know shows its not-found state, asked once',
   const page = await h.newPage();
   await signIn(page, 'lea.dubois@ondrava.test');
   await page.goto(h.origin + '/account/orders/5600000003');
-  await page.getByText('Aucune commande ne correspond à votre demande').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1500);
+  await page.getByText('Aucune commande ne correspond à votre demande').waitFor({ timeout: 120000 });
+  // the error shows once the query gives up: any retry has been sent by then
+  await screenSettled(page);
   const asked = (await h.sandboxLog()).requests.filter((r) => r.path === '/api/app/orders/5600000003');
   assert.equal(asked.length, 1, 'a 404 is not asked again');
   await page.getByTestId('error-wrapper-button').click();
-  await page.getByTestId('orders-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('orders-screen').waitFor({ timeout: 120000 });
   await page.goto(h.origin + '/account/orders');
-  await page.getByTestId('orders-empty').waitFor({ timeout: 20000 });
+  await page.getByTestId('orders-empty').waitFor({ timeout: 120000 });
   await h.screenshot(page, 'orders-empty');
 });
 
 test('signed out, the list sends nothing and shows no rows', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/account/orders');
-  await page.getByTestId('orders-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForTimeout(800);
+  await page.getByTestId('orders-screen').waitFor({ state: 'visible', timeout: 120000 });
+  await screenSettled(page);
   assert.equal(await page.locator('[data-testid^="order-list-item-"]').count(), 0);
   assert.equal(await page.getByTestId('orders-empty').count(), 0);
   assert.equal(await page.getByTestId('error-wrapper').count(), 0);

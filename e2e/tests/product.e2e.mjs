@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
+import { atRest } from '../waits.mjs';
 
 const SHOWCASE = 'manteau-atelier-cachemire';
 
@@ -15,7 +16,7 @@ after(async () => {
 
 async function openProduct(page, handle) {
   await page.goto(`${h.origin}/product/${handle}`);
-  await page.getByTestId('product-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('product-screen').waitFor({ state: 'visible', timeout: 120000 });
 }
 
 const pagerScroll = (page) =>
@@ -30,7 +31,7 @@ test('a product with colours and sizes: media, variants, prices, offers, details
   const others = h.sandbox.state.fixtures.products.filter((p) => p.availableForSale).slice(0, 3);
   for (const product of others) {
     await openProduct(page, product.handle);
-    await page.getByTestId('product-title').getByText(product.title).waitFor({ timeout: 20000 });
+    await page.getByTestId('product-title').getByText(product.title).waitFor({ timeout: 120000 });
   }
 
   await openProduct(page, SHOWCASE);
@@ -66,7 +67,7 @@ test('a product with colours and sizes: media, variants, prices, offers, details
   await page.waitForFunction(
     (x) => Math.abs(document.querySelector('[data-testid="product-media-pager"]').scrollLeft - x) < 2,
     width,
-    { timeout: 10000 },
+    { timeout: 120000 },
   );
   const sizeS = page.getByTestId('variant-value-S');
   await page.waitForFunction(
@@ -111,17 +112,17 @@ test('a product with colours and sizes: media, variants, prices, offers, details
   // Cross-sell rows: the viewed products, most recent first, and the recommendations.
   const historyRow = page.getByTestId('cross-sell-list-HISTORY');
   await historyRow.scrollIntoViewIfNeeded();
-  await historyRow.waitFor({ timeout: 20000 });
-  await page.getByTestId('cross-sell-list-RECOMMENDATIONS').waitFor({ timeout: 20000 });
+  await historyRow.waitFor({ timeout: 120000 });
+  await page.getByTestId('cross-sell-list-RECOMMENDATIONS').waitFor({ timeout: 120000 });
   for (const product of others) await historyRow.getByTestId(`cross-sell-item-${product.handle}`).waitFor();
   await h.screenshot(page, 'product-cross-sell');
 
   // The history survives a reload.
   await page.reload();
-  await page.getByTestId('product-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('product-screen').waitFor({ state: 'visible', timeout: 120000 });
   const reloaded = page.getByTestId('cross-sell-list-HISTORY');
   await reloaded.scrollIntoViewIfNeeded();
-  await reloaded.waitFor({ timeout: 20000 });
+  await reloaded.waitFor({ timeout: 120000 });
   for (const product of others) await reloaded.getByTestId(`cross-sell-item-${product.handle}`).waitFor();
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('historyStore')).state.productIds);
   assert.equal(stored[0], 'gid://shopify/Product/9199999999001');
@@ -133,9 +134,9 @@ test('a fullscreen viewer opens on the pressed picture and closes', async () => 
   const page = await h.newPage();
   await openProduct(page, SHOWCASE);
   await page.locator('[data-testid^="carousel-image-"]').first().click();
-  await page.getByTestId('fullscreen-carousel').waitFor({ timeout: 10000 });
+  await page.getByTestId('fullscreen-carousel').waitFor({ timeout: 120000 });
   // the opening fades in after 100 ms, over 300 ms
-  await page.waitForTimeout(700);
+  await atRest(page.getByTestId('fullscreen-carousel'));
   await h.screenshot(page, 'product-fullscreen');
   await page.getByTestId('fullscreen-close-button').click();
   await page.getByTestId('fullscreen-carousel').waitFor({ state: 'detached' });
@@ -144,6 +145,6 @@ test('a fullscreen viewer opens on the pressed picture and closes', async () => 
 test('an unknown handle shows the not-found screen', async () => {
   const page = await h.newPage();
   await page.goto(`${h.origin}/product/aucun-produit-de-ce-nom`);
-  await page.getByText('Aucun produit ne correspond à votre demande').waitFor({ timeout: 30000 });
+  await page.getByText('Aucun produit ne correspond à votre demande').waitFor({ timeout: 120000 });
   await page.getByText('Retour aux ventes').waitFor();
 });

@@ -194,8 +194,8 @@ const ROADS = {
   search: {
     open: async (page) => {
       await page.goto(h.origin + '/');
-      await page.getByTestId('tab-(search)').click({ timeout: 30000 });
-      await testId(page, 'search-input').click({ timeout: 30000 });
+      await page.getByTestId('tab-(search)').click({ timeout: 120000 });
+      await testId(page, 'search-input').click({ timeout: 120000 });
       await testId(page, 'search-input').fill('pull');
     },
     content: (page) => testId(page, 'products-view-all'),
@@ -253,7 +253,7 @@ async function runCase(roadName, [, target, , fault, expected]) {
       await fetch(`${h.origin}/__sandbox/fault?scope=${encodeURIComponent(scope)}`, { method: 'DELETE' });
       // A road may come back by itself once the fault is lifted (a search asks again); otherwise
       // its retry brings the content back.
-      const recovered = content.waitFor({ state: 'visible', timeout: 30000 });
+      const recovered = content.waitFor({ state: 'visible', timeout: 120000 });
       await Promise.race([recovered, retry.click().then(() => recovered)]);
     }
     assert.deepEqual(errors, [], 'no page error');

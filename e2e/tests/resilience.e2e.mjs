@@ -7,16 +7,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { startHarness } from '../harness.mjs';
+import { CPU_THROTTLE, startHarness } from '../harness.mjs';
 import { openSignInForm, signInOnForm, storeSession } from '../session.mjs';
 import { GRAPHQL, seedCart } from '../storefront.mjs';
 
-const CASE_LIMIT_MS = 60000;
-const SETTLE_LIMIT_MS = 45000;
+// limits for a case to settle, as long again for each step of the pages' CPU throttle
+const CASE_LIMIT_MS = 60000 * CPU_THROTTLE;
+const SETTLE_LIMIT_MS = 45000 * CPU_THROTTLE;
 // The clients' time limit (the REST and storefront clients share it), and the margin a loaded
 // machine needs on top of it to draw the error.
 const CLIENT_LIMIT_MS = 10000;
-const HANG_MARGIN_MS = CLIENT_LIMIT_MS + 12000;
+const HANG_MARGIN_MS = CLIENT_LIMIT_MS + 12000 * CPU_THROTTLE;
 const CONCURRENCY = Number(process.env.E2E_ROAD_CONCURRENCY || 6);
 
 const FAULTS = {
@@ -132,7 +133,7 @@ const ROADS = {
     // Adding to the basket from a product page.
     open: async (page) => {
       await page.goto(`${h.origin}/product/${product()}`);
-      await testId(page, 'add-to-cart-button').click({ timeout: 30000 });
+      await testId(page, 'add-to-cart-button').click({ timeout: 120000 });
     },
     content: (page) => page.getByText('Produit ajouté au panier').first(),
     // A failed add says so in its toast; pressing the button again is its retry.
@@ -150,10 +151,10 @@ const ROADS = {
     signedIn: true,
     open: async (page) => {
       await page.goto(`${h.origin}/product/${product()}`);
-      await testId(page, 'add-to-cart-button').click({ timeout: 30000 });
-      await page.getByText('Produit ajouté au panier').first().waitFor({ timeout: 20000 });
+      await testId(page, 'add-to-cart-button').click({ timeout: 120000 });
+      await page.getByText('Produit ajouté au panier').first().waitFor({ timeout: 120000 });
       await page.goto(h.origin + '/basket');
-      await testId(page, 'basket-order-button').click({ timeout: 30000 });
+      await testId(page, 'basket-order-button').click({ timeout: 120000 });
     },
     content: (page) => testId(page, 'checkout-sheet'),
     ops: {
@@ -168,7 +169,7 @@ const ROADS = {
     recover: async (page) => {
       if (await testId(page, 'account-check-submit').isVisible()) {
         await testId(page, 'account-check-submit').click();
-        await testId(page, 'passwordInput').fill('Motdepasse1!', { timeout: 30000 });
+        await testId(page, 'passwordInput').fill('Motdepasse1!', { timeout: 120000 });
       }
       await testId(page, 'sign-in-submit').click();
     },
@@ -184,8 +185,8 @@ const ROADS = {
   search: {
     open: async (page) => {
       await page.goto(h.origin + '/');
-      await page.getByTestId('tab-(search)').click({ timeout: 30000 });
-      await testId(page, 'search-input').click({ timeout: 30000 });
+      await page.getByTestId('tab-(search)').click({ timeout: 120000 });
+      await testId(page, 'search-input').click({ timeout: 120000 });
       await testId(page, 'search-input').fill('pull');
     },
     content: (page) => testId(page, 'products-view-all'),
@@ -244,9 +245,9 @@ const ROADS = {
     // A second add, into the cart the first one made: the write that may or may not land.
     open: async (page) => {
       await page.goto(`${h.origin}/product/${plainProduct().handle}`);
-      await testId(page, 'add-to-cart-button').click({ timeout: 30000 });
-      await page.getByText('Produit ajouté au panier').first().waitFor({ timeout: 20000 });
-      await page.getByTestId('cart-badge').first().getByText('1').waitFor({ timeout: 20000 });
+      await testId(page, 'add-to-cart-button').click({ timeout: 120000 });
+      await page.getByText('Produit ajouté au panier').first().waitFor({ timeout: 120000 });
+      await page.getByTestId('cart-badge').first().getByText('1').waitFor({ timeout: 120000 });
       await testId(page, 'add-to-cart-button').click();
     },
     content: (page) => page.getByTestId('cart-badge').first().getByText('2', { exact: true }),
@@ -288,10 +289,10 @@ const ROADS = {
     open: async (page) => {
       // Reached by pressing, so that the form is live before it is filled.
       await openSignInForm(page, h.origin);
-      await testId(page, 'emailInput').fill('test@ondrava.test', { timeout: 30000 });
+      await testId(page, 'emailInput').fill('test@ondrava.test', { timeout: 120000 });
       await testId(page, 'account-check-submit').click();
-      await testId(page, 'forgot-password-link').click({ timeout: 30000 });
-      await testId(page, 'reset-password-submit').click({ timeout: 30000 });
+      await testId(page, 'forgot-password-link').click({ timeout: 120000 });
+      await testId(page, 'reset-password-submit').click({ timeout: 120000 });
     },
     content: (page) => testId(page, 'reset-password-email-sent'),
     failed: (page) => page.getByText(/Veuillez réessayer/).first(),
@@ -305,10 +306,10 @@ const ROADS = {
     open: async (page) => {
       await openSignInForm(page, h.origin);
       await testId(page, 'emailInput').fill(`resilience.${Date.now()}.${Math.random()}@ondrava.test`, {
-        timeout: 30000,
+        timeout: 120000,
       });
       await testId(page, 'account-check-submit').click();
-      await testId(page, 'passwordInput').fill('Nouveau2026', { timeout: 30000 });
+      await testId(page, 'passwordInput').fill('Nouveau2026', { timeout: 120000 });
       await testId(page, 'sign-up-submit').click();
     },
     content: (page) => testId(page, 'account-sign-out'),
@@ -447,7 +448,7 @@ async function runCase(roadName, opName, faultName) {
       await fetch(`${h.origin}/__sandbox/fault?scope=${encodeURIComponent(scope)}`, { method: 'DELETE' });
       // Once the fault is lifted a road may come back by itself (a search typed during the walk
       // goes out after it); otherwise its retry brings the content back.
-      const recovered = content.waitFor({ state: 'visible', timeout: 30000 });
+      const recovered = content.waitFor({ state: 'visible', timeout: 120000 });
       await Promise.race([
         recovered,
         (road.recover ? road.recover(page) : retry.click()).then(() => recovered),
@@ -515,7 +516,7 @@ describe('screens of a failing or refusing back end', { concurrency: 4 }, () => 
     const { page, scope } = await scopedPage();
     try {
       await page.goto(`${h.origin}/product/${product()}`);
-      await testId(page, 'add-to-cart-button').waitFor({ timeout: 30000 });
+      await testId(page, 'add-to-cart-button').waitFor({ timeout: 120000 });
       const counts = await settledValue(async () => {
         const paths = (await requestsOf(scope)).map((r) => r.path);
         return ['/api/v2/app/loyalty/streaks/streaks-interval', '/api/app/loyalty/my-status'].map(
@@ -532,11 +533,11 @@ describe('screens of a failing or refusing back end', { concurrency: 4 }, () => 
     const { page, scope } = await scopedPage();
     try {
       await page.goto(h.origin + '/');
-      await page.getByTestId('tab-(search)').click({ timeout: 30000 });
-      await testId(page, 'search-input').click({ timeout: 30000 });
+      await page.getByTestId('tab-(search)').click({ timeout: 120000 });
+      await testId(page, 'search-input').click({ timeout: 120000 });
       await testId(page, 'search-input').fill('robe');
-      await testId(page, 'products-view-all').click({ timeout: 30000 });
-      await page.getByTestId('results-screen').getByTestId('results-count').waitFor({ timeout: 30000 });
+      await testId(page, 'products-view-all').click({ timeout: 120000 });
+      await page.getByTestId('results-screen').getByTestId('results-count').waitFor({ timeout: 120000 });
       const searches = async () =>
         (await requestsOf(scope))
           .filter((r) => r.path?.includes('/1/indexes/') && r.body)
@@ -546,10 +547,10 @@ describe('screens of a failing or refusing back end', { concurrency: 4 }, () => 
 
       await page.getByTestId('chip-sizes').click();
       const values = page.locator('[data-testid^="filter-value-options.taille-"]');
-      await values.first().waitFor({ timeout: 20000 });
+      await values.first().waitFor({ timeout: 120000 });
       await values.first().click();
       await page.getByTestId('filters-apply').click();
-      await page.getByTestId('filters-sheet').waitFor({ state: 'hidden', timeout: 20000 });
+      await page.getByTestId('filters-sheet').waitFor({ state: 'hidden', timeout: 120000 });
       const after = (await settledValue(searches)).slice(before);
       const narrowed = after.filter((q) => JSON.stringify(q.facetFilters ?? []).includes('taille'));
       const main = narrowed.filter((q) => q.analytics !== false && q.hitsPerPage === 30);
@@ -566,14 +567,14 @@ describe('screens of a failing or refusing back end', { concurrency: 4 }, () => 
     page.on('pageerror', (error) => errors.push(error.message));
     try {
       await page.goto(h.origin + '/account/my-alerts');
-      await testId(page, 'sign-in-invitation').waitFor({ timeout: 30000 });
+      await testId(page, 'sign-in-invitation').waitFor({ timeout: 120000 });
       const asked = (await requestsOf(scope))
         .map((r) => r.path)
         .filter((path) => path.startsWith('/api/') && path.includes('alert'));
       assert.deepEqual(asked, [], 'nothing a member alone may read is asked');
       await testId(page, 'sign-in-invitation-button').click();
       await signInOnForm(page);
-      await testId(page, 'my-alerts-screen').waitFor({ timeout: 30000 });
+      await testId(page, 'my-alerts-screen').waitFor({ timeout: 120000 });
       assert.equal(new URL(page.url()).pathname, '/account/my-alerts');
       assert.deepEqual(errors, []);
     } finally {
@@ -585,7 +586,7 @@ describe('screens of a failing or refusing back end', { concurrency: 4 }, () => 
     const { page } = await scopedPage();
     try {
       await page.goto(h.origin + '/account/orders/5600000003');
-      await testId(page, 'sign-in-invitation').waitFor({ timeout: 30000 });
+      await testId(page, 'sign-in-invitation').waitFor({ timeout: 120000 });
       assert.equal(await page.getByTestId('order-package-0').count(), 0);
     } finally {
       await page.context().close();
@@ -598,14 +599,14 @@ describe('screens of a failing or refusing back end', { concurrency: 4 }, () => 
       await seedCart(page, h.origin, [{ variant: plainProduct().variants[0] }]);
       await storeSession(h, page, { when: 'now' });
       await page.goto(h.origin + '/basket');
-      await testId(page, 'basket-order-button').click({ timeout: 30000 });
+      await testId(page, 'basket-order-button').click({ timeout: 120000 });
       const frame = page.frameLocator('[data-testid="checkout-sheet-frame"]');
-      await frame.getByTestId('checkout-error').click({ timeout: 30000 });
+      await frame.getByTestId('checkout-error').click({ timeout: 120000 });
       await testId(page, 'basket-payment-failed').getByText("Le paiement n'a pas abouti").waitFor({
-        timeout: 20000,
+        timeout: 120000,
       });
       await testId(page, 'basket-order-retry').click();
-      await frame.getByTestId('checkout-lines').waitFor({ timeout: 30000 });
+      await frame.getByTestId('checkout-lines').waitFor({ timeout: 120000 });
       assert.equal(await page.getByTestId('basket-payment-failed').count(), 0);
     } finally {
       await page.context().close();

@@ -6,6 +6,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { startHarness } from '../harness.mjs';
 import { listOffset, pressSaleInView } from '../homeSteps.mjs';
 import { memberPage, screenViews, signInOnForm } from '../session.mjs';
+import { frames, screenSettled, settled, until, WAIT } from '../waits.mjs';
 
 let h;
 let summary;
@@ -25,9 +26,9 @@ test('a product opened by an old link or in the home group has the home beneath 
   const page = await h.newPage();
   for (const path of [`/products/${handle}`, `/(tabs)/(categories)/product/${handle}`]) {
     await page.goto(h.origin + path);
-    await page.getByTestId('product-back-button').first().click({ timeout: 20000 });
-    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 10000 });
-    await page.waitForTimeout(300);
+    await page.getByTestId('product-back-button').first().click({ timeout: 120000 });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: WAIT });
+    await screenSettled(page);
     const url = new URL(page.url());
     assert.equal(url.pathname, '/', path);
     assert.equal(url.search, '', `${path} leaves no parameter on the home`);
@@ -44,14 +45,9 @@ test('a product opened by an old link or in the home group has the home beneath 
 async function scrollList(page, categoryId, by) {
   const box = await page.getByTestId(`ongoing-sales-${categoryId}`).boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const start = await listOffset(page, categoryId);
   await page.mouse.wheel(0, by);
-  let last = await listOffset(page, categoryId);
-  for (;;) {
-    await page.waitForTimeout(150);
-    const now = await listOffset(page, categoryId);
-    if (now === last) return now;
-    last = now;
-  }
+  return settled(() => listOffset(page, categoryId), { interval: 150, accept: (now) => now !== start });
 }
 
 const categoryPresses = async (page) =>
@@ -64,7 +60,7 @@ test('each home page keeps its category, its place in the pager and its scroll u
     .map((s) => s.id);
   const page = await h.newPage();
   await page.goto(h.origin + '/');
-  await page.getByTestId('ongoing-sales-allSales').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('ongoing-sales-allSales').waitFor({ state: 'visible', timeout: 120000 });
   // Each road scrolls its page on from where the last left it; "Nos ventes" comes after the
   // "Mode femme" page was scrolled, and must come back to its own offset. The last two roads
   // start from a reload of the home.
@@ -80,40 +76,39 @@ test('each home page keeps its category, its place in the pager and its scroll u
     const road = `${categoryId} by ${by}, back by the ${back}${reload ? ' after a reload' : ''}`;
     if (reload) {
       await page.reload();
-      await page.getByTestId('ongoing-sales-allSales').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByTestId('ongoing-sales-allSales').waitFor({ state: 'visible', timeout: 120000 });
     }
     const item = page.getByTestId(`category-item-${categoryId}`);
     if ((await item.getAttribute('aria-selected')) !== 'true') await item.click();
-    await page.getByTestId(`ongoing-sales-${categoryId}`).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId(`ongoing-sales-${categoryId}`).waitFor({ state: 'visible', timeout: 120000 });
     await page.waitForFunction(
       (id) =>
         Math.abs(document.querySelector(`[data-testid="sales-page-${id}"]`).getBoundingClientRect().x) < 1,
       categoryId,
-      { timeout: 5000 },
+      { timeout: WAIT },
     );
-    await page.waitForTimeout(300);
+    await settled(() => listOffset(page, categoryId));
     const before = await listOffset(page, categoryId);
     const offset = await scrollList(page, categoryId, by);
     assert.ok(Math.abs(offset - before) > 100, `${road}: the list scrolled (${before} -> ${offset})`);
     const pressed = await categoryPresses(page);
 
     await pressSaleInView(page, categoryId, opensInApp);
-    await page.waitForTimeout(500);
+    const saleBack = page
+      .locator('[data-testid="collection-back"]:visible, [data-testid="product-back-button"]:visible')
+      .first();
+    await saleBack.waitFor({ state: 'visible', timeout: WAIT });
     if (back === 'browser') await page.goBack();
-    else
-      await page
-        .locator('[data-testid="collection-back"]:visible, [data-testid="product-back-button"]:visible')
-        .first()
-        .click();
+    else await saleBack.click();
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     assert.equal(new URL(page.url()).pathname, '/', road);
 
     // in place as soon as it shows, and still there once everything has settled
-    await page.waitForTimeout(100);
+    await frames(page);
     for (const when of ['on return', 'once settled']) {
       const now = await listOffset(page, categoryId);
       assert.ok(Math.abs(now - offset) <= 3, `${road}: offset ${now} ${when}, ${offset} before`);
-      if (when === 'on return') await page.waitForTimeout(1000);
+      if (when === 'on return') await screenSettled(page);
     }
     assert.equal(await item.getAttribute('aria-selected'), 'true', `${road}: the category stays selected`);
     const box = await page.getByTestId(`sales-page-${categoryId}`).boundingBox();
@@ -127,7 +122,7 @@ test('signed out, the bell of the home list subscribes once the member has signe
   const page = await h.newPage();
   await page.context().grantPermissions(['notifications'], { origin: h.origin });
   await page.goto(h.origin + '/?initialCategoryURI=a-venir');
-  await page.getByTestId('upcoming-sales-list').waitFor({ timeout: 20000 });
+  await page.getByTestId('upcoming-sales-list').waitFor({ timeout: 120000 });
   const bell = page.locator('[data-testid^="upcoming-sale-bell-"]').first();
   const saleId = Number((await bell.getAttribute('data-testid')).replace('upcoming-sale-bell-', ''));
   await bell.click();
@@ -138,7 +133,7 @@ test('signed out, the bell of the home list subscribes once the member has signe
       document.querySelector(`[data-testid="upcoming-sale-bell-${id}"]`)?.getAttribute('aria-checked') ===
       'true',
     saleId,
-    { timeout: 20000 },
+    { timeout: 120000 },
   );
   const subscribes = (await h.sandboxLog()).requests.filter(
     (r) => r.path === '/api/v1/app/upcoming-sales/subscribe',
@@ -150,38 +145,46 @@ test('signed out, the bell of the home list subscribes once the member has signe
 test('the loyalty page stays on its tab under the help screen, without refetching', async () => {
   const page = await memberPage(h, { keep: true });
   await page.goto(h.origin + '/sponsorship?tab=plumeks');
-  await page.getByTestId('loyalty-plumeks-page').waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForTimeout(1500);
+  await page.getByTestId('loyalty-plumeks-page').waitFor({ state: 'visible', timeout: WAIT });
   const plumeksShown = async () => {
     const box = await page.getByTestId('loyalty-plumeks-page').boundingBox();
     return !!box && Math.abs(box.x) < 5;
   };
-  assert.ok(await plumeksShown(), 'opened on the plumeks page');
+  // the pager's position at rest once the page's data is in
+  await screenSettled(page);
+  assert.ok(await settled(plumeksShown), 'opened on the plumeks page');
   const loyaltyCalls = async () =>
     (await h.sandboxLog()).requests.filter((r) => r.path.includes('/loyalty')).map((r) => r.path);
+  const statusReads = async () =>
+    (await loyaltyCalls()).filter((path) => path === '/api/v2/app/loyalty/statuses').length;
+  const readsBeforeHelp = await statusReads();
   await page.getByTestId('loyalty-help-button').click();
-  await page.waitForURL(/how-it-works/);
-  await page.getByTestId('loyalty-how-it-works-tabs').waitFor({ state: 'visible' });
-  await page.waitForTimeout(1000);
+  await page.waitForURL(/how-it-works/, { timeout: WAIT });
+  await page.getByTestId('loyalty-how-it-works-tabs').waitFor({ state: 'visible', timeout: WAIT });
   // the help screen loads what it shows; coming back loads nothing
+  await until(async () => (await statusReads()) > readsBeforeHelp, {
+    message: 'the help screen to read the statuses',
+  });
+  await screenSettled(page);
   const before = await loyaltyCalls();
   await page.goBack();
-  await page.getByTestId('loyalty-home-screen').waitFor({ state: 'visible' });
-  await page.waitForTimeout(1000);
-  assert.ok(await plumeksShown(), 'back on the plumeks page');
+  await page.getByTestId('loyalty-home-screen').waitFor({ state: 'visible', timeout: WAIT });
+  await screenSettled(page);
+  assert.ok(await settled(plumeksShown), 'back on the plumeks page');
   assert.deepEqual(await loyaltyCalls(), before, 'no loyalty query was fetched again');
 });
 
 test('the first visit to the search tab is one screen view', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/');
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForTimeout(500);
-  const before = (await screenViews(h, page)).length;
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: WAIT });
+  await screenSettled(page);
+  const before = (await settled(() => screenViews(h, page))).length;
   await page.getByTestId('tab-(search)').click();
-  await page.getByTestId('search-input').first().waitFor({ state: 'visible', timeout: 10000 });
-  await page.waitForTimeout(800);
-  assert.deepEqual((await screenViews(h, page)).slice(before), ['/search']);
+  await page.getByTestId('search-input').first().waitFor({ state: 'visible', timeout: WAIT });
+  await screenSettled(page);
+  const shown = await settled(() => screenViews(h, page), { accept: (all) => all.length > before });
+  assert.deepEqual(shown.slice(before), ['/search']);
   const views = (await h.platformCalls(page, 'monitoring')).filter((c) => c.method === 'startView');
   assert.deepEqual(
     views.map((c) => c.args[0]),

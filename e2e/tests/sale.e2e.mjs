@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
+import { frames, settled } from '../waits.mjs';
 
 let h;
 let summary;
@@ -15,8 +16,8 @@ after(async () => {
 
 async function openSale(page, handle) {
   await page.goto(`${h.origin}/collection/${handle}`);
-  await page.getByTestId('collection-list-header').waitFor({ state: 'visible', timeout: 30000 });
-  await page.getByTestId('product-item-details').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('collection-list-header').waitFor({ state: 'visible', timeout: 120000 });
+  await page.getByTestId('product-item-details').first().waitFor({ state: 'visible', timeout: 120000 });
 }
 
 const tileCount = (page) => page.getByTestId('product-item-details').count();
@@ -24,12 +25,10 @@ const tileTitles = (page) => page.getByTestId('product-item-title').allInnerText
 
 /** Waits until the grid's titles differ from `previous`; returns them. */
 async function titlesChangedFrom(page, previous) {
-  for (let i = 0; i < 60; i++) {
-    const titles = await tileTitles(page);
-    if (titles.length > 0 && titles.join('|') !== previous.join('|')) return titles;
-    await page.waitForTimeout(250);
-  }
-  throw new Error('the grid did not change');
+  return settled(() => tileTitles(page), {
+    accept: (titles) => titles.length > 0 && titles.join('|') !== previous.join('|'),
+    message: 'the grid to change',
+  });
 }
 
 /** Storefront operations the sandbox received, in order. */
@@ -75,7 +74,7 @@ test('scrolling to the end of the grid loads the next page', async () => {
   for (let i = 0; i < 30 && (await tileCount(page)) <= first; i++) {
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(250);
+    await frames(page);
   }
   // the grid recycles cells, so the loaded titles are counted through the storefront log
   const ops = await storefrontOperations();
@@ -128,7 +127,7 @@ test('a tile opens its product route', async () => {
   await openSale(page, summary.largeSale.handle);
   const details = page.getByTestId('product-item-details').first();
   await details.click();
-  await page.waitForURL(/\/product\//, { timeout: 15000 });
+  await page.waitForURL(/\/product\//, { timeout: 120000 });
   const url = new URL(page.url());
   assert.match(url.pathname, /\/product\/[^/]+$/);
   assert.equal(url.searchParams.get('collectionHandle'), summary.largeSale.handle);
@@ -137,6 +136,6 @@ test('a tile opens its product route', async () => {
 test('an unknown sale shows the not-found screen', async () => {
   const page = await h.newPage();
   await page.goto(`${h.origin}/collection/vente-qui-n-existe-pas`);
-  await page.getByText('Aucune vente ne correspond à votre demande').waitFor({ timeout: 30000 });
+  await page.getByText('Aucune vente ne correspond à votre demande').waitFor({ timeout: 120000 });
   await page.getByText('Retour aux ventes').waitFor();
 });

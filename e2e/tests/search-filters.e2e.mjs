@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startSearchSuite, VISIBLE } from '../search-steps.mjs';
+import { frames, screenSettled } from '../waits.mjs';
 
 const s = startSearchSuite();
 
@@ -59,7 +60,7 @@ test('a chip removed while the filter sheet is closed stays removed; the sheet k
   await s.h.screenshot(page, 'search-filters-reopened');
   await page.getByTestId('filters-apply').click();
   await page.getByTestId('filters-sheet').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(1000);
+  await screenSettled(page);
 
   assert.deepEqual(await appliedChips(page), [second]);
   const filtered = (await s.searchQueries(removedAt)).filter((q) => q.facetFilters);
@@ -101,9 +102,11 @@ test('the results route asks for each page once and never past the last', async 
       scroller.scrollTop = scroller.scrollHeight;
       scroller.dispatchEvent(new Event('scroll'));
     });
-    await page.waitForTimeout(i % 3 === 2 ? 600 : 30);
+    // bursts of three scrolls a frame apart, each burst left to load what it asked for
+    if (i % 3 === 2) await screenSettled(page);
+    else await frames(page, 1);
   }
-  await page.waitForTimeout(1500);
+  await screenSettled(page);
   const pages = (await s.searchQueries(from))
     .filter((q) => q.indexName === 'shopify_prod_products' && q.query === 'braderie' && q.hitsPerPage === 30)
     .filter((q) => !(q.analyticsTags ?? []).includes('suggestions'))
@@ -118,11 +121,11 @@ test('a frequent search asks only for what its results show', async () => {
   await s.input(page).click();
   const pill = page.locator('[data-testid^="frequent-search-"]').first();
   await pill.waitFor(VISIBLE);
-  await page.waitForTimeout(1000);
+  await screenSettled(page);
   const from = await s.logLength();
   await pill.click();
   await page.getByTestId('search-results').waitFor(VISIBLE);
-  await page.waitForTimeout(1500);
+  await screenSettled(page);
   const sent = (await s.searchQueries(from)).map(
     (q) => `${q.indexName}|${(q.analyticsTags ?? []).join(',')}`,
   );

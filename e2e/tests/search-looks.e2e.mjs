@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startSearchSuite, VISIBLE } from '../search-steps.mjs';
+import { screenSettled, settled } from '../waits.mjs';
 
 const s = startSearchSuite();
 
@@ -14,8 +15,8 @@ test("the sales block's 'Voir tout' lists the sales matching the search, and aga
   await page.getByTestId('collections-screen').waitFor(VISIBLE);
   const rows = page.getByTestId('collections-screen').locator('[data-testid^="collection-hit-"]');
   await rows.first().waitFor(VISIBLE);
-  await page.waitForTimeout(500);
-  const shown = await rows.count();
+  await screenSettled(page);
+  const shown = await settled(() => rows.count());
   assert.equal(new URL(page.url()).searchParams.get('query'), 'c');
   assert.equal(shown, 4, 'the four sales whose title matches, not every sale');
   assert.equal(await page.locator('[data-testid^="search-sale-"]').count(), 0);
@@ -40,12 +41,17 @@ test('search looks: Work Sans in the field, the recent panel under the strip, wh
 
   await s.input(page).click();
   await page.locator('[data-testid^="frequent-search-"]').first().waitFor(VISIBLE);
-  await page.waitForTimeout(600);
-  const layout = await page.evaluate(() => {
-    const strip = document.querySelector('[data-testid="frequent-searches"]').getBoundingClientRect();
-    const grid = document.querySelector('[data-testid="recent-searches"] [data-testid="search-categories"]');
-    return { stripHeight: strip.height, gap: grid.getBoundingClientRect().top - strip.bottom };
-  });
+  await page.locator('[data-testid="recent-searches"] [data-testid="search-categories"]').waitFor(VISIBLE);
+  await screenSettled(page);
+  const layout = await settled(() =>
+    page.evaluate(() => {
+      const strip = document.querySelector('[data-testid="frequent-searches"]').getBoundingClientRect();
+      const grid = document.querySelector(
+        '[data-testid="recent-searches"] [data-testid="search-categories"]',
+      );
+      return { stripHeight: strip.height, gap: grid.getBoundingClientRect().top - strip.bottom };
+    }),
+  );
   assert.ok(layout.stripHeight < 80, `the strip keeps its own height (${layout.stripHeight})`);
   assert.ok(layout.gap < 80, `the panel follows the strip (${layout.gap})`);
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
+import { atRest, screenSettled, settled, until, WAIT } from '../waits.mjs';
 
 let h;
 before(async () => {
@@ -11,12 +12,12 @@ after(async () => {
   await h?.close();
 });
 
-const VISIBLE = { state: 'visible', timeout: 20000 };
+const VISIBLE = { state: 'visible', timeout: WAIT };
 
 /** Opens the search tab from the home tab, as a member would. */
 async function openSearchTab(page) {
   await page.goto(h.origin + '/');
-  await page.getByTestId('tab-(search)').click({ timeout: 20000 });
+  await page.getByTestId('tab-(search)').click({ timeout: 120000 });
   await page.getByTestId('search-screen').waitFor(VISIBLE);
 }
 
@@ -45,7 +46,7 @@ test('the search tab shows its home: best sellers, featured sales and categories
   await page.locator('[data-testid^="featured-sale-"]').first().waitFor(VISIBLE);
   await page.getByText('Rechercher par catégories').waitFor(VISIBLE);
   await page.getByTestId('search-category-Bien-être').waitFor(VISIBLE);
-  await page.waitForTimeout(800);
+  await screenSettled(page);
   await h.screenshot(page, 'search-home');
 
   // the recent-searches screen: frequent searches and the category grid
@@ -67,7 +68,7 @@ test('typing shows suggestions and live results; a suggestion becomes a recent s
     .locator('[data-testid^="search-product-"]')
     .first()
     .waitFor(VISIBLE);
-  await page.waitForTimeout(500);
+  await screenSettled(page);
   await h.screenshot(page, 'search-live-results');
 
   const suggestion = (await page.getByTestId('autocomplete-item').first().innerText()).trim();
@@ -110,9 +111,9 @@ test('the results route lists hits; a filter and a sort change them; opening a h
   // filter by the first brand
   await page.getByTestId('chip-brands').click();
   await page.getByTestId('filters-sheet').waitFor(VISIBLE);
-  await page.waitForTimeout(1200); // the sheet springs into place
   const brand = page.locator('[data-testid^="filter-value-vendor-"]').first();
   await brand.waitFor(VISIBLE);
+  await atRest(brand); // the sheet springs into place
   const brandName = (await brand.getAttribute('data-testid')).replace('filter-value-vendor-', '');
   await brand.click();
   await h.screenshot(page, 'search-filters-sheet');
@@ -130,10 +131,12 @@ test('the results route lists hits; a filter and a sort change them; opening a h
   // sort by rising price
   await page.getByTestId('chip-sort').click();
   await page.getByTestId('sort-sheet').waitFor(VISIBLE);
-  await page.waitForTimeout(1200);
-  await page.getByTestId('sort-sorting_price_asc_shopify_prod_products').click();
-  await page.waitForTimeout(1500);
-  const sorted = await productHitIds(page);
+  const ascending = page.getByTestId('sort-sorting_price_asc_shopify_prod_products');
+  await ascending.waitFor(VISIBLE);
+  await atRest(ascending);
+  await ascending.click();
+  await screenSettled(page);
+  const sorted = await settled(() => productHitIds(page));
   assert.notDeepEqual(sorted, filtered, 'the sort changes the order');
   await results.getByTestId(`selected-filter-${brandName}`).first().waitFor(VISIBLE); // the filter stays
   const sortRequests = (await h.sandboxLog()).requests.filter((r) =>
@@ -145,15 +148,13 @@ test('the results route lists hits; a filter and a sort change them; opening a h
   // open a hit
   await results.locator(`[data-testid="${sorted[0]}"]`).click();
   await page.waitForFunction(() => location.pathname.includes('/product/'));
-  let insights = [];
-  for (
-    let i = 0;
-    i < 20 && !insights.some((e) => e.eventName === 'Search Results Clicked after search');
-    i += 1
-  ) {
-    await page.waitForTimeout(250);
-    insights = (await h.sandboxLog()).insights;
-  }
+  const insights = await until(
+    async () => {
+      const sent = (await h.sandboxLog()).insights;
+      return sent.some((e) => e.eventName === 'Search Results Clicked after search') && sent;
+    },
+    { message: 'the click event' },
+  );
   const click = insights.find((e) => e.eventName === 'Search Results Clicked after search');
   assert.ok(click, 'the click after search reaches insights');
   assert.match(click.queryID, /^[0-9a-f]{32}$/);
@@ -176,6 +177,6 @@ test('a category opens with breadcrumbs, its sales and its products', async () =
     .locator('[data-testid^="search-product-"]')
     .first()
     .waitFor(VISIBLE);
-  await page.waitForTimeout(500);
+  await screenSettled(page);
   await h.screenshot(page, 'search-category');
 });

@@ -29,8 +29,8 @@ test('after sign-out the old token reads neither the customer nor the orders', a
   assert.ok((await storefront(h.origin, CUSTOMER, { t: token })).customer, 'the token works while signed in');
 
   await page.goto(h.origin + '/account');
-  await page.getByTestId('account-sign-out').click({ timeout: 30000 });
-  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('account-sign-out').click({ timeout: 120000 });
+  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 120000 });
 
   const deleted = await until(
     async () =>
@@ -61,10 +61,10 @@ test('a sign-out whose token deletion fails still signs the member out', async (
     status: 500,
   });
   await page.goto(h.origin + '/account');
-  await page.getByTestId('account-sign-out').click({ timeout: 30000 });
-  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('account-sign-out').click({ timeout: 120000 });
+  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 120000 });
   await page.reload();
-  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('account-sign-in').waitFor({ state: 'visible', timeout: 120000 });
   assert.deepEqual(h.pageErrors, []);
 });
 
@@ -79,7 +79,7 @@ test('one refused token on an order: renewed once, and the order shows', async (
     times: 1,
   });
   await page.goto(h.origin + '/account/orders/5600000001');
-  await page.locator('[data-testid="order-package-0"]:visible').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid="order-package-0"]:visible').waitFor({ timeout: 120000 });
   const log = (await h.sandboxLog()).requests;
   assert.equal(log.filter((r) => r.body?.operationName === 'refreshAccessToken').length >= 1, true);
   assert.equal(log.filter((r) => r.path === '/api/app/orders/5600000001').length, 2, 'asked once more');
@@ -91,10 +91,10 @@ test('an order refused again after the renewal says the session ended and offers
   await storeSession(h, page, { when: 'now' });
   await post('/__sandbox/fault', { method: 'GET', path: '/api/app/orders/5600000001', status: 401 });
   await page.goto(h.origin + '/account/orders/5600000001');
-  await page.getByText('Votre session a expiré. Connectez-vous à nouveau.').waitFor({ timeout: 30000 });
+  await page.getByText('Votre session a expiré. Connectez-vous à nouveau.').waitFor({ timeout: 120000 });
   assert.equal(await page.getByText('Oups... Le chargement semble capricieux !').count(), 0);
   await page.locator('[data-testid="error-wrapper-button"]:visible').click();
-  await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 120000 });
   assert.match(page.url(), /\/auth/);
   assert.deepEqual(h.pageErrors, []);
 });

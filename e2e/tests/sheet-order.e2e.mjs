@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
 import { modalsSteps } from '../modalsSteps.mjs';
+import { screenSettled, until } from '../waits.mjs';
 
 // Sheets that must not block or hide each other, and their outcomes; apart from the other sheet
 // roads because the first-launch check takes its seconds.
@@ -36,15 +37,15 @@ test('on a first launch with notifications denied, the quiz button still opens t
   await signIn(page);
   await minimizeQuizQuestion(page);
   await openHome(page);
-  await page.getByTestId('quiz-floating-button').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('quiz-floating-button').waitFor({ state: 'visible', timeout: 120000 });
   // the first-launch check raises the onboarding request 7 s after start
   await page.waitForFunction(
     () => globalThis.__APP_MODALS__.modalStore.getState().onboardingModal.showOnboardingModal,
     null,
-    { timeout: 20000 },
+    { timeout: 120000 },
   );
   await page.getByTestId('quiz-floating-button-open').click();
-  await page.getByTestId('quiz-modal').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('quiz-modal').waitFor({ state: 'visible', timeout: 120000 });
   assert.deepEqual(h.pageErrors, []);
 });
 
@@ -56,14 +57,14 @@ test('the required-update dialog is never hidden by the quiz sheet', async () =>
     const page = await h.newPage();
     await signIn(page);
     await openHome(page);
-    await page.getByText('Mise à jour requise').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByText('Mise à jour requise').waitFor({ state: 'visible', timeout: 120000 });
     // the new question would open the quiz sheet by itself: it is held back
-    await page.waitForTimeout(3000);
+    const asked = () =>
+      page.evaluate(() => globalThis.__APP_MODALS__.modalStore.getState().modalQueue.isAnyModalOpen('quiz'));
+    await until(asked, { message: 'the quiz sheet to ask to open' });
+    await screenSettled(page);
     assert.equal(await page.getByTestId('quiz-modal').isVisible(), false);
-    const open = await page.evaluate(() =>
-      globalThis.__APP_MODALS__.modalStore.getState().modalQueue.isAnyModalOpen('quiz'),
-    );
-    assert.equal(open, true, 'every sheet that asks is held back');
+    assert.equal(await asked(), true, 'every sheet that asks is held back');
     assert.ok(await page.getByText('Mise à jour requise').isVisible());
   } finally {
     if (previous === undefined) delete process.env.SANDBOX_MIN_ANDROID_VERSION;
@@ -91,7 +92,7 @@ test('a birthday answer that does not hold the date is reported, not taken for a
   await birthday.getByTestId('birthday-save').click();
   await birthday
     .getByText('Une erreur est survenue lors de l’enregistrement de votre date de naissance.')
-    .waitFor({ timeout: 10000 });
+    .waitFor({ timeout: 120000 });
   assert.equal((await requestsTo('/api/app/customers/birthday')).length, 1);
   assert.deepEqual(h.pageErrors, []);
 });

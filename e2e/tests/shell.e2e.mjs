@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
+import { screenSettled } from '../waits.mjs';
 
 let h;
 before(async () => {
@@ -16,7 +17,7 @@ const TABS = ['(categories)', '(basket)', 'sponsorship', '(search)', 'account'];
 test('"/" lands on the home tab with its five tabs', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/');
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 120000 });
   for (const tab of TABS) {
     await page.getByTestId(`tab-${tab}`).waitFor({ state: 'visible' });
   }
@@ -31,16 +32,16 @@ test('"/" lands on the home tab with its five tabs', async () => {
 test('an old link form opens its current route', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/cart');
-  await page.getByTestId('basket-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('basket-screen').waitFor({ state: 'visible', timeout: 120000 });
   const referral = await h.newPage();
   await referral.goto(h.origin + '/referral');
-  await referral.getByTestId('loyalty-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await referral.getByTestId('loyalty-screen').waitFor({ state: 'visible', timeout: 120000 });
 });
 
 test('an unknown path shows the not-found texts, whose home button opens the home tab', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/nothing/here');
-  await page.getByText('Page introuvable').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Page introuvable').waitFor({ state: 'visible', timeout: 120000 });
   await page.getByText("La page que vous recherchez n'existe pas ou a été déplacée").waitFor();
   assert.equal(await page.getByTestId('not-found-back').count(), 0, 'nothing to go back to');
   await h.screenshot(page, 'shell-not-found');
@@ -51,11 +52,11 @@ test('an unknown path shows the not-found texts, whose home button opens the hom
 test('the web view refuses a page outside the shop and shows an allowed one', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/webview/' + encodeURIComponent('https://evil.example/') + '?title=Aide');
-  await page.getByText("Oops ! Impossible d'afficher la page demandée.").waitFor({ timeout: 20000 });
+  await page.getByText("Oops ! Impossible d'afficher la page demandée.").waitFor({ timeout: 120000 });
   assert.equal(await page.locator('iframe').count(), 0);
   const ok = await h.newPage();
   await ok.goto(h.origin + '/webview/' + encodeURIComponent(h.origin + '/pages/aide') + '?title=Aide');
-  await ok.locator('iframe').waitFor({ timeout: 20000 });
+  await ok.locator('iframe').waitFor({ timeout: 120000 });
   await ok.getByTestId('header-title').getByText('Aide').waitFor();
   await h.screenshot(ok, 'shell-webview');
 
@@ -87,10 +88,10 @@ test('a minimal version above the app blocks it with the force-update modal', as
   try {
     const page = await h.newPage();
     await page.goto(h.origin + '/');
-    await page.getByText('Mise à jour requise').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByText('Mise à jour requise').waitFor({ state: 'visible', timeout: 120000 });
     await page.keyboard.press('Escape');
     await page.mouse.click(10, 10);
-    await page.waitForTimeout(500);
+    await screenSettled(page);
     assert.ok(await page.getByText('Mise à jour requise').isVisible(), 'the modal cannot be dismissed');
     await h.screenshot(page, 'shell-force-update');
     const calls = await h.platformCalls(page, 'storeVersion');
@@ -104,7 +105,7 @@ test('a minimal version above the app blocks it with the force-update modal', as
 test('the add-to-cart toast appears above the tab bar', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/');
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 120000 });
   await page.waitForFunction(() => globalThis.__APP_TOASTS__ !== undefined);
   await page.evaluate(() =>
     globalThis.__APP_TOASTS__.showAddToCartToast(
@@ -120,16 +121,30 @@ test('the add-to-cart toast appears above the tab bar', async () => {
   await toast.waitFor({ state: 'visible' });
   await page.getByText('Produit ajouté au panier').waitFor();
   await page.getByText('Bleu - M').waitFor();
-  // let it slide in
-  await page.waitForTimeout(800);
-  const toastBox = await toast.boundingBox();
+  // Where it comes to rest on screen, read inside the page (two frames alike), and its link pressed
+  // at once: the toast hides by itself after a while, however slow the machine.
+  const toastBox = await toast.evaluate(
+    (el) =>
+      new Promise((resolve) => {
+        let last = '';
+        const look = () => {
+          const { x, y, width, height } = el.getBoundingClientRect();
+          const box = JSON.stringify({ x, y, width, height });
+          if (box === last && y + height <= innerHeight) resolve(JSON.parse(box));
+          else {
+            last = box;
+            requestAnimationFrame(look);
+          }
+        };
+        look();
+      }),
+  );
   const tabBox = await page.getByTestId('tab-(categories)').boundingBox();
+  await page.getByTestId('add-to-cart-toast-view-cart').dispatchEvent('click');
   assert.ok(toastBox && tabBox);
   assert.ok(
     toastBox.y + toastBox.height <= tabBox.y,
     `the toast ends above the tab bar: ${JSON.stringify({ toastBox, tabBox })}`,
   );
-  await h.screenshot(page, 'shell-toast');
-  await page.getByTestId('add-to-cart-toast-view-cart').click();
   await page.getByTestId('basket-screen').waitFor({ state: 'visible' });
 });

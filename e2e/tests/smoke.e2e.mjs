@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
+import { settled } from '../waits.mjs';
 
 let h;
 before(async () => {
@@ -16,13 +17,15 @@ test('the app opens on its root screen with the theme and fonts', async () => {
   await page.goto(h.origin + '/');
   // The selected category's title of the home's category bar.
   const title = page.getByTestId('category-item-allSales').getByText('Nos ventes');
-  await title.waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForTimeout(300);
+  await title.waitFor({ state: 'visible', timeout: 120000 });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
 
-  const style = await title.evaluate((el) => {
-    const s = getComputedStyle(el);
-    return { color: s.color, fontFamily: s.fontFamily, fontWeight: s.fontWeight };
-  });
+  const style = await settled(() =>
+    title.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { color: s.color, fontFamily: s.fontFamily, fontWeight: s.fontWeight };
+    }),
+  );
   assert.equal(style.color, 'rgb(0, 41, 97)');
   assert.match(style.fontFamily, /WorkSans/);
   await page.evaluate(() => document.fonts.ready);

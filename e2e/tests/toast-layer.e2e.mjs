@@ -13,7 +13,7 @@ test('a failed add from the quick-shop sheet draws its error above the sheet', a
   await road.open(page, product);
   await fault('createCart', { status: 500 });
   await road.press(page);
-  await page.getByTestId('add-to-cart-error-toast').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('add-to-cart-error-toast').waitFor({ state: 'visible', timeout: 120000 });
   // The toast slides in; once at rest, what is drawn at its centre is the toast itself.
   await page.waitForFunction(
     (id) => {
@@ -24,7 +24,7 @@ test('a failed add from the quick-shop sheet draws its error above the sheet', a
       return Boolean(hit && toast.contains(hit));
     },
     'add-to-cart-error-toast',
-    { timeout: 20000 },
+    { timeout: 120000 },
   );
   assert.ok(await page.getByTestId('quick-shop-add-to-cart').isVisible(), 'the sheet is still open');
   await page.getByTestId('add-to-cart-error-toast-close').click();
