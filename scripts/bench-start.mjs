@@ -1,9 +1,15 @@
-// Cold loads of the home in headless Chromium against the sandbox on loopback: the median time
-// to the first sale picture on screen and to the first API request leaving; then, after a few
-// seconds spent on the home (BENCH_LOOK_MS), the time from pressing that sale to its first product
-// tile on screen.
+// Loads of the home in headless Chromium against the sandbox on loopback, under two profiles:
+// "desktop" (the machine as it is) and "mid" (a mid-range phone: CPU slowed four times, fast 4G
+// of 9 Mbit/s down, 1.5 up, 60 ms round trip). Each run measures a first visit (fresh context:
+// no HTTP cache, no storage) and a second visit (the same context loading the home again):
+// - the first sale picture on screen, and the first API request leaving;
+// - the total blocking time until that picture (long tasks' time over 50 ms);
+// - the JavaScript transferred before that picture;
+// then, on the first visit, after a few seconds spent on the home (BENCH_LOOK_MS), the time from
+// pressing that sale to its first product tile, and from pressing that tile to the product's price.
 //
 //   node scripts/bench-start.mjs [[label=]dist[@repo] ...]   (see bench-lib.mjs)
+//   BENCH_RUNS=7 BENCH_PROFILES=mid,desktop node scripts/bench-start.mjs base=../base/dist dist
 //
 // With several exports the loads alternate between them, so they share the machine's load.
 import { FIRST_PICTURE, median, parseTargets, startBench, waitForPicture } from './bench-lib.mjs';
@@ -13,51 +19,124 @@ const ROUTE = process.env.BENCH_ROUTE ?? '/';
 const API_PATH = /^\/(api|1)\//;
 const LOOK_MS = Number(process.env.BENCH_LOOK_MS ?? 3000);
 const TILE = '[data-testid="product-item-details"]';
+const PRICE = '[data-testid="product-price"]';
+
+const PROFILES = {
+  desktop: { cpu: 1, network: null },
+  mid: {
+    cpu: 4,
+    // The round trip is the latency the browser adds to each request.
+    network: { offline: false, latency: 60, downloadThroughput: 9e6 / 8, uploadThroughput: 1.5e6 / 8 },
+  },
+};
+const profiles = (process.env.BENCH_PROFILES ?? 'desktop,mid').split(',').map((p) => p.trim());
+for (const p of profiles) if (!PROFILES[p]) throw new Error(`Unknown profile ${p}`);
+
+// Long tasks and scripts are recorded from the first byte, so the page's own start is counted.
+const OBSERVE = () => {
+  globalThis.__bench = { longTasks: [] };
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        globalThis.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
+};
+
+async function applyProfile(page, profile) {
+  const cdp = await page.context().newCDPSession(page);
+  if (profile.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  if (profile.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', profile.network);
+  }
+}
+
+/** What the page did before its first picture: first API request, blocking time, JS bytes. */
+function pageFigures(page, picture) {
+  return page.evaluate(
+    ([source, until]) => {
+      const pattern = new RegExp(source);
+      const resources = performance.getEntriesByType('resource');
+      const starts = resources.filter((e) => pattern.test(new URL(e.name).pathname)).map((e) => e.startTime);
+      const blocking = (globalThis.__bench?.longTasks ?? [])
+        .filter((t) => t.start < until)
+        .reduce((sum, t) => sum + Math.max(0, Math.min(t.start + t.duration, until) - t.start - 50), 0);
+      const script = resources
+        .filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name))
+        .filter((e) => e.responseEnd <= until)
+        .reduce((sum, e) => sum + (e.transferSize || 0), 0);
+      return { api: starts.length ? Math.min(...starts) : null, blocking, script };
+    },
+    [API_PATH.source, picture],
+  );
+}
+
+async function visit(page, origin) {
+  await page.goto(origin + ROUTE, { waitUntil: 'commit' });
+  const picture = await waitForPicture(page, FIRST_PICTURE, 60000);
+  return { picture, ...(await pageFigures(page, picture)) };
+}
+
+async function timeTo(page, press, selector) {
+  const t0 = await page.evaluate(() => performance.now());
+  await press();
+  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60000 });
+  return (await page.evaluate(() => performance.now())) - t0;
+}
 
 const targets = parseTargets();
 const bench = await startBench(targets);
-const results = targets.map(() => ({ picture: [], api: [], sale: [] }));
+const blank = () => ({ picture: [], api: [], blocking: [], script: [] });
+const results = targets.map(() =>
+  Object.fromEntries(profiles.map((p) => [p, { cold: blank(), warm: blank(), sale: [], product: [] }])),
+);
+const push = (into, figures) => {
+  for (const key of Object.keys(into)) if (figures[key] != null) into[key].push(figures[key]);
+};
 try {
   for (let run = 0; run < RUNS; run += 1) {
-    for (const [i, server] of bench.servers.entries()) {
-      const page = await bench.coldPage();
-      await page.goto(server.origin + ROUTE, { waitUntil: 'commit' });
-      const picture = await waitForPicture(page);
-      const api = await page.evaluate((source) => {
-        const pattern = new RegExp(source);
-        const starts = performance
-          .getEntriesByType('resource')
-          .filter((e) => pattern.test(new URL(e.name).pathname))
-          .map((e) => e.startTime);
-        return starts.length ? Math.min(...starts) : null;
-      }, API_PATH.source);
-      results[i].picture.push(picture);
-      if (api != null) results[i].api.push(api);
-      if (ROUTE === '/') {
-        await page.waitForTimeout(LOOK_MS);
-        const t0 = await page.evaluate(() => performance.now());
-        await page.locator(FIRST_PICTURE).click();
-        await page.locator(TILE).first().waitFor({ state: 'visible', timeout: 30000 });
-        results[i].sale.push((await page.evaluate(() => performance.now())) - t0);
+    for (const name of profiles) {
+      for (const [i, server] of bench.servers.entries()) {
+        const r = results[i][name];
+        const page = await bench.coldPage();
+        await page.context().addInitScript(OBSERVE);
+        await applyProfile(page, PROFILES[name]);
+        push(r.cold, await visit(page, server.origin));
+        if (ROUTE === '/') {
+          await page.waitForTimeout(LOOK_MS);
+          r.sale.push(await timeTo(page, () => page.locator(FIRST_PICTURE).click(), TILE));
+          r.product.push(await timeTo(page, () => page.locator(TILE).first().click(), PRICE));
+        }
+        // The second visit: the same shopper coming back, with the browser's cache and storage.
+        const again = await page.context().newPage();
+        await applyProfile(again, PROFILES[name]);
+        await page.close();
+        push(r.warm, await visit(again, server.origin));
+        await again.context().close();
       }
-      await page.context().close();
     }
   }
 } finally {
   await bench.close();
 }
 
-for (const [i, target] of targets.entries()) {
-  const { picture, api, sale } = results[i];
-  const fmt = (list) => list.map((t) => t.toFixed(0)).join(', ');
-  console.log(`${target.label}:`);
-  console.log(`  first sale picture visible: median ${median(picture).toFixed(0)} ms (${fmt(picture)})`);
+const ms = (list) => (list.length ? `${median(list).toFixed(0)} ms` : '-');
+const range = (list) =>
+  list.length ? `(${Math.min(...list).toFixed(0)}–${Math.max(...list).toFixed(0)})` : '';
+const kb = (list) => (list.length ? `${(median(list) / 1000).toFixed(0)} KB` : '-');
+for (const name of profiles) {
+  console.log(`\n${name} profile, medians of ${RUNS}:`);
   console.log(
-    api.length
-      ? `  first API request:          median ${median(api).toFixed(0)} ms (${fmt(api)})`
-      : '  first API request:          none',
+    `| export | first picture, cold | first picture, warm | first API request, cold / warm | blocking time, cold | JS before the picture, cold | sale to first tile | product to price |`,
   );
-  if (sale.length) {
-    console.log(`  sale opened after ${LOOK_MS} ms:  median ${median(sale).toFixed(0)} ms (${fmt(sale)})`);
+  console.log('|---|---|---|---|---|---|---|---|');
+  for (const [i, target] of targets.entries()) {
+    const r = results[i][name];
+    console.log(
+      `| ${target.label} | ${ms(r.cold.picture)} ${range(r.cold.picture)} | ${ms(r.warm.picture)} ${range(r.warm.picture)} | ${ms(r.cold.api)} / ${ms(r.warm.api)} | ${ms(r.cold.blocking)} | ${kb(r.cold.script)} | ${ms(r.sale)} | ${ms(r.product)} |`,
+    );
   }
 }
