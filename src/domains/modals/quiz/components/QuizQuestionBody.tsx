@@ -1,4 +1,3 @@
-import { t } from '@lingui/core/macro';
 import { Trans, useLingui } from '@lingui/react/macro';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
