@@ -100,8 +100,9 @@ function quantityOf(edges: QuantityEdges, variantId: string): number {
 
 /**
  * Reads the cart after an add whose answer held no cart: `gone` when the storefront no longer
- * has it, `added` when it holds more of the variant than before the add, `missing` when the add
- * did not happen or cannot be told from an earlier count (never a failure taken for a success).
+ * has it, `added` when it holds more of the variant than before the add (or holds it at all,
+ * when that count was unknown: a second unit bought by mistake costs more than a line already
+ * there), `missing` when the add did not happen.
  */
 export async function readCartAfterUnclearAdd(
   client: ApolloClient,
@@ -117,7 +118,7 @@ export async function readCartAfterUnclearAdd(
   if (!data) throw new AddToCartError('The cart read answered without data');
   if (!data.cart) return 'gone';
   const now = quantityOf(data.cart.lines?.edges, variantId);
-  return before !== undefined && now > before ? 'added' : 'missing';
+  return now > (before ?? 0) ? 'added' : 'missing';
 }
 
 provideCartLineAdd(addCartLineWith);

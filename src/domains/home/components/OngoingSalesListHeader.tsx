@@ -1,4 +1,4 @@
-import { Trans } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { BlurView } from 'expo-blur';
 import { type Href, useRouter } from 'expo-router';
 import { useEffect } from 'react';
@@ -43,6 +43,7 @@ export function OngoingSalesListHeader({
 }) {
   const { width } = useWindowDimensions();
   const height = heroHeightFor(width);
+  const { t } = useLingui();
   const { loyaltyEarlyAccess, onSalePressed } = useSalesContext();
   const { trackUnlockEarlyAccessButtonPressed } = useEventsHome();
   const router = useRouter();
@@ -84,6 +85,7 @@ export function OngoingSalesListHeader({
         <Pressable
           testID="early-access-hero-press"
           accessibilityRole="button"
+          accessibilityLabel={t`Voir la vente`}
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
           onPress={() => {
             const sale = sales[shownHeroSlot(progress.value, count)];

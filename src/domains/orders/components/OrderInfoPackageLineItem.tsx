@@ -1,4 +1,4 @@
-import { Trans } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
@@ -33,6 +33,7 @@ export function OrderInfoPackageLineItem({
   lineItem: OrderLineItem;
   disabled?: boolean;
 }) {
+  const { t } = useLingui();
   const [fullscreen, setFullscreen] = useState(false);
   const { displayPrice } = useLocale();
   const copy = useCopyToClipboard();
@@ -62,6 +63,9 @@ export function OrderInfoPackageLineItem({
       <XStack gap="$4">
         <Pressable
           testID="order-line-item-thumbnail"
+          accessibilityRole="button"
+          accessibilityLabel={t`Agrandir la photo`}
+          accessibilityState={{ disabled: !canOpenViewer }}
           disabled={!canOpenViewer}
           onPress={() => setFullscreen(true)}
         >

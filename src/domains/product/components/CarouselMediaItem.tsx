@@ -107,6 +107,7 @@ export function CarouselVideoItem({
   item: CarouselMedia;
   onPress?: () => void;
 }) {
+  const { t } = useLingui();
   const player = useVideoPlayer(item.url, (created) => {
     created.loop = false;
   });
@@ -140,6 +141,7 @@ export function CarouselVideoItem({
           <Pressable
             accessibilityRole="button"
             testID="video-play-button"
+            accessibilityLabel={isPlaying ? t`Mettre la vidéo en pause` : t`Regarder la vidéo`}
             onPress={() => (player.playing ? player.pause() : player.play())}
           >
             {isPlaying ? <PauseSVG width={50} height={50} /> : <PlaySVG width={50} height={50} />}
@@ -147,6 +149,7 @@ export function CarouselVideoItem({
           <Pressable
             accessibilityRole="button"
             testID="video-fullscreen-button"
+            accessibilityLabel={t`Voir la vidéo en plein écran`}
             style={{ position: 'absolute', right: 10, bottom: 10 }}
             onPress={() => {
               player.pause();

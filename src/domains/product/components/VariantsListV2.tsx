@@ -355,6 +355,8 @@ export function DropdownList({
       >
         <Pressable
           testID="dropdown-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={t`Fermer`}
           style={{ position: 'absolute', width: windowWidth, height: windowHeight, zIndex: 99 }}
           onPress={() => setOpen(false)}
         />

@@ -50,7 +50,8 @@ describe('an add to cart without a clear answer', () => {
   it.each([
     ['the cart now holds one more: done', 1, 2, true],
     ['the cart holds as many as before: failed', 1, 1, false],
-    ['no earlier count to compare with: failed', null, 1, false],
+    ['no earlier count, the cart holds it: done', null, 1, true],
+    ['no earlier count, the cart does not hold it: failed', null, 0, false],
   ])('re-reads the cart rather than sending the line again (%s)', async (_label, cached, now, done) => {
     const { client, mutate, query, refetchQueries } = clientAfterTimeout(cached, now);
     const added = addCartLineWith(client, line);
