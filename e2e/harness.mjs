@@ -59,13 +59,16 @@ function appHydrated() {
 
 /**
  * A load of the app resolves once React has taken over its static markup: a press on that
- * markup before then can be lost, and on a slow machine that lasts seconds.
+ * markup before then can be lost, and on a slow machine that lasts seconds. A load asked to
+ * resolve at its commit is the test's own look at the page before the app starts.
  */
 function waitForAppStart(page) {
   for (const name of ['goto', 'reload']) {
     const load = page[name].bind(page);
     page[name] = async (...args) => {
       const response = await load(...args);
+      const options = name === 'goto' ? args[1] : args[0];
+      if (options?.waitUntil === 'commit') return response;
       await page.waitForFunction(appHydrated, null, { timeout: WAIT, polling: 100 });
       return response;
     };

@@ -1,9 +1,8 @@
-import { i18n } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import { Stack } from 'expo-router';
 
 import { HeaderTitle, LegacyHeaderBackArrow } from '@/ui/headers/HeaderPieces';
-import { useZustandLanguageStore } from '@/domains/core';
 
 import { ACCOUNT_SCREEN_OPTIONS } from '../constants';
 import { frozenWhileCoveredLayout } from '@/ui/FrozenWhileCovered';
@@ -15,8 +14,8 @@ const TITLES = {
 };
 
 export function AccountLayout() {
-  // Read so that the titles follow a change of language.
-  useZustandLanguageStore((state) => state.selectedLanguage);
+  // The catalog's own hook: the titles follow the language once its texts are loaded.
+  const { i18n } = useLingui();
   return (
     <Stack
       screenLayout={frozenWhileCoveredLayout}

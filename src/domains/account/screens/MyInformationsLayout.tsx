@@ -1,9 +1,8 @@
-import { i18n } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import { Stack } from 'expo-router';
 
 import { HeaderTitle, LegacyHeaderBackArrow } from '@/ui/headers/HeaderPieces';
-import { useZustandLanguageStore } from '@/domains/core';
 
 import { ThreeDotsHeaderRight } from '../components/AccountHeader';
 import { ACCOUNT_SCREEN_OPTIONS } from '../constants';
@@ -15,7 +14,8 @@ const TITLES = {
 };
 
 export function MyInformationsLayout() {
-  useZustandLanguageStore((state) => state.selectedLanguage);
+  // The catalog's own hook: the titles follow the language once its texts are loaded.
+  const { i18n } = useLingui();
   return (
     <Stack
       screenLayout={frozenWhileCoveredLayout}

@@ -239,6 +239,7 @@ function PagedCollectionsResult({
               col="$bluePrimary"
               my="$sp_4"
               accessibilityRole="header"
+              aria-level={2}
             >
               <Trans id="Z45gKI">Ventes</Trans>
             </Text>
