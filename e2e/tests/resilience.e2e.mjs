@@ -10,10 +10,13 @@ import { after, before, describe, test } from 'node:test';
 import { CPU_THROTTLE, startHarness } from '../harness.mjs';
 import { openSignInForm, signInOnForm, storeSession } from '../session.mjs';
 import { GRAPHQL, seedCart } from '../storefront.mjs';
+import { WAIT } from '../waits.mjs';
 
 // limits for a case to settle, as long again for each step of the pages' CPU throttle
 const CASE_LIMIT_MS = 60000 * CPU_THROTTLE;
 const SETTLE_LIMIT_MS = 45000 * CPU_THROTTLE;
+// A walk's step and the recovery may each wait the harness's whole limit on a failing answer.
+const OPEN_AND_RECOVER_MS = 2 * WAIT;
 // The clients' time limit (the REST and storefront clients share it), and the margin a loaded
 // machine needs on top of it to draw the error.
 const CLIENT_LIMIT_MS = 10000;
@@ -478,7 +481,7 @@ describe('roads × faults', { concurrency: CONCURRENCY }, () => {
       for (const faultName of faultsOf(road, op)) {
         test(
           `${roadName} · ${opName} · ${faultName}`,
-          { skip: skipOf(roadName, opName, faultName), timeout: CASE_LIMIT_MS + 40000 },
+          { skip: skipOf(roadName, opName, faultName), timeout: CASE_LIMIT_MS + OPEN_AND_RECOVER_MS },
           () => runCase(roadName, opName, faultName),
         );
       }

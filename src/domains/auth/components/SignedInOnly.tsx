@@ -1,6 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
 import { Link, usePathname } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { Text, YStack } from '@/ui/kit';
 
@@ -58,8 +58,12 @@ export function SignedInOnly({ children }: { children: ReactNode }) {
   const { isCustomerLoggedIn } = useAuth();
   const hasHydrated = useZustandAuthStore((state) => state._hasHydrated);
   const accessToken = useZustandAuthStore((state) => state.accessToken);
+  // A session that ends on the screen is the screen's to tell (it says why and offers the sign-in).
+  const [shownToMember, setShownToMember] = useState(false);
+  if (isCustomerLoggedIn && !shownToMember) setShownToMember(true);
   // While the sign-in state catches up with a valid stored token, neither is chosen.
   const settled = hasHydrated && (isCustomerLoggedIn || !isAccessTokenUnexpired(accessToken));
+  if (shownToMember) return children;
   if (!settled) return null;
   return isCustomerLoggedIn ? children : <SignInInvitation />;
 }
