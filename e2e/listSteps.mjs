@@ -52,15 +52,18 @@ async function settledList(page, tile) {
   return page.evaluate((sel) => globalThis.__readList(sel), tile);
 }
 
-/** Presses a tile lying in full view, so that nothing scrolls to it. */
+/** Presses a tile lying in full view and uncovered, so that nothing scrolls to it. */
 async function pressTileInView(page, tile) {
   const point = await page.evaluate((sel) => {
     const scroller = document.querySelector('[data-e2e-list]');
     const view = scroller.getBoundingClientRect();
     for (const el of scroller.querySelectorAll(sel)) {
       const r = el.getBoundingClientRect();
-      if (r.height > 0 && r.top >= view.top + 40 && r.bottom <= view.bottom - 40)
-        return { x: r.x + Math.min(40, r.width / 2), y: r.y + Math.min(30, r.height / 2) };
+      if (!(r.height > 0 && r.top >= view.top + 40 && r.bottom <= view.bottom - 40)) continue;
+      const x = r.x + Math.min(40, r.width / 2);
+      const y = r.y + Math.min(30, r.height / 2);
+      // not under a bar drawn over the list's top (a sticky header)
+      if (el.contains(document.elementFromPoint(x, y))) return { x, y };
     }
     return null;
   }, tile);

@@ -4,7 +4,7 @@ import { useEventsGeneral } from '@/domains/analytics';
 import {
   Stack,
   useGlobalSearchParams,
-  useNavigation,
+  useNavigationContainerRef,
   usePathname,
   useRootNavigationState,
 } from 'expo-router';
@@ -54,9 +54,16 @@ function useScreenView() {
   const { trackScreenViewed } = useEventsGeneral();
   // A tab visited for the first time is focused before its stack draws a screen; an old-form
   // address is on its way to its rewrite: no view then.
-  const focused = focusedRouteName(useRootNavigationState());
-  useRedrawOnNavigation();
-  const shown = !isNavigatorRouteName(focused) && !(focused === '+not-found' && isLegacyWebAddress());
+  const container = useNavigationContainerRef();
+  const rootState = useRootNavigationState();
+  useRedrawOnNavigation(container);
+  // The container knows a tab's first screen before the root state holds the tab's own state.
+  const current = container.isReady()
+    ? (container.getCurrentRoute() as { name?: string } | undefined)?.name
+    : undefined;
+  const focused = focusedRouteName(rootState);
+  const onOldAddress = (focused === '+not-found' || current === '+not-found') && isLegacyWebAddress();
+  const shown = !isNavigatorRouteName(current ?? focused) && !onOldAddress;
   const last = useRef<{ pathname: string; params: Record<string, unknown> } | null>(null);
 
   useEffect(() => {
@@ -74,10 +81,9 @@ function useScreenView() {
  * Redraws at each change of the navigation state: a tab's stack drawing its first screen changes
  * no address, and its view is sent then.
  */
-function useRedrawOnNavigation() {
-  const navigation = useNavigation();
+function useRedrawOnNavigation(container: ReturnType<typeof useNavigationContainerRef>) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => navigation.addListener('state', redraw), [navigation]);
+  useEffect(() => container.addListener('state', redraw), [container]);
 }
 
 /** Whether the page's address is an old link form that the not-found screen rewrites. */
