@@ -64,15 +64,24 @@ function useScreenView() {
   const focused = focusedRouteName(rootState);
   const onOldAddress = (focused === '+not-found' || current === '+not-found') && isLegacyWebAddress();
   const shown = !isNavigatorRouteName(current ?? focused) && !onOldAddress;
-  const last = useRef<{ pathname: string; params: Record<string, unknown> } | null>(null);
+  const last = useRef<{
+    pathname: string;
+    params: Record<string, unknown>;
+    key: string;
+    track: typeof trackScreenViewed;
+  } | null>(null);
 
   useEffect(() => {
     if (!shown) return;
     const current = JSON.parse(paramsKey) as Record<string, string | string[]>;
     const previous = last.current;
-    last.current = { pathname, params: current };
-    // the same screen letting a parameter go (a category opened, a router flag) is no new view
-    if (previous && previous.pathname === pathname && onlyDrops(previous.params, current)) return;
+    last.current = { pathname, params: current, key: paramsKey, track: trackScreenViewed };
+    if (previous && previous.pathname === pathname) {
+      // the same screen letting a parameter go (a category opened, a router flag) is no new view
+      if (onlyDrops(previous.params, current)) return;
+      // nor the same screen shown again after a passing navigation state
+      if (previous.key === paramsKey && previous.track === trackScreenViewed) return;
+    }
     void trackScreenViewed(pathname, current);
   }, [shown, pathname, paramsKey, trackScreenViewed]);
 }
