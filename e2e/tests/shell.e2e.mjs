@@ -121,20 +121,21 @@ test('the add-to-cart toast appears above the tab bar', async () => {
   await toast.waitFor({ state: 'visible' });
   await page.getByText('Produit ajouté au panier').waitFor();
   await page.getByText('Bleu - M').waitFor();
-  // Where it comes to rest on screen, read inside the page (two frames alike), and its link pressed
-  // at once: the toast hides by itself after a while, however slow the machine.
+  // Where it comes to rest on screen, read inside the page (a dozen frames alike: its picture and
+  // texts can still be laying out), and its link pressed at once: the toast hides by itself after
+  // a while, however slow the machine.
   const toastBox = await toast.evaluate(
     (el) =>
       new Promise((resolve) => {
         let last = '';
+        let alike = 0;
         const look = () => {
           const { x, y, width, height } = el.getBoundingClientRect();
           const box = JSON.stringify({ x, y, width, height });
-          if (box === last && y + height <= innerHeight) resolve(JSON.parse(box));
-          else {
-            last = box;
-            requestAnimationFrame(look);
-          }
+          alike = box === last && y + height <= innerHeight ? alike + 1 : 0;
+          last = box;
+          if (alike >= 12) resolve(JSON.parse(box));
+          else requestAnimationFrame(look);
         };
         look();
       }),
