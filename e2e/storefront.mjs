@@ -4,6 +4,11 @@ import assert from 'node:assert/strict';
 
 export const GRAPHQL = '/api/2025-01/graphql.json';
 
+/** Targets of the sandbox's fault route: one storefront operation, or one REST route. */
+export const gql = (operationName) => ({ method: 'POST', path: GRAPHQL, operationName });
+export const get = (path) => ({ method: 'GET', path });
+export const post = (path) => ({ method: 'POST', path });
+
 export async function storefront(origin, query, variables) {
   const res = await fetch(origin + GRAPHQL, {
     method: 'POST',

@@ -8,7 +8,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
 import { storeSession } from '../session.mjs';
-import { GRAPHQL, seedCart } from '../storefront.mjs';
+import { get, gql, post, seedCart } from '../storefront.mjs';
 
 const SETTLE_LIMIT_MS = 45000;
 const CONCURRENCY = Number(process.env.E2E_ROAD_CONCURRENCY || 6);
@@ -22,10 +22,6 @@ before(async () => {
 after(async () => {
   await h?.close();
 });
-
-const gql = (operationName) => ({ method: 'POST', path: GRAPHQL, operationName });
-const get = (path) => ({ method: 'GET', path });
-const post = (path) => ({ method: 'POST', path });
 
 const testId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 

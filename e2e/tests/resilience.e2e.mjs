@@ -9,7 +9,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { CPU_THROTTLE, startHarness } from '../harness.mjs';
 import { openSignInForm, signInOnForm, storeSession } from '../session.mjs';
-import { GRAPHQL, seedCart } from '../storefront.mjs';
+import { get, gql, GRAPHQL, post, seedCart } from '../storefront.mjs';
 import { WAIT } from '../waits.mjs';
 
 // limits for a case to settle, as long again for each step of the pages' CPU throttle
@@ -45,10 +45,6 @@ before(async () => {
 after(async () => {
   await h?.close();
 });
-
-const gql = (operationName) => ({ method: 'POST', path: GRAPHQL, operationName });
-const get = (path) => ({ method: 'GET', path });
-const post = (path) => ({ method: 'POST', path });
 
 const signIn = (page) => storeSession(h, page);
 
