@@ -36,9 +36,12 @@ function run(args, { buffered = false } = {}) {
 
 // Node's test runner holds a whole file to the limit it gives one test, so the limit is a file's
 // budget on a slowed or busy machine; a test that stalls still fails at its first condition wait.
+// Pages slowed N times (E2E_CPU_THROTTLE) get N times the budget.
+const slowed = Math.max(1, Number(process.env.E2E_CPU_THROTTLE) || 1);
+const limit = (seconds) => `--test-timeout=${seconds * 1000 * slowed}`;
 const [main, table] = await Promise.all([
-  rest.length ? run(['--test', '--test-concurrency=4', '--test-timeout=1200000', ...rest]) : { code: 0 },
-  long.length ? run(['--test', '--test-timeout=2400000', ...long], { buffered: true }) : { code: 0 },
+  rest.length ? run(['--test', '--test-concurrency=4', limit(1200), ...rest]) : { code: 0 },
+  long.length ? run(['--test', limit(2400), ...long], { buffered: true }) : { code: 0 },
 ]);
 if (table.output) process.stdout.write(table.output);
 process.exit(main.code || table.code);

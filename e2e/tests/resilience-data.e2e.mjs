@@ -6,11 +6,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { startHarness } from '../harness.mjs';
+import { CPU_THROTTLE, startHarness } from '../harness.mjs';
 import { storeSession } from '../session.mjs';
 import { get, gql, post, seedCart } from '../storefront.mjs';
+import { WAIT } from '../waits.mjs';
 
-const SETTLE_LIMIT_MS = 45000;
+// as long again for each step of the pages' CPU throttle
+const SETTLE_LIMIT_MS = 45000 * CPU_THROTTLE;
+// Opening the road and the recovery may each wait the harness's whole limit.
+const OPEN_AND_RECOVER_MS = 2 * WAIT;
 const CONCURRENCY = Number(process.env.E2E_ROAD_CONCURRENCY || 6);
 
 let h;
@@ -267,7 +271,7 @@ describe('reads × bad answers', { concurrency: CONCURRENCY }, () => {
     if (ONLY && !ONLY.includes(roadName)) continue;
     for (const badCase of road.cases) {
       const [read, , name, , , skip = false] = badCase;
-      test(`${roadName} · ${read} · ${name}`, { skip, timeout: SETTLE_LIMIT_MS + 60000 }, () =>
+      test(`${roadName} · ${read} · ${name}`, { skip, timeout: SETTLE_LIMIT_MS + OPEN_AND_RECOVER_MS }, () =>
         runCase(roadName, badCase),
       );
     }
