@@ -39,6 +39,8 @@ const esmPackages = [
 const transformIgnorePatterns = [`node_modules/(?!((${esmPackages.join('|')})/))`];
 
 module.exports = {
+  // Room for the queries' longer wait above, on a loaded machine.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
@@ -49,6 +51,7 @@ module.exports = {
       testPathIgnorePatterns: ['\\.contract\\.test\\.tsx?$'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       setupFiles: ['<rootDir>/jest/setup-app.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.js'],
     },
     {
       // The device twins' tests run again as on Android (the project above runs them as on iOS).
@@ -59,6 +62,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.native.test.{ts,tsx}'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       setupFiles: ['<rootDir>/jest/setup-app.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.js'],
     },
     {
       displayName: 'contract',
@@ -69,6 +73,7 @@ module.exports = {
       testEnvironment: '<rootDir>/jest/contract-environment.js',
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       setupFiles: ['<rootDir>/jest/setup-app.js', '<rootDir>/jest/setup-contract.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.js'],
       globalSetup: '<rootDir>/jest/contract-global-setup.js',
       globalTeardown: '<rootDir>/jest/contract-global-teardown.js',
     },
