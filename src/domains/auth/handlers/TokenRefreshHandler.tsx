@@ -16,9 +16,14 @@ import { describeError } from '../utils/describeError';
 /** The sign-out of a refused renewal: the same clearing as the member's own sign-out. */
 const signOutRefused = () => clearMemberSession(queryClient);
 
+/** Whether the stored token is still the one a renewal started from (no sign-out or new sign-in since). */
+const stillStored = (token: string) => useZustandAuthStore.getState().accessToken?.token === token;
+
 /**
  * Exchanges the stored customer token for a fresh one and reloads the customer. A refusal
  * signs the member out; a request that fails outright changes nothing until the next start.
+ * An answer that comes after the member signed out (or in again) is dropped: it would bring the
+ * ended session back.
  */
 export async function renewCustomerAccessToken(
   client: ApolloClient,
@@ -27,11 +32,13 @@ export async function renewCustomerAccessToken(
   const { accessToken, _hasHydrated } = useZustandAuthStore.getState();
   // A token without its expiry is renewed too: the renewal is what gives it one.
   if (!_hasHydrated || !accessToken?.token) return;
+  const token = accessToken.token;
 
   const { data } = await client.mutate({
     mutation: refreshAccessTokenDocument,
-    variables: { customerAccessToken: accessToken.token },
+    variables: { customerAccessToken: token },
   });
+  if (!stillStored(token)) return;
   const renewed = data?.customerAccessTokenRenew?.customerAccessToken;
   if (!renewed?.accessToken) {
     signOut();
@@ -45,6 +52,7 @@ export async function renewCustomerAccessToken(
     variables: { customerAccessToken: renewed.accessToken },
     fetchPolicy: 'network-only',
   });
+  if (!stillStored(renewed.accessToken)) return;
   const customer = result.data?.customer;
   if (!customer?.id) {
     signOut();
@@ -58,31 +66,37 @@ export async function renewCustomerAccessToken(
   });
 }
 
+// One renewal at a time, whoever asks: the start-up's and a refusal's run as one.
 let renewing: Promise<void> | null = null;
-// The token a 401 renewal gave: refused in its turn, the backend takes none of the member's tokens.
+// The token a renewal gave for a refused call: refused in its turn, the backend takes none of
+// the member's tokens.
 let renewedAfterRefusal: string | undefined;
+
+/** Renews the stored token, joining the renewal under way if there is one. */
+export function renewOnce(client: ApolloClient): Promise<void> {
+  renewing ??= renewCustomerAccessToken(client).finally(() => {
+    renewing = null;
+  });
+  return renewing;
+}
 
 /**
  * A customer call refused with 401: the token the call carried is renewed once (the calls
- * failing together share one renewal), and a refused renewal signs the member out. A refused
- * token that is no longer the stored one has already been dealt with.
+ * failing together, and a start-up renewal under way, share one renewal), and a refused renewal
+ * signs the member out. A refused token that is no longer the stored one has already been dealt
+ * with.
  */
 export function renewAfterRefusedToken(client: ApolloClient, refusedToken: string): Promise<void> {
-  if (renewing) return renewing;
   if (useZustandAuthStore.getState().accessToken?.token !== refusedToken) return Promise.resolve();
-  if (refusedToken === renewedAfterRefusal) {
+  if (!renewing && refusedToken === renewedAfterRefusal) {
     signOutRefused();
     return Promise.resolve();
   }
-  renewing = renewCustomerAccessToken(client)
+  return renewOnce(client)
     .then(() => {
       renewedAfterRefusal = useZustandAuthStore.getState().accessToken?.token;
     })
-    .catch((error: unknown) => logger.error('Error:', describeError(error)))
-    .finally(() => {
-      renewing = null;
-    });
-  return renewing;
+    .catch((error: unknown) => logger.error('Error:', describeError(error)));
 }
 
 /** Deletes a customer token on the storefront; an answer that deleted nothing is a failure. */
@@ -111,7 +125,7 @@ export function TokenRefreshHandler() {
   useEffect(() => {
     if (!hasHydrated) return;
     // A failed request (offline, server error) keeps the stored token and customer.
-    renewCustomerAccessToken(client).catch((error: unknown) => logger.error('Error:', describeError(error)));
+    renewOnce(client).catch((error: unknown) => logger.error('Error:', describeError(error)));
   }, [client, hasHydrated]);
 
   return null;
