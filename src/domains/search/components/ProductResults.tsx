@@ -13,12 +13,13 @@ import type { ProductSearchHit } from '../types';
 import { buildAlgoliaTags } from '../utils/buildAlgoliaTags';
 import { buildCategoryFilter } from '../utils/categoryFilter';
 import { BestSellers } from './BestSellers';
+import { useChosenFilters } from './ChosenFilters';
 import { CollectionsWrapper, ProductsSearchWrapper } from './IndexScopes';
 import { FiltersList, ResultsCount } from './FiltersList';
 import { SearchCollections } from './SalesResults';
 import { ChevronRight } from './SearchIcons';
 import { SearchProductsList } from './SearchProductsList';
-import { ContentLoaderItem, SearchContentContainer, SearchErrorState, useSearchFailed } from './SearchShared';
+import { ContentLoaderItem, SearchContentContainer, SearchErrorState } from './SearchShared';
 import { Text } from './SearchText';
 
 const SUGGESTION_HITS = 30;
@@ -54,10 +55,11 @@ export function SearchProductsResult() {
   });
   const { items, isLastPage, showMore } = useInfiniteHits<ProductSearchHit>();
   const loading = useFirstPageLoading();
-  const failed = useSearchFailed();
+  // A failed filter leaves the unfiltered hits: the error stands in their place.
+  const { failed } = useChosenFilters();
   return (
     <SearchProductsList
-      items={items}
+      items={failed ? [] : items}
       isLoading={loading}
       showMore={showMore}
       isLastPage={isLastPage}
@@ -106,11 +108,11 @@ export function CategoriesProductsResult({ category }: { category: string }) {
   }, [filters]);
   const { items, isLastPage, showMore } = useInfiniteHits<ProductSearchHit>();
   const loading = useFirstPageLoading();
-  const failed = useSearchFailed();
+  const { failed } = useChosenFilters();
   return (
     <SearchContentContainer>
       <SearchProductsList
-        items={items}
+        items={failed ? [] : items}
         isLoading={loading}
         showMore={showMore}
         isLastPage={isLastPage}
