@@ -19,40 +19,36 @@ const signOutRefused = () => clearMemberSession(queryClient);
 /** Whether the stored token is still the one a renewal started from (no sign-out or new sign-in since). */
 const stillStored = (token: string) => useZustandAuthStore.getState().accessToken?.token === token;
 
-/**
- * Exchanges the stored customer token for a fresh one and reloads the customer. A refusal
- * signs the member out; a request that fails outright changes nothing until the next start.
- * An answer that comes after the member signed out (or in again) is dropped: it would bring the
- * ended session back.
- */
-export async function renewCustomerAccessToken(
-  client: ApolloClient,
-  signOut: () => void = signOutRefused,
-): Promise<void> {
+/** Exchanges the stored token for a fresh one, stored at once; a refusal signs the member out. */
+async function exchangeToken(client: ApolloClient, signOut: () => void): Promise<string | undefined> {
   const { accessToken, _hasHydrated } = useZustandAuthStore.getState();
   // A token without its expiry is renewed too: the renewal is what gives it one.
-  if (!_hasHydrated || !accessToken?.token) return;
+  if (!_hasHydrated || !accessToken?.token) return undefined;
   const token = accessToken.token;
 
   const { data } = await client.mutate({
     mutation: refreshAccessTokenDocument,
     variables: { customerAccessToken: token },
   });
-  if (!stillStored(token)) return;
+  if (!stillStored(token)) return undefined;
   const renewed = data?.customerAccessTokenRenew?.customerAccessToken;
   if (!renewed?.accessToken) {
     signOut();
-    return;
+    return undefined;
   }
   useZustandAuthStore.getState().setAccessToken({ token: renewed.accessToken, expiresAt: renewed.expiresAt });
+  return renewed.accessToken;
+}
 
+/** Reloads the customer of a renewed token; a token without customer signs the member out. */
+async function reloadCustomer(client: ApolloClient, token: string, signOut: () => void): Promise<void> {
   // The cache is empty at start-up: the network answer decides.
   const result = await client.query({
     query: customerAuthQueryDocument,
-    variables: { customerAccessToken: renewed.accessToken },
+    variables: { customerAccessToken: token },
     fetchPolicy: 'network-only',
   });
-  if (!stillStored(renewed.accessToken)) return;
+  if (!stillStored(token)) return;
   const customer = result.data?.customer;
   if (!customer?.id) {
     signOut();
@@ -66,17 +62,42 @@ export async function renewCustomerAccessToken(
   });
 }
 
+/**
+ * Exchanges the stored customer token for a fresh one and reloads the customer. A refusal
+ * signs the member out; a request that fails outright changes nothing until the next start.
+ * An answer that comes after the member signed out (or in again) is dropped: it would bring the
+ * ended session back.
+ */
+export async function renewCustomerAccessToken(
+  client: ApolloClient,
+  signOut: () => void = signOutRefused,
+): Promise<void> {
+  const token = await exchangeToken(client, signOut);
+  if (token) await reloadCustomer(client, token, signOut);
+}
+
 // One renewal at a time, whoever asks: the start-up's and a refusal's run as one.
 let renewing: Promise<void> | null = null;
 // The token a renewal gave for a refused call: refused in its turn, the backend takes none of
 // the member's tokens.
 let renewedAfterRefusal: string | undefined;
 
-/** Renews the stored token, joining the renewal under way if there is one. */
+/**
+ * Renews the stored token, joining the renewal under way if there is one. The renewal ends once
+ * the new token is stored: a call refused after that was refused with the renewed token. The
+ * customer is reloaded after it.
+ */
 export function renewOnce(client: ApolloClient): Promise<void> {
-  renewing ??= renewCustomerAccessToken(client).finally(() => {
-    renewing = null;
-  });
+  if (renewing) return renewing;
+  const exchange = exchangeToken(client, signOutRefused);
+  exchange
+    .then((token) => (token ? reloadCustomer(client, token, signOutRefused) : undefined))
+    .catch((error: unknown) => logger.error('Error:', describeError(error)));
+  renewing = exchange
+    .then(() => undefined)
+    .finally(() => {
+      renewing = null;
+    });
   return renewing;
 }
 
