@@ -88,7 +88,7 @@ export function SearchProductsResult() {
 
 /** Every product of a search category, 30 a page. */
 export function CategoriesProductsResult({ category }: { category: string }) {
-  const { indexUiState, results } = useInstantSearch();
+  const { indexUiState, results, status } = useInstantSearch();
   const filters = buildCategoryFilter(category);
   const { refine } = useConfigure({
     query: '',
@@ -109,6 +109,8 @@ export function CategoriesProductsResult({ category }: { category: string }) {
   const { items, isLastPage, showMore } = useInfiniteHits<ProductSearchHit>();
   const loading = useFirstPageLoading();
   const { failed } = useChosenFilters();
+  // A category without products says so rather than leaving the list blank.
+  const empty = !failed && !loading && status === 'idle' && items.length === 0;
   return (
     <SearchContentContainer>
       <SearchProductsList
@@ -116,7 +118,7 @@ export function CategoriesProductsResult({ category }: { category: string }) {
         isLoading={loading}
         showMore={showMore}
         isLastPage={isLastPage}
-        errorComponent={failed ? <SearchErrorState /> : null}
+        errorComponent={failed ? <SearchErrorState /> : empty ? <NoResults category={category} /> : null}
         source="categories"
         category={category}
         listHeaderComponent={<ProductsHeader loading={loading} count={results?.nbHits ?? 0} />}
