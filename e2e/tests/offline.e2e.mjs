@@ -17,6 +17,15 @@ import { slide } from '../loyaltySteps.mjs';
 import { storeSession } from '../session.mjs';
 
 const harness = startMoneyHarness();
+
+/** A member's page on the loyalty tab. */
+async function openSponsorship(h) {
+  const page = await h.newPage();
+  await page.goto(h.origin + '/');
+  await storeSession(h, page, { when: 'now' });
+  await page.goto(h.origin + '/sponsorship');
+  return page;
+}
 // Past the REST client's 10 s limit, with room for a slow machine.
 const WITHIN_LIMIT = { state: 'visible', timeout: 120000 };
 
@@ -57,10 +66,7 @@ test('"Appliquer" of the preferences offline says it failed; back online it appl
 
 test('a challenge claim offline says it failed, on top; back online it is validated', async () => {
   const h = harness();
-  const page = await h.newPage();
-  await page.goto(h.origin + '/');
-  await storeSession(h, page, { when: 'now' });
-  await page.goto(h.origin + '/sponsorship');
+  const page = await openSponsorship(h);
   const button = page.getByTestId('challenge-button-102');
   await button.waitFor({ state: 'visible', timeout: 120000 });
   await page.context().setOffline(true);
@@ -74,10 +80,7 @@ test('a challenge claim offline says it failed, on top; back online it is valida
 
 test('a streak claim offline says it failed; slid again online it claims the day once', async () => {
   const h = harness();
-  const page = await h.newPage();
-  await page.goto(h.origin + '/');
-  await storeSession(h, page, { when: 'now' });
-  await page.goto(h.origin + '/sponsorship');
+  const page = await openSponsorship(h);
   await page.getByTestId('sliding-button').waitFor({ state: 'visible', timeout: 120000 });
   await page.context().setOffline(true);
   await slide(page, 0.95);
