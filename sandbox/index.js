@@ -148,11 +148,14 @@ async function createSandbox(options = {}) {
     /** @type {any} */ (request).logEntry = entry;
 
     const operationName = /** @type {any} */ (request.body)?.operationName;
+    const bodyText = () =>
+      typeof request.body === 'string' ? request.body : JSON.stringify(request.body ?? '');
     const fault = state.faults.find(
       (f) =>
         f.method === request.method &&
         pathMatches(f.path, urlPath) &&
         (f.operationName === undefined || f.operationName === operationName) &&
+        (f.bodyIncludes === undefined || bodyText().includes(f.bodyIncludes)) &&
         (f.scope === undefined || f.scope === request.headers[SCOPE_HEADER]),
     );
     if (!fault) return;

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
+import { slide } from '../loyaltySteps.mjs';
 import { storeSession } from '../session.mjs';
 import { screenSettled, settled } from '../waits.mjs';
 
@@ -28,19 +29,6 @@ async function openLoyalty() {
 }
 
 const requestsTo = async (path) => (await h.sandboxLog()).requests.filter((r) => r.path.startsWith(path));
-
-/** Drags the knob of the slide-to-claim button by `fraction` of the track with the mouse. */
-async function slide(page, fraction) {
-  const track = await page.getByTestId('sliding-button').boundingBox();
-  const knob = await page.getByTestId('sliding-button-knob').boundingBox();
-  const startX = knob.x + knob.width / 2;
-  const y = knob.y + knob.height / 2;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  const distance = track.width * fraction;
-  for (let i = 1; i <= 12; i += 1) await page.mouse.move(startX + (distance * i) / 12, y);
-  await page.mouse.up();
-}
 
 test('a member validates a challenge from the carousel and the sandbox records it once', async () => {
   const page = await openLoyalty();

@@ -13,9 +13,19 @@ import {
   signIn,
   startMoneyHarness,
 } from '../moneyRoads.mjs';
+import { slide } from '../loyaltySteps.mjs';
 import { storeSession } from '../session.mjs';
 
 const harness = startMoneyHarness();
+
+/** A member's page on the loyalty tab. */
+async function openSponsorship(h) {
+  const page = await h.newPage();
+  await page.goto(h.origin + '/');
+  await storeSession(h, page, { when: 'now' });
+  await page.goto(h.origin + '/sponsorship');
+  return page;
+}
 // Past the REST client's 10 s limit, with room for a slow machine.
 const WITHIN_LIMIT = { state: 'visible', timeout: 120000 };
 
@@ -56,10 +66,7 @@ test('"Appliquer" of the preferences offline says it failed; back online it appl
 
 test('a challenge claim offline says it failed, on top; back online it is validated', async () => {
   const h = harness();
-  const page = await h.newPage();
-  await page.goto(h.origin + '/');
-  await storeSession(h, page, { when: 'now' });
-  await page.goto(h.origin + '/sponsorship');
+  const page = await openSponsorship(h);
   const button = page.getByTestId('challenge-button-102');
   await button.waitFor({ state: 'visible', timeout: 120000 });
   await page.context().setOffline(true);
@@ -69,6 +76,50 @@ test('a challenge claim offline says it failed, on top; back online it is valida
   await page.context().setOffline(false);
   await button.click();
   await page.getByTestId('challenge-card-102').getByTestId('challenge-validated-mark').waitFor(WITHIN_LIMIT);
+});
+
+test('a streak claim offline says it failed; slid again online it claims the day once', async () => {
+  const h = harness();
+  const page = await openSponsorship(h);
+  await page.getByTestId('sliding-button').waitFor({ state: 'visible', timeout: 120000 });
+  await page.context().setOffline(true);
+  await slide(page, 0.95);
+  await page.getByTestId('streak-claim-error').waitFor(WITHIN_LIMIT);
+  await page.context().setOffline(false);
+  // the slide comes back to its start for another try
+  await page.getByTestId('sliding-button').waitFor({ state: 'visible', timeout: 120000 });
+  await slide(page, 0.95);
+  await page.getByTestId('streak-see-you-tomorrow').waitFor(WITHIN_LIMIT);
+  const claims = (await h.sandboxLog()).requests.filter(
+    (r) => r.path === '/api/app/loyalty/streaks/daily-streak',
+  );
+  assert.equal(claims.length, 1, 'only the slide made online reached the server');
+  assert.deepEqual(h.pageErrors.map(String), []);
+});
+
+test('a quiz answer offline says it failed; pressed again online it is recorded', async () => {
+  const h = harness();
+  await fetch(`${h.origin}/__sandbox/quiz`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ questionOpen: true }),
+  });
+  const page = await h.newPage();
+  await page.goto(h.origin + '/__sandbox/log');
+  await storeSession(h, page, { when: 'now' });
+  await page.goto(h.origin + '/');
+  const sheet = page.getByTestId('quiz-modal');
+  await sheet.getByTestId('quiz-question-body').waitFor({ state: 'visible', timeout: 120000 });
+  await page.context().setOffline(true);
+  await sheet.getByTestId('quiz-answer-button').click();
+  await page.getByTestId('message-toast').waitFor(WITHIN_LIMIT);
+  assert.equal(await sheet.getByTestId('quiz-answered-body').count(), 0);
+  await page.context().setOffline(false);
+  await sheet.getByTestId('quiz-answer-button').click();
+  await sheet.getByTestId('quiz-answered-body').waitFor(WITHIN_LIMIT);
+  const answers = (await h.sandboxLog()).requests.filter((r) => r.path === '/api/v2/app/quiz/answer');
+  assert.equal(answers.length, 1, 'only the press made online reached the server');
+  assert.deepEqual(h.pageErrors.map(String), []);
 });
 
 test('a bell offline keeps its state and says so; back online it subscribes', async () => {

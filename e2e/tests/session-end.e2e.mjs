@@ -85,22 +85,21 @@ test('one refused token on an order: renewed once, and the order shows', async (
   assert.equal(log.filter((r) => r.path === '/api/app/orders/5600000001').length, 2, 'asked once more');
 });
 
-// Still open: here the token is renewed twice (the start-up renewal beside the refusal's) and the
-// second refusal leaves the session alive, so the order shows the network error instead.
-test(
-  'an order refused again after the renewal says the session ended and offers the sign-in',
-  { todo: 'a second refusal after two renewals does not end the session yet' },
-  async () => {
-    const h = harness();
-    const page = await h.newPage();
-    await storeSession(h, page, { when: 'now' });
-    await post('/__sandbox/fault', { method: 'GET', path: '/api/app/orders/5600000001', status: 401 });
-    await page.goto(h.origin + '/account/orders/5600000001');
-    await page.getByText('Votre session a expiré. Connectez-vous à nouveau.').waitFor({ timeout: 120000 });
-    assert.equal(await page.getByText('Oups... Le chargement semble capricieux !').count(), 0);
-    await page.locator('[data-testid="error-wrapper-button"]:visible').click();
-    await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 120000 });
-    assert.match(page.url(), /\/auth/);
-    assert.deepEqual(h.pageErrors, []);
-  },
-);
+test('an order refused again after the renewal says the session ended and offers the sign-in', async () => {
+  const h = harness();
+  const page = await h.newPage();
+  await storeSession(h, page, { when: 'now' });
+  await post('/__sandbox/fault', { method: 'GET', path: '/api/app/orders/5600000001', status: 401 });
+  await page.goto(h.origin + '/account/orders/5600000001');
+  await page.getByText('Votre session a expiré. Connectez-vous à nouveau.').waitFor({ timeout: 120000 });
+  assert.equal(await page.getByText('Oups... Le chargement semble capricieux !').count(), 0);
+  // The start-up renewal, and one for the refusal when it came after it: never a renewal more.
+  const log = (await h.sandboxLog()).requests;
+  const renewals = log.filter((r) => r.body?.operationName === 'refreshAccessToken').length;
+  assert.ok(renewals >= 1 && renewals <= 2, `${renewals} renewals`);
+  assert.equal(await page.evaluate(() => localStorage.getItem('authStore.accessToken')), null);
+  await page.locator('[data-testid="error-wrapper-button"]:visible').click();
+  await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 120000 });
+  assert.match(page.url(), /\/auth/);
+  assert.deepEqual(h.pageErrors, []);
+});

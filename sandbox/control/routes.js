@@ -19,6 +19,7 @@ function readFault(body) {
     hang,
     times,
     operationName,
+    bodyIncludes,
     scope,
     body: kind,
     set,
@@ -35,6 +36,8 @@ function readFault(body) {
   if (times !== undefined && !(Number.isInteger(times) && times > 0))
     return 'times must be a positive whole number';
   if (operationName !== undefined && typeof operationName !== 'string') return 'operationName must be a text';
+  if (bodyIncludes !== undefined && (typeof bodyIncludes !== 'string' || !bodyIncludes))
+    return 'bodyIncludes must be a text';
   if (scope !== undefined && (typeof scope !== 'string' || !scope)) return 'scope must be a text';
   if (kind !== undefined && !BODY_KINDS.includes(kind)) return `body must be one of ${BODY_KINDS.join(', ')}`;
   if (
@@ -61,6 +64,7 @@ function readFault(body) {
     unset,
     times,
     operationName,
+    bodyIncludes,
     scope,
   };
 }
@@ -165,6 +169,7 @@ function registerControlRoutes(app, { state, reset, faultsChanged = () => undefi
           f.method === fault.method &&
           f.path === fault.path &&
           f.operationName === fault.operationName &&
+          f.bodyIncludes === fault.bodyIncludes &&
           f.scope === fault.scope
         ),
     );

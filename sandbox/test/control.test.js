@@ -50,6 +50,26 @@ test('a storefront fault can target one operation', async () => {
   expect((await send('ShopQuery')).body).toEqual({ data: { shop: { name: 'Ondrava' } } });
 });
 
+test('a fault can target the requests whose body holds a text', async () => {
+  await call(origin(), '/__sandbox/fault', {
+    method: 'POST',
+    json: { method: 'POST', path: '/api/2025-01/graphql.json', bodyIncludes: 'cartLines', status: 500 },
+  });
+  const send = (query) =>
+    call(origin(), '/api/2025-01/graphql.json', {
+      method: 'POST',
+      headers: { 'x-shopify-storefront-access-token': 'sandbox-storefront-token' },
+      json: { query },
+    });
+  expect((await send('query cartLines { shop { name } }')).status).toBe(500);
+  expect((await send('query { shop { name } }')).body).toEqual({ data: { shop: { name: 'Ondrava' } } });
+  const refused = await call(origin(), '/__sandbox/fault', {
+    method: 'POST',
+    json: { method: 'POST', path: '/x', bodyIncludes: '', status: 500 },
+  });
+  expect(refused.status).toBe(400);
+});
+
 test('bad answers: JSON cut short, no body, and fields of the real answer changed', async () => {
   const fault = (extra) =>
     call(origin(), '/__sandbox/fault', {

@@ -15,6 +15,7 @@ import {
   deleteAccessTokenWith,
   renewAfterRefusedToken,
   renewCustomerAccessToken,
+  renewOnce,
 } from '../handlers/TokenRefreshHandler';
 import { useAuth } from '../hooks/useAuth';
 import { useIsLoggedIn } from '@/domains/core/stores/useIsLoggedIn';
@@ -222,6 +223,38 @@ describe('token renewal at start-up', () => {
     // the renewed token refused in its turn: signed out
     await renewAfterRefusedToken(client, 'nouveau');
     expect(useZustandAuthStore.getState().accessToken).toBeUndefined();
+  });
+
+  it('a 401 during the start-up renewal joins it, and its token refused again ends the session', async () => {
+    // The storefront renews a token under the same text.
+    useZustandAuthStore.getState().setAccessToken({ ...TOKEN, token: 'meme' });
+    useZustandAuthStore.getState().setCustomer(CUSTOMER);
+    const { client, mutate } = clientWith({ accessToken: 'meme', expiresAt: TOKEN.expiresAt }, CUSTOMER);
+    const startUp = renewOnce(client);
+    await Promise.all([startUp, renewAfterRefusedToken(client, 'meme')]);
+    expect(mutate).toHaveBeenCalledTimes(1);
+    await renewAfterRefusedToken(client, 'meme');
+    expect(mutate).toHaveBeenCalledTimes(1);
+    expect(useZustandAuthStore.getState()).toMatchObject({ accessToken: undefined, customer: undefined });
+  });
+
+  it('a renewal answered after the member signed out brings nothing back', async () => {
+    useZustandAuthStore.getState().setAccessToken({ ...TOKEN, token: 'tardif' });
+    let answer: (value: unknown) => void = () => undefined;
+    const mutate = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    const query = jest.fn(async () => ({ data: { customer: CUSTOMER } }));
+    const renewal = renewCustomerAccessToken({ mutate, query } as unknown as ApolloClient);
+    useZustandAuthStore.getState().resetAuth();
+    answer({
+      data: {
+        customerAccessTokenRenew: {
+          customerAccessToken: { accessToken: 'tardif', expiresAt: TOKEN.expiresAt },
+        },
+      },
+    });
+    await renewal;
+    expect(query).not.toHaveBeenCalled();
+    expect(useZustandAuthStore.getState()).toMatchObject({ accessToken: undefined, customer: undefined });
   });
 
   it('a 401 whose renewal is refused signs the member out', async () => {

@@ -7,6 +7,7 @@ import { XStack, YStack } from '@/ui/kit';
 import { useZustandModalStore } from '@/domains/core';
 
 import { ALGOLIA_SEARCH_INDEXES, FILTER_ICON_SIZE, SEARCH_FILTER_ATTRIBUTES } from '../constants';
+import { useChosenFilters } from './ChosenFilters';
 import { ChevronDownSmall, FilterSVG, SortSVG } from './SearchIcons';
 import { CrossSVG } from '@/ui/icons';
 import { Text } from './SearchText';
@@ -89,12 +90,13 @@ export function SelectedFilterItem({ title, onRemove }: { title: string; onRemov
 /** The chips that open the filter and sort sheets, and one chip per applied value. */
 export function FiltersList() {
   const { t } = useLingui();
-  const { indexUiState, setIndexUiState } = useInstantSearch();
+  const { indexUiState } = useInstantSearch();
+  // The chosen filter, not the library's: a failed filtered search still shows what was chosen.
+  const { refinements: applied, choose } = useChosenFilters();
   const setShowSearchFiltersModal = useZustandModalStore(
     (s) => s.searchFiltersModal.setShowSearchFiltersModal,
   );
   const setShowSortModal = useZustandModalStore((s) => s.sortModal.setShowSortModal);
-  const applied = (indexUiState.refinementList ?? {}) as RefinementRecord;
   const hasValues = (attribute: string) => (applied[attribute] ?? []).length > 0;
   const sorted = Boolean(indexUiState.sortBy) && indexUiState.sortBy !== ALGOLIA_SEARCH_INDEXES.PROD_PRODUCTS;
   const chips = Object.entries(applied).flatMap(([attribute, values]) =>
@@ -102,13 +104,7 @@ export function FiltersList() {
   );
 
   const remove = (attribute: string, value: string) =>
-    setIndexUiState((state) => {
-      const current = (state.refinementList ?? {}) as RefinementRecord;
-      return {
-        ...state,
-        refinementList: { ...current, [attribute]: (current[attribute] ?? []).filter((v) => v !== value) },
-      };
-    });
+    choose({ ...applied, [attribute]: (applied[attribute] ?? []).filter((v) => v !== value) });
 
   return (
     <YStack gap="$sp_2" py="$sp_2" testID="filters-list">

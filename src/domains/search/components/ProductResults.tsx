@@ -13,12 +13,13 @@ import type { ProductSearchHit } from '../types';
 import { buildAlgoliaTags } from '../utils/buildAlgoliaTags';
 import { buildCategoryFilter } from '../utils/categoryFilter';
 import { BestSellers } from './BestSellers';
+import { useChosenFilters } from './ChosenFilters';
 import { CollectionsWrapper, ProductsSearchWrapper } from './IndexScopes';
 import { FiltersList, ResultsCount } from './FiltersList';
 import { SearchCollections } from './SalesResults';
 import { ChevronRight } from './SearchIcons';
 import { SearchProductsList } from './SearchProductsList';
-import { ContentLoaderItem, SearchContentContainer, SearchErrorState, useSearchFailed } from './SearchShared';
+import { ContentLoaderItem, SearchContentContainer, SearchErrorState } from './SearchShared';
 import { Text } from './SearchText';
 
 const SUGGESTION_HITS = 30;
@@ -54,10 +55,11 @@ export function SearchProductsResult() {
   });
   const { items, isLastPage, showMore } = useInfiniteHits<ProductSearchHit>();
   const loading = useFirstPageLoading();
-  const failed = useSearchFailed();
+  // A failed filter leaves the unfiltered hits: the error stands in their place.
+  const { failed } = useChosenFilters();
   return (
     <SearchProductsList
-      items={items}
+      items={failed ? [] : items}
       isLoading={loading}
       showMore={showMore}
       isLastPage={isLastPage}
@@ -86,7 +88,7 @@ export function SearchProductsResult() {
 
 /** Every product of a search category, 30 a page. */
 export function CategoriesProductsResult({ category }: { category: string }) {
-  const { indexUiState, results } = useInstantSearch();
+  const { indexUiState, results, status } = useInstantSearch();
   const filters = buildCategoryFilter(category);
   const { refine } = useConfigure({
     query: '',
@@ -106,15 +108,17 @@ export function CategoriesProductsResult({ category }: { category: string }) {
   }, [filters]);
   const { items, isLastPage, showMore } = useInfiniteHits<ProductSearchHit>();
   const loading = useFirstPageLoading();
-  const failed = useSearchFailed();
+  const { failed } = useChosenFilters();
+  // A category without products says so rather than leaving the list blank.
+  const empty = !failed && !loading && status === 'idle' && items.length === 0;
   return (
     <SearchContentContainer>
       <SearchProductsList
-        items={items}
+        items={failed ? [] : items}
         isLoading={loading}
         showMore={showMore}
         isLastPage={isLastPage}
-        errorComponent={failed ? <SearchErrorState /> : null}
+        errorComponent={failed ? <SearchErrorState /> : empty ? <NoResults category={category} /> : null}
         source="categories"
         category={category}
         listHeaderComponent={<ProductsHeader loading={loading} count={results?.nbHits ?? 0} />}

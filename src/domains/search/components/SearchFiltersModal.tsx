@@ -11,6 +11,7 @@ import { useZustandModalStore } from '@/domains/core';
 import { AlgoliaQuerySource, SEARCH_FILTER_ATTRIBUTES } from '../constants';
 import { useZustandSearchStore } from '../stores/useZustandSearchStore';
 import { buildAlgoliaTags } from '../utils/buildAlgoliaTags';
+import { useChosenFilters } from './ChosenFilters';
 import { SelectedFilterItem, type RefinementRecord } from './FiltersList';
 import { SearchSheet, SheetCheckbox } from './SearchSheet';
 import { Text } from './SearchText';
@@ -174,7 +175,8 @@ const NO_PENDING: Pending = { selected: [], refinements: null };
 export function SearchFiltersModal({ query }: { query?: string } = {}) {
   const { t } = useLingui();
   const searchQuery = useZustandSearchStore((s) => s.searchQuery);
-  const { indexUiState, setIndexUiState } = useInstantSearch();
+  const { indexUiState } = useInstantSearch();
+  const { refinements: appliedRecord, choose } = useChosenFilters();
   const { trackAlgoliaFilterClicked } = useEventsAlgolia();
   const { trackSearchFiltersApplied } = useEventsSearch();
   const showSearchFiltersModal = useZustandModalStore((s) => s.searchFiltersModal.showSearchFiltersModal);
@@ -228,7 +230,6 @@ export function SearchFiltersModal({ query }: { query?: string } = {}) {
     },
   ];
 
-  const appliedRecord = (indexUiState.refinementList ?? {}) as RefinementRecord;
   const appliedKeys = sections.map((section) => JSON.stringify(appliedRecord[section.attribute] ?? []));
   const prunedFor = useRef<string[] | null>(null);
   const appliedKey = appliedKeys.join('\u0000');
@@ -268,17 +269,11 @@ export function SearchFiltersModal({ query }: { query?: string } = {}) {
 
   const handleClear = () => {
     setPending(NO_PENDING);
-    setIndexUiState((state) => ({ ...state, refinementList: {} }));
+    choose({});
   };
 
   const handleViewProducts = () => {
-    setIndexUiState((state) => ({
-      ...state,
-      refinementList: applyPendingRefinements(
-        (state.refinementList ?? {}) as RefinementRecord,
-        pending.refinements,
-      ),
-    }));
+    choose(applyPendingRefinements(appliedRecord, pending.refinements));
     setShowSearchFiltersModal(false);
     trackAlgoliaFilterClicked({ filters: pending.selected.map((f) => `${f.attribute}:${f.label}`) });
     trackSearchFiltersApplied(pending.selected.map((f) => f.label));

@@ -7,6 +7,7 @@ import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { Shimmer } from '@/ui/skeleton';
 
 import { SEARCH_PAGE_SIDE_PADDING } from '../constants';
+import { useChosenFilters } from './ChosenFilters';
 
 /** The white panel that every search screen sits in, on the search background. */
 export function SearchContentContainer({ children, ...panel }: { children: ReactNode } & YStackProps) {
@@ -52,13 +53,13 @@ export function useSearchFailed(): boolean {
   return useInstantSearch().status === 'error';
 }
 
-/** A failed search: the error screen, whose button searches again. */
+/** A failed search: the error screen, whose button searches again, with the chosen filter. */
 export function SearchErrorState() {
   const { t } = useLingui();
-  const { refresh } = useInstantSearch();
+  const { retry } = useChosenFilters();
   return (
     <YStack f={1} minHeight={360} testID="search-error">
-      <ErrorWrapper type="network_error" buttonText={t`Réessayer`} onButtonPress={refresh} />
+      <ErrorWrapper type="network_error" buttonText={t`Réessayer`} onButtonPress={retry} />
     </YStack>
   );
 }

@@ -26,6 +26,7 @@ import {
 } from '../components/SalesResults';
 import { SearchCategoriesList, RecentSearches } from '../components/SearchHomeBlocks';
 import { SearchFiltersModal } from '../components/SearchFiltersModal';
+import { ChosenFiltersScope } from '../components/ChosenFilters';
 import {
   SearchContentContainer,
   SearchErrorState,
@@ -104,11 +105,13 @@ export function Recent() {
 export function ResultsV2() {
   return (
     <Index indexName={ALGOLIA_SEARCH_INDEXES.PROD_PRODUCTS} indexId="search-results">
-      <SearchContentContainer testID="results-screen">
-        <SearchProductsResult />
-        <SearchFiltersModal />
-        <SearchSortModal />
-      </SearchContentContainer>
+      <ChosenFiltersScope>
+        <SearchContentContainer testID="results-screen">
+          <SearchProductsResult />
+          <SearchFiltersModal />
+          <SearchSortModal />
+        </SearchContentContainer>
+      </ChosenFiltersScope>
     </Index>
   );
 }
@@ -118,9 +121,11 @@ export function CategoriesProducts() {
   return (
     <YStack f={1} bg="$white" testID="categories-products-screen">
       <Index indexName={ALGOLIA_SEARCH_INDEXES.PROD_PRODUCTS} indexId="category-products">
-        <CategoriesProductsResult category={category} />
-        <SearchFiltersModal query="" />
-        <SearchSortModal query="" />
+        <ChosenFiltersScope>
+          <CategoriesProductsResult category={category} />
+          <SearchFiltersModal query="" />
+          <SearchSortModal query="" />
+        </ChosenFiltersScope>
       </Index>
     </YStack>
   );
