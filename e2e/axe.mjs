@@ -6,43 +6,64 @@ const AXE = require.resolve('axe-core/axe.min.js');
 
 export const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-// Colour pairs the design fixes (text on its background, as axe blends them); kept as drawn.
+// Colour pairs the design gives both colours of (text on its background, as axe blends them);
+// kept as drawn. Every other text reaches 4.5:1 (3:1 when large).
 export const KEPT_PAIRS = [
-  ['#7e8fa8', '#fcf5ee'], // home category bar: a title of another page, blue at 50 % on beige
-  ['#8a8ea3', '#f5f6fa'], // loyalty status pill of a locked tier: medium grey on its light grey
-  // The design's text colours at their true sizes (the size tokens once read as space tokens
-  // drew them large, where a lower contrast passes); kept as drawn until each is checked.
-  ['#5588cd', '#ffffff'], // prices, light blue
-  ['#5588cd', '#fcf5ee'],
-  ['#8094b0', '#ffffff'], // struck prices and counts, secondary blue-grey
-  ['#7b90ae', '#f5f6fa'],
-  ['#8a8ea3', '#ffffff'], // medium grey
+  // the home category bar's unselected titles: the dark blue at half strength on its beige backdrop
+  ['#7e8fa8', '#fcf5ee'],
+  // medium grey on light grey: a locked tier's pill, the activity cards' dates and sentences
+  ['#8a8ea3', '#f5f6fa'],
+  // the same grey on the beige an order's activity card takes
   ['#8a8ea3', '#fcf5ee'],
-  ['#949191', '#ffffff'], // form labels and quiet links, secondary grey
-  ['#b9bed7', '#ffffff'],
-  ['#c4c4c4', '#ffffff'],
-  ['#c7c5c5', '#ffffff'], // the version line
-  ['#ccd4df', '#ffffff'], // the product page's struck price
-  ['#d38d37', '#ffffff'], // gold of the loyalty tiers
+  // the pending points chip: "En attente" in medium grey on its white chip
+  ['#8a8ea3', '#ffffff'],
+  // the loyalty home's year pill: the dark blue at half strength on its light grey capsule
+  ['#7b90ae', '#f5f6fa'],
+  // the points pill of the loyalty card: gold on white
+  ['#d38d37', '#ffffff'],
+  // a valid coupon's title in the activity list: orange on the card's light grey
   ['#dca029', '#f5f6fa'],
-  ['#ff6943', '#ffffff'], // the days-left and promotion orange
-  ['#ffffff', '#f3b144'], // white on the gold badge
+  // white on amber: the strong points chip and a validated challenge's reward pill
+  ['#ffffff', '#f3b144'],
 ];
+
+// The search screens draw their prices, counts and headings with their own styles, not yet moved to
+// the readable shades: their light pairs are kept there only.
+const SEARCH_SCREENS = [
+  'search-screen',
+  'recent-screen',
+  'results-screen',
+  'categories-products-screen',
+  'best-sellers-screen',
+  'categories-screen',
+  'collections-screen',
+  'categories-collections-screen',
+]
+  .map((id) => `[data-testid="${id}"]`)
+  .join(', ');
+export const SEARCH_PAIRS = [
+  ['#5588cd', '#ffffff'], // prices, light blue
+  ['#8094b0', '#ffffff'], // struck prices and the results count, the dark blue at half strength
+  ['#c4c4c4', '#ffffff'], // the prices of a product not for sale
+];
+
+const samePair =
+  (data) =>
+  ([fg, bg]) =>
+    fg === data.fgColor.toLowerCase() && bg === data.bgColor.toLowerCase();
 
 /** True where a colour-contrast finding is one of the kept pairs. */
 function kept(node) {
   const data = node.any?.[0]?.data;
   if (!data?.fgColor || !data?.bgColor) return false;
-  return KEPT_PAIRS.some(
-    ([fg, bg]) => fg === data.fgColor.toLowerCase() && bg === data.bgColor.toLowerCase(),
-  );
+  return KEPT_PAIRS.some(samePair(data)) || (node.inSearch && SEARCH_PAIRS.some(samePair(data)));
 }
 
 /** Runs the rule set once; violations as `{ id, nodes: [{ html, target, pair }] }`. */
 async function runAxe(page, context) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   return page.evaluate(
-    ([tags, within]) =>
+    ([tags, within, search]) =>
       window.axe
         .run(within ? document.querySelector(within) : document, {
           runOnly: { type: 'tag', values: tags },
@@ -54,11 +75,12 @@ async function runAxe(page, context) {
             nodes: v.nodes.map((n) => ({
               html: n.html.slice(0, 200),
               target: n.target.join(' '),
+              inSearch: Boolean(document.querySelector(n.target[0])?.closest(search)),
               any: n.any.map((a) => ({ data: a.data })),
             })),
           })),
         ),
-    [WCAG, context ?? null],
+    [WCAG, context ?? null, SEARCH_SCREENS],
   );
 }
 

@@ -123,6 +123,17 @@ test('the member sheets and the centred modal hold the keyboard and close on Esc
       'protect-order-modal',
       () => globalThis.__APP_MODALS__.openModal('ZuravovAzOziviModal'),
     ],
+    [
+      '3 Jours consécutifs',
+      'streak-validated-modal',
+      () => globalThis.__APP_MODALS__.openModal('StreakValidatedModal', { day: 3, reward: 0 }),
+    ],
+    [
+      '+ 10 Plumeks !',
+      'challenge-validated-modal',
+      () =>
+        globalThis.__APP_MODALS__.openModal('ChallengeValidatedModal', { reward: 10, description: 'Défi' }),
+    ],
   ];
   for (const [name, dialog, open] of cases) {
     await page.getByTestId(opener).focus();
@@ -130,6 +141,121 @@ test('the member sheets and the centred modal hold the keyboard and close on Esc
     await page.getByTestId(dialog).waitFor(VISIBLE);
     await checkDialog(page, { name, dialog, opener });
   }
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('the quiz sheet, on its question and its answered page, holds the keyboard and closes on Escape', async () => {
+  await fetch(`${h.origin}/__sandbox/quiz`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ questionOpen: true }),
+  });
+  const page = await h.newPage();
+  await steps.minimizeQuizQuestion(page);
+  await steps.signIn(page);
+  await steps.openHome(page);
+  const toggle = page.getByTestId('quiz-floating-button-open');
+  await toggle.waitFor(VISIBLE);
+  await toggle.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('quiz-question-body').waitFor(VISIBLE);
+  await checkDialog(page, {
+    name: 'Le calendrier de l’Avent',
+    dialog: 'quiz-modal',
+    opener: 'quiz-floating-button-open',
+  });
+
+  await page.keyboard.press('Enter');
+  const answer = page.getByTestId('quiz-answer-button');
+  await answer.waitFor(VISIBLE);
+  await answer.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('quiz-answered-body').waitFor(VISIBLE);
+  // the answered page replaces the pressed button: Tab brings the focus back into the sheet
+  if (!(await focusIn(page, '1 participation = 1 point'))) await page.keyboard.press('Tab');
+  assert.equal(await page.getByTestId('quiz-answered-close').getAttribute('role'), 'button');
+  await checkDialog(page, {
+    name: '1 participation = 1 point',
+    dialog: 'quiz-modal',
+    opener: 'quiz-floating-button-open',
+  });
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('the forced update holds the keyboard, stays on Escape and lets no key reach the sales behind', async () => {
+  const previous = process.env.SANDBOX_MIN_ANDROID_VERSION;
+  process.env.SANDBOX_MIN_ANDROID_VERSION = '99.0.0';
+  try {
+    const page = await h.newPage();
+    await page.goto(h.origin + '/');
+    await page.getByTestId('force-update-modal').waitFor(VISIBLE);
+    await checkDialog(page, {
+      name: 'Mise à jour requise',
+      dialog: 'force-update-modal',
+      opener: null,
+      closable: false,
+    });
+    // a Tab then Enter lands on the update (the page loads again), never on a sale behind
+    await page.keyboard.press('Tab');
+    assert.equal(await activeTestId(page), 'force-update-button');
+    await Promise.all([page.waitForEvent('load'), page.keyboard.press('Enter')]);
+    assert.equal(new URL(page.url()).pathname, '/');
+    await page.getByTestId('force-update-modal').waitFor(VISIBLE);
+    assert.deepEqual(h.pageErrors, []);
+  } finally {
+    if (previous === undefined) delete process.env.SANDBOX_MIN_ANDROID_VERSION;
+    else process.env.SANDBOX_MIN_ANDROID_VERSION = previous;
+  }
+});
+
+test('the birthday sheet: its date field is reached with Tab, opens its picker on Enter and takes the date', async () => {
+  const page = await h.newPage();
+  await steps.minimizeQuizQuestion(page);
+  await steps.openHome(page);
+  const sheet = 'Modifier la date de naissance';
+  const picker = 'Sélectionnez votre date de naissance';
+  await page.getByTestId('tab-(search)').focus();
+  await page.evaluate(() =>
+    globalThis.__APP_MODALS__.notifyModalsControl({ modalName: 'BirthdayModal', action: 'open' }),
+  );
+  await page.waitForFunction(
+    (n) => document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label') === n,
+    sheet,
+    {
+      timeout: 120000,
+    },
+  );
+  for (let i = 0; i < 6 && (await activeTestId(page)) !== 'birthdayInput'; i += 1)
+    await page.keyboard.press('Tab');
+  assert.equal(await activeTestId(page), 'birthdayInput');
+  assert.equal(await page.getByTestId('birthdayInput').getAttribute('aria-label'), 'Date de naissance');
+  // focusing the field leaves the picker shut
+  assert.equal(await page.getByTestId('birthday-date-input').count(), 0);
+
+  // the picker holds the keys; Escape cancels it and gives the focus back to the field
+  await page.keyboard.press('Enter');
+  await checkDialog(page, { name: picker, dialog: 'birthday-date-input', opener: 'birthdayInput' });
+
+  await page.keyboard.press('Space');
+  const input = page.getByTestId('birthday-date-input');
+  await input.waitFor(VISIBLE);
+  assert.equal(await input.getAttribute('aria-label'), picker);
+  await input.fill('1990-05-12');
+  for (let i = 0; i < 6 && (await activeTestId(page)) !== 'birthday-date-confirm'; i += 1)
+    await page.keyboard.press('Tab');
+  assert.equal(await activeTestId(page), 'birthday-date-confirm');
+  await page.keyboard.press('Enter');
+  await input.waitFor({ state: 'hidden', timeout: 120000 });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'birthdayInput',
+    null,
+    {
+      timeout: 120000,
+    },
+  );
+  assert.equal(await page.getByTestId('birthdayInput').inputValue(), '12/05/1990');
+
+  await checkDialog(page, { name: sheet, dialog: 'birthday-modal', opener: 'tab-(search)' });
   assert.deepEqual(h.pageErrors, []);
 });
 

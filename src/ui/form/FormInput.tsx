@@ -16,6 +16,7 @@ import {
 
 import { PressableConfig } from '../pressable';
 import { EyeClosedSVG, EyeSVG } from '../icons';
+import { readable } from '../theme/readable';
 
 export const ICON_SIZE = { height: 24, width: 24 };
 
@@ -48,7 +49,7 @@ const FieldInput = styled(Input, {
 
 const FieldLabel = styled(Label, {
   name: 'FormInputLabel',
-  color: '$greySecondary',
+  color: readable.greySecondary,
   mb: '$sp_1',
   unstyled: true,
 });

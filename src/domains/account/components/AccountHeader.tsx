@@ -10,6 +10,7 @@ import { useAuth } from '@/domains/auth/hooks/useAuth';
 import { useGetNumberOfPurchasedProducts } from '../api/purchasedProducts';
 import { AccountCounter } from './AccountCounter';
 import { MoreThreeDotsSVG } from './icons';
+import { readable } from '@/ui/theme/readable';
 
 /** The directory of a route path: "/account/my-informations" for "/account/my-informations/index". */
 function directoryOf(pathname: string): string {
@@ -77,7 +78,7 @@ export function AccountHeaderLoyalty() {
           <Trans id="kwrhWP">Mes produits sauvés</Trans>
         </Text>
         <AccountCounter value={data?.purchasedProducts ?? 0} animated />
-        <Text col="$lightBlue.primary" ff="$workSans">
+        <Text col={readable.blueSecondary} ff="$workSans">
           <Trans id="gKVbrD">Bravo, ça compte !</Trans>
         </Text>
       </YStack>

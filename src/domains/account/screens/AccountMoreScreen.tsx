@@ -18,6 +18,7 @@ import { LanguageSelector } from '../components/LanguageSelector';
 import { useAppReview } from '../hooks/useAppReview';
 import { useMultiplePress } from '../hooks/useMultiplePress';
 import { showSystemAlert } from '../utils/alerts';
+import { readable } from '@/ui/theme/readable';
 
 const UNKNOWN = '-';
 const osName = Device.osName ?? Platform.OS;
@@ -107,7 +108,7 @@ export function AccountMoreScreen() {
         onPress={onVersionPress}
         style={{ alignSelf: 'center', marginBottom: 18 }}
       >
-        <Text col="$greyPrimary" ff="$workSans" fos={12}>
+        <Text col={readable.greyPrimary} ff="$workSans" fos={12}>
           {versionLine(appVersion, mounted ? osName : null)}
         </Text>
       </Pressable>

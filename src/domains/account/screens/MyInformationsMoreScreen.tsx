@@ -10,6 +10,7 @@ import { useLocale, useZustandAuthStore } from '@/domains/core';
 
 import { useDeleteMe } from '../api/deleteMe';
 import { showSystemAlert } from '../utils/alerts';
+import { readable } from '@/ui/theme/readable';
 
 export function MyInformationsMoreScreen() {
   const { t } = useLingui();
@@ -80,7 +81,7 @@ export function MyInformationsMoreScreen() {
         onPress={handleDeleteAccount}
         style={{ alignSelf: 'flex-start', margin: 16 }}
       >
-        <Text col="$greySecondary" ff="$workSans" textDecorationLine="underline">
+        <Text col={readable.greySecondary} ff="$workSans" textDecorationLine="underline">
           {t({ id: 'Ia5DFU', message: 'Supprimer mon compte' })}
         </Text>
       </Pressable>

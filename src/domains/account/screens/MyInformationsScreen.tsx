@@ -39,6 +39,7 @@ import {
   toBirthdayText,
   type InformationValues,
 } from '../utils/informationSchema';
+import { readable } from '@/ui/theme/readable';
 
 const EMPTY: InformationValues = {
   firstName: '',
@@ -96,7 +97,7 @@ function PickerField({
               >
                 <Text
                   ta="left"
-                  col={display ? '$bluePrimary' : '$greyPrimary'}
+                  col={display ? '$bluePrimary' : readable.greyPrimary}
                   ff="$workSans"
                   py="$sp_2"
                   fos={14}

@@ -7,6 +7,7 @@ import { Text, YStack } from '@/ui/kit';
 
 import { NotFoundSVG } from '@/ui/icons';
 import { legacyWebRoute } from '../utils/deeplinks';
+import { readable } from '@/ui/theme/readable';
 
 const HANDLE_ROUTE = /^\/\(tabs\)\/\(categories\)\/(product|collection)\/([^/?#]+)$/;
 
@@ -73,7 +74,7 @@ export default function NotFoundScreen() {
       <Text testID="not-found-title" ff="$workSans" fow="700" fos="$7" col="$bluePrimary" ta="center">
         <Trans id="tFuJwG">Page introuvable</Trans>
       </Text>
-      <Text ff="$workSans" fos="$5" col="$greySecondary" ta="center" maxWidth={300}>
+      <Text ff="$workSans" fos="$5" col={readable.greySecondary} ta="center" maxWidth={300}>
         {t({ id: 'eR2a6G', message: "La page que vous recherchez n'existe pas ou a été déplacée" })}
       </Text>
       <YStack als="stretch" gap="$sp_3" mt="$sp_4">

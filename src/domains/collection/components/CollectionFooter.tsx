@@ -7,6 +7,7 @@ import { getTokenValue, Text, YStack } from '@/ui/kit';
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
 
 import { bottomBarConfig } from '../constants';
+import { readable } from '@/ui/theme/readable';
 
 export function CollectionFooter({
   areProductsLoading = false,
@@ -43,7 +44,7 @@ export function CollectionFooter({
     content = (
       <YStack px={30} w="100%">
         <YStack p={20} testID="collection-footer-no-match">
-          <Text ta="center" mb={6} ff="$archivo" fow="600" fos="$4" col="$blueSecondary">
+          <Text ta="center" mb={6} ff="$archivo" fow="600" fos="$4" col={readable.blueSecondary}>
             <Trans>Aucun produit ne correspond à votre recherche.</Trans>
           </Text>
           <Text ta="center" mb={6} ff="$workSans" fow="600" fos="$4" col="$bluePrimary">

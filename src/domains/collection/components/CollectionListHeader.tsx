@@ -33,6 +33,7 @@ import { CollectionFilterControls } from './CollectionFilterControls';
 import { CollectionFiltersContentLoader, CollectionItemContentLoader } from './ContentLoaders';
 import { InstagramSVG, ShippingIconSVG } from './icons';
 import { InformationSVG } from '@/ui/icons';
+import { readable } from '@/ui/theme/readable';
 
 type MaybeMetafield = Pick<Metafield, 'type' | 'value'> | null | undefined;
 
@@ -260,7 +261,7 @@ export function CollectionProductCount({ productCount }: { productCount: number 
       ff="$workSans"
       fontStyle="italic"
       fos={11}
-      col="$bluePrimary50"
+      col={readable.bluePrimaryMuted}
       ta="left"
     >
       {productCount > 1 ? t`${productCount} articles` : t`${productCount} article`}

@@ -19,6 +19,7 @@ import { getPriceBounds, type PriceVariant } from '../utils/price';
 import { CollectionProductItemCarousel, CollectionProductItemImage } from './CollectionProductItemCarousel';
 import { cellMargins } from './ContentLoaders';
 import { InformationSVG } from '@/ui/icons';
+import { readable } from '@/ui/theme/readable';
 
 const REASSURANCE_TAG = 'reassurance';
 const MAX_DOTS = 10;
@@ -39,7 +40,7 @@ export function CollectionProductVendor({
       fow="700"
       fos="$5"
       mb={2}
-      col={availableForSale ? '$bluePrimary' : '$greyTertiary'}
+      col={availableForSale ? '$bluePrimary' : readable.greyTertiary}
       testID="product-item-vendor"
     >
       {vendor}
@@ -61,7 +62,7 @@ export function CollectionProductTitle({
       lh={16}
       numberOfLines={2}
       ellipsizeMode="tail"
-      col={availableForSale ? '$bluePrimary' : '$greyTertiary'}
+      col={availableForSale ? '$bluePrimary' : readable.greyTertiary}
       testID="product-item-title"
       {...textProps}
     >
@@ -91,7 +92,7 @@ export function CollectionProductPrice({
   return (
     <YStack w="100%" testID="product-item-price">
       {startingFrom ? (
-        <Text ff="$workSans" fos="$1" col={grey ? '$greyTertiary' : '$bluePrimary'}>
+        <Text ff="$workSans" fos="$1" col={grey ? readable.greyTertiary : '$bluePrimary'}>
           <Trans>à partir de</Trans>
         </Text>
       ) : null}
@@ -100,7 +101,7 @@ export function CollectionProductPrice({
           ff="$workSans"
           fow="600"
           fos="$4"
-          col={grey ? '$greyTertiary' : '$blueSecondary'}
+          col={grey ? readable.greyTertiary : readable.blueSecondary}
           testID="product-item-price-value"
         >
           {min ? displayPrice(min) : ''}
@@ -112,7 +113,7 @@ export function CollectionProductPrice({
               ff="$workSans"
               fos="$3"
               textDecorationLine="line-through"
-              col={grey ? '$greyTertiary' : '$bluePrimary50'}
+              col={grey ? readable.greyTertiary : readable.bluePrimaryMuted}
               testID="product-item-compare-at-price"
             >
               {displayPrice(minCmp)}

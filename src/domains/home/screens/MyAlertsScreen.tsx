@@ -15,6 +15,7 @@ import { SaleImage } from '../components/SaleImage';
 import { CATEGORY_UPCOMING_SALES } from '../constants';
 import { useAlertsScreen } from '../hooks/useAlertsScreen';
 import type { UpcomingSale } from '../types';
+import { readable } from '@/ui/theme/readable';
 
 export function AlertCard({ sale, onRemove }: { sale: UpcomingSale; onRemove: () => void }) {
   const { displayDate } = useLocale();
@@ -150,7 +151,7 @@ export function MyAlertsScreen() {
           alwaysBounceVertical={false}
           ItemSeparatorComponent={() => <View style={{ height: 1, backgroundColor: '#F4F0E9' }} />}
           renderSectionHeader={({ section }) => (
-            <Text ff="$workSans" fow="600" fos="$4" col="$blueSecondary" tt="uppercase" mt="$4">
+            <Text ff="$workSans" fow="600" fos="$4" col={readable.blueSecondary} tt="uppercase" mt="$4">
               {section.title}
             </Text>
           )}

@@ -22,6 +22,7 @@ import { UpcomingSaleSubscribeTooltip } from '../components/UpcomingSaleSubscrib
 import { useUpcomingSaleToggle } from '../hooks/useUpcomingSaleToggle';
 import type { UpcomingSale } from '../types';
 import { getTextStartSale } from '../utils/saleDates';
+import { readable } from '@/ui/theme/readable';
 
 const SIDE_PICTURE_WIDTH = Dimensions.get('window').width / 2 - 17;
 const SIDE_PICTURE_RATIO = 175 / 196;
@@ -118,7 +119,7 @@ export function UpcomingSaleScreenBody({ sale }: { sale: UpcomingSale }) {
             DU {startPart} AU {endPart}
           </Trans>
         </Text>
-        <Text ff="$workSans" fos="$4" col="$blueSecondary">
+        <Text ff="$workSans" fos="$4" col={readable.blueSecondary}>
           {getTextStartSale(sale.dateStart)}
         </Text>
       </YStack>

@@ -44,6 +44,12 @@ export function BirthdayForm({ onClose }: BirthdayFormProps) {
     resolver: zodResolver(schema),
   });
   const birthday = useWatch({ control, name: 'birthday' });
+  const openPicker = () => {
+    // a device's keyboard goes away; in the browser dismissing would blur the field, which takes
+    // the focus back when the picker closes
+    if (Platform.OS !== 'web') Keyboard.dismiss();
+    setPickerOpen(true);
+  };
 
   const handleSave = async (values: BirthdayFormValues) => {
     if (!values.birthday || saving.current) return;
@@ -100,9 +106,16 @@ export function BirthdayForm({ onClose }: BirthdayFormProps) {
         returnKeyType="done"
         showSoftInputOnFocus={false}
         testID="birthdayInput"
-        onFocus={() => {
-          Keyboard.dismiss();
-          setPickerOpen(true);
+        // the date comes from the picker only; focusing the field (Tab) leaves the picker shut,
+        // a press, Enter or Space opens it
+        readOnly
+        onPress={openPicker}
+        {...(Platform.OS === 'web' ? { onClick: openPicker } : null)}
+        onKeyPress={(event) => {
+          const { key } = event.nativeEvent;
+          if (key !== 'Enter' && key !== ' ') return;
+          event.preventDefault();
+          openPicker();
         }}
       />
       <BirthdayDatePicker

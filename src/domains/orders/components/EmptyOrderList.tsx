@@ -5,6 +5,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { Text, YStack } from '@/ui/kit';
 
 import { CATEGORY_ALL_SALES } from '@/domains/home/constants';
+import { readable } from '@/ui/theme/readable';
 
 /** The empty-orders picture: an open, empty parcel on a beige ground. */
 function EmptyOrdersPicture({ width, height }: { width: number; height: number }) {
@@ -33,7 +34,7 @@ export function EmptyOrderList() {
     });
   return (
     <YStack testID="orders-empty" f={1} ai="center" jc="center" gap="$sp_4" px="$sp_6" py="$sp_6">
-      <Text ff="$workSans" fow="600" fos="$5" col="$blueSecondary" ta="center">
+      <Text ff="$workSans" fow="600" fos="$5" col={readable.blueSecondary} ta="center">
         <Trans id="BWKosq">Vous n’avez pas encore de commande.</Trans>
       </Text>
       <YStack br={8} ov="hidden">

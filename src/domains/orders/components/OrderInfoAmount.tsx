@@ -13,6 +13,7 @@ import {
   NEGATED_AMOUNT_TYPES,
 } from '../utils/amounts';
 import { OrderInfoAmountContentLoader } from './ContentLoaders';
+import { readable } from '@/ui/theme/readable';
 
 const PROTECTION_MODAL = 'ZuravovAzOziviModal';
 const BOLD_TYPES = new Set(['order_total', 'total', 'refund']);
@@ -30,10 +31,10 @@ export function OrderInfoAmountSubItemRow({ amount, testID }: { amount: OrderPri
   const text = useAmountText(amount);
   return (
     <XStack testID={testID} jc="space-between" gap="$sp_2">
-      <Text ff="$workSans" fow="400" fos="$4" col="$greySecondary" f={1}>
+      <Text ff="$workSans" fow="400" fos="$4" col={readable.greySecondary} f={1}>
         {getOrderInfoAmountLabels(amount).label}
       </Text>
-      <Text ff="$workSans" fow="400" fos="$4" col="$greySecondary">
+      <Text ff="$workSans" fow="400" fos="$4" col={readable.greySecondary}>
         {text}
       </Text>
     </XStack>
@@ -89,7 +90,7 @@ export function OrderInfoAmountRow({ amount, testID }: { amount: OrderPriceLine;
         </Text>
       </XStack>
       {subLabel ? (
-        <Text ff="$workSans" fos="$4" col="$greySecondary">
+        <Text ff="$workSans" fos="$4" col={readable.greySecondary}>
           {subLabel}
         </Text>
       ) : null}

@@ -12,6 +12,7 @@ import { ORDER_PAGE_THUMBNAIL_HEIGHT, ORDER_PAGE_THUMBNAIL_WIDTH } from '../cons
 import { useCopyToClipboard } from '../hooks/useCopyToClipboard';
 import type { OrderLineItem, RestMoney } from '../types';
 import { CopyOutlineSVG } from '@/ui/icons';
+import { readable } from '@/ui/theme/readable';
 
 /** The reference price shows when it is not 0, differs from the total and shares its currency. */
 export function shouldShowLineItemCompareAtPrice(
@@ -111,7 +112,7 @@ export function OrderInfoPackageLineItem({
             ) : null}
           </Text>
           <XStack gap="$sp_2">
-            <Text ff="$workSans" fow="600" fos="$4" col={disabled ? textColor : '$blueSecondary'}>
+            <Text ff="$workSans" fow="600" fos="$4" col={disabled ? textColor : readable.blueSecondary}>
               {displayPrice(lineItem.originalTotal)}
             </Text>
             {showCompareAt ? (
@@ -160,7 +161,7 @@ export function OrderInfoPackageLineItem({
                     ff="$workSans"
                     fow="600"
                     fos="$4"
-                    col="$blueSecondary"
+                    col={readable.blueSecondary}
                     numberOfLines={1}
                     ellipsizeMode="tail"
                   >

@@ -14,6 +14,7 @@ import {
   OrderPackageDeliveryStep,
 } from '../utils/deliveryStatus';
 import { CheckCircleSvg } from './icons';
+import { readable } from '@/ui/theme/readable';
 
 const SHOWN_STEPS = [
   { step: OrderPackageDeliveryStep.PENDING, title: inPreparationText },
@@ -80,7 +81,7 @@ export function OrderInfoPackageTrackingTimeline({
             f={1}
             ff="$workSans"
             fos="$2"
-            col={isWarning ? '$danger' : '$blueSecondary'}
+            col={isWarning ? '$danger' : readable.blueSecondary}
             ta={i === 0 ? 'left' : i === SHOWN_STEPS.length - 1 ? 'right' : 'center'}
             opacity={step <= current ? 1 : 0}
           >
@@ -127,7 +128,7 @@ export function OrderInfoPackageEstimatedDeliveryDate({ orderPackage }: { orderP
         )
       ) : null}
       {delayed ? (
-        <Text ff="$workSans" fos="$4" col="$orangePrimary">
+        <Text ff="$workSans" fos="$4" col={readable.orangePrimary}>
           <Trans id="aSiTpB">
             Livraison retardée : <Text fow="600">{formattedDelayedDeliveryDate}</Text>
           </Trans>
@@ -155,7 +156,7 @@ export function OrderInfoPackageTrackingEvents({
             <Text ff="$workSans" fos="$4" col="$bluePrimary">
               {event.message}
             </Text>
-            <Text ff="$workSans" fos="$3" col="$greySecondary">
+            <Text ff="$workSans" fos="$3" col={readable.greySecondary}>
               {displayDate(event.happenedAt, 'L')}
             </Text>
           </YStack>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, YStack, type YStackProps } from '@/ui/kit';
 
 import { orderCancelledText, orderRefundedText } from '../utils/deliveryStatus';
+import { readable } from '@/ui/theme/readable';
 
 export function OrderInfoSection({
   title,
@@ -12,7 +13,7 @@ export function OrderInfoSection({
   return (
     <YStack px="$sp_4" py="$sp_5" gap="$sp_3" bbw={hideBottomBorder ? 0 : 1} bbc="$beigeSecondary" {...props}>
       {title ? (
-        <Text ff="$workSans" fow="600" fos="$5" col="$blueSecondary" textTransform="uppercase">
+        <Text ff="$workSans" fow="600" fos="$5" col={readable.blueSecondary} textTransform="uppercase">
           {title}
         </Text>
       ) : null}

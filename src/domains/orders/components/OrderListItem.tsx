@@ -19,6 +19,7 @@ import { showSimpleAlert } from '../utils/alert';
 import { getDeliveryStatusText } from '../utils/deliveryStatus';
 import { OrderThumbnailImageContentLoader } from './ContentLoaders';
 import { ArrowRightSVG, CheckMarkSVG, WarningCircleSVG } from './icons';
+import { readable } from '@/ui/theme/readable';
 
 export function ListSeparator(props: YStackProps) {
   return <YStack h={1} w="100%" bg="$beigeSecondary" {...props} />;
@@ -57,7 +58,11 @@ export function OrderListItem({ order }: { order: OrderSummary }) {
   const vendors = Array.isArray(order.vendors) ? order.vendors.join(', ') : '';
   const showStatusText =
     order.isFinalStep || order.trackingUrl === null || order.isDelivered || order.isRefunded;
-  const statusColor = order.isWarningState ? '$danger' : order.isDelivered ? '$success' : '$blueSecondary';
+  const statusColor = order.isWarningState
+    ? '$danger'
+    : order.isDelivered
+      ? '$success'
+      : readable.blueSecondary;
   const total = order.totalPrice ? displayPrice(order.totalPrice) : '';
 
   return (
@@ -129,7 +134,7 @@ export function OrderListItem({ order }: { order: OrderSummary }) {
           <Text ff="$workSans" fos="$4" col="$bluePrimary">
             {displayDate(order.date, 'L')}
           </Text>
-          <Text ff="$workSans" fos="$4" col="$blueSecondary">
+          <Text ff="$workSans" fos="$4" col={readable.blueSecondary}>
             {order.name}
           </Text>
           <Text ff="$workSans" fow="700" fos="$4" col="$bluePrimary">
@@ -157,7 +162,7 @@ export function OrderListItem({ order }: { order: OrderSummary }) {
                   void openTrackingLink(order.trackingUrl);
               }}
             >
-              <Text ff="$workSans" fos="$4" col="$blueSecondary" textDecorationLine="underline">
+              <Text ff="$workSans" fos="$4" col={readable.blueSecondary} textDecorationLine="underline">
                 <Trans id="cdhaPL">Suivre mon colis</Trans>
               </Text>
             </Pressable>
@@ -165,7 +170,7 @@ export function OrderListItem({ order }: { order: OrderSummary }) {
           {!order.isDelivered && order.isDelayedDelivery ? (
             <XStack ai="center" gap="$sp_1" testID="order-list-item-delayed">
               <WarningCircleSVG />
-              <Text ff="$workSans" fow="600" fos="$4" col="$orangePrimary">
+              <Text ff="$workSans" fow="600" fos="$4" col={readable.orangePrimary}>
                 <Trans id="tjPGaA">Commande retardée</Trans>
               </Text>
             </XStack>

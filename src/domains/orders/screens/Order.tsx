@@ -17,6 +17,7 @@ import { OrderInfoPackageList } from '../components/OrderInfoPackage';
 import { OrderInfoSection, OrderInfoStatus } from '../components/OrderInfoSection';
 import { useDownloadFile } from '../hooks/useDownloadFile';
 import { buildHelpUrl } from '../utils/helpUrl';
+import { readable } from '@/ui/theme/readable';
 
 const BLUE_PRIMARY = '#002961';
 
@@ -181,10 +182,10 @@ export function Order() {
       </OrderInfoSection>
       {loaded && data?.maxReturnDate && data.returnDateExceeded ? (
         <OrderInfoSection testID="order-return-expired">
-          <Text ff="$workSans" fow="600" fos="$5" col="$bluePrimary50">
+          <Text ff="$workSans" fow="600" fos="$5" col={readable.bluePrimaryMuted}>
             <Trans id="Gs2TFm">Vous ne pouvez plus retourner les articles.</Trans>
           </Text>
-          <Text ff="$workSans" fos="$5" col="$bluePrimary50">
+          <Text ff="$workSans" fos="$5" col={readable.bluePrimaryMuted}>
             {t({
               id: 'mofj3V',
               message: `Le délai de retour est expiré depuis le ${displayDate(data.maxReturnDate, 'L')}.`,
@@ -195,11 +196,11 @@ export function Order() {
       <OrderInfoSection title={t({ id: 'Tz6DMT', message: 'montant' })}>
         <OrderInfoAmount amounts={data?.priceLines} isLoading={isLoading} />
         {loaded && data?.saved && typeof data.saved.amount === 'number' && data.saved.amount > 0 ? (
-          <Text testID="order-saved" ff="$workSans" fos="$4" col="$greySecondary" ta="center">
+          <Text testID="order-saved" ff="$workSans" fos="$4" col={readable.greySecondary} ta="center">
             {t({ id: 'BClTo8', message: `Montant économisé : ${displayPrice(data.saved)}` })}
           </Text>
         ) : null}
-        <Text ff="$workSans" fos="$4" col="$greySecondary" ta="center">
+        <Text ff="$workSans" fos="$4" col={readable.greySecondary} ta="center">
           <Trans id="yLCr5O">
             Vous n’avez pas la possibilité d’annuler ou de modifier votre commande, celle-ci est considérée
             comme définitive.

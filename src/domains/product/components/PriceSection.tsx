@@ -15,6 +15,7 @@ import { getAlmaPriceSplit, shouldShowAlma, type AlmaPriceSplit } from '../utils
 import { PriceSectionLoader } from './ContentLoaders';
 import { AlmaLogoSVG } from './icons';
 import { InfoSVG } from '@/ui/icons';
+import { readable } from '@/ui/theme/readable';
 
 type Metafield = { value?: string | null } | null | undefined;
 
@@ -52,7 +53,7 @@ export function PriceDisplaySection({
   const struck = compareAt ? (
     <Text
       testID="product-compare-at-price"
-      col="$blue.secondary"
+      col={readable.bluePrimaryMuted}
       fos="$5"
       ff="$workSans"
       ml={8}
@@ -67,7 +68,7 @@ export function PriceDisplaySection({
     <Pressable testID="price-display-section" onPress={open} tabIndex={-1} accessible={false}>
       <XStack ai="baseline" jc="center" fw="wrap">
         {variant.price ? (
-          <Text testID="product-price" fow="700" col="$lightBlue.primary" fos="$7" ff="$workSans">
+          <Text testID="product-price" fow="700" col={readable.blueSecondary} fos="$7" ff="$workSans">
             {displayPrice({ amount: variant.price.amount, currencyCode })}
           </Text>
         ) : null}

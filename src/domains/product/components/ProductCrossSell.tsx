@@ -25,6 +25,7 @@ import { useCrossSell } from '../hooks/useCrossSell';
 import { useEventsProduct, type TrackedViewProduct } from '../hooks/useEventsProduct';
 import type { RecommendationProduct } from '../types';
 import { AddToCartSVG } from '@/ui/icons';
+import { readable } from '@/ui/theme/readable';
 
 export function ProductCrossSellItem({
   product,
@@ -109,11 +110,17 @@ export function ProductCrossSellItem({
           </Text>
           <XStack ai="baseline" fw="wrap">
             {fromLabel ? <CrossSellFromLabel /> : null}
-            <Text ff="$workSans" fow="600" col="$blueSecondary">
+            <Text ff="$workSans" fow="600" col={readable.blueSecondary}>
               {displayPrice(min)}
             </Text>
             {struck ? (
-              <Text ml={5} ff="$workSans" col="$greySecondary50" fos="$2.5" textDecorationLine="line-through">
+              <Text
+                ml={5}
+                ff="$workSans"
+                col={readable.bluePrimaryMuted}
+                fos="$2.5"
+                textDecorationLine="line-through"
+              >
                 {displayPrice(compareAtMin)}
               </Text>
             ) : null}

@@ -5,6 +5,7 @@ import type { LoyaltyChallenge } from '../../api/loyaltyRecords';
 
 import { BSCheckCircleFilled, GoldenCoinSVG } from '../icons';
 import { getLoyaltyChallengeButtonText, getLoyaltyChallengeDescription } from '../utils/challengeTexts';
+import { readable } from '@/ui/theme/readable';
 
 export const CHALLENGE_CARD_HEIGHT = 165;
 
@@ -71,7 +72,7 @@ export function LoyaltyChallengeCard({ width, challenge, onPress, isLoading, isP
           fos="$3"
           lh={19}
           allowFontScaling={false}
-          col={validated ? '$greySecondary50' : '$blue.primary'}
+          col={validated ? readable.bluePrimaryMuted : '$blue.primary'}
         >
           {getLoyaltyChallengeDescription(kind) ?? ''}
         </Text>

@@ -23,6 +23,7 @@ import { LoyaltyDailyStreakComplete } from './LoyaltyDailyStreakComplete';
 import { LoyaltyDailyStreakFlames } from './LoyaltyDailyStreakFlames';
 import { SlidingButton } from './SlidingButton';
 import { SpinningBorder } from './SpinningBorder';
+import { readable } from '@/ui/theme/readable';
 
 const DAYS = msg({ id: 'iMQVU4', message: 'Jours consécutifs' });
 const DAY = msg({ id: 'Cs9zPS', message: 'Jour consécutif' });
@@ -66,7 +67,7 @@ export function LoyaltyDailyStreakHeadingTitle({
               {displayNumber(getLoyaltyCurrentStreakValue(currentDay, streakAvailable))}
             </Text>
           )}
-          <Text ff="$workSans" fos="$2.5" col="$grey.medium">
+          <Text ff="$workSans" fos="$2.5" col={readable.greyMedium}>
             {t({ id: 'fjFAKE', message: `${headerTitle}` })}
           </Text>
         </YStack>

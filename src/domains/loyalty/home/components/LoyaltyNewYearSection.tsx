@@ -11,6 +11,7 @@ import { useGetNewYearSection } from '../../api/loyaltyQueries';
 import { LoyaltyNewYearAnimatedText } from './LoyaltyNewYearAnimatedText';
 import { LoyaltyStatusBadge } from './LoyaltyStatusBadge';
 import { colorToken } from './tokens';
+import { readable } from '@/ui/theme/readable';
 
 const BADGES = [LoyaltyStatus.Member, LoyaltyStatus.Star, LoyaltyStatus.Legend];
 
@@ -75,7 +76,7 @@ export function LoyaltyNewYearSection() {
           style={{ alignSelf: 'flex-end' }}
           testID="loyalty-new-year-toggle"
         >
-          <Text ff="$workSans" fos={12} fow="600" col="$lightBlue.primary">
+          <Text ff="$workSans" fos={12} fow="600" col={readable.blueSecondary}>
             {expanded ? <Trans id="m7Kg+y">Lire moins</Trans> : <Trans id="n+Y/G9">Lire plus +</Trans>}
           </Text>
         </Pressable>

@@ -8,6 +8,7 @@ import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 import { getLoyaltyStatusTitle } from '../utils/loyaltyTitles';
 import { LoyaltyProgressBar } from './LoyaltyProgressBar';
 import { LoyaltyStatusBadge } from './LoyaltyStatusBadge';
+import { readable } from '@/ui/theme/readable';
 
 export function LoyaltyStatusCard({
   status,
@@ -42,7 +43,7 @@ export function LoyaltyStatusCard({
             glowColor={getLoyaltyStatusColors(status).glowColor}
           />
           <YStack>
-            <Text ff="$workSans" fos={12} col="$greySecondary50">
+            <Text ff="$workSans" fos={12} col={readable.bluePrimaryMuted}>
               <Trans id="q9IVlU">Mon statut</Trans>
             </Text>
             {status ? (

@@ -25,6 +25,7 @@ import { LoyaltyTitleSeparator } from '../components/LoyaltyTitleSeparator';
 import { useLoyaltyScrollListener } from '../events';
 import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 import { getLoyaltyStartIndex, getLoyaltyTabKey } from '../utils/loyaltyTitles';
+import { readable } from '@/ui/theme/readable';
 
 const HOME_INDEX = 0;
 
@@ -109,8 +110,8 @@ export function LoyaltyIndex() {
           onPress={() => router.push('/sponsorship/profile/how-it-works' as Href)}
           style={{ width: 30, alignItems: 'flex-end' }}
         >
-          <YStack w={24} h={24} br={999} bw={1} borderColor="$grey.medium" ai="center" jc="center">
-            <Text ff="$workSans" fos={12} col="$grey.medium">
+          <YStack w={24} h={24} br={999} bw={1} borderColor={readable.greyMedium} ai="center" jc="center">
+            <Text ff="$workSans" fos={12} col={readable.greyMedium}>
               ?
             </Text>
           </YStack>

@@ -25,6 +25,7 @@ import { useGetLoyaltyPointsEarned } from '../api/loyaltyPointsEarned';
 import { parseDateText } from '../utils/progress';
 import { MyPlumeks } from './MyPlumeks';
 import { MyStatus } from './MyStatus';
+import { readable } from '@/ui/theme/readable';
 
 const TAB_COUNT = 2;
 
@@ -51,7 +52,14 @@ export function LoyaltyProfileExpirationDate({
   if (isLoading) return <Shimmer width={110} height={13} radius={2} />;
   if (!date) return null;
   return (
-    <Text ff="$workSans" fos="$2" fow="500" lh={13} color="$grey.medium" testID="loyalty-profile-valid-until">
+    <Text
+      ff="$workSans"
+      fos="$2"
+      fow="500"
+      lh={13}
+      color={readable.greyMedium}
+      testID="loyalty-profile-valid-until"
+    >
       <Trans id="gjR7rI">Valable jusqu’au {displayDate(date, 'L')}</Trans>
     </Text>
   );
@@ -162,7 +170,7 @@ function LoyaltyProfileContent() {
               ff="$workSans"
               fos="$5"
               fow={selectedIndex === index ? '600' : '500'}
-              color={selectedIndex === index ? '$blue.primary' : '$grey.classic'}
+              color={selectedIndex === index ? '$blue.primary' : readable.greyClassic}
             >
               {title}
             </Text>

@@ -19,6 +19,7 @@ import {
 } from '../utils/howItWorks';
 import { Clock, Coins, CreditCard, Refresh, ShieldCheck, Trophy } from './icons';
 import { ArrowRight } from '@/ui/icons';
+import { readable } from '@/ui/theme/readable';
 
 function HowItWorksIcon({ icon }: { icon: string }) {
   switch (icon) {
@@ -46,7 +47,14 @@ export function LoyaltyHowItWorksItem({ item }: { item: HowItWorksItem }) {
       <Text ff="$workSans" fos="$5" fow="600" color="$grey.deep" ta="center" allowFontScaling={false}>
         {item.title}
       </Text>
-      <Text ff="$workSans" fos="$3" fow="500" color="$grey.medium" ta="center" allowFontScaling={false}>
+      <Text
+        ff="$workSans"
+        fos="$3"
+        fow="500"
+        color={readable.greyMedium}
+        ta="center"
+        allowFontScaling={false}
+      >
         {item.description}
       </Text>
     </YStack>
@@ -59,14 +67,10 @@ export function FAQButton() {
     <XStack jc="center">
       <Pressable onPress={() => void openBrowserAsync(VozAderoroURLs.VOZ_EDOD)} testID="loyalty-faq-button">
         <XStack ai="center" gap="$sp_2" px="$sp_4" py="$sp_2" br={999} bw={1} borderColor="$grey.extraLight">
-          <Text ff="$workSans" fos="$4" fow="600" color="$grey.medium">
+          <Text ff="$workSans" fos="$4" fow="600" color={readable.greyMedium}>
             <Trans id="/lDBHm">FAQ</Trans>
           </Text>
-          <ArrowRight
-            width={20}
-            height={10}
-            color={String(getTokenValue('$grey.medium' as never, 'color'))}
-          />
+          <ArrowRight width={20} height={10} color={readable.greyMedium} />
         </XStack>
       </Pressable>
     </XStack>

@@ -20,6 +20,7 @@ import { parseDateText, toNumber } from '../utils/progress';
 import { LoyaltyCardContainer } from './ActivityBlocks';
 import { LoyaltyActivityItem } from './ActivityRows';
 import { ClockRefresh } from './icons';
+import { readable } from '@/ui/theme/readable';
 
 export const STICKY_OFFSET = 200;
 export const HEADER_HEIGHT = 60;
@@ -61,7 +62,7 @@ export function LoyaltyCumulativeTotal({
         <YStack f={1} gap="$sp_1">
           <LoyaltyCardHeader title={t({ id: 'x4d1E5', message: 'Mon cumul' })} />
           {sinceDate ? (
-            <Text ff="$workSans" fos="$2" color="$grey.medium">
+            <Text ff="$workSans" fos="$2" color={readable.greyMedium}>
               <Trans id="PbFAsP">Depuis le {displayDate(sinceDate, 'LL')}</Trans>
             </Text>
           ) : null}
@@ -114,7 +115,7 @@ export function LoyaltyProfileEmptyActivities() {
         <Trans id="0UV78g">Mon activité</Trans>
       </Text>
       {/* This sentence stays French in every language. */}
-      <Text ff="$workSans" ta="center" fos="$3" color="$grey.medium">
+      <Text ff="$workSans" ta="center" fos="$3" color={readable.greyMedium}>
         {
           'Ton activité est vide pour le moment ! Relève un défis ou passe une commande pour remporter tes premiers Plumeks !'
         }

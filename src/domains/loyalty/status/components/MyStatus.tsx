@@ -25,6 +25,7 @@ import {
   toNumber,
 } from '../utils/progress';
 import { Cashback, EarlyAccess, Gift, Lock, Unlock } from './icons';
+import { readable } from '@/ui/theme/readable';
 
 const colorOf = (token: string) => String(getTokenValue(token as never, 'color') ?? token);
 const spaceOf = (token: string) => Number(getTokenValue(token as never, 'space')) || 0;
@@ -191,7 +192,7 @@ export function LoyaltyStatusesListItem({
         <LoyaltyStatusItemHeader status={status} currentStatus={currentStatus} />
       </YStack>
       {showUpgradeText ? (
-        <Text ff="$workSans" fos="$2" color="$grey.medium">
+        <Text ff="$workSans" fos="$2" color={readable.greyMedium}>
           <Trans id="3L8U/1">Passe à {numberOfPrivileges} avantages</Trans>
         </Text>
       ) : null}
@@ -208,7 +209,7 @@ export function LoyaltyStatusesListItem({
       {!isLocked ? (
         <XStack jc="flex-end" minHeight={4}>
           {status.type === 'member' ? (
-            <Text ff="$workSans" fos="$2" color="$grey.medium">
+            <Text ff="$workSans" fos="$2" color={readable.greyMedium}>
               <Trans id="C+7p/1">Statut d’entrée</Trans>
             </Text>
           ) : null}
@@ -228,7 +229,7 @@ export function LoyaltyStatusesListItem({
               <Text ff="$workSans" fos="$5" fow="600" color="$grey.deep">
                 {formattedAmountObjective}
               </Text>
-              <Text ff="$workSans" fos="$2" color="$grey.medium">
+              <Text ff="$workSans" fos="$2" color={readable.greyMedium}>
                 Dépensés
               </Text>
             </Trans>
@@ -328,7 +329,7 @@ export function MyStatus({
         selectedStatus={selectedStatus}
         isLoading={isLoyaltyStatusesLoading}
       />
-      <Text ff="$workSans" ta="center" fos="$2" color="$grey.medium" testID="loyalty-status-footer">
+      <Text ff="$workSans" ta="center" fos="$2" color={readable.greyMedium} testID="loyalty-status-footer">
         <Trans id="AcbsqD">Statut valable jusqu’au {expirationDate}</Trans>
       </Text>
     </ScrollView>

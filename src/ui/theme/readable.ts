@@ -1,0 +1,18 @@
+/**
+ * Darker shades of the design's light text colours, same hue, for text at its true size on the
+ * light grounds (white, beige, light grey): each reaches 4.5:1 on all three. Borders, icons and the
+ * grounds themselves keep the design tokens.
+ */
+export const readable = {
+  /** the light blue of prices, links and section titles */
+  blueSecondary: '#3770BD',
+  /** the dark blue at half strength: struck prices and counts */
+  bluePrimaryMuted: '#5A7191',
+  greySecondary: '#726F6F',
+  greyMedium: '#6B6F88',
+  greyClassic: '#616DA5',
+  /** texts of a product that is not for sale */
+  greyTertiary: '#707070',
+  greyPrimary: '#736F6F',
+  orangePrimary: '#D72B00',
+} as const;
