@@ -27,26 +27,6 @@ export const KEPT_PAIRS = [
   ['#ffffff', '#f3b144'],
 ];
 
-// The search screens draw their prices, counts and headings with their own styles, not yet moved to
-// the readable shades: their light pairs are kept there only.
-const SEARCH_SCREENS = [
-  'search-screen',
-  'recent-screen',
-  'results-screen',
-  'categories-products-screen',
-  'best-sellers-screen',
-  'categories-screen',
-  'collections-screen',
-  'categories-collections-screen',
-]
-  .map((id) => `[data-testid="${id}"]`)
-  .join(', ');
-export const SEARCH_PAIRS = [
-  ['#5588cd', '#ffffff'], // prices, light blue
-  ['#8094b0', '#ffffff'], // struck prices and the results count, the dark blue at half strength
-  ['#c4c4c4', '#ffffff'], // the prices of a product not for sale
-];
-
 const samePair =
   (data) =>
   ([fg, bg]) =>
@@ -56,14 +36,14 @@ const samePair =
 function kept(node) {
   const data = node.any?.[0]?.data;
   if (!data?.fgColor || !data?.bgColor) return false;
-  return KEPT_PAIRS.some(samePair(data)) || (node.inSearch && SEARCH_PAIRS.some(samePair(data)));
+  return KEPT_PAIRS.some(samePair(data));
 }
 
 /** Runs the rule set once; violations as `{ id, nodes: [{ html, target, pair }] }`. */
 async function runAxe(page, context) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   return page.evaluate(
-    ([tags, within, search]) =>
+    ([tags, within]) =>
       window.axe
         .run(within ? document.querySelector(within) : document, {
           runOnly: { type: 'tag', values: tags },
@@ -75,12 +55,11 @@ async function runAxe(page, context) {
             nodes: v.nodes.map((n) => ({
               html: n.html.slice(0, 200),
               target: n.target.join(' '),
-              inSearch: Boolean(document.querySelector(n.target[0])?.closest(search)),
               any: n.any.map((a) => ({ data: a.data })),
             })),
           })),
         ),
-    [WCAG, context ?? null, SEARCH_SCREENS],
+    [WCAG, context ?? null],
   );
 }
 

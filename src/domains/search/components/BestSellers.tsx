@@ -38,6 +38,7 @@ import { ViewAllLink } from './SalesResults';
 import { ContentLoaderItem } from './SearchShared';
 import { Text } from './SearchText';
 import { FrozenWhileCovered } from '@/ui/FrozenWhileCovered';
+import { readable } from '@/ui/theme/readable';
 
 type Variant = CollectionProductFragment['variants']['edges'][number]['node'];
 
@@ -211,7 +212,7 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
             </Text>
             {showCompareAtPrice(minPrice, minCompareAtPrice, product.hideCompareAtPrice) &&
             minCompareAtPrice ? (
-              <Text col="$greySecondary50" textDecorationLine="line-through" fos="$3">
+              <Text col={readable.bluePrimaryMuted} textDecorationLine="line-through" fos="$3">
                 {displayPrice(minCompareAtPrice)}
               </Text>
             ) : null}
@@ -379,7 +380,7 @@ export function BestSellersProductsList() {
                 <Trans id="5moORi">Meilleures ventes</Trans>
               </Text>
               {!areProductsLoading && productCount ? (
-                <Text col="$greySecondary50">
+                <Text col={readable.bluePrimaryMuted}>
                   {productCount === 1 ? (
                     <Trans id="JDZ3fV">{productCount} produit</Trans>
                   ) : (

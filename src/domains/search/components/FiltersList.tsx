@@ -11,6 +11,7 @@ import { useChosenFilters } from './ChosenFilters';
 import { ChevronDownSmall, FilterSVG, SortSVG } from './SearchIcons';
 import { CrossSVG } from '@/ui/icons';
 import { Text } from './SearchText';
+import { readable } from '@/ui/theme/readable';
 
 export type RefinementRecord = Record<string, string[]>;
 
@@ -162,7 +163,7 @@ export function FiltersList() {
 export function ResultsCount({ count, centred = true }: { count: number; centred?: boolean }) {
   if (count <= 0) return null;
   return (
-    <Text col="$greySecondary50" ta={centred ? 'center' : 'left'} testID="results-count">
+    <Text col={readable.bluePrimaryMuted} ta={centred ? 'center' : 'left'} testID="results-count">
       <Trans id="5FM09k">{Number(count)} résultats de produits</Trans>
     </Text>
   );

@@ -21,6 +21,7 @@ import { ChevronRight } from './SearchIcons';
 import { SearchProductsList } from './SearchProductsList';
 import { ContentLoaderItem, SearchContentContainer, SearchErrorState } from './SearchShared';
 import { Text } from './SearchText';
+import { readable } from '@/ui/theme/readable';
 
 const SUGGESTION_HITS = 30;
 
@@ -134,7 +135,7 @@ export function NoResults({ category }: { category?: string }) {
     <YStack testID="no-results">
       <YStack px={SEARCH_PAGE_SIDE_PADDING} py="$sp_3">
         <YStack bg="$beige.primary" br="$5" p="$sp_4" ai="center" gap="$sp_1">
-          <Text col="$greySecondary50" ta="center">
+          <Text col={readable.bluePrimaryMuted} ta="center">
             <Trans id="N+32I0">
               Vous cherchez <Text fow="600">&quot;{String(searched)}&quot;</Text>
             </Trans>
@@ -142,7 +143,7 @@ export function NoResults({ category }: { category?: string }) {
           <Text col="$bluePrimary" ta="center">
             <Trans id="Fn52n9">Aucun résultat ne correspond à votre recherche,</Trans>
           </Text>
-          <Text col="$greySecondary50" ta="center">
+          <Text col={readable.bluePrimaryMuted} ta="center">
             <Trans id="c56Bg7">Mais vous pourriez aimer ...</Trans>
           </Text>
         </YStack>

@@ -28,6 +28,7 @@ import { getOptimizedImage } from '../utils/getOptimizedImage';
 import { AddToCartSVG, InfoSVG } from '@/ui/icons';
 import { ContentLoaderItem } from './SearchShared';
 import { Text } from './SearchText';
+import { readable } from '@/ui/theme/readable';
 
 type PriceRange = { minVariantPrice: Money; maxVariantPrice: Money };
 
@@ -79,7 +80,7 @@ export function SearchProductPriceSection({
   const min = priceRange.minVariantPrice;
   const showStartingFrom = Number(min.amount) < Number(priceRange.maxVariantPrice.amount);
   const showCompareAt = showCompareAtPrice(min, compareAtPriceRange.maxVariantPrice);
-  const grey = '$greyTertiary';
+  const grey = readable.greyTertiary;
   return (
     <YStack>
       {showStartingFrom ? (
@@ -88,11 +89,15 @@ export function SearchProductPriceSection({
         </Text>
       ) : null}
       <XStack ai="center" gap="$sp_1.5">
-        <Text fow="700" col={availableForSale ? '$blueSecondary' : grey}>
+        <Text fow="700" col={availableForSale ? readable.blueSecondary : grey}>
           {displayPrice(min)}
         </Text>
         {showCompareAt ? (
-          <Text col={availableForSale ? '$bluePrimary50' : grey} textDecorationLine="line-through" fos="$3">
+          <Text
+            col={availableForSale ? readable.bluePrimaryMuted : grey}
+            textDecorationLine="line-through"
+            fos="$3"
+          >
             {displayPrice(compareAtPriceRange.maxVariantPrice)}
           </Text>
         ) : null}
