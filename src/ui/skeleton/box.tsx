@@ -45,3 +45,14 @@ export type ShimmerProps = SkeletonBoxProps & {
   /** The opacity a pulsing highlight reaches. */
   peak?: number;
 };
+
+/** A shimmer's settings with their defaults, and the block's own props. */
+export function shimmerSettings({
+  highlight = colorTokens.contentLoaderForeground,
+  motion = 'sweep',
+  duration = motion === 'sweep' ? 1000 : 1200,
+  peak = 1,
+  ...box
+}: ShimmerProps) {
+  return { highlight, motion, duration, peak, color: box.color ?? colorTokens.contentLoaderBackground, box };
+}

@@ -10,18 +10,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { color as colorTokens } from '../theme/tokens';
-import { SkeletonBox, type ShimmerProps } from './box';
+import { shimmerSettings, SkeletonBox, type ShimmerProps } from './box';
 
 /** A placeholder block with a highlight moving over it while its content loads. */
-export function Shimmer({
-  highlight = colorTokens.contentLoaderForeground,
-  motion = 'sweep',
-  duration = motion === 'sweep' ? 1000 : 1200,
-  peak = 1,
-  ...box
-}: ShimmerProps) {
-  const color = box.color ?? colorTokens.contentLoaderBackground;
+export function Shimmer(props: ShimmerProps) {
+  const { highlight, motion, duration, peak, color, box } = shimmerSettings(props);
   const progress = useSharedValue(0);
   // The sweep travels the block's own width, measured when it is not given in points.
   const fixedWidth = typeof box.width === 'number';

@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { color as colorTokens } from '../theme/tokens';
-import { SkeletonBox, type ShimmerProps } from './box';
+import { shimmerSettings, SkeletonBox, type ShimmerProps } from './box';
 
 // In the browser the highlight moves by a CSS animation: the compositor runs it, where a
 // script-driven one would redraw every block on each frame while the page is still starting.
@@ -26,14 +25,8 @@ const motions = StyleSheet.create({
 } as unknown as Record<'sweep' | 'pulse', ViewStyle>);
 
 /** A placeholder block with a highlight moving over it while its content loads. */
-export function Shimmer({
-  highlight = colorTokens.contentLoaderForeground,
-  motion = 'sweep',
-  duration = motion === 'sweep' ? 1000 : 1200,
-  peak = 1,
-  ...box
-}: ShimmerProps) {
-  const color = box.color ?? colorTokens.contentLoaderBackground;
+export function Shimmer(props: ShimmerProps) {
+  const { highlight, motion, duration, peak, color, box } = shimmerSettings(props);
   // the browser's own style property, passed through by the web renderer
   const timing = { animationDuration: `${duration}ms` } as ViewStyle;
   return (
