@@ -1,5 +1,6 @@
 // Default Expo configuration, with woff2 fonts as assets, one resolution fix for the static web render
-// in Node and one that keeps the gesture library off the browser's first page.
+// in Node, one that keeps the gesture library off the browser's first page and one that keeps the
+// validator's language table off it.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -15,6 +16,10 @@ const TSLIB = path.join(path.dirname(require.resolve('tslib/package.json')), 'ts
 // loads the gesture library with the screens' gateway, off the first page.
 const MODAL_GESTURES = path.join(__dirname, 'src/domains/app/lazy/modalGestures.tsx');
 const MODALS_LIBRARY = `${path.sep}node_modules${path.sep}react-native-modalfy${path.sep}`;
+// The answer validator's entries re-export a table of every language's error texts; in the browser
+// it resolves to a module of ours that keeps the English set alone (see that module).
+const VALIDATOR_LOCALES = path.join(__dirname, 'src/domains/app/build/validatorLocales.ts');
+const VALIDATOR_V4 = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') return { type: 'sourceFile', filePath: TSLIB };
@@ -24,6 +29,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(MODALS_LIBRARY)
   )
     return { type: 'sourceFile', filePath: MODAL_GESTURES };
+  if (
+    platform === 'web' &&
+    moduleName === '../locales/index.js' &&
+    context.originModulePath.includes(VALIDATOR_V4)
+  )
+    return { type: 'sourceFile', filePath: VALIDATOR_LOCALES };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 

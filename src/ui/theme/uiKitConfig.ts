@@ -1,8 +1,9 @@
 import { createAnimations } from '@tamagui/animations-moti';
-import { config as stockConfig } from '@tamagui/config/v3';
+import { shorthands } from '@tamagui/shorthands/v2';
 import { Easing } from 'react-native-reanimated';
 import { createFont, createTamagui, createTokens } from '../kit';
 
+import { media } from './media';
 import { archivoFont, color, radius, size, space, workSansFont, zIndex } from './tokens';
 
 type AnimationTable = Parameters<typeof createAnimations>[0];
@@ -39,8 +40,13 @@ const archivo = createFont(archivoFont);
 
 export const APP_THEME = 'vozAderoro_light';
 
+// The stock configuration is not spread in: its module builds the stock theme set at load, which
+// this app replaces entirely. Only its media, shorthands and selection styles are kept.
 export const uiKitConfig = createTamagui({
-  ...stockConfig,
+  media,
+  shorthands,
+  selectionStyles: (theme: Record<string, unknown>) =>
+    theme.color5 ? { backgroundColor: theme.color5, color: theme.color11 } : null,
   animations,
   fonts: { body: workSans, archivo, workSans },
   tokens: createTokens({ color, space, size, radius, zIndex }),

@@ -4,13 +4,18 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { color } from '../../theme/tokens';
-import { Shimmer, SkeletonBox } from '..';
+import { Shimmer as DeviceShimmer, SkeletonBox } from '..';
+import { Shimmer as BrowserShimmer } from '../shimmer.web';
 
 // The blocks are hidden from screen readers: queries look past that.
 const block = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
 const styleOf = (testID: string) => StyleSheet.flatten(block(testID).props.style);
 
-describe('skeleton blocks', () => {
+// The devices move the highlight with the animation library, the browser with a CSS animation.
+describe.each([
+  ['on a device', DeviceShimmer],
+  ['in the browser', BrowserShimmer],
+])('skeleton blocks %s', (_where, Shimmer) => {
   it.each([
     ['a still box', <SkeletonBox key="b" testID="block" width={120} height={14} radius={3} />],
     ['a sweeping shimmer', <Shimmer key="s" testID="block" width={120} height={14} radius={3} />],
@@ -43,8 +48,10 @@ describe('skeleton blocks', () => {
   it('pulses a layer of the highlight colour, without a sweeping band', () => {
     render(<Shimmer testID="block" motion="pulse" width="50%" height={10} highlight="#FFFFFF" peak={0.55} />);
     expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
-    const layer = block('block').children[0] as ReactTestInstance;
-    expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ backgroundColor: '#FFFFFF' });
+    const layers = block('block').findAll(
+      (node: ReactTestInstance) => StyleSheet.flatten(node.props.style)?.backgroundColor === '#FFFFFF',
+    );
+    expect(layers.length).toBeGreaterThan(0);
     expect(styleOf('block')).toMatchObject({ width: '50%' });
   });
 });
