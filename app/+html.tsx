@@ -2,6 +2,9 @@ import { ScrollViewStyleReset, useServerDocumentContext } from 'expo-router/html
 import type { ReactNode } from 'react';
 
 import { DIRECT_OPEN_SCRIPT } from '@/domains/app/utils/directOpen';
+import { homePageRequestsScript } from '@/domains/app/utils/pageRequests';
+
+const PAGE_REQUESTS_SCRIPT = homePageRequestsScript();
 
 /**
  * The document of every page of the browser build, drawn by the static export only. Its texts are
@@ -18,6 +21,8 @@ export default function Root({ children }: { children: ReactNode }) {
         <ScrollViewStyleReset />
         {/* before the app's code: the router reads the address as it loads */}
         <script dangerouslySetInnerHTML={{ __html: DIRECT_OPEN_SCRIPT }} />
+        {/* the home's first reads leave while the app's code downloads */}
+        <script dangerouslySetInnerHTML={{ __html: PAGE_REQUESTS_SCRIPT }} />
         {headNodes}
       </head>
       <body {...bodyAttributes}>
