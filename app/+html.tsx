@@ -1,7 +1,18 @@
+import { Asset } from 'expo-asset';
 import { ScrollViewStyleReset, useServerDocumentContext } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
 import { DIRECT_OPEN_SCRIPT } from '@/domains/app/utils/directOpen';
+import { homePageRequestsScript } from '@/domains/app/utils/pageRequests';
+import { WEB_FONT_FACES } from '@/ui/theme/useAppFonts.web';
+
+const PAGE_REQUESTS_SCRIPT = homePageRequestsScript();
+
+// The faces the home's first screen draws its text in (held back until they arrive): asked for
+// with the page rather than once the first drawing finds them, after the app's scripts.
+const FIRST_SCREEN_FONTS = WEB_FONT_FACES.filter(
+  (face) => face.family === 'WorkSans' && face.style === 'normal',
+).map((face) => Asset.fromModule(face.latin).uri);
 
 /**
  * The document of every page of the browser build, drawn by the static export only. Its texts are
@@ -18,6 +29,19 @@ export default function Root({ children }: { children: ReactNode }) {
         <ScrollViewStyleReset />
         {/* before the app's code: the router reads the address as it loads */}
         <script dangerouslySetInnerHTML={{ __html: DIRECT_OPEN_SCRIPT }} />
+        {/* the home's first reads leave while the app's code downloads */}
+        <script dangerouslySetInnerHTML={{ __html: PAGE_REQUESTS_SCRIPT }} />
+        {FIRST_SCREEN_FONTS.map((href) => (
+          <link
+            key={href}
+            rel="preload"
+            href={href}
+            as="font"
+            type="font/woff2"
+            crossOrigin="anonymous"
+            fetchPriority="low"
+          />
+        ))}
         {headNodes}
       </head>
       <body {...bodyAttributes}>

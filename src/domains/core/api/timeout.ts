@@ -31,36 +31,39 @@ function isTimeout(error: AxiosError): boolean {
   );
 }
 
+/** Reports a timed-out request and gives the plain timeout record it rejects with. */
+export function timeoutRejection(error: AxiosError): TimeoutRejection {
+  trackDatadogError(
+    'API Request Timeout',
+    error,
+    {
+      url: error?.config?.url ?? 'unknown',
+      method: error?.config?.method,
+      timeout: error?.config?.timeout,
+      isTimeout: true,
+    },
+    ErrorSource.NETWORK,
+  );
+  const rejection: TimeoutRejection = {
+    ...(error as object),
+    code: error.code,
+    message: error.message,
+    name: error.name,
+    config: error.config,
+    stack: error.stack,
+    isTimeout: true,
+    userMessage: TIMEOUT_USER_MESSAGE,
+  };
+  if (error.request !== undefined) rejection.request = error.request;
+  if (error.response !== undefined) rejection.response = error.response;
+  return rejection;
+}
+
 /** Reports each timed-out request once and rejects it with a plain timeout record. */
 export function installTimeoutInterceptor(instance: AxiosInstance): void {
   instance.interceptors.response.use(
     (response) => response,
-    (error: AxiosError) => {
-      if (!isTimeout(error)) return Promise.reject(error);
-      trackDatadogError(
-        'API Request Timeout',
-        error,
-        {
-          url: error?.config?.url ?? 'unknown',
-          method: error?.config?.method,
-          timeout: error?.config?.timeout,
-          isTimeout: true,
-        },
-        ErrorSource.NETWORK,
-      );
-      const rejection: TimeoutRejection = {
-        ...(error as object),
-        code: error.code,
-        message: error.message,
-        name: error.name,
-        config: error.config,
-        stack: error.stack,
-        isTimeout: true,
-        userMessage: TIMEOUT_USER_MESSAGE,
-      };
-      if (error.request !== undefined) rejection.request = error.request;
-      if (error.response !== undefined) rejection.response = error.response;
-      return Promise.reject(rejection);
-    },
+    (error: AxiosError) =>
+      isTimeout(error) ? Promise.reject(timeoutRejection(error)) : Promise.reject(error),
   );
 }

@@ -2,10 +2,12 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { apiClient, LoyaltyEarlyAccessType, QueryKeys, sendEarly, takeEarlyResponse } from '@/domains/core';
 
+import { pageAnswerOr, restRequestUrl } from '@/domains/core/api/pageAnswers';
 import { readAnswer, record, z } from '@/domains/core/api/readAnswer';
 
 import { CATEGORY_ALL_SALES } from '../constants';
 import type { HomeCategory, OngoingSale, OngoingSalesResult } from '../types';
+import { CATEGORIES_PATH, earlyKey, HOME_FIRST_READS, ONGOING_SALES_PATH } from './firstReads';
 
 type RawRecord = Record<string, unknown>;
 
@@ -60,9 +62,29 @@ async function fetchOngoingSales(categoryId: string, signal?: AbortSignal): Prom
   return mapOngoingSalesResult(response.data?.data);
 }
 
+// The page's script sends these only when no customer is signed in, so without customer headers:
+// a customer's read goes on its own.
+const isGuest = () => !apiClient.currentSecurityData.token && !apiClient.currentSecurityData.userId;
+
+async function categoriesFromPage(): Promise<HomeCategory[]> {
+  const { key } = HOME_FIRST_READS.categories;
+  const url = restRequestUrl(CATEGORIES_PATH);
+  const send = () => apiClient.api.categoryControllerGetCategoriesV1<unknown>({ secure: true });
+  const response = await (isGuest() ? pageAnswerOr<{ data?: unknown }>(key, url, send) : send());
+  return readCategories(response.data?.data);
+}
+
+async function ongoingSalesFromPage(categoryId: string): Promise<OngoingSalesResult> {
+  const { key } = HOME_FIRST_READS.sales;
+  const url = restRequestUrl(ONGOING_SALES_PATH, { categoryId });
+  const send = () =>
+    apiClient.api.ongoingSalesControllerGetOngoingSales<unknown>({ categoryId }, { secure: true });
+  const response = await (isGuest() ? pageAnswerOr<{ data?: unknown }>(key, url, send) : send());
+  return mapOngoingSalesResult(response.data?.data);
+}
+
 const CATEGORIES_KEY = [QueryKeys.CATEGORIES] as const;
 const salesKey = (categoryId: string) => [QueryKeys.ONGOING_SALES, categoryId] as const;
-const earlyKey = (key: readonly string[]) => key.join('/');
 
 export const getCategories = () =>
   queryOptions({
@@ -81,9 +103,10 @@ export const getOngoingSales = (categoryId: string) =>
 
 /**
  * The home's first two requests, sent as soon as the customer's credentials are read rather than
- * once the page has drawn and hydrated; the home's queries take their answers.
+ * once the page has drawn and hydrated, or taken from the page's script when it sent them already;
+ * the home's queries take their answers.
  */
 export function sendHomeRequestsEarly(allSalesId: string): void {
-  sendEarly(earlyKey(CATEGORIES_KEY), fetchCategories);
-  sendEarly(earlyKey(salesKey(allSalesId)), () => fetchOngoingSales(allSalesId));
+  sendEarly(earlyKey(CATEGORIES_KEY), categoriesFromPage);
+  sendEarly(earlyKey(salesKey(allSalesId)), () => ongoingSalesFromPage(allSalesId));
 }

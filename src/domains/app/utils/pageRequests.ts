@@ -1,0 +1,54 @@
+import { PAGE_ANSWERS_FIELD } from '@/domains/core/api/pageAnswers';
+import { API_DEFAULT_TIMEOUT_MS } from '@/domains/core/api/configAxios';
+import { ACCESS_TOKEN_KEY_SUFFIX } from '@/domains/core/stores/authStorage';
+import { AUTH_STORE_KEY } from '@/domains/core/stores/useZustandAuthStore';
+import { HOME_FIRST_READS } from '@/domains/home/api/firstReads';
+
+/** The REST origin the build names; empty when the page's own origin serves the back end. */
+function configuredRestOrigin(): string {
+  const origin = process.env.EXPO_PUBLIC_REST_ORIGIN || process.env.EXPO_PUBLIC_SANDBOX_ORIGIN || '';
+  return origin.replace(/\/+$/, '');
+}
+
+function pathWithQuery(path: string, query?: Record<string, string>): string {
+  const search = query ? new URLSearchParams(query).toString() : '';
+  return search ? `${path}?${search}` : path;
+}
+
+/**
+ * A script of the web page, run before the app's code: on the home, for a visitor with no stored
+ * customer, it sends the home's first two reads at once, as the REST client would send them, and
+ * leaves them where the app's data layer takes them (`takePageAnswer`). Once the sales arrive, the
+ * first sales' pictures are preloaded, so that their download does not wait for the first drawing.
+ * A member's reads carry headers the app builds: they wait for the app.
+ */
+export function homePageRequestsScript(): string {
+  const { categories, sales } = HOME_FIRST_READS;
+  const settings = {
+    field: PAGE_ANSWERS_FIELD,
+    origin: configuredRestOrigin(),
+    timeout: API_DEFAULT_TIMEOUT_MS,
+    auth: AUTH_STORE_KEY,
+    token: AUTH_STORE_KEY + ACCESS_TOKEN_KEY_SUFFIX,
+    categories: { key: categories.key, path: pathWithQuery(categories.path) },
+    sales: { key: sales.key, path: pathWithQuery(sales.path, sales.query) },
+  };
+  // JSON text inside a script element: "<" is escaped so no value can close the element.
+  const json = JSON.stringify(settings).replace(/</g, '\\u003c');
+  return `(function(){try{var c=${json};var w=window,l=w.location;
+if(l.pathname!=='/'||!w.fetch||!w.AbortController||!w.Promise)return;
+var s=w.localStorage;if(s.getItem(c.token))return;
+var e=s.getItem(c.auth);if(e){var st=(JSON.parse(e)||{}).state||{};if(st.customer||st.accessToken)return;}
+var o=c.origin||l.origin,out=w[c.field]={};
+function send(r){var u=o+r.path,a=new AbortController(),t=setTimeout(function(){a.abort();},c.timeout);
+var p=fetch(u,{signal:a.signal,headers:{Accept:'application/json, text/plain, */*'}}).then(function(x){return x.text().then(function(b){return{status:x.status,body:b};});}).catch(function(){return{failed:true,timedOut:a.signal.aborted};}).then(function(v){clearTimeout(t);return v;});
+out[r.key]={url:u,sentAt:Date.now(),answer:p};return p;}
+function picture(sale){var i=sale&&sale.homepageImages;if(!Array.isArray(i))return null;
+for(var k=0;k<i.length;k++){var g=i[k];if(g&&typeof g.url==='string')return /^(https?:\\/\\/|\\/(?!\\/))/.test(g.url)?g.url:null;}return null;}
+function preload(url){var n=document.createElement('link');n.rel='preload';n.as='image';n.href=url;n.setAttribute('fetchpriority','high');document.head.appendChild(n);}
+send(c.categories);
+send(c.sales).then(function(v){if(!v||v.status!==200)return;var d=JSON.parse(v.body),list=d&&d.data&&d.data.ongoingSales;if(!Array.isArray(list))return;
+var shown=null;for(var k=0;k<list.length&&!shown;k++)if(list[k]&&!list[k].earlyAccess)shown=list[k];
+var a=picture(list[0]),b=picture(shown);if(a)preload(a);if(b&&b!==a)preload(b);}).catch(function(){});
+}catch(x){}})();`;
+}
