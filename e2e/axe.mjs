@@ -75,14 +75,14 @@ const lines = (violations, where) =>
   );
 
 /**
- * The WCAG A/AA offenders of the page, one line each, once two runs in a row agree (a page that
- * is still loading changes between runs).
+ * The WCAG A/AA offenders of the page (or of its part `within`, a selector), one line each, once
+ * two runs in a row agree (a page that is still loading changes between runs).
  */
-export async function wcagOffenders(page, where, { timeout = 20000 } = {}) {
+export async function wcagOffenders(page, where, { timeout = 20000, within } = {}) {
   const deadline = Date.now() + timeout;
-  let last = lines(await runAxe(page), where);
+  let last = lines(await runAxe(page, within), where);
   for (;;) {
-    const next = lines(await runAxe(page), where);
+    const next = lines(await runAxe(page, within), where);
     if (JSON.stringify(next) === JSON.stringify(last) || Date.now() > deadline) return next;
     last = next;
   }

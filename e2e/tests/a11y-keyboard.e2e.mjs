@@ -8,6 +8,7 @@ import { wcagOffenders } from '../axe.mjs';
 import { startHarness } from '../harness.mjs';
 import { modalsSteps } from '../modalsSteps.mjs';
 import { storeSession } from '../session.mjs';
+import { seedCart } from '../storefront.mjs';
 
 const VISIBLE = { state: 'visible', timeout: 120000 };
 
@@ -36,9 +37,11 @@ const focusIn = (page, name) =>
 /**
  * With the dialog `name` open: Tab and Shift+Tab, pressed more times than it has stops, keep the
  * focus inside; the page then passes the WCAG rules; Escape (unless `closable` is false) closes it
- * and the focus is back on `opener`.
+ * and the focus is back on `opener`. A dialog holding another site's page in a frame takes Escape
+ * from its own part: Shift+Tab first brings the focus back on `escapeFrom`. `axeWithin` keeps the
+ * rules to the dialog itself.
  */
-async function checkDialog(page, { name, dialog, opener, closable = true }) {
+async function checkDialog(page, { name, dialog, opener, closable = true, escapeFrom, axeWithin }) {
   await page.waitForFunction(
     (n) => document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label') === n,
     name,
@@ -53,7 +56,9 @@ async function checkDialog(page, { name, dialog, opener, closable = true }) {
       );
     }
   }
-  assert.deepEqual(await wcagOffenders(page, name), []);
+  assert.deepEqual(await wcagOffenders(page, name, { within: axeWithin }), []);
+  for (let i = 0; escapeFrom && i < 12 && (await activeTestId(page)) !== escapeFrom; i += 1)
+    await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Escape');
   if (!closable) {
     assert.ok(await focusIn(page, name), `${name} stays open on Escape`);
@@ -256,6 +261,94 @@ test('the birthday sheet: its date field is reached with Tab, opens its picker o
   assert.equal(await page.getByTestId('birthdayInput').inputValue(), '12/05/1990');
 
   await checkDialog(page, { name: sheet, dialog: 'birthday-modal', opener: 'tab-(search)' });
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('the gender challenge opens its picker on a key, holds the keyboard and closes on Escape', async () => {
+  const page = await h.newPage();
+  await steps.minimizeQuizQuestion(page);
+  await page.goto(h.origin + '/');
+  await storeSession(h, page, { when: 'now' });
+  await page.goto(h.origin + '/sponsorship');
+  const opener = page.getByTestId('challenge-button-107');
+  await opener.waitFor(VISIBLE);
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('gender-picker-modal').waitFor(VISIBLE);
+  await checkDialog(page, {
+    name: 'Sélectionner un genre',
+    dialog: 'gender-picker-modal',
+    opener: 'challenge-button-107',
+  });
+  // closed without a choice: nothing written
+  const writes = (await h.sandboxLog()).requests.filter((r) => r.path === '/api/app/customers/gender');
+  assert.deepEqual(writes, []);
+
+  await page.keyboard.press('Space');
+  await page.getByTestId('gender-picker-modal').waitFor(VISIBLE);
+  await page.waitForFunction(
+    () =>
+      document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label') ===
+      'Sélectionner un genre',
+    null,
+    { timeout: 120000 },
+  );
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('the checkout sheet opens from the order button with a key, reaches its page and closes on Escape', async () => {
+  const fixtures = h.sandbox.state.fixtures;
+  const product = fixtures.products.find((p) => p.availableForSale && p.variants[0].availableForSale);
+  const page = await h.newPage();
+  await seedCart(page, h.origin, [{ product, variant: product.variants[0] }]);
+  await storeSession(h, page, { when: 'now' });
+  await page.goto(h.origin + '/basket');
+  const order = page.getByTestId('basket-order-button');
+  await order.waitFor(VISIBLE);
+  await page.getByTestId('basket-total').waitFor(VISIBLE);
+  await order.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('checkout-sheet').waitFor(VISIBLE);
+  const pay = page.frameLocator('[data-testid="checkout-sheet-frame"]').getByTestId('checkout-pay');
+  await pay.waitFor(VISIBLE);
+
+  // Tab goes from the close button into the checkout page, round it and back to the close button
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'checkout-sheet-close',
+    null,
+    {
+      timeout: 120000,
+    },
+  );
+  await page.keyboard.press('Tab');
+  assert.equal(await activeTestId(page), 'checkout-sheet-frame');
+  await page.keyboard.press('Tab');
+  assert.equal(await pay.evaluate((el) => el === document.activeElement), true, 'Tab reaches the pay button');
+  await page.keyboard.press('Shift+Tab');
+  assert.equal(await activeTestId(page), 'checkout-sheet-close');
+  // Tab past the page's last control comes round to the close button, not to the basket behind
+  let presses = 0;
+  do {
+    await page.keyboard.press('Tab');
+    presses += 1;
+    assert.ok(
+      await focusIn(page, 'Paiement'),
+      `Tab ${presses} left the checkout for ${await activeTestId(page)}`,
+    );
+  } while ((await activeTestId(page)) !== 'checkout-sheet-close' && presses < 12);
+  assert.equal(await activeTestId(page), 'checkout-sheet-close');
+  await checkDialog(page, {
+    name: 'Paiement',
+    dialog: 'checkout-sheet',
+    opener: 'basket-order-button',
+    escapeFrom: 'checkout-sheet-close',
+    axeWithin: '[data-testid="checkout-sheet"]',
+  });
+
+  // the cart is kept; Space opens it again
+  await page.getByTestId('basket-total').waitFor(VISIBLE);
+  await page.keyboard.press('Space');
+  await page.getByTestId('checkout-sheet').waitFor(VISIBLE);
   assert.deepEqual(h.pageErrors, []);
 });
 

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 export type CheckoutSheetHostProps = {
@@ -6,5 +6,5 @@ export type CheckoutSheetHostProps = {
   /** The sheet's name as a dialog, and its page frame's. */
   title: string;
   /** Set on the sheet's first control, where the focus goes on opening. */
-  focusRef?: Ref<View>;
+  focusRef?: RefObject<View | null>;
 };

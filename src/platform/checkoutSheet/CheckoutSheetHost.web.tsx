@@ -65,9 +65,19 @@ export function CheckoutSheetHost({ closeLabel, title, focusRef }: CheckoutSheet
           title,
           'data-testid': 'checkout-sheet-frame',
           referrerPolicy: 'no-referrer',
+          // a stop of the dialog's keyboard round, so that Tab reaches the page's own controls
+          tabIndex: 0,
           style: { border: 0, flex: 1, width: '100%', height: '100%' },
         })}
       </View>
+      {/* Tab past the page's last control leaves the frame for the next stop of the document:
+          this one, which sends it round to the close button rather than to the app behind. */}
+      <View
+        focusable
+        testID="checkout-sheet-wrap"
+        onFocus={() => focusRef?.current?.focus()}
+        style={styles.wrap}
+      />
     </View>
   );
 }
@@ -93,4 +103,5 @@ const styles = StyleSheet.create({
   },
   header: { height: 44, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 16 },
   close: { fontSize: 18, color: '#1d1d1b' },
+  wrap: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
 });

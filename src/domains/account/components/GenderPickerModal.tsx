@@ -67,6 +67,7 @@ export function GenderPickerModal({
           <Picker
             ref={picker as never}
             testID="gender-picker-wheel"
+            accessibilityLabel={t({ id: 'Mrdyk9', message: 'Genre' })}
             enabled={!loading}
             selectedValue={draft ?? ''}
             onValueChange={(value) => setDraft(value ? (value as GenderValue) : undefined)}
