@@ -8,6 +8,7 @@ import { useLocale } from '@/domains/core';
 import { useBasket } from '../providers/BasketProvider';
 import { getDiscountAmountFromCart, getSubtotalAmountFromCart } from '../utils/cartAmounts';
 import { getFreeDeliveryShippingThreshold } from '../utils/lineItem';
+import { readable } from '@/ui/theme/readable';
 
 export function BasketFooter() {
   const {
@@ -56,7 +57,12 @@ export function BasketFooter() {
           ) : null}
           <YStack px={10}>
             {cart && totalAmount >= threshold ? (
-              <Text ff="$workSans" fos={13} col="$orangePrimary" testID="basket-free-shipping-reached">
+              <Text
+                ff="$workSans"
+                fos={13}
+                col={readable.orangePrimary}
+                testID="basket-free-shipping-reached"
+              >
                 <Trans id="a+7+qF">Vous bénéficiez des frais de port offerts !</Trans>
               </Text>
             ) : (
@@ -64,7 +70,7 @@ export function BasketFooter() {
                 ff="$workSans"
                 fow="600"
                 fos={13}
-                col="$orangePrimary"
+                col={readable.orangePrimary}
                 testID="basket-free-shipping-missing"
               >
                 <Trans id="CxWXIM">
@@ -96,7 +102,7 @@ export function BasketFooter() {
           </Text>
           <Text>
             {discounted ? (
-              <Text ff="$workSans" fos={14} col="$greyPrimary" textDecorationLine="line-through">
+              <Text ff="$workSans" fos={14} col={readable.greyPrimary} textDecorationLine="line-through">
                 {money(getSubtotalAmountFromCart(cart) - giftLinesSubtotal)}
               </Text>
             ) : null}
@@ -108,10 +114,10 @@ export function BasketFooter() {
         </XStack>
         {savingsAmount > 0 ? (
           <XStack jc="space-between" testID="basket-savings-row">
-            <Text ff="$workSans" fos={13} col="$greyPrimary">
+            <Text ff="$workSans" fos={13} col={readable.greyPrimary}>
               <Trans id="1jr6Cq">Économies réalisées</Trans>
             </Text>
-            <Text ff="$workSans" fos={13} col="$greyPrimary">
+            <Text ff="$workSans" fos={13} col={readable.greyPrimary}>
               {money(savingsAmount)}
             </Text>
           </XStack>
@@ -127,7 +133,7 @@ export function BasketFooter() {
             jc="space-between"
             gap="$2"
           >
-            <Text f={1} ff="$workSans" fos={13} col="$orangePrimary">
+            <Text f={1} ff="$workSans" fos={13} col={readable.orangePrimary}>
               {orderError ? (
                 <Trans>Le paiement n&apos;a pas pu s&apos;ouvrir. Veuillez réessayer.</Trans>
               ) : (

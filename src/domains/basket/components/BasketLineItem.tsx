@@ -16,6 +16,7 @@ import { getLineStockLimit } from '../utils/cartAmounts';
 import { filterVariantDefaultOption, isProductLastDays } from '../utils/lineItem';
 import { MegaphoneSVG, MinusSVG, PlusSVG, TrashSVG } from './icons';
 import { Skeleton } from './Skeleton';
+import { readable } from '@/ui/theme/readable';
 
 const BLUE = '#002961';
 const GREY = '#8A8EA3';
@@ -240,11 +241,11 @@ export function BasketLineItemInfo({
         {product.vendor}
       </Text>
       {isOutOfStock ? (
-        <Text ff="$workSans" fos={12} col="$orangePrimary" testID="basket-line-out-of-stock">
+        <Text ff="$workSans" fos={12} col={readable.orangePrimary} testID="basket-line-out-of-stock">
           <Trans id="gGADM1">Oups ! ce produit n&apos;est plus disponible</Trans>
         </Text>
       ) : isNoEnoughStock ? (
-        <Text ff="$workSans" fos={12} col="$orangePrimary" testID="basket-line-not-enough-stock">
+        <Text ff="$workSans" fos={12} col={readable.orangePrimary} testID="basket-line-not-enough-stock">
           <Trans id="JztyLb">{quantityAvailable} articles restants, réduisez la quantité</Trans>
         </Text>
       ) : null}
@@ -252,7 +253,7 @@ export function BasketLineItemInfo({
         {product.title}
       </Text>
       {options.length > 0 ? (
-        <Text ff="$workSans" fos={13} col="$greyPrimary">
+        <Text ff="$workSans" fos={13} col={readable.greyPrimary}>
           {options.map((option) => option.value).join(' - ')}
         </Text>
       ) : null}
@@ -261,7 +262,7 @@ export function BasketLineItemInfo({
           {displayPrice(price)}
         </Text>
         {showCompareAt ? (
-          <Text ff="$workSans" fos={12} col="$greyPrimary" textDecorationLine="line-through">
+          <Text ff="$workSans" fos={12} col={readable.greyPrimary} textDecorationLine="line-through">
             {displayPrice(compareAtPrice)}
           </Text>
         ) : null}
@@ -313,7 +314,7 @@ export function BasketLineItemActions({
           {displayLastDay ? (
             <XStack ai="center" gap="$1" testID="basket-line-last-days">
               <MegaphoneSVG width={19} />
-              <Text ff="$workSans" fow="600" fos={12} col="$orangePrimary">
+              <Text ff="$workSans" fow="600" fos={12} col={readable.orangePrimary}>
                 <Trans id="jMwzYl">Derniers jours</Trans>
               </Text>
             </XStack>

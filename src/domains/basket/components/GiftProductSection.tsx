@@ -8,6 +8,7 @@ import { CART_IMAGE_HEIGHT, CART_IMAGE_WIDTH } from '../constants';
 import type { CartLineEdge } from '../types';
 import { filterVariantDefaultOption } from '../utils/lineItem';
 import { GiftTagIcon } from './icons';
+import { readable } from '@/ui/theme/readable';
 
 export function GiftProductSection({ giftLines }: { giftLines: CartLineEdge[] }) {
   if (giftLines.length === 0) return null;
@@ -46,13 +47,13 @@ export function GiftProductItem({ lineItem }: { lineItem: CartLineEdge }) {
           {title}
         </Text>
         {options.length > 0 ? (
-          <Text ff="$workSans" fos={13} col="$greyPrimary">
+          <Text ff="$workSans" fos={13} col={readable.greyPrimary}>
             {options.map((option) => option.value).join(' - ')}
           </Text>
         ) : null}
         <XStack als="flex-start" ai="center" gap="$1" px="$1.5" py="$1" br="$2" bg="$orangeSecondary">
           <GiftTagIcon size={10} />
-          <Text ff="$workSans" fos={11} col="$orangePrimary">
+          <Text ff="$workSans" fos={11} col={readable.orangePrimary}>
             <Trans id="kyg66m">Produit offert</Trans>
           </Text>
         </XStack>
@@ -60,7 +61,7 @@ export function GiftProductItem({ lineItem }: { lineItem: CartLineEdge }) {
           <Text ff="$workSans" fos={16} col="$bluePrimary">
             {displayPrice({ amount: 0, currencyCode: variant.price.currencyCode })}
           </Text>
-          <Text ff="$workSans" fos={12} col="$greyPrimary" textDecorationLine="line-through">
+          <Text ff="$workSans" fos={12} col={readable.greyPrimary} textDecorationLine="line-through">
             {displayPrice(variant.price)}
           </Text>
         </XStack>
