@@ -7,8 +7,12 @@ import '@expo/metro-runtime';
 import { App } from 'expo-router/build/qualified-entry';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
-/** Past this, the page takes over anyway: a file that hangs must not leave it inert for good. */
-const LONGEST_WAIT_MS = 10000;
+/**
+ * The wait ends on the file's arrival or failure. Only a download stalled past this takes over
+ * anyway, so that a hung connection does not leave the page inert for good; a busy phone may take
+ * tens of seconds to bring the file, and taking over before it comes blanks the page.
+ */
+const STALLED_DOWNLOAD_MS = 60000;
 
 function screensFileFirst(): Promise<unknown> | null {
   if (process.env.EXPO_OS !== 'web' || typeof document === 'undefined') return null;
@@ -18,7 +22,7 @@ function screensFileFirst(): Promise<unknown> | null {
   // A failed download is the screen's to show, with its retry, once the page has taken over.
   const arrived = import('@/domains/app/lazy/screens').catch(() => undefined);
   const late = new Promise((resolve) => {
-    timer = setTimeout(resolve, LONGEST_WAIT_MS);
+    timer = setTimeout(resolve, STALLED_DOWNLOAD_MS);
   });
   return Promise.race([arrived, late]).finally(() => clearTimeout(timer));
 }

@@ -160,10 +160,13 @@ test('a search offline fails with a retry that keeps the typed query', async () 
   const input = page.locator('[data-testid="search-input"]:visible');
   await input.click();
   await page.getByTestId('recent-screen').waitFor({ state: 'visible', timeout: 120000 });
-  await page.context().setOffline(true);
+  // The network is cut by the test rather than by the browser's offline switch: the browser's
+  // coming back online lets the app search again by itself, which would race the retry pressed.
+  let offline = true;
+  await page.route('**/*', (route) => (offline ? route.abort('internetdisconnected') : route.fallback()));
   await input.fill('robe');
   await page.locator('[data-testid="search-error"]:visible').waitFor({ state: 'visible', timeout: 120000 });
-  await page.context().setOffline(false);
+  offline = false;
   await page.locator('[data-testid="error-wrapper-button"]:visible').click();
   await page
     .getByTestId('suggestions-products')
