@@ -37,9 +37,34 @@ function pathOf(input: RequestInfo | URL): string {
   return url.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]+/i, '').replace(/\?.*$/, '') || 'unknown';
 }
 
+// The page's own work (drawing a screen, reading another answer) can hold the main thread for
+// seconds on a slow or busy device, while an answer that has already come waits to be read. The
+// limit counts the time the page could have taken the answer: it moves in small steps, and a step
+// that comes late counts for at most STALL_STEP_MS, the rest of the gap being the page's work.
+const LIMIT_STEP_MS = 250;
+// Above a hidden browser tab's timer rate (one a second), so that a hidden page keeps its limit.
+const STALL_STEP_MS = 1000;
+
+/** Calls `onExpired` once `timeoutMs` of the page's responsive time has passed; returns a stop. */
+export function startResponsiveLimit(timeoutMs: number, onExpired: () => void): () => void {
+  const step = Math.min(LIMIT_STEP_MS, timeoutMs);
+  let counted = 0;
+  let last = Date.now();
+  const timer = setInterval(() => {
+    const at = Date.now();
+    counted += Math.min(Math.max(at - last, 0), Math.max(STALL_STEP_MS, step));
+    last = at;
+    if (counted < timeoutMs) return;
+    clearInterval(timer);
+    onExpired();
+  }, step);
+  return () => clearInterval(timer);
+}
+
 /**
- * A fetch that gives up after `timeoutMs`, reads and writes alike: the headers and the whole body
- * must arrive in time. A timeout is reported once and rejects with `StorefrontTimeoutError`; the
+ * A fetch that gives up after `timeoutMs` of waiting, reads and writes alike: the headers and the
+ * whole body must arrive in time (time the page's main thread spends busy elsewhere is not
+ * counted, see above). A timeout is reported once and rejects with `StorefrontTimeoutError`; the
  * caller's own cancellation still rejects as an abort. Nothing is sent again.
  */
 export function createTimedFetch(timeoutMs: number, base: typeof fetch = (...args) => fetch(...args)) {
@@ -50,10 +75,10 @@ export function createTimedFetch(timeoutMs: number, base: typeof fetch = (...arg
     if (outer?.aborted) onOuterAbort();
     else outer?.addEventListener('abort', onOuterAbort);
     let timedOut = false;
-    const timer = setTimeout(() => {
+    const stopLimit = startResponsiveLimit(timeoutMs, () => {
       timedOut = true;
       controller.abort();
-    }, timeoutMs);
+    });
     try {
       const response = await base(input, { ...init, signal: controller.signal });
       // Read here, under the same limit: an answer whose body stalls is as late as no answer.
@@ -81,7 +106,7 @@ export function createTimedFetch(timeoutMs: number, base: typeof fetch = (...arg
       );
       throw timeout;
     } finally {
-      clearTimeout(timer);
+      stopLimit();
       outer?.removeEventListener('abort', onOuterAbort);
     }
   };

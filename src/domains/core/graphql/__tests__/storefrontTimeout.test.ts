@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { platformCallLog } from '@/platform/callLog';
 
 import { createApolloClient } from '../apolloClient';
-import { createTimedFetch, StorefrontTimeoutError } from '../storefrontTimeout';
+import { createTimedFetch, startResponsiveLimit, StorefrontTimeoutError } from '../storefrontTimeout';
 
 /** A fetch whose answer never comes; it rejects as the platform does once its signal aborts. */
 function hangingFetch() {
@@ -105,5 +105,73 @@ describe('storefront time limit', () => {
     } finally {
       global.fetch = original;
     }
+  });
+});
+
+describe('storefront time limit on a busy page', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The main thread held by other work: the clock moves, no timer runs meanwhile. */
+  const holdMainThread = (ms: number) => jest.setSystemTime(Date.now() + ms);
+
+  it.each([
+    // [what the page does, the main thread's holds and waits in turn, expired at the end]
+    ['idle just short of the limit', [['wait', 9999]], false],
+    ['idle for the whole limit', [['wait', 10000]], true],
+    [
+      'held 8 s, then waiting 8.5 s',
+      [
+        ['hold', 8000],
+        ['wait', 8500],
+      ],
+      false,
+    ],
+    [
+      'held 8 s, then waiting 9.5 s',
+      [
+        ['hold', 8000],
+        ['wait', 9500],
+      ],
+      true,
+    ],
+    [
+      'held 3 times 4 s between short waits',
+      [
+        ['hold', 4000],
+        ['wait', 250],
+        ['hold', 4000],
+        ['wait', 250],
+        ['hold', 4000],
+        ['wait', 250],
+      ],
+      false,
+    ],
+  ] as const)('%s', (_name, steps, expired) => {
+    const onExpired = jest.fn();
+    startResponsiveLimit(10000, onExpired);
+    for (const [kind, ms] of steps) {
+      if (kind === 'hold') holdMainThread(ms);
+      else jest.advanceTimersByTime(ms);
+    }
+    expect(onExpired).toHaveBeenCalledTimes(expired ? 1 : 0);
+  });
+
+  it('reads an answer that came while the page was held past the limit', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const fetcher = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const pending = createTimedFetch(10000, fetcher as unknown as typeof fetch)('/x', { body });
+    holdMainThread(12000);
+    jest.advanceTimersByTime(250);
+    answer(new Response('{"data":{"ok":true}}', { status: 200 }));
+    await expect((await pending).json()).resolves.toEqual({ data: { ok: true } });
+  });
+
+  it('still times out a hung request on a page held meanwhile', async () => {
+    const { fetcher } = hangingFetch();
+    const pending = createTimedFetch(10000, fetcher)('/x', { body }).catch((error: unknown) => error);
+    holdMainThread(20000);
+    jest.advanceTimersByTime(9250);
+    await expect(pending).resolves.toBeInstanceOf(StorefrontTimeoutError);
   });
 });
