@@ -2,28 +2,9 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { definePort } from '../definePort';
+import { webStatus, type NotificationPermissionPort, type PlatformNotificationStatus } from './permission';
 
-/**
- * The permission as the app reasons about it: "blocked" when the system will not show its
- * prompt again, "denied" while the prompt can still be shown, "unavailable" when the device
- * has no notifications at all.
- */
-export type PlatformNotificationStatus = 'granted' | 'blocked' | 'denied' | 'unavailable';
-
-export interface NotificationPermissionPort {
-  checkNotifications(): Promise<PlatformNotificationStatus>;
-}
-
-type WebNotification = { permission?: string };
-
-function webStatus(): PlatformNotificationStatus {
-  const api = (globalThis as { Notification?: WebNotification }).Notification;
-  if (!api) return 'unavailable';
-  // A browser that was refused never prompts again: only its site settings can change it.
-  if (api.permission === 'granted') return 'granted';
-  if (api.permission === 'denied') return 'blocked';
-  return 'denied';
-}
+export type { NotificationPermissionPort, PlatformNotificationStatus } from './permission';
 
 export const notificationPermissionPort: NotificationPermissionPort = definePort('notificationPermission', {
   checkNotifications: async (): Promise<PlatformNotificationStatus> => {

@@ -2,21 +2,9 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { definePort } from '../definePort';
+import { webStatus, type NotificationPermissionStatus, type NotificationsPort } from './permission';
 
-export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined';
-
-export interface NotificationsPort {
-  getPermissionStatus(): Promise<NotificationPermissionStatus>;
-  /** Shows notifications that arrive while the app is in the foreground. */
-  enableForegroundDisplay(): void;
-}
-
-function webStatus(): NotificationPermissionStatus {
-  if (typeof Notification === 'undefined') return 'undetermined';
-  if (Notification.permission === 'granted') return 'granted';
-  if (Notification.permission === 'denied') return 'denied';
-  return 'undetermined';
-}
+export type { NotificationPermissionStatus, NotificationsPort } from './permission';
 
 export const notificationsPort: NotificationsPort = definePort('notifications', {
   getPermissionStatus: async () => {

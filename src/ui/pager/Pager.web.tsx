@@ -1,4 +1,13 @@
-import { Children, forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Children,
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -22,6 +31,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   ref,
 ) {
   const scrollRef = useRef<ScrollView>(null);
+  const frameRef = useRef<View>(null);
   const [width, setWidth] = useState(0);
   const widthRef = useRef(0);
   const idleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -87,6 +97,16 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     setWidth(next);
   };
 
+  // The first width is read as the pager mounts, before the browser paints: waiting for the layout
+  // event would draw the pages (and start their lists) a whole frame or more later.
+  useLayoutEffect(() => {
+    const node = frameRef.current as unknown as HTMLElement | null;
+    const first = typeof node?.getBoundingClientRect === 'function' ? node.getBoundingClientRect().width : 0;
+    if (!first || widthRef.current) return;
+    widthRef.current = first;
+    setWidth(first);
+  }, []);
+
   useEffect(() => {
     if (!width) return;
     if (placed.current) {
@@ -128,7 +148,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   };
 
   return (
-    <View style={[{ flex: 1, overflow: 'hidden' }, style]} onLayout={onLayout} testID={testID}>
+    <View ref={frameRef} style={[{ flex: 1, overflow: 'hidden' }, style]} onLayout={onLayout} testID={testID}>
       <ScrollView
         ref={scrollRef}
         horizontal

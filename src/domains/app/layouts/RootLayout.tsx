@@ -9,7 +9,7 @@ import {
   useRootNavigationState,
 } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import {
@@ -21,6 +21,7 @@ import {
 } from '@/domains/core';
 import { FallingCoinsAnimation } from '@/domains/loyalty/challenges/components/FallingCoinsAnimation';
 import { ReferralInitHandler } from '@/domains/loyalty/home/handlers/ReferralInitHandler';
+import { i18n } from '@/domains/core/i18n';
 import { splashScreenPort } from '@/platform/splashScreen';
 
 import { HeaderTitle, LegacyHeaderBackArrow } from '@/ui/headers/HeaderPieces';
@@ -139,6 +140,7 @@ export function RootLayout() {
   }, []);
 
   useScreenView();
+  const screens = useScreens();
 
   const onSplashScreenHide = () => handleSplashScreenHide(isFirstLaunch);
 
@@ -147,27 +149,47 @@ export function RootLayout() {
       isAppReady={httpReady && fontsReady && languageReady}
       onSplashScreenHide={onSplashScreenHide}
     >
-      <AppFontFaces />
-      <PageHead />
-      <ReferralInitHandler />
-      <FallingCoinsAnimation />
-      <StatusBar style="dark" />
-      <Stack>
-        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-        <Stack.Screen name="auth" options={{ headerShown: false, presentation: 'modal' }} />
-        <Stack.Screen
-          name="webview/[url]"
-          options={{
-            contentStyle: { backgroundColor: '#FFFFFF' },
-            headerTransparent: true,
-            headerShadowVisible: false,
-            headerBackVisible: false,
-            headerLeft: () => <LegacyHeaderBackArrow />,
-            headerTitle: (props) => <HeaderTitle>{props.children}</HeaderTitle>,
-          }}
-        />
-      </Stack>
+      {screens}
     </AppProvider>
+  );
+}
+
+const onLocaleChange = (change: () => void) => i18n.on('change', change);
+const activeLocale = () => i18n.locale;
+
+/**
+ * What the layout draws inside the providers: none of it follows the layout's own state. It is
+ * drawn afresh when the language switches, so that every text, read through a hook or not, changes.
+ */
+function useScreens() {
+  const locale = useSyncExternalStore(onLocaleChange, activeLocale, activeLocale);
+  return useMemo(
+    () => (
+      <>
+        <AppFontFaces />
+        <PageHead />
+        <ReferralInitHandler />
+        <FallingCoinsAnimation />
+        <StatusBar style="dark" />
+        <Stack>
+          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+          <Stack.Screen name="auth" options={{ headerShown: false, presentation: 'modal' }} />
+          <Stack.Screen
+            name="webview/[url]"
+            options={{
+              contentStyle: { backgroundColor: '#FFFFFF' },
+              headerTransparent: true,
+              headerShadowVisible: false,
+              headerBackVisible: false,
+              headerLeft: () => <LegacyHeaderBackArrow />,
+              headerTitle: (props) => <HeaderTitle>{props.children}</HeaderTitle>,
+            }}
+          />
+        </Stack>
+      </>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the language is why it redraws
+    [locale],
   );
 }
 

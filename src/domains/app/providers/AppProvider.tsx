@@ -1,7 +1,7 @@
 import { I18nProvider } from '@lingui/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useNavigationContainerRef } from 'expo-router';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ModalProvider } from 'react-native-modalfy';
 import Toast from 'react-native-toast-message';
 import { PortalProvider, TamaguiProvider } from '@/ui/kit';
@@ -61,7 +61,6 @@ export type AppProviderProps = {
 /** The frame around every screen: providers, start-up handlers and hosts. */
 export function AppProvider({ isAppReady, onSplashScreenHide, children }: AppProviderProps) {
   const { setQuickActions } = useQuickActionsSetup();
-  const customer = useZustandAuthStore((state) => state.customer);
   const navigationRef = useNavigationContainerRef();
   const [isNavigationReady, setIsNavigationReady] = useState(false);
   const sdksStarted = useRef(false);
@@ -87,6 +86,16 @@ export function AppProvider({ isAppReady, onSplashScreenHide, children }: AppPro
     setQuickActions();
   }, [isAppReady, isNavigationReady, onSplashScreenHide, setQuickActions]);
 
+  return <AppFrame>{children}</AppFrame>;
+}
+
+/**
+ * The providers and hosts, drawn again only when the screens passed in change: the layout above
+ * redraws at each splash step and navigation change, and redrawing every provider, sheet and
+ * handler with it cost the start several full passes over the tree.
+ */
+const AppFrame = memo(function AppFrame({ children }: { children: ReactNode }) {
+  const customer = useZustandAuthStore((state) => state.customer);
   return (
     <I18nProvider i18n={i18n}>
       <TamaguiProvider config={uiKitConfig} defaultTheme={APP_THEME}>
@@ -120,4 +129,4 @@ export function AppProvider({ isAppReady, onSplashScreenHide, children }: AppPro
       </TamaguiProvider>
     </I18nProvider>
   );
-}
+});

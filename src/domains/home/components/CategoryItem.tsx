@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Platform, Pressable } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated from '@/ui/motion';
 
 import { getCategories } from '../api/ongoingSales';
 import { useSalesContext } from '../context/SalesContext';

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedStyle } from '@/ui/motion';
 
 import { HERO_IMAGES_FADE_DURATION, HERO_IMAGES_HOLD_DURATION } from '../constants';
 import { calculateCycleFadeOpacity } from '../utils/cycleFade';

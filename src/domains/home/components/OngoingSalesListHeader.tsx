@@ -3,7 +3,7 @@ import { BlurView } from 'expo-blur';
 import { type Href, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
-import { cancelAnimation, Easing, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { cancelAnimation, Easing, useSharedValue, withRepeat, withTiming } from '@/ui/motion';
 import Svg from 'react-native-svg';
 import { Text, XStack, YStack } from '@/ui/kit';
 
@@ -54,8 +54,8 @@ export function OngoingSalesListHeader({
   useEffect(() => {
     if (count <= 1) return;
     const cycle = count * (HERO_IMAGES_HOLD_DURATION + HERO_IMAGES_FADE_DURATION);
-    progress.value = 0;
-    progress.value = withRepeat(withTiming(cycle, { duration: cycle, easing: Easing.linear }), -1, false);
+    progress.set(0);
+    progress.set(withRepeat(withTiming(cycle, { duration: cycle, easing: Easing.linear }), -1, false));
     return () => cancelAnimation(progress);
   }, [count, progress]);
 

@@ -11,7 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type SharedValue, useSharedValue } from 'react-native-reanimated';
+import { type SharedValue, useSharedValue } from '@/ui/motion';
 
 import { LoyaltyEarlyAccessType, SaleDataType, logger } from '@/domains/core';
 import type { PagerHandle } from '@/ui/pager';

@@ -6,7 +6,7 @@ import {
   interpolateColor,
   type SharedValue,
   useAnimatedStyle,
-} from 'react-native-reanimated';
+} from '@/ui/motion';
 import { getTokenValue } from '@/ui/kit';
 
 import { LoyaltyEarlyAccessType } from '@/domains/core';

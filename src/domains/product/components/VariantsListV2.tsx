@@ -10,7 +10,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 import { getTokenValue, Text, XStack, YStack } from '@/ui/kit';
 
 import { ChevronUpSVG } from '@/ui/icons';
@@ -305,7 +305,7 @@ export function DropdownList({
   }
 
   useEffect(() => {
-    turn.value = withTiming(open ? 0 : 180, { duration: 150 });
+    turn.set(withTiming(open ? 0 : 180, { duration: 150 }));
     if (!open) return undefined;
     const p = option.values.findIndex((value) => value.name === shown?.name);
     if (p <= 0) return undefined;

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from '@/ui/motion';
 import { Text, YStack } from '@/ui/kit';
 
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';

@@ -1,12 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from '@/ui/motion';
 
 import { useZustandSettingsStore } from '@/domains/core';
 
@@ -43,9 +37,11 @@ function FallingCoin({ coin, screenHeight }: { coin: CoinLayout; screenHeight: n
   const [duration] = useState(() => 1000 + Math.random() * 800);
 
   useEffect(() => {
-    offset.value = withDelay(
-      coin.delay,
-      withTiming(screenHeight + coin.size, { duration, easing: Easing.out(Easing.quad) }),
+    offset.set(
+      withDelay(
+        coin.delay,
+        withTiming(screenHeight + coin.size, { duration, easing: Easing.out(Easing.quad) }),
+      ),
     );
   }, [coin, duration, offset, screenHeight]);
 

@@ -2,7 +2,7 @@ import { t } from '@lingui/core/macro';
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 import { XStack, YStack } from '@/ui/kit';
 
 import { useAuth } from '@/domains/auth/hooks/useAuth';

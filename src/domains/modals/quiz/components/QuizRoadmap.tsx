@@ -1,6 +1,6 @@
 import { Trans, useLingui } from '@lingui/react/macro';
 import { View, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated from '@/ui/motion';
 import { Text, XStack, YStack } from '@/ui/kit';
 
 import { GiftOpenedSVG, GiftSVG } from '../../components/icons';
