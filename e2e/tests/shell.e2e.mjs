@@ -104,9 +104,14 @@ test('a minimal version above the app blocks it with the force-update modal', as
 
 test('the add-to-cart toast appears above the tab bar', async () => {
   const page = await h.newPage();
+  // The toast hides by itself after a while: the page's clock is stopped while the test looks at
+  // it and moved by the test a frame at a time, so however slow the machine the toast is still
+  // there when its link is pressed.
+  await page.clock.install();
   await page.goto(h.origin + '/');
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 120000 });
   await page.waitForFunction(() => globalThis.__APP_TOASTS__ !== undefined);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
   await page.evaluate(() =>
     globalThis.__APP_TOASTS__.showAddToCartToast(
       {
@@ -118,12 +123,15 @@ test('the add-to-cart toast appears above the tab bar', async () => {
     ),
   );
   const toast = page.getByTestId('add-to-cart-toast');
+  let looking = true;
+  const frames = (async () => {
+    while (looking) await page.clock.runFor(16);
+  })();
   await toast.waitFor({ state: 'visible' });
   await page.getByText('Produit ajouté au panier').waitFor();
   await page.getByText('Bleu - M').waitFor();
   // Where it comes to rest on screen, read inside the page (a dozen frames alike: its picture and
-  // texts can still be laying out), and its link pressed at once: the toast hides by itself after
-  // a while, however slow the machine.
+  // texts can still be laying out).
   const toastBox = await toast.evaluate(
     (el) =>
       new Promise((resolve) => {
@@ -140,8 +148,11 @@ test('the add-to-cart toast appears above the tab bar', async () => {
         look();
       }),
   );
+  looking = false;
+  await frames;
   const tabBox = await page.getByTestId('tab-(categories)').boundingBox();
   await page.getByTestId('add-to-cart-toast-view-cart').dispatchEvent('click');
+  await page.clock.resume();
   assert.ok(toastBox && tabBox);
   assert.ok(
     toastBox.y + toastBox.height <= tabBox.y,
