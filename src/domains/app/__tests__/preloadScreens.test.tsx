@@ -34,6 +34,25 @@ describe('the screens gateway preload', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('downloads the file at the first answer, ahead of running it once the page is idle', async () => {
+    const load = jest.fn(async () => ({}));
+    const fetchAhead = jest.fn();
+    renderHook(() => usePreloadScreens(load, fetchAhead));
+    let slow!: () => void;
+    void queryClient.fetchQuery({
+      queryKey: ['ventes à venir'],
+      queryFn: () => new Promise<number>((resolve) => (slow = () => resolve(2))),
+    });
+    await firstData();
+    await wait(600);
+    expect(fetchAhead).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => slow());
+    await wait(1500);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(fetchAhead).toHaveBeenCalledTimes(1);
+  });
+
   it('does not wait for a query retrying a failure', async () => {
     const load = jest.fn(async () => ({}));
     renderHook(() => usePreloadScreens(load));

@@ -3,24 +3,45 @@ import { Platform } from 'react-native';
 
 import { logger, queryClient } from '@/domains/core';
 
-import { afterFirstData, messageOf } from '../providers/StorefrontHost';
+import { afterFirstAnswer, afterFirstData, messageOf } from '../providers/StorefrontHost';
+
+// Replaced by the bundler with a download of the import's file that leaves its modules unrun.
+declare function __prefetchImport(path: string): void;
 
 const loadScreens = () => import('../lazy/screens');
+
+const fetchScreens = () => {
+  try {
+    __prefetchImport('../lazy/screens');
+  } catch {
+    // outside the bundler (tests) there is nothing to fetch ahead
+  }
+};
 
 const savesData = () =>
   (globalThis.navigator as { connection?: { saveData?: boolean } } | undefined)?.connection?.saveData ===
   true;
 
 /**
- * In the browser, fetches the screens' gateway once the first page has its data and is idle, so
- * that the first screen opened from it does not wait for the download. Not on a connection that
- * asks to save data; on a device the gateway is already in the bundle.
+ * In the browser, gets the screens' gateway ready before the first screen is opened from the home:
+ * its file downloads once the first page has an answer (the home's first picture no longer waits
+ * on the network by then), and its modules run once that page has all its data and is idle, since
+ * running them takes a while on a slow phone. Not on a connection that asks to save data; on a
+ * device the gateway is already in the bundle.
  */
-export function usePreloadScreens(load: () => Promise<unknown> = loadScreens): void {
+export function usePreloadScreens(
+  load: () => Promise<unknown> = loadScreens,
+  fetchAhead: () => void = fetchScreens,
+): void {
   useEffect(() => {
     if (Platform.OS !== 'web' || savesData()) return undefined;
-    return afterFirstData(queryClient, () => {
+    const stopFetch = afterFirstAnswer(queryClient, fetchAhead);
+    const stopLoad = afterFirstData(queryClient, () => {
       load().catch((error: unknown) => logger.error('Error:', messageOf(error)));
     });
-  }, [load]);
+    return () => {
+      stopFetch();
+      stopLoad();
+    };
+  }, [load, fetchAhead]);
 }

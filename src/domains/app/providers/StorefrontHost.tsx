@@ -14,6 +14,47 @@ type Screens = Pick<
 
 export const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+const whenIdle = (run: () => void, timeout: number) => {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, 200);
+  return () => clearTimeout(handle);
+};
+
+/**
+ * Calls `run` at the first idle moment after any query has its answer (the first page then draws
+ * with it before `run` starts), and in any case after `latestMs`. Returns the cancel.
+ */
+export function afterFirstAnswer(client: QueryClient, run: () => void, latestMs = 5000): () => void {
+  const cache = client.getQueryCache();
+  let done = false;
+  let cancelIdle: (() => void) | undefined;
+  const fire = () => {
+    if (done) return;
+    done = true;
+    stop();
+    run();
+  };
+  const check = () => {
+    if (cancelIdle || !cache.getAll().some((query) => query.state.status === 'success')) return;
+    cancelIdle = whenIdle(fire, 500);
+  };
+  const unsubscribe = cache.subscribe(check);
+  const latest = setTimeout(fire, latestMs);
+  const stop = () => {
+    unsubscribe();
+    clearTimeout(latest);
+  };
+  check();
+  return () => {
+    done = true;
+    stop();
+    cancelIdle?.();
+  };
+}
+
 /**
  * Calls `run` once the first page's data has arrived (no first fetch still going, one answered) and
  * the browser is idle, so that its scripts do not compete with the first screen's; in any case
