@@ -18,7 +18,8 @@ import {
   logger,
 } from '@/domains/core';
 import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
-import { OPENING_READS, takeOpeningReads } from '@/domains/core/graphql/openingReads';
+import { OPENING_READS, startOpeningReads, takeOpeningReads } from '@/domains/core/graphql/openingReads';
+import { productPreviewOf, setProductPreview } from '@/domains/product/utils/productPreview';
 import { ALGOLIA_SEARCH_INDEXES } from '@/domains/core/constants/searchIndexes';
 
 import {
@@ -276,6 +277,8 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
       if (algoliaTracking?.position !== undefined)
         params.collectionPosition = String(algoliaTracking.position);
       if (algoliaTracking?.queryID) params.queryID = algoliaTracking.queryID;
+      startOpeningReads(OPENING_READS.PRODUCT, product.handle);
+      setProductPreview(product.handle, productPreviewOf(product));
       router.push({ pathname: '/product/[handle]', params: params as { handle: string } });
     },
     [router, collectionHandle, collectionTitle, saleCategories, algoliaTracking],
