@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { apiClient, logger, queryClient, useZustandAuthStore } from '@/domains/core';
 import { loadGraphQL, onGraphQLLoaded, setGraphQLLoader } from '@/domains/core/graphql/loadGraphQL';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
+import { afterIdle } from '@/ui/afterIdle';
 
 // The storefront client sits behind the screens' gateway, with the GraphQL library.
 const loadScreens = () => import('../lazy/screens');
@@ -13,15 +14,6 @@ type Screens = Pick<
 >;
 
 export const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-const whenIdle = (run: () => void, timeout: number) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 200);
-  return () => clearTimeout(handle);
-};
 
 /**
  * Calls `run` at the first idle moment after any query has its answer (the first page then draws
@@ -39,7 +31,7 @@ export function afterFirstAnswer(client: QueryClient, run: () => void, latestMs 
   };
   const check = () => {
     if (cancelIdle || !cache.getAll().some((query) => query.state.status === 'success')) return;
-    cancelIdle = whenIdle(fire, 500);
+    cancelIdle = afterIdle(fire, 500);
   };
   const unsubscribe = cache.subscribe(check);
   const latest = setTimeout(fire, latestMs);
@@ -57,10 +49,15 @@ export function afterFirstAnswer(client: QueryClient, run: () => void, latestMs 
 
 /**
  * Calls `run` once the first page's data has arrived (no first fetch still going, one answered) and
- * the browser is idle, so that its scripts do not compete with the first screen's; in any case
- * after `latestMs`. Returns the cancel.
+ * the browser is idle (waiting at most `idleWaitMs` for it), so that its scripts do not compete
+ * with the first screen's; in any case after `latestMs`. Returns the cancel.
  */
-export function afterFirstData(client: QueryClient, run: () => void, latestMs = 5000): () => void {
+export function afterFirstData(
+  client: QueryClient,
+  run: () => void,
+  latestMs = 5000,
+  idleWaitMs = 1000,
+): () => void {
   let done = false;
   let idle: ReturnType<typeof setTimeout> | number | undefined;
   const cache = client.getQueryCache();
@@ -74,7 +71,7 @@ export function afterFirstData(client: QueryClient, run: () => void, latestMs = 
     if (done || idle !== undefined) return;
     idle =
       typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(fire, { timeout: 1000 })
+        ? requestIdleCallback(fire, { timeout: idleWaitMs })
         : setTimeout(fire, 200);
   };
   // A query waiting to retry a failure counts as fetching, but holds nothing the first page waits for.
