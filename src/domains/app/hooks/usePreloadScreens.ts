@@ -36,9 +36,16 @@ export function usePreloadScreens(
   useEffect(() => {
     if (Platform.OS !== 'web' || savesData()) return undefined;
     const stopFetch = afterFirstAnswer(queryClient, fetchAhead);
-    const stopLoad = afterFirstData(queryClient, () => {
-      load().catch((error: unknown) => logger.error('Error:', messageOf(error)));
-    });
+    // A short wait for idleness: the page stays busy a while after its data, and the modules
+    // must have run before the user's first press.
+    const stopLoad = afterFirstData(
+      queryClient,
+      () => {
+        load().catch((error: unknown) => logger.error('Error:', messageOf(error)));
+      },
+      5000,
+      300,
+    );
     return () => {
       stopFetch();
       stopLoad();
