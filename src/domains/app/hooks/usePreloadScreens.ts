@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { logger, queryClient } from '@/domains/core';
 
-import { afterFirstAnswer, afterFirstData, messageOf } from '../providers/StorefrontHost';
+import { afterFirstData, messageOf } from '../providers/StorefrontHost';
 
 // Replaced by the bundler with a download of the import's file that leaves its modules unrun.
 declare function __prefetchImport(path: string): void;
@@ -18,15 +18,51 @@ const fetchScreens = () => {
   }
 };
 
+/**
+ * Calls `run` once the page has painted a large picture (the browser's largest-paint report names
+ * a picture), or when `fallback` calls back, in browsers without that report or on a page without
+ * pictures. Returns the cancel.
+ */
+export function afterFirstPicture(run: () => void, fallback: (run: () => void) => () => void): () => void {
+  let done = false;
+  let observer: PerformanceObserver | undefined;
+  let cancelFallback: (() => void) | undefined;
+  const stop = () => {
+    observer?.disconnect();
+    cancelFallback?.();
+  };
+  const once = () => {
+    if (done) return;
+    done = true;
+    stop();
+    run();
+  };
+  try {
+    if (typeof PerformanceObserver === 'function') {
+      observer = new PerformanceObserver((list) => {
+        if (list.getEntries().some((entry) => Boolean((entry as { url?: string }).url))) once();
+      });
+      observer.observe({ type: 'largest-contentful-paint', buffered: true });
+    }
+  } catch {
+    // no largest-paint report here: the fallback alone
+  }
+  if (!done) cancelFallback = fallback(once);
+  return () => {
+    done = true;
+    stop();
+  };
+}
+
 const savesData = () =>
   (globalThis.navigator as { connection?: { saveData?: boolean } } | undefined)?.connection?.saveData ===
   true;
 
 /**
  * In the browser, gets the screens' gateway ready before the first screen is opened from the home:
- * its file downloads once the first page has an answer (the home's first picture no longer waits
- * on the network by then), and its modules run once that page has all its data and is idle, since
- * running them takes a while on a slow phone. Not on a connection that asks to save data; on a
+ * its file downloads once the first page has painted its first picture (or has its data), and its
+ * modules run once that page has all its data and is idle, since running them takes a while on a
+ * slow phone. Not on a connection that asks to save data; on a
  * device the gateway is already in the bundle.
  */
 export function usePreloadScreens(
@@ -35,7 +71,7 @@ export function usePreloadScreens(
 ): void {
   useEffect(() => {
     if (Platform.OS !== 'web' || savesData()) return undefined;
-    const stopFetch = afterFirstAnswer(queryClient, fetchAhead);
+    const stopFetch = afterFirstPicture(fetchAhead, (run) => afterFirstData(queryClient, run));
     // A short wait for idleness: the page stays busy a while after its data, and the modules
     // must have run before the user's first press.
     const stopLoad = afterFirstData(

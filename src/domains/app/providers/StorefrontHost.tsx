@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { apiClient, logger, queryClient, useZustandAuthStore } from '@/domains/core';
 import { loadGraphQL, onGraphQLLoaded, setGraphQLLoader } from '@/domains/core/graphql/loadGraphQL';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
-import { afterIdle } from '@/ui/afterIdle';
 
 // The storefront client sits behind the screens' gateway, with the GraphQL library.
 const loadScreens = () => import('../lazy/screens');
@@ -14,38 +13,6 @@ type Screens = Pick<
 >;
 
 export const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/**
- * Calls `run` at the first idle moment after any query has its answer (the first page then draws
- * with it before `run` starts), and in any case after `latestMs`. Returns the cancel.
- */
-export function afterFirstAnswer(client: QueryClient, run: () => void, latestMs = 5000): () => void {
-  const cache = client.getQueryCache();
-  let done = false;
-  let cancelIdle: (() => void) | undefined;
-  const fire = () => {
-    if (done) return;
-    done = true;
-    stop();
-    run();
-  };
-  const check = () => {
-    if (cancelIdle || !cache.getAll().some((query) => query.state.status === 'success')) return;
-    cancelIdle = afterIdle(fire, 500);
-  };
-  const unsubscribe = cache.subscribe(check);
-  const latest = setTimeout(fire, latestMs);
-  const stop = () => {
-    unsubscribe();
-    clearTimeout(latest);
-  };
-  check();
-  return () => {
-    done = true;
-    stop();
-    cancelIdle?.();
-  };
-}
 
 /**
  * Calls `run` once the first page's data has arrived (no first fetch still going, one answered) and
