@@ -178,7 +178,12 @@ export function Product({
     return (
       <YStack testID="product-screen-preview" f={1} bg="$white">
         <ProductContentLoader />
-        <ProductAddToCartSection variant={previewVariant} onAddToCartPress={() => undefined} buttonLoading />
+        <ProductAddToCartSection
+          variant={previewVariant}
+          onAddToCartPress={() => undefined}
+          buttonLoading={false}
+          pending
+        />
       </YStack>
     );
   }
