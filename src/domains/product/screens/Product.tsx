@@ -32,7 +32,7 @@ import { useEventsProduct } from '../hooks/useEventsProduct';
 import { useProduct } from '../hooks/useProduct';
 import type { ProductRecord, SelectableVariant } from '../types';
 import { getMediasForCarousel } from '../utils/media';
-import { initialVariant, productPreviewFor } from '../utils/productPreview';
+import { initialVariant, productPreviewFor, withoutStruckPrice } from '../utils/productPreview';
 import { useVariantsListV2 } from '../utils/variants';
 
 /** A failed request, as opposed to an answer carrying GraphQL errors. */
@@ -172,7 +172,7 @@ export function Product({
   const previewVariant = loading
     ? productPreviewFor(handle)?.variant
     : product && !drawnProduct
-      ? (selectedVariant ?? initialVariant(product))
+      ? withoutStruckPrice(selectedVariant ?? initialVariant(product))
       : undefined;
   if (previewVariant) {
     return (

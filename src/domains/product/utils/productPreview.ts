@@ -19,8 +19,13 @@ export type ProductPreview = { variant: SelectableVariant };
  * its sale's setting, which the tile does not carry.
  */
 export function productPreviewOf(product: WithVariants): ProductPreview | null {
-  const variant = initialVariant(product);
-  return variant?.price ? { variant: { ...variant, compareAtPrice: null } } : null;
+  const variant = withoutStruckPrice(initialVariant(product));
+  return variant ? { variant } : null;
+}
+
+/** A variant's price alone, for the bar drawn before the page (its struck price and its info come with it). */
+export function withoutStruckPrice(variant: SelectableVariant | null): SelectableVariant | undefined {
+  return variant?.price ? { ...variant, compareAtPrice: null } : undefined;
 }
 
 // The last pressed tile's only: a page opened otherwise (a link, the search) has none.
