@@ -122,15 +122,40 @@ test('a filter and a sort change the grid', async () => {
   assert.deepEqual(unexpectedErrors(), []);
 });
 
-test('a tile opens its product route', async () => {
+test('a tile opens its product route, its price shown before the product has loaded', async () => {
   const page = await h.newPage();
   await openSale(page, summary.largeSale.handle);
+  // The product's read is held up a while: the page shows the tile's price meanwhile.
+  await fetch(`${h.origin}/__sandbox/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      method: 'POST',
+      path: '/api/2025-01/graphql.json',
+      operationName: 'ProductQuery',
+      delayMs: 3000,
+      times: 1,
+    }),
+  });
   const details = page.getByTestId('product-item-details').first();
   await details.click();
   await page.waitForURL(/\/product\//, { timeout: 120000 });
   const url = new URL(page.url());
   assert.match(url.pathname, /\/product\/[^/]+$/);
   assert.equal(url.searchParams.get('collectionHandle'), summary.largeSale.handle);
+  const preview = page.getByTestId('product-screen-preview');
+  await preview.waitFor({ state: 'visible', timeout: 120000 });
+  const early = await preview.getByTestId('product-price').innerText();
+  assert.match(early, /\d,\d\d\s?€/);
+  // Once loaded, the page starts on the same variant: the same price, the product read sent once.
+  await page.getByTestId('product-screen').waitFor({ state: 'visible', timeout: 120000 });
+  assert.equal(await page.getByTestId('product-price').innerText(), early);
+  const handle = decodeURIComponent(url.pathname.split('/').pop());
+  const reads = (await storefrontOperations()).filter(
+    (op) => op.name === 'ProductQuery' && (op.variables?.handle ?? op.variables?.id) === handle,
+  );
+  assert.equal(reads.length, 1);
+  assert.deepEqual(unexpectedErrors(), []);
 });
 
 test('an unknown sale shows the not-found screen', async () => {

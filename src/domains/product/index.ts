@@ -24,7 +24,8 @@ export type * from './types';
 
 export * from './constants';
 export { useEventsProduct, type TrackedViewProduct } from './hooks/useEventsProduct';
-export { useProduct, getProductQueryVariables } from './hooks/useProduct';
+export { useProduct } from './hooks/useProduct';
+export { getProductQueryVariables } from './api/startProductReads';
 export { useCrossSell, buildHistoryQuery, crossSellImageVariables } from './hooks/useCrossSell';
 export { useZustandHistoryStore, addToHistoryList, type HistoryState } from './stores/useZustandHistoryStore';
 export {

@@ -10,6 +10,7 @@ const firstData = () =>
 const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
 const navigator = globalThis.navigator;
+let afterThis: (() => void) | undefined;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -17,6 +18,8 @@ beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'web');
 });
 afterEach(() => {
+  afterThis?.();
+  afterThis = undefined;
   jest.useRealTimers();
   jest.restoreAllMocks();
   Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true, writable: true });
@@ -31,6 +34,53 @@ describe('the screens gateway preload', () => {
     await firstData();
     await wait(1500);
     await wait(6000);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('downloads the file once a picture is painted, and runs it once the page has its data', async () => {
+    let report: ((entries: { url?: string }[]) => void) | undefined;
+    class FakeObserver {
+      constructor(callback: (list: { getEntries: () => { url?: string }[] }) => void) {
+        report = (entries) => callback({ getEntries: () => entries });
+      }
+      observe() {}
+      disconnect() {}
+    }
+    const real = globalThis.PerformanceObserver;
+    Object.defineProperty(globalThis, 'PerformanceObserver', {
+      value: FakeObserver,
+      configurable: true,
+      writable: true,
+    });
+    afterThis = () =>
+      Object.defineProperty(globalThis, 'PerformanceObserver', {
+        value: real,
+        configurable: true,
+        writable: true,
+      });
+    const load = jest.fn(async () => ({}));
+    const fetchAhead = jest.fn();
+    renderHook(() => usePreloadScreens(load, fetchAhead));
+    act(() => report?.([{ url: '' }]));
+    expect(fetchAhead).not.toHaveBeenCalled();
+    act(() => report?.([{ url: 'https://images/vente.png' }]));
+    expect(fetchAhead).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+    await firstData();
+    await wait(1500);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(fetchAhead).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a painted picture, downloads and runs the file once the page has its data', async () => {
+    const load = jest.fn(async () => ({}));
+    const fetchAhead = jest.fn();
+    renderHook(() => usePreloadScreens(load, fetchAhead));
+    await wait(1000);
+    expect(fetchAhead).not.toHaveBeenCalled();
+    await firstData();
+    await wait(1500);
+    expect(fetchAhead).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledTimes(1);
   });
 

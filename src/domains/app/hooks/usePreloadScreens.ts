@@ -5,22 +5,86 @@ import { logger, queryClient } from '@/domains/core';
 
 import { afterFirstData, messageOf } from '../providers/StorefrontHost';
 
+// Replaced by the bundler with a download of the import's file that leaves its modules unrun.
+declare function __prefetchImport(path: string): void;
+
 const loadScreens = () => import('../lazy/screens');
+
+const fetchScreens = () => {
+  try {
+    __prefetchImport('../lazy/screens');
+  } catch {
+    // outside the bundler (tests) there is nothing to fetch ahead
+  }
+};
+
+/**
+ * Calls `run` once the page has painted a large picture (the browser's largest-paint report names
+ * a picture), or when `fallback` calls back, in browsers without that report or on a page without
+ * pictures. Returns the cancel.
+ */
+export function afterFirstPicture(run: () => void, fallback: (run: () => void) => () => void): () => void {
+  let done = false;
+  let observer: PerformanceObserver | undefined;
+  let cancelFallback: (() => void) | undefined;
+  const stop = () => {
+    observer?.disconnect();
+    cancelFallback?.();
+  };
+  const once = () => {
+    if (done) return;
+    done = true;
+    stop();
+    run();
+  };
+  try {
+    if (typeof PerformanceObserver === 'function') {
+      observer = new PerformanceObserver((list) => {
+        if (list.getEntries().some((entry) => Boolean((entry as { url?: string }).url))) once();
+      });
+      observer.observe({ type: 'largest-contentful-paint', buffered: true });
+    }
+  } catch {
+    // no largest-paint report here: the fallback alone
+  }
+  if (!done) cancelFallback = fallback(once);
+  return () => {
+    done = true;
+    stop();
+  };
+}
 
 const savesData = () =>
   (globalThis.navigator as { connection?: { saveData?: boolean } } | undefined)?.connection?.saveData ===
   true;
 
 /**
- * In the browser, fetches the screens' gateway once the first page has its data and is idle, so
- * that the first screen opened from it does not wait for the download. Not on a connection that
- * asks to save data; on a device the gateway is already in the bundle.
+ * In the browser, gets the screens' gateway ready before the first screen is opened from the home:
+ * its file downloads once the first page has painted its first picture (or has its data), and its
+ * modules run once that page has all its data and is idle, since running them takes a while on a
+ * slow phone. Not on a connection that asks to save data; on a
+ * device the gateway is already in the bundle.
  */
-export function usePreloadScreens(load: () => Promise<unknown> = loadScreens): void {
+export function usePreloadScreens(
+  load: () => Promise<unknown> = loadScreens,
+  fetchAhead: () => void = fetchScreens,
+): void {
   useEffect(() => {
     if (Platform.OS !== 'web' || savesData()) return undefined;
-    return afterFirstData(queryClient, () => {
-      load().catch((error: unknown) => logger.error('Error:', messageOf(error)));
-    });
-  }, [load]);
+    const stopFetch = afterFirstPicture(fetchAhead, (run) => afterFirstData(queryClient, run));
+    // A short wait for idleness: the page stays busy a while after its data, and the modules
+    // must have run before the user's first press.
+    const stopLoad = afterFirstData(
+      queryClient,
+      () => {
+        load().catch((error: unknown) => logger.error('Error:', messageOf(error)));
+      },
+      5000,
+      300,
+    );
+    return () => {
+      stopFetch();
+      stopLoad();
+    };
+  }, [load, fetchAhead]);
 }

@@ -16,10 +16,15 @@ export const messageOf = (error: unknown) => (error instanceof Error ? error.mes
 
 /**
  * Calls `run` once the first page's data has arrived (no first fetch still going, one answered) and
- * the browser is idle, so that its scripts do not compete with the first screen's; in any case
- * after `latestMs`. Returns the cancel.
+ * the browser is idle (waiting at most `idleWaitMs` for it), so that its scripts do not compete
+ * with the first screen's; in any case after `latestMs`. Returns the cancel.
  */
-export function afterFirstData(client: QueryClient, run: () => void, latestMs = 5000): () => void {
+export function afterFirstData(
+  client: QueryClient,
+  run: () => void,
+  latestMs = 5000,
+  idleWaitMs = 1000,
+): () => void {
   let done = false;
   let idle: ReturnType<typeof setTimeout> | number | undefined;
   const cache = client.getQueryCache();
@@ -33,7 +38,7 @@ export function afterFirstData(client: QueryClient, run: () => void, latestMs = 
     if (done || idle !== undefined) return;
     idle =
       typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(fire, { timeout: 1000 })
+        ? requestIdleCallback(fire, { timeout: idleWaitMs })
         : setTimeout(fire, 200);
   };
   // A query waiting to retry a failure counts as fetching, but holds nothing the first page waits for.

@@ -1,7 +1,7 @@
 import { t } from '@lingui/core/macro';
 import { FlashList } from '@shopify/flash-list';
 import { Image, type ImageProps } from 'expo-image';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { getTokenValue, XStack } from '@/ui/kit';
+import { afterIdleInTurn } from '@/ui/afterIdle';
 
 import {
   COLLECTION_ITEM_BORDER_RADIUS,
@@ -101,6 +102,14 @@ export function CollectionProductItemCarousel({
   onQuickShopPress?: () => Promise<void>;
 }) {
   const items = useMemo(() => getCollectionProductItemCarouselImages(images), [images]);
+  // The swipeable list comes at the first idle moment or touch, showing the first picture until
+  // then: a sale draws a dozen tiles at once, and each list measures itself as it mounts.
+  const [swipeable, setSwipeable] = useState(false);
+  const several = items.length > 1;
+  useEffect(
+    () => (several && !swipeable ? afterIdleInTurn(() => setSwipeable(true)) : undefined),
+    [several, swipeable],
+  );
   const [activeIndex, setActiveIndex] = useState(0);
   const [loadedIndices, setLoadedIndices] = useState<number[]>([0]);
   const [loading, setLoading] = useState(false);
@@ -152,7 +161,7 @@ export function CollectionProductItemCarousel({
         overflow: 'hidden',
       }}
     >
-      {items.length > 1 ? (
+      {several && swipeable ? (
         <>
           <FlashList
             horizontal
@@ -188,15 +197,19 @@ export function CollectionProductItemCarousel({
           <CollectionProductItemCarouselIndicator items={items} activeIndex={activeIndex} />
         </>
       ) : (
-        <Pressable
-          testID="product-item-image"
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={onPress}
-          disabled={!isPressable}
-        >
-          <CollectionProductItemImage imageUrl={items[0].url} />
-        </Pressable>
+        <>
+          <Pressable
+            testID="product-item-image"
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={onPress}
+            onPressIn={several ? () => setSwipeable(true) : undefined}
+            disabled={!isPressable && !several}
+          >
+            <CollectionProductItemImage imageUrl={items[0].url} />
+          </Pressable>
+          {several ? <CollectionProductItemCarouselIndicator items={items} activeIndex={0} /> : null}
+        </>
       )}
       {isPressable ? (
         <Pressable

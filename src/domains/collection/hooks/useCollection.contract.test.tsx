@@ -12,6 +12,9 @@ import { platformCallLog } from '@/platform/callLog';
 import { ToastType } from '@/ui/toasts/constants';
 
 import type { CollectionProduct, SelectedFilterValue } from '../types';
+import { OPENING_READS, setOpeningReads, startOpeningReads } from '@/domains/core/graphql/openingReads';
+
+import { startSaleReads } from '../api/startSaleReads';
 import { useCollection } from './useCollection';
 // The add to cart's storefront part, which the app loads with the client.
 import '@/domains/basket/api/cartLineAdd';
@@ -98,6 +101,37 @@ test('a sale by handle: its first page, the count, the next page on reaching the
   expect(cachedProducts(client)).toBe(24);
   unmount();
   await waitFor(() => expect(cachedProducts(client)).toBe(24));
+});
+
+async function saleReadsLog() {
+  const log = (await (await fetch(`${origin}/__sandbox/log`)).json()) as {
+    requests: { body?: { operationName?: string } }[];
+  };
+  return log.requests
+    .map((r) => r.body?.operationName)
+    .filter((name) => name === 'collectionDescriptionQuery' || name === 'collectionProductsQuery');
+}
+
+test('reads sent by the press on a sale are the ones the screen shows, whether they are on their way or in', async () => {
+  for (const settled of [false, true]) {
+    await fetch(`${origin}/__sandbox/log`, { method: 'DELETE' });
+    const client = createApolloClient();
+    setOpeningReads(OPENING_READS.SALE, (handle) => startSaleReads(client, handle));
+    startOpeningReads(OPENING_READS.SALE, summary.largeSale.handle);
+    // Both leave together, without waiting for the description.
+    await waitFor(async () => expect((await saleReadsLog()).length).toBe(2));
+    if (settled) await waitFor(() => expect(cachedProducts(client)).toBeGreaterThan(0));
+    const { result, unmount } = renderCollection(summary.largeSale.handle, client);
+    await waitFor(() => expect(result.current.productsToDisplay.length).toBeGreaterThan(0), {
+      timeout: 10000,
+    });
+    expect(result.current.collectionHeaderProps.collection?.handle).toBe(summary.largeSale.handle);
+    expect((await saleReadsLog()).sort()).toEqual(['collectionDescriptionQuery', 'collectionProductsQuery']);
+    // A refetch still goes to the network.
+    await act(async () => void (await result.current.refetchProducts()));
+    expect((await saleReadsLog()).length).toBe(3);
+    unmount();
+  }
 });
 
 test('applying a facet value filters the grid; removing its chip keeps the sort and its direction', async () => {

@@ -18,30 +18,21 @@ import {
   logger,
 } from '@/domains/core';
 import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
-import {
-  QUICKSHOP_MODAL_IMAGE_HEIGHT,
-  QUICKSHOP_MODAL_IMAGE_WIDTH,
-  OPTION_IMAGE_HEIGHT,
-  OPTION_IMAGE_WIDTH,
-  PRODUCT_MEDIA_HEIGHT,
-  PRODUCT_MEDIA_WIDTH,
-} from '@/domains/product/constants';
+import { OPENING_READS, startOpeningReads, takeOpeningReads } from '@/domains/core/graphql/openingReads';
+import { productPreviewOf, setProductPreview } from '@/domains/product/utils/productPreview';
 import { ALGOLIA_SEARCH_INDEXES } from '@/domains/core/constants/searchIndexes';
 
 import {
   collectionDescriptionQueryDocument,
   collectionProductsQueryDocument,
 } from '../api/collectionDocuments';
+import {
+  getCollectionDescriptionVariables,
+  getCollectionProductsVariables,
+} from '../api/collectionVariables';
 import { CollectionProductContentLoader } from '../components/ContentLoaders';
 import { ProductItem } from '../components/ProductItem';
-import {
-  COLLECTION_IMAGE_HEIGHT,
-  COLLECTION_IMAGE_WIDTH,
-  COLLECTION_ITEM_IMAGE_HEIGHT,
-  COLLECTION_ITEM_IMAGE_WIDTH,
-  COLLECTION_PAGE_SIZE,
-  DEFAULT_COLLECTION_REVERSE_SORTING,
-} from '../constants';
+import { DEFAULT_COLLECTION_REVERSE_SORTING } from '../constants';
 import type {
   AlgoliaTracking,
   CollectionFilter,
@@ -64,6 +55,7 @@ import { useEventsPerformance } from './useEventsPerformance';
 export const REMINDER_HEADER_SCROLL_THRESHOLD = 319;
 const PREFETCH_AFTER_MS = 500;
 const TOAST_AND_SHEET_DELAY_MS = 100;
+const thenCacheAndNetwork = () => 'cache-and-network' as const;
 
 export type UseCollectionArgs = {
   id?: string;
@@ -111,15 +103,20 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
 
   const scale = getPixelRatioForShopify();
 
+  // Reads a press on the sale has just sent are taken as they come rather than sent again; from
+  // then on (a refetch, new filters) the queries read the cache and the network as usual. (Typed as
+  // the usual policy: the client's typings take a policy chosen at run time for one that may give
+  // partial answers, which neither of these does.)
+  const [openingPolicy] = useState(
+    () =>
+      (takeOpeningReads(OPENING_READS.SALE, id ?? handle ?? '')
+        ? 'cache-first'
+        : 'cache-and-network') as 'cache-and-network',
+  );
   const description = useQuery(collectionDescriptionQueryDocument, {
-    variables: {
-      handle,
-      id,
-      collectionImageWidth: Math.ceil(COLLECTION_IMAGE_WIDTH),
-      collectionImageHeight: Math.ceil(COLLECTION_IMAGE_HEIGHT),
-      scale,
-    },
-    fetchPolicy: 'cache-and-network',
+    variables: getCollectionDescriptionVariables({ id, handle }, scale),
+    fetchPolicy: openingPolicy,
+    nextFetchPolicy: thenCacheAndNetwork,
     notifyOnNetworkStatusChange: true,
     // Without an id or a handle there is nothing to look up.
     skip: !id && !handle,
@@ -128,30 +125,19 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
 
   const filters = useMemo(() => buildFiltersVariable(selectedFilterValues), [selectedFilterValues]);
   const productsVariables = useMemo(
-    () => ({
-      handle,
-      id,
-      first: COLLECTION_PAGE_SIZE,
-      ...(selectedSortKey ? { sortKey: selectedSortKey } : {}),
-      reverse: reverseSorting,
-      filters,
-      productMediaWidth: Math.ceil(COLLECTION_ITEM_IMAGE_WIDTH),
-      productMediaHeight: Math.ceil(COLLECTION_ITEM_IMAGE_HEIGHT),
-      quickshopModalImageWidth: Math.ceil(QUICKSHOP_MODAL_IMAGE_WIDTH),
-      quickshopModalImageHeight: Math.ceil(QUICKSHOP_MODAL_IMAGE_HEIGHT),
-      variantImageWidth: Math.ceil(OPTION_IMAGE_WIDTH),
-      variantImageHeight: Math.ceil(OPTION_IMAGE_HEIGHT),
-      productPageMediaWidth: Math.ceil(PRODUCT_MEDIA_WIDTH),
-      productPageMediaHeight: Math.ceil(PRODUCT_MEDIA_HEIGHT),
-      selectedOptions: [],
-      scale,
-    }),
+    () =>
+      getCollectionProductsVariables({ id, handle }, scale, {
+        sortKey: selectedSortKey,
+        reverse: reverseSorting,
+        filters,
+      }),
     [handle, id, selectedSortKey, reverseSorting, filters, scale],
   );
   // The first page goes through the cache; the ones after it do not (see useLaterProductPages).
   const products = useQuery(collectionProductsQueryDocument, {
     variables: productsVariables,
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: openingPolicy,
+    nextFetchPolicy: thenCacheAndNetwork,
     notifyOnNetworkStatusChange: true,
     skip: !collection,
   });
@@ -291,6 +277,8 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
       if (algoliaTracking?.position !== undefined)
         params.collectionPosition = String(algoliaTracking.position);
       if (algoliaTracking?.queryID) params.queryID = algoliaTracking.queryID;
+      startOpeningReads(OPENING_READS.PRODUCT, product.handle);
+      setProductPreview(product.handle, productPreviewOf(product));
       router.push({ pathname: '/product/[handle]', params: params as { handle: string } });
     },
     [router, collectionHandle, collectionTitle, saleCategories, algoliaTracking],

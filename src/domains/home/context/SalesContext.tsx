@@ -14,6 +14,7 @@ import {
 import { type SharedValue, useSharedValue } from '@/ui/motion';
 
 import { LoyaltyEarlyAccessType, SaleDataType, logger } from '@/domains/core';
+import { OPENING_READS, startOpeningReads } from '@/domains/core/graphql/openingReads';
 import type { PagerHandle } from '@/ui/pager';
 import { useWebBrowser } from '@/ui/useWebBrowser';
 
@@ -116,6 +117,7 @@ export function SalesProvider({ children }: { children: ReactNode }) {
           const shopifyId =
             sale.dataType === SaleDataType.COLLECTION ? sale.collection?.shopifyId : sale.product?.shopifyId;
           if (!shopifyId) return;
+          if (sale.dataType === SaleDataType.COLLECTION) startOpeningReads(OPENING_READS.SALE, shopifyId);
           router.push({
             pathname:
               sale.dataType === SaleDataType.COLLECTION ? '/collection/[handle]' : '/product/[handle]',

@@ -8,6 +8,7 @@ import {
   productForTracking,
 } from '../screens/Product';
 import type { ProductRecord, SelectableVariant } from '../types';
+import { productPreviewFor, productPreviewOf, setProductPreview } from '../utils/productPreview';
 
 const node = (id: string, availableForSale: boolean) => ({ id, availableForSale });
 const product = (
@@ -54,5 +55,33 @@ describe('product screen rules', () => {
     expect(isNetworkError(new TypeError('Failed to fetch'))).toBe(true);
     expect(isNetworkError(new CombinedGraphQLErrors({ errors: [{ message: 'nope' }] }))).toBe(false);
     expect(isNetworkError(undefined)).toBe(false);
+  });
+
+  it('opens from a tile on the price of the variant the page starts on, without the struck price', () => {
+    const euros = (amount: string) => ({ amount, currencyCode: 'EUR' });
+    const tile = {
+      variants: {
+        edges: [
+          { node: { id: 'a', availableForSale: false, selectedOptions: [], price: euros('10.00') } },
+          {
+            node: {
+              id: 'b',
+              availableForSale: true,
+              selectedOptions: [],
+              price: euros('20.00'),
+              compareAtPrice: euros('40.00'),
+            },
+          },
+        ],
+      },
+    };
+    const preview = productPreviewOf(tile);
+    expect(preview?.variant).toMatchObject({ id: 'b', price: euros('20.00'), compareAtPrice: null });
+    expect(productPreviewOf({ variants: { edges: [] }, selectedOrFirstAvailableVariant: null })).toBeNull();
+    setProductPreview('robe', preview);
+    expect(productPreviewFor('robe')).toBe(preview);
+    expect(productPreviewFor('manteau')).toBeNull();
+    setProductPreview('manteau', null);
+    expect(productPreviewFor('robe')).toBeNull();
   });
 });

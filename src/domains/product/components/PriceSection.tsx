@@ -1,7 +1,7 @@
 import { t } from '@lingui/core/macro';
 import { useQuery } from '@apollo/client/react';
 import { Trans, useLingui } from '@lingui/react/macro';
-import { ActivityIndicator, Pressable } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { getTokenValue, Text, XStack, YStack } from '@/ui/kit';
 
 import { PressableConfig } from '@/ui/pressable';
@@ -174,6 +174,7 @@ export function ProductAddToCartSection({
   buttonLoading,
   hideCompareAtPriceMetafield,
   unavailable = false,
+  pending = false,
 }: {
   variant: SelectableVariant | null | undefined;
   onAddToCartPress: () => void;
@@ -181,6 +182,8 @@ export function ProductAddToCartSection({
   hideCompareAtPriceMetafield?: Metafield;
   /** The product has no variant at all: shown as sold out rather than waiting for one. */
   unavailable?: boolean;
+  /** Drawn before the product itself (its price known from a tile): no button yet. */
+  pending?: boolean;
 }) {
   const { t } = useLingui();
   const available = variant?.availableForSale ?? false;
@@ -201,33 +204,49 @@ export function ProductAddToCartSection({
         hideCompareAtPriceMetafield={hideCompareAtPriceMetafield}
         unavailable={unavailable}
       />
-      <Pressable
-        testID="add-to-cart-button"
-        accessibilityRole="button"
-        accessibilityState={{ disabled, busy: buttonLoading }}
-        disabled={disabled}
-        onPress={onAddToCartPress}
-        style={{
-          minWidth: '40%',
-          marginLeft: 8,
-          minHeight: 44,
-          paddingHorizontal: 12,
-          borderRadius: 8,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: getTokenValue(soldOut ? '$grey.primary' : '$blue.primary', 'color'),
-        }}
-      >
-        {(!variant && !unavailable) || buttonLoading ? (
-          <ActivityIndicator color="#FFFFFF" size={15} />
-        ) : (
-          <Text fos="$3" ff="$workSans" fow="600" col={soldOut ? '$blue.secondary' : '$white'}>
-            {soldOut
-              ? t({ id: '1S4CN+', message: 'Trop aimé, déjà envolé' })
-              : t({ id: 'z1+hE2', message: 'Ajouter au panier' })}
-          </Text>
-        )}
-      </Pressable>
+      {pending ? (
+        <View
+          testID="add-to-cart-pending"
+          aria-hidden
+          style={{
+            minWidth: '40%',
+            marginLeft: 8,
+            minHeight: 44,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <ActivityIndicator color={getTokenValue('$blue.primary', 'color')} size={15} />
+        </View>
+      ) : (
+        <Pressable
+          testID="add-to-cart-button"
+          accessibilityRole="button"
+          accessibilityState={{ disabled, busy: buttonLoading }}
+          disabled={disabled}
+          onPress={onAddToCartPress}
+          style={{
+            minWidth: '40%',
+            marginLeft: 8,
+            minHeight: 44,
+            paddingHorizontal: 12,
+            borderRadius: 8,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: getTokenValue(soldOut ? '$grey.primary' : '$blue.primary', 'color'),
+          }}
+        >
+          {(!variant && !unavailable) || buttonLoading ? (
+            <ActivityIndicator color="#FFFFFF" size={15} />
+          ) : (
+            <Text fos="$3" ff="$workSans" fow="600" col={soldOut ? '$blue.secondary' : '$white'}>
+              {soldOut
+                ? t({ id: '1S4CN+', message: 'Trop aimé, déjà envolé' })
+                : t({ id: 'z1+hE2', message: 'Ajouter au panier' })}
+            </Text>
+          )}
+        </Pressable>
+      )}
     </XStack>
   );
 }

@@ -2,29 +2,18 @@ import { NetworkStatus } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { t } from '@lingui/core/macro';
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { getTokenValue } from '@/ui/kit';
 
 import { fontStyleOf } from '@/ui/theme/fontStyle';
 import { useEventsAlgolia } from '@/domains/analytics';
-import {
-  extractShopifyIdFromGraphQLId,
-  getPixelRatioForShopify,
-  type CollectionOrProductIdentifier,
-  logger,
-} from '@/domains/core';
+import { extractShopifyIdFromGraphQLId, type CollectionOrProductIdentifier, logger } from '@/domains/core';
+import { OPENING_READS, takeOpeningReads } from '@/domains/core/graphql/openingReads';
 import { useWebBrowser } from '@/ui/useWebBrowser';
-import {
-  QUICKSHOP_MODAL_IMAGE_HEIGHT,
-  QUICKSHOP_MODAL_IMAGE_WIDTH,
-  ACCORDION_ITEM_TYPES,
-  OPTION_IMAGE_HEIGHT,
-  OPTION_IMAGE_WIDTH,
-  PRODUCT_MEDIA_HEIGHT,
-  PRODUCT_MEDIA_WIDTH,
-} from '../constants';
+import { ACCORDION_ITEM_TYPES } from '../constants';
 
 import { pageSizeGuideQueryDocument, ProductQueryDocument } from '../api/documents';
+import { getProductQueryVariables } from '../api/startProductReads';
 import { useZustandHistoryStore } from '../stores/useZustandHistoryStore';
 import {
   buildSizeGuideQuery,
@@ -37,18 +26,7 @@ import { useEventsProduct } from './useEventsProduct';
 const firstParam = (value: string | string[] | undefined): string | undefined =>
   Array.isArray(value) ? value[0] : value;
 
-export function getProductQueryVariables(identifier: CollectionOrProductIdentifier) {
-  return {
-    ...(identifier.id ? { id: identifier.id } : { handle: identifier.handle }),
-    productMediaWidth: Math.ceil(PRODUCT_MEDIA_WIDTH),
-    productMediaHeight: Math.ceil(PRODUCT_MEDIA_HEIGHT),
-    quickshopModalImageWidth: Math.ceil(QUICKSHOP_MODAL_IMAGE_WIDTH),
-    quickshopModalImageHeight: Math.ceil(QUICKSHOP_MODAL_IMAGE_HEIGHT),
-    variantImageWidth: Math.ceil(OPTION_IMAGE_WIDTH),
-    variantImageHeight: Math.ceil(OPTION_IMAGE_HEIGHT),
-    scale: getPixelRatioForShopify(),
-  };
-}
+const thenCacheAndNetwork = () => 'cache-and-network' as const;
 
 export function useProduct(identifier: CollectionOrProductIdentifier) {
   const params = useLocalSearchParams<{
@@ -65,9 +43,19 @@ export function useProduct(identifier: CollectionOrProductIdentifier) {
   const addProductToHistory = useZustandHistoryStore((state) => state.addProductToHistory);
   const { openBrowserAsync } = useWebBrowser();
 
+  // A read the tile's press has just sent is taken as it comes rather than sent again; refetches
+  // read the cache and the network as usual. (Typed as the usual policy: the client's typings take
+  // a policy chosen at run time for one that may give partial answers, which neither does.)
+  const [openingPolicy] = useState(
+    () =>
+      (takeOpeningReads(OPENING_READS.PRODUCT, identifier.id ?? identifier.handle ?? '')
+        ? 'cache-first'
+        : 'cache-and-network') as 'cache-and-network',
+  );
   const { data, loading, error, networkStatus, refetch } = useQuery(ProductQueryDocument, {
     variables: getProductQueryVariables(identifier),
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: openingPolicy,
+    nextFetchPolicy: thenCacheAndNetwork,
     notifyOnNetworkStatusChange: true,
   });
   const product = data?.product ?? null;

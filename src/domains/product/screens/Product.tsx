@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useLingui } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useDeferredValue, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTokenValue, XStack, YStack } from '@/ui/kit';
@@ -32,6 +32,7 @@ import { useEventsProduct } from '../hooks/useEventsProduct';
 import { useProduct } from '../hooks/useProduct';
 import type { ProductRecord, SelectableVariant } from '../types';
 import { getMediasForCarousel } from '../utils/media';
+import { initialVariant, productPreviewFor, withoutStruckPrice } from '../utils/productPreview';
 import { useVariantsListV2 } from '../utils/variants';
 
 /** A failed request, as opposed to an answer carrying GraphQL errors. */
@@ -53,11 +54,7 @@ export function parsePosition(value: string | undefined): number | undefined {
   return Number.isNaN(parsed) ? undefined : parsed;
 }
 
-/** The first variant for sale, else the storefront's selected-or-first-available one. */
-export function initialVariant(product: ProductRecord): SelectableVariant | null {
-  const forSale = product.variants.edges.map((edge) => edge.node).find((variant) => variant.availableForSale);
-  return forSale ?? product.selectedOrFirstAvailableVariant ?? null;
-}
+export { initialVariant };
 
 /**
  * The chosen variant as the latest product answer has it (stock and sale state change after an
@@ -93,6 +90,7 @@ export function Product({
   const { data, accordionItems, tagsStyles, remainingDays, error, loading, refetchProduct, refreshProduct } =
     useProduct(getCollectionOrProductIdentifier(handle));
   const product = data?.product ?? null;
+  const drawnProduct = useDeferredValue(product, null);
   const [chosenVariant, setSelectedVariant] = useState<SelectableVariant | null>(
     () => product?.selectedOrFirstAvailableVariant ?? null,
   );
@@ -168,7 +166,28 @@ export function Product({
     }
   };
 
-  if (loading) return <ProductContentLoader />;
+  // The price first: while the product loads, the tile's (a page opened from a tile); once it is
+  // in, the product's own, the whole page coming a step later, as its first frame takes a while to
+  // draw on a slow phone.
+  const previewVariant = loading
+    ? productPreviewFor(handle)?.variant
+    : product && !drawnProduct
+      ? withoutStruckPrice(selectedVariant ?? initialVariant(product))
+      : undefined;
+  if (previewVariant) {
+    return (
+      <YStack testID="product-screen-preview" f={1} bg="$white">
+        <ProductContentLoader />
+        <ProductAddToCartSection
+          variant={previewVariant}
+          onAddToCartPress={() => undefined}
+          buttonLoading={false}
+          pending
+        />
+      </YStack>
+    );
+  }
+  if (loading || (product && !drawnProduct)) return <ProductContentLoader />;
   if (isNetworkError(error)) {
     return (
       <ErrorWrapper
