@@ -15,6 +15,7 @@ import {
 } from '../moneyRoads.mjs';
 import { slide } from '../loyaltySteps.mjs';
 import { storeSession } from '../session.mjs';
+import { until } from '../waits.mjs';
 
 const harness = startMoneyHarness();
 
@@ -163,8 +164,16 @@ test('a search offline fails with a retry that keeps the typed query', async () 
   // The network is cut by the test rather than by the browser's offline switch: the browser's
   // coming back online lets the app search again by itself, which would race the retry pressed.
   let offline = true;
-  await page.route('**/*', (route) => (offline ? route.abort('internetdisconnected') : route.fallback()));
+  let typedSearchFailed = false;
+  await page.route('**/*', (route) => {
+    if (!offline) return route.fallback();
+    if ((route.request().postData() ?? '').includes('robe')) typedSearchFailed = true;
+    return route.abort('internetdisconnected');
+  });
   await input.fill('robe');
+  // the typed query's own search, sent once the typing has paused: an error shown before it is
+  // an earlier search's, which the typed one replaces
+  await until(() => typedSearchFailed, { message: 'the typed query to be searched offline' });
   await page.locator('[data-testid="search-error"]:visible').waitFor({ state: 'visible', timeout: 120000 });
   offline = false;
   await page.locator('[data-testid="error-wrapper-button"]:visible').click();
