@@ -27,10 +27,12 @@ const fontSizeOf = (locator) => locator.evaluate((el) => getComputedStyle(el).fo
 test('the product page draws its price and struck price at their font sizes', async () => {
   const page = await h.newPage();
   await page.goto(`${h.origin}/product/manteau-atelier-cachemire`);
-  const price = page.getByTestId('product-price');
-  await price.waitFor(VISIBLE);
-  assert.equal(await fontSizeOf(price), '18px');
-  assert.equal(await fontSizeOf(page.getByTestId('product-compare-at-price')), '14px');
+  // the struck price comes with the whole page, after the bar that shows the price first
+  const struck = page.getByTestId('product-compare-at-price');
+  await struck.waitFor(VISIBLE);
+  await page.getByTestId('product-screen-preview').waitFor({ state: 'detached', timeout: 120000 });
+  assert.equal(await fontSizeOf(page.getByTestId('product-price')), '18px');
+  assert.equal(await fontSizeOf(struck), '14px');
   assert.deepEqual(h.pageErrors, []);
 });
 
