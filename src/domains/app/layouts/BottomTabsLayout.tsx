@@ -22,6 +22,7 @@ import {
 } from '@/ui/icons';
 import { CartIconWithCount, useCartCount } from '../components/tabbar/CartIconWithCount';
 import { SponsorshipIcon } from '../components/tabbar/SponsorshipIcon';
+import { renderSteadyTabBar } from '../components/tabbar/SteadyTabBar';
 import { extractTabName } from '../utils/tabs';
 import { logger, useZustandSettingsStore } from '@/domains/core';
 
@@ -74,6 +75,7 @@ export function BottomTabsLayout() {
     <Tabs
       initialRouteName="(categories)"
       backBehavior="history"
+      tabBar={renderSteadyTabBar}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

@@ -29,7 +29,9 @@ export async function activateAppLanguage(language: AppLanguage): Promise<void> 
   requested = language;
   await loadCatalog(language);
   if (requested !== language) return;
-  i18n.activate(language);
+  // Activating the active language again would still announce a change, and every text on
+  // screen would be drawn again for nothing (the start-up does it once the stored one is read).
+  if (i18n.locale !== language) i18n.activate(language);
   dayjs.locale(language);
 }
 

@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
-import { createRef, type RefObject, useCallback, useEffect, useMemo } from 'react';
+import { createRef, type RefObject, useCallback, useEffect, useMemo, useState } from 'react';
 import { DeviceEventEmitter, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { afterIdle } from '@/ui/afterIdle';
 import { Pager } from '@/ui/pager';
 
 import { checkFreeShippingSegment } from '../api/freeShippingSegment';
@@ -40,6 +41,15 @@ export function SalesIndex() {
   } = useSalesContext();
   const { data: segment } = useQuery(checkFreeShippingSegment());
   const categoriesQuery = useQuery(getCategories());
+
+  // The pages away from the shown one and its neighbours only hold a skeleton: they are drawn at
+  // the first idle moment, not with the first page's list, which the home waits for.
+  const hasCategories = !!categories?.length;
+  const [farPagesDrawn, setFarPagesDrawn] = useState(false);
+  useEffect(
+    () => (hasCategories && !farPagesDrawn ? afterIdle(() => setFarPagesDrawn(true)) : undefined),
+    [hasCategories, farPagesDrawn],
+  );
 
   const handles = useMemo(() => {
     const table = new Map<string, RefObject<SalesListHandle | null>>();
@@ -96,7 +106,7 @@ export function SalesIndex() {
             const shouldRender = page - 1 <= index && index <= page + 1;
             return (
               <View key={category.id} style={{ flex: 1 }} testID={`sales-page-${category.id}`}>
-                {category.id === CATEGORY_UPCOMING_SALES.id ? (
+                {!shouldRender && !farPagesDrawn ? null : category.id === CATEGORY_UPCOMING_SALES.id ? (
                   <UpcomingSalesList listRef={handles.get(category.id)} shouldRender={shouldRender} />
                 ) : (
                   <OngoingSalesList

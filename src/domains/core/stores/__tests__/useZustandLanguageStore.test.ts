@@ -20,6 +20,8 @@ async function startRun(entry?: string) {
     '../useZustandLanguageStore',
   ) as LanguageModule;
   await fake.flush();
+  const changes = jest.fn();
+  i18n.on('change', changes);
   // Nothing loads before the start-up asks for it.
   const before = {
     texts: i18n.locale as string,
@@ -28,21 +30,23 @@ async function startRun(entry?: string) {
   };
   await Promise.all([initLanguageStore(), initLanguageStore()]);
   await fake.flush();
-  return { store, fake, before, i18n, dayjs };
+  return { store, fake, before, i18n, dayjs, changes };
 }
 
 const stored = (selectedLanguage: unknown) => JSON.stringify({ state: { selectedLanguage }, version: 0 });
 
 describe('language store', () => {
-  it('first run keeps French and stores it once loaded', async () => {
-    const { store, fake, i18n } = await startRun();
+  it('first run keeps French and stores it once loaded, without redrawing the texts', async () => {
+    const { store, fake, i18n, changes } = await startRun();
     expect(store.getState()).toMatchObject({ selectedLanguage: 'fr', _hasHydrated: true });
     expect(fake.storedState('languageStore')).toEqual({ selectedLanguage: 'fr' });
     expect(i18n.locale).toBe('fr');
+    expect(changes).not.toHaveBeenCalled();
   });
 
   it('switches texts and dates to a stored language once loaded', async () => {
-    const { store, fake, before, i18n, dayjs } = await startRun(stored('es'));
+    const { store, fake, before, i18n, dayjs, changes } = await startRun(stored('es'));
+    expect(changes).toHaveBeenCalledTimes(1);
     expect(before).toEqual({ texts: 'fr', dates: 'fr', hydrated: false });
     expect(fake.kv.getItem).toHaveBeenCalledTimes(1);
     expect(store.getState().selectedLanguage).toBe('es');
