@@ -1,19 +1,13 @@
 import * as z from 'zod/mini';
 
+import { UnreadableAnswerError } from './unreadableAnswer';
+
 // One way to read what a server sent: a schema of the fields a screen relies on. Lists a screen
 // can do without (a product's options, a line's pictures) read as empty when they come back null;
 // an answer without what the screen is for (the sales of the home, the products of a sale) is a
 // failure, which the screen shows as its error with a retry.
 
-export { z };
-
-/** An answer that arrived but cannot be read (malformed, a list missing, a wrong type). */
-export class UnreadableAnswerError extends Error {
-  constructor(what: string, where: string) {
-    super(`Unreadable answer: ${what}${where ? ` (${where})` : ''}`);
-    this.name = 'UnreadableAnswerError';
-  }
-}
+export { z, UnreadableAnswerError };
 
 /** The answer as the schema gives it (null lists emptied, extra fields kept), or the failure. */
 export function readAnswer<S extends z.ZodMiniType>(schema: S, value: unknown, what: string): z.output<S> {

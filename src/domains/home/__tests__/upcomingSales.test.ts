@@ -30,6 +30,7 @@ describe('home reads', () => {
     ['no list', {}],
     ['a null list', { ongoingSales: null }],
     ['a list of another type', { ongoingSales: 'ventes' }],
+    ['a list in place of the answer', []],
   ])('ongoing sales: %s is a failure, not a home without sales', (_name, payload) => {
     expect(() => mapOngoingSalesResult(payload)).toThrow(UnreadableAnswerError);
   });
@@ -38,6 +39,8 @@ describe('home reads', () => {
     ['no list', null],
     ['a category without an id', [{ id: 'allSales', title: 'Nos ventes' }, { title: 'Mode' }]],
     ['an empty id', [{ id: '', title: 'Mode' }]],
+    ['a category without a title', [{ id: 'mode' }]],
+    ['a category that is no record', ['mode']],
   ])('categories: %s is a failure', (_name, payload) => {
     expect(() => readCategories(payload)).toThrow(UnreadableAnswerError);
   });

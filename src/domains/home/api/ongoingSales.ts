@@ -3,7 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { apiClient, LoyaltyEarlyAccessType, QueryKeys, sendEarly, takeEarlyResponse } from '@/domains/core';
 
 import { pageAnswerOr, restRequestUrl } from '@/domains/core/api/pageAnswers';
-import { readAnswer, record, z } from '@/domains/core/api/readAnswer';
+import { UnreadableAnswerError } from '@/domains/core/api/unreadableAnswer';
 
 import { CATEGORY_ALL_SALES } from '../constants';
 import type { HomeCategory, OngoingSale, OngoingSalesResult } from '../types';
@@ -18,12 +18,15 @@ const isRecord = (value: unknown): value is RawRecord =>
 const toDate = (value: unknown): Date =>
   new Date(typeof value === 'string' || typeof value === 'number' ? value : NaN);
 
-// Without its list of sales the answer cannot say there are none: it is a failure.
-const salesAnswer = record({ ongoingSales: z.array(z.unknown()) });
+// The home's two answers are checked by hand rather than by the validator the other areas read
+// their answers with: the home's first screen then loads and starts without that library.
 
+// Without its list of sales the answer cannot say there are none: it is a failure.
 export function mapOngoingSalesResult(payload: unknown): OngoingSalesResult {
-  const data: RawRecord = readAnswer(salesAnswer, payload, 'ongoing sales');
-  const sales = data.ongoingSales as unknown[];
+  if (!isRecord(payload)) throw new UnreadableAnswerError('ongoing sales', '');
+  const data = payload;
+  const sales = data.ongoingSales;
+  if (!Array.isArray(sales)) throw new UnreadableAnswerError('ongoing sales', 'ongoingSales');
   return {
     loyaltyStatus: data.loyaltyStatus as OngoingSalesResult['loyaltyStatus'],
     loyaltyEarlyAccessType:
@@ -41,10 +44,15 @@ export function mapOngoingSalesResult(payload: unknown): OngoingSalesResult {
 }
 
 // A category without an id cannot be shown or opened: the answer is a failure, shown with a retry.
-const categoriesAnswer = z.array(record({ id: z.string().check(z.minLength(1)), title: z.string() }));
-
 export function readCategories(payload: unknown): HomeCategory[] {
-  const categories = readAnswer(categoriesAnswer, payload, 'categories') as HomeCategory[];
+  if (!Array.isArray(payload)) throw new UnreadableAnswerError('categories', '');
+  payload.forEach((category: unknown, index) => {
+    if (!isRecord(category)) throw new UnreadableAnswerError('categories', String(index));
+    if (typeof category.id !== 'string' || category.id === '')
+      throw new UnreadableAnswerError('categories', `${index}.id`);
+    if (typeof category.title !== 'string') throw new UnreadableAnswerError('categories', `${index}.title`);
+  });
+  const categories = payload as HomeCategory[];
   // No category at all still leaves every sale to show.
   return categories.length > 0 ? categories : [CATEGORY_ALL_SALES];
 }
