@@ -12,5 +12,9 @@ import './(tabs)/account/my-informations/_layout';
 import './(tabs)/account/orders/_layout';
 import './(tabs)/sponsorship/_layout';
 import './auth/_layout';
+// The sale and the product, the screens the home opens most: their route files only name their
+// screen in the gateway, and loaded here they spare the opening a request of its own.
+import './(tabs)/(basket,search,categories)/collection/[handle]';
+import './(tabs)/(basket,search,categories)/product/[handle]';
 
 export { RootLayout as default } from '@/domains/app/layouts/RootLayout';

@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 
 import { queryClient } from '@/domains/core';
 
+import { reportFirstPicture } from '@/ui/firstPicture';
+
 import { usePreloadScreens } from '../hooks/usePreloadScreens';
 
 const firstData = () =>
@@ -127,5 +129,21 @@ describe('the screens gateway preload', () => {
     await firstData();
     await wait(6000);
     expect(load).not.toHaveBeenCalled();
+  });
+
+  // Last: the home's report holds for the rest of the page's life.
+  it("downloads the file as soon as the home reports its first picture, before the browser's report", async () => {
+    const load = jest.fn(async () => ({}));
+    const fetchAhead = jest.fn();
+    renderHook(() => usePreloadScreens(load, fetchAhead));
+    await wait(1000);
+    expect(fetchAhead).not.toHaveBeenCalled();
+    act(() => reportFirstPicture());
+    expect(fetchAhead).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+    await firstData();
+    await wait(1500);
+    expect(fetchAhead).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

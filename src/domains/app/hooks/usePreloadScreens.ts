@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { logger, queryClient } from '@/domains/core';
+import { onFirstPicture } from '@/ui/firstPicture';
 
 import { afterFirstData, messageOf } from '../providers/StorefrontHost';
 
@@ -19,17 +20,19 @@ const fetchScreens = () => {
 };
 
 /**
- * Calls `run` once the page has painted a large picture (the browser's largest-paint report names
- * a picture), or when `fallback` calls back, in browsers without that report or on a page without
- * pictures. Returns the cancel.
+ * Calls `run` once the page has its first picture (the home's own report of its first sale
+ * picture, or the browser's largest-paint report naming a picture), or when `fallback` calls back,
+ * in browsers without that report or on a page without pictures. Returns the cancel.
  */
 export function afterFirstPicture(run: () => void, fallback: (run: () => void) => () => void): () => void {
   let done = false;
   let observer: PerformanceObserver | undefined;
   let cancelFallback: (() => void) | undefined;
+  let cancelShown: (() => void) | undefined;
   const stop = () => {
     observer?.disconnect();
     cancelFallback?.();
+    cancelShown?.();
   };
   const once = () => {
     if (done) return;
@@ -47,6 +50,7 @@ export function afterFirstPicture(run: () => void, fallback: (run: () => void) =
   } catch {
     // no largest-paint report here: the fallback alone
   }
+  if (!done) cancelShown = onFirstPicture(once);
   if (!done) cancelFallback = fallback(once);
   return () => {
     done = true;

@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { Tabs, usePathname } from 'expo-router';
 import { PlatformPressable } from 'expo-router/react-navigation';
-import type { ComponentProps, ComponentType } from 'react';
+import { useMemo, type ComponentProps, type ComponentType } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { getTokenValue } from '@/ui/kit';
 
@@ -53,6 +53,29 @@ const TABS: TabDef[] = [
 /** Groups whose icon also shows as focused while the current path lies inside them. */
 const PATH_FOCUSED_GROUPS = new Set(['(search)', '(categories)']);
 
+/** A tab's options: its button, its name read out, its icon focused or not. */
+function tabScreenOptions(tab: TabDef, label: string, inGroup: boolean, iconColor: string) {
+  return {
+    ...tab.options,
+    tabBarButtonTestID: `tab-${tab.name}`,
+    ...(tab.href
+      ? {
+          tabBarButton: (props: ComponentProps<typeof PlatformPressable>) => (
+            <PlatformPressable {...props} href={tab.href} />
+          ),
+        }
+      : null),
+    tabBarAccessibilityLabel: label,
+    tabBarIcon: ({ focused }: { focused: boolean }) => {
+      const Icon = focused || inGroup ? tab.focused : tab.unfocused;
+      const icon = <Icon width={20} height={20} color={iconColor} />;
+      if (tab.decorate === 'cart') return <CartIconWithCount icon={icon} />;
+      if (tab.decorate === 'sponsorship') return <SponsorshipIcon icon={icon} />;
+      return icon;
+    },
+  };
+}
+
 export function BottomTabsLayout() {
   const pathname = usePathname();
   const { trackBottomTabPressed } = useEventsGeneral();
@@ -70,17 +93,35 @@ export function BottomTabsLayout() {
     '(search)': t`Recherche`,
     account: t`Compte`,
   };
+  const inGroups = TABS.map(
+    (tab) => PATH_FOCUSED_GROUPS.has(tab.name) && pathname.replace(/^\//, '').startsWith(tab.name),
+  );
+
+  // Made again only when a tab's look or name changes: the tab bar is drawn again only then, not
+  // at each address change or redraw of this layout.
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      tabBarShowLabel: false,
+      tabBarStyle: { backgroundColor: getTokenValue('$color.beige.primary') },
+    }),
+    [],
+  );
+  const tabsKey = JSON.stringify(TABS.map((tab, index) => [tabLabels[tab.name], inGroups[index]]));
+  const tabOptions = useMemo(
+    () =>
+      (JSON.parse(tabsKey) as [string, boolean][]).map(([label, inGroup], index) =>
+        tabScreenOptions(TABS[index], label, inGroup, iconColor),
+      ),
+    [tabsKey, iconColor],
+  );
 
   return (
     <Tabs
       initialRouteName="(categories)"
       backBehavior="history"
       tabBar={renderSteadyTabBar}
-      screenOptions={{
-        headerShown: false,
-        tabBarShowLabel: false,
-        tabBarStyle: { backgroundColor: getTokenValue('$color.beige.primary') },
-      }}
+      screenOptions={screenOptions}
       screenListeners={{
         tabPress: (event) => {
           try {
@@ -93,31 +134,11 @@ export function BottomTabsLayout() {
         },
       }}
     >
-      {TABS.map((tab) => (
+      {TABS.map((tab, index) => (
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
-          options={{
-            ...tab.options,
-            tabBarButtonTestID: `tab-${tab.name}`,
-            ...(tab.href
-              ? {
-                  tabBarButton: (props: ComponentProps<typeof PlatformPressable>) => (
-                    <PlatformPressable {...props} href={tab.href} />
-                  ),
-                }
-              : null),
-            tabBarAccessibilityLabel: tabLabels[tab.name],
-            tabBarIcon: ({ focused }: { focused: boolean }) => {
-              const inGroup =
-                PATH_FOCUSED_GROUPS.has(tab.name) && pathname.replace(/^\//, '').startsWith(tab.name);
-              const Icon = focused || inGroup ? tab.focused : tab.unfocused;
-              const icon = <Icon width={20} height={20} color={iconColor} />;
-              if (tab.decorate === 'cart') return <CartIconWithCount icon={icon} />;
-              if (tab.decorate === 'sponsorship') return <SponsorshipIcon icon={icon} />;
-              return icon;
-            },
-          }}
+          options={tabOptions[index]}
           listeners={{
             tabPress: (event) => {
               if (event.target?.startsWith('(search)')) void trackSearchNavigationTabPressed();

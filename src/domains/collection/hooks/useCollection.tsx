@@ -96,7 +96,12 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
   const [initialExpandedFilter, setInitialExpandedFilter] = useState<CollectionFilter | undefined>(undefined);
   const [showReminderHeader, setShowReminderHeader] = useState(false);
   const [showReminderHeaderFilters, setShowReminderHeaderFilters] = useState(false);
-  const [reminderHeaderHeight, setReminderHeaderHeight] = useState(0);
+  // Read when the list scrolls, never drawn: measured into a ref, the header's first layout does
+  // not draw the whole grid again as the sale opens.
+  const reminderHeaderHeight = useRef(0);
+  const setReminderHeaderHeight = useCallback((height: number) => {
+    reminderHeaderHeight.current = height;
+  }, []);
   const lastOffset = useRef(0);
   const inViewSince = useRef(new Map<string, number>());
   const listRef = useRef<FlashListRef<CollectionProduct>>(null);
@@ -365,12 +370,12 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!hasProducts) return;
       const y = event.nativeEvent.contentOffset.y;
-      const next = reminderHeaderScrollState(y, lastOffset.current, reminderHeaderHeight);
+      const next = reminderHeaderScrollState(y, lastOffset.current, reminderHeaderHeight.current);
       setShowReminderHeader(next.showReminderHeader);
       setShowReminderHeaderFilters(next.showReminderHeaderFilters);
       lastOffset.current = y;
     },
-    [hasProducts, reminderHeaderHeight],
+    [hasProducts],
   );
 
   // Made once: it keeps the handle known when the hook first ran.

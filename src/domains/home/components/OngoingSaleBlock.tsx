@@ -12,6 +12,7 @@ import {
   SALES_LIST_ITEM_HEIGHT,
   SALES_LIST_SIDE_GUTTER,
 } from '../constants';
+import { reportFirstPicture } from '@/ui/firstPicture';
 import { useSalesContext } from '../context/SalesContext';
 import type { OngoingSale } from '../types';
 import { CarouselOngoingSale } from './CarouselOngoingSale';
@@ -69,6 +70,7 @@ export function OngoingSaleBlock({ sale, categoryId, index }: SaleBlockProps) {
           radius={SALES_LIST_ITEM_BORDER_RADIUS}
           priority={priority}
           testID={imageTestID}
+          onLoad={index === 0 ? reportFirstPicture : undefined}
         />
       )}
       <LinearGradient
