@@ -102,7 +102,8 @@ test("the upcoming teaser's rolled-up arrow is drawn over its button", async () 
   const box = await arrow.boundingBox();
   const button = await page.locator('[data-testid="upcoming-teaser-button"]:visible').first().boundingBox();
   assert.ok(box.y + box.height > button.y, 'the arrow reaches down over the button');
-  // Where the arrow and the button overlap, the arrow is on top.
+  // Where the arrow and the button overlap, the arrow is on top of the button (a floating button
+  // of the page, the quiz's on some days, may lie over both there).
   const x = Math.min(box.x + box.width, button.x + button.width) - 4;
   const y = (Math.max(box.y, button.y) + Math.min(box.y + box.height, button.y + button.height)) / 2;
   const onTop = await page.evaluate(
@@ -111,7 +112,10 @@ test("the upcoming teaser's rolled-up arrow is drawn over its button", async () 
       const drawn = document.querySelector('[data-testid="upcoming-teaser-arrow"]');
       for (const el of [drawn, ...drawn.querySelectorAll('*')])
         el.style.setProperty('pointer-events', 'auto', 'important');
-      return !!document.elementFromPoint(px, py)?.closest('[data-testid="upcoming-teaser-arrow"]');
+      const stack = document.elementsFromPoint(px, py);
+      const arrowAt = stack.findIndex((el) => el.closest('[data-testid="upcoming-teaser-arrow"]'));
+      const buttonAt = stack.findIndex((el) => el.closest('[data-testid="upcoming-teaser-button"]'));
+      return arrowAt >= 0 && buttonAt >= 0 && arrowAt < buttonAt;
     },
     [x, y],
   );

@@ -80,31 +80,37 @@ test('a route whose own file cannot download: the error instead of a blank page;
   const errorsBefore = h.pageErrors.length;
   const page = await h.newPage();
   let blocked = true;
-  await page.route(/\/_expo\/static\/js\/web\/\[handle\]-[0-9a-f]+\.js$/, (route) =>
+  // The upcoming sale's route file: a file of its own, opened from the home (the sale's and the
+  // product's come with the first page).
+  await page.route(/\/_expo\/static\/js\/web\/\[vendor\]-[0-9a-f]+\.js$/, (route) =>
     blocked ? route.abort('internetdisconnected') : route.continue(),
   );
   const error = page.getByTestId('error-wrapper');
   const retry = error.getByRole('button', { name: 'Réessayer' });
-  const picture = page.getByTestId('sale-block-image-allSales-0');
+  const screen = page.getByTestId('upcoming-sale-screen');
 
-  // pressed on the home: the retry opens the sale's address afresh
+  // pressed on the home: the retry opens the upcoming sale's address afresh
   await page.goto(h.origin + '/');
-  await picture.waitFor({ state: 'visible', timeout: 120000 });
-  await picture.click();
+  await page.getByTestId('sale-block-image-allSales-0').waitFor({ state: 'visible', timeout: 120000 });
+  await page.getByTestId('category-item-upcomingSales').click();
+  const tile = page.locator('[data-testid^="upcoming-sale-block-"]:visible').first();
+  await tile.waitFor({ state: 'visible', timeout: 120000 });
+  await tile.click();
   await error.getByText('Oups... Le chargement semble capricieux !').waitFor({ timeout: 120000 });
   blocked = false;
   await retry.click();
-  await page.getByTestId('product-item-details').first().waitFor({ state: 'visible', timeout: 120000 });
-  assert.match(new URL(page.url()).pathname, /^\/collection\//);
+  await screen.waitFor({ state: 'visible', timeout: 120000 });
+  assert.match(new URL(page.url()).pathname, /^\/upcoming-sale\//);
 
   // opened by its address: the reload opens it again
   blocked = true;
-  const address = await largeSaleAddress();
+  const summary = await (await fetch(`${h.origin}/__sandbox/fixtures/summary`)).json();
+  const address = `${h.origin}/upcoming-sale/${encodeURIComponent(summary.upcomingSales[0].productVendor)}`;
   await page.goto(address);
   await error.getByText('Oups... Le chargement semble capricieux !').waitFor({ timeout: 120000 });
   blocked = false;
   await retry.click();
-  await page.getByTestId('product-item-details').first().waitFor({ state: 'visible', timeout: 120000 });
+  await screen.waitFor({ state: 'visible', timeout: 120000 });
   assert.equal(page.url(), address);
   assert.deepEqual(h.pageErrors.slice(errorsBefore), []);
 });

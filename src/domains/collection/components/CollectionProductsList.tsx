@@ -14,6 +14,10 @@ import { CollectionFooter } from './CollectionFooter';
 import { CollectionListHeader } from './CollectionListHeader';
 import { FiltersModal } from './FiltersModal';
 
+// What the grid draws beyond the screen, as on the devices: the list's own browser default draws
+// twice as far, rows of tiles that the sale's opening must draw before its first one shows.
+const GRID_DRAW_DISTANCE = 250;
+
 export function CollectionProductsList({
   collectionHandle,
   saleCategories,
@@ -85,6 +89,7 @@ export function CollectionProductsList({
         ref={listRef}
         testID="collection-grid"
         numColumns={2}
+        drawDistance={GRID_DRAW_DISTANCE}
         data={areProductsLoading ? MOCK_PRODUCT_LIST : productsToDisplay}
         scrollEnabled={!areProductsLoading}
         keyExtractor={keyExtractor}
