@@ -24,13 +24,12 @@ const toDate = (value: unknown): Date =>
 // Without its list of sales the answer cannot say there are none: it is a failure.
 export function mapOngoingSalesResult(payload: unknown): OngoingSalesResult {
   if (!isRecord(payload)) throw new UnreadableAnswerError('ongoing sales', '');
-  const data = payload;
-  const sales = data.ongoingSales;
+  const sales = payload.ongoingSales;
   if (!Array.isArray(sales)) throw new UnreadableAnswerError('ongoing sales', 'ongoingSales');
   return {
-    loyaltyStatus: data.loyaltyStatus as OngoingSalesResult['loyaltyStatus'],
+    loyaltyStatus: payload.loyaltyStatus as OngoingSalesResult['loyaltyStatus'],
     loyaltyEarlyAccessType:
-      (data.loyaltyEarlyAccessType as OngoingSalesResult['loyaltyEarlyAccessType']) ??
+      (payload.loyaltyEarlyAccessType as OngoingSalesResult['loyaltyEarlyAccessType']) ??
       LoyaltyEarlyAccessType.NONE,
     ongoingSales: sales.filter(isRecord).map(
       (sale) =>

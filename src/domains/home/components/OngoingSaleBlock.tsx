@@ -2,6 +2,7 @@ import { t } from '@lingui/core/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/ui/kit';
+import { reportFirstPicture } from '@/ui/firstPicture';
 
 import { SaleBlockType, SaleDataType } from '@/domains/core';
 
@@ -12,7 +13,6 @@ import {
   SALES_LIST_ITEM_HEIGHT,
   SALES_LIST_SIDE_GUTTER,
 } from '../constants';
-import { reportFirstPicture } from '@/ui/firstPicture';
 import { useSalesContext } from '../context/SalesContext';
 import type { OngoingSale } from '../types';
 import { CarouselOngoingSale } from './CarouselOngoingSale';
