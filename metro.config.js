@@ -1,6 +1,6 @@
 // Default Expo configuration, with woff2 fonts as assets, one resolution fix for the static web render
-// in Node, one that keeps the gesture library off the browser's first page and one that keeps the
-// validator's language table off it.
+// in Node, one that keeps the gesture library off the browser's first page, one that keeps the
+// validator's language table off it, and function arguments kept in parentheses by the minifier.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -36,6 +36,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   )
     return { type: 'sourceFile', filePath: VALIDATOR_LOCALES };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// Module factories, and the other functions handed as arguments, wrapped in parentheses: the
+// browser then compiles them while the file streams in, off the main thread, instead of on the
+// main thread at their first call, which on a slow phone's start is a good part of the time.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, wrap_func_args: true },
 };
 
 module.exports = config;
