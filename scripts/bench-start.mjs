@@ -6,7 +6,8 @@
 // - the total blocking time until that picture (long tasks' time over 50 ms);
 // - the JavaScript transferred before that picture;
 // then, on the first visit, after a few seconds spent on the home (BENCH_LOOK_MS), the time from
-// pressing that sale to its first product tile, and from pressing that tile to the product's price.
+// pressing that sale to its first product tile, and from pressing that tile to the product's price
+// (from the press's input event, and from the test tool's click call).
 //
 //   node scripts/bench-start.mjs [[label=]dist[@repo] ...]   (see bench-lib.mjs)
 //   BENCH_RUNS=7 BENCH_PROFILES=mid,desktop node scripts/bench-start.mjs base=../base/dist dist
@@ -80,18 +81,29 @@ async function visit(page, origin) {
   return { picture, ...(await pageFigures(page, picture)) };
 }
 
+// From the press itself: the input event's time, which counts a wait for a busy page but not the
+// test tool's own checks before it presses (on the mid profile they take a few hundred ms). The
+// time from the tool's call is kept beside it.
 async function timeTo(page, press, selector) {
+  await page.evaluate(() => {
+    globalThis.__pressAt = null;
+    addEventListener('pointerdown', (event) => { globalThis.__pressAt ??= event.timeStamp; }, {
+      capture: true,
+      once: true,
+    });
+  });
   const t0 = await page.evaluate(() => performance.now());
   await press();
   await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60000 });
-  return (await page.evaluate(() => performance.now())) - t0;
+  const [end, pressAt] = await page.evaluate(() => [performance.now(), globalThis.__pressAt]);
+  return { fromPress: end - (pressAt ?? t0), fromCall: end - t0 };
 }
 
 const targets = parseTargets();
 const bench = await startBench(targets);
 const blank = () => ({ picture: [], api: [], blocking: [], script: [] });
 const results = targets.map(() =>
-  Object.fromEntries(profiles.map((p) => [p, { cold: blank(), warm: blank(), sale: [], product: [] }])),
+  Object.fromEntries(profiles.map((p) => [p, { cold: blank(), warm: blank(), sale: [], product: [], saleCall: [], productCall: [] }])),
 );
 const push = (into, figures) => {
   for (const key of Object.keys(into)) if (figures[key] != null) into[key].push(figures[key]);
@@ -107,8 +119,12 @@ try {
         push(r.cold, await visit(page, server.origin));
         if (ROUTE === '/') {
           await page.waitForTimeout(LOOK_MS);
-          r.sale.push(await timeTo(page, () => page.locator(FIRST_PICTURE).click(), TILE));
-          r.product.push(await timeTo(page, () => page.locator(TILE).first().click(), PRICE));
+          const sale = await timeTo(page, () => page.locator(FIRST_PICTURE).click(), TILE);
+          const product = await timeTo(page, () => page.locator(TILE).first().click(), PRICE);
+          r.sale.push(sale.fromPress);
+          r.saleCall.push(sale.fromCall);
+          r.product.push(product.fromPress);
+          r.productCall.push(product.fromCall);
         }
         // The second visit: the same shopper coming back, with the browser's cache and storage.
         const again = await page.context().newPage();
@@ -130,13 +146,13 @@ const kb = (list) => (list.length ? `${(median(list) / 1000).toFixed(0)} KB` : '
 for (const name of profiles) {
   console.log(`\n${name} profile, medians of ${RUNS}:`);
   console.log(
-    `| export | first picture, cold | first picture, warm | first API request, cold / warm | blocking time, cold | JS before the picture, cold | sale to first tile | product to price |`,
+    `| export | first picture, cold | first picture, warm | first API request, cold / warm | blocking time, cold | JS before the picture, cold | sale to first tile | product to price | the same two from the tool's click call |`,
   );
-  console.log('|---|---|---|---|---|---|---|---|');
+  console.log('|---|---|---|---|---|---|---|---|---|');
   for (const [i, target] of targets.entries()) {
     const r = results[i][name];
     console.log(
-      `| ${target.label} | ${ms(r.cold.picture)} ${range(r.cold.picture)} | ${ms(r.warm.picture)} ${range(r.warm.picture)} | ${ms(r.cold.api)} / ${ms(r.warm.api)} | ${ms(r.cold.blocking)} | ${kb(r.cold.script)} | ${ms(r.sale)} | ${ms(r.product)} |`,
+      `| ${target.label} | ${ms(r.cold.picture)} ${range(r.cold.picture)} | ${ms(r.warm.picture)} ${range(r.warm.picture)} | ${ms(r.cold.api)} / ${ms(r.warm.api)} | ${ms(r.cold.blocking)} | ${kb(r.cold.script)} | ${ms(r.sale)} | ${ms(r.product)} | ${ms(r.saleCall)} / ${ms(r.productCall)} |`,
     );
   }
 }
