@@ -87,10 +87,16 @@ async function visit(page, origin) {
 async function timeTo(page, press, selector) {
   await page.evaluate(() => {
     globalThis.__pressAt = null;
-    addEventListener('pointerdown', (event) => { globalThis.__pressAt ??= event.timeStamp; }, {
-      capture: true,
-      once: true,
-    });
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        globalThis.__pressAt ??= event.timeStamp;
+      },
+      {
+        capture: true,
+        once: true,
+      },
+    );
   });
   const t0 = await page.evaluate(() => performance.now());
   await press();
@@ -103,7 +109,12 @@ const targets = parseTargets();
 const bench = await startBench(targets);
 const blank = () => ({ picture: [], api: [], blocking: [], script: [] });
 const results = targets.map(() =>
-  Object.fromEntries(profiles.map((p) => [p, { cold: blank(), warm: blank(), sale: [], product: [], saleCall: [], productCall: [] }])),
+  Object.fromEntries(
+    profiles.map((p) => [
+      p,
+      { cold: blank(), warm: blank(), sale: [], product: [], saleCall: [], productCall: [] },
+    ]),
+  ),
 );
 const push = (into, figures) => {
   for (const key of Object.keys(into)) if (figures[key] != null) into[key].push(figures[key]);
