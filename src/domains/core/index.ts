@@ -12,7 +12,7 @@ export * from './api/client/Api';
 // Server state
 export { queryClient, createQueryClient } from './query/queryClient';
 export { QueryKeys, type QueryKey } from './query/QueryKeys';
-export { sendEarly, takeEarlyResponse } from './query/earlyRequest';
+export { earlyInitialData, sendEarly, takeEarlyResponse } from './query/earlyRequest';
 
 // Logging and monitoring
 export { logger } from './logging/logger';

@@ -1,6 +1,13 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { apiClient, LoyaltyEarlyAccessType, QueryKeys, sendEarly, takeEarlyResponse } from '@/domains/core';
+import {
+  apiClient,
+  earlyInitialData,
+  LoyaltyEarlyAccessType,
+  QueryKeys,
+  sendEarly,
+  takeEarlyResponse,
+} from '@/domains/core';
 
 import { pageAnswerOr, restRequestUrl } from '@/domains/core/api/pageAnswers';
 import { UnreadableAnswerError } from '@/domains/core/api/unreadableAnswer';
@@ -97,6 +104,7 @@ export const getCategories = () =>
   queryOptions({
     queryKey: CATEGORIES_KEY,
     queryFn: () => takeEarlyResponse<HomeCategory[]>(earlyKey(CATEGORIES_KEY)) ?? fetchCategories(),
+    ...earlyInitialData<HomeCategory[]>(earlyKey(CATEGORIES_KEY)),
     networkMode: 'always',
   });
 
@@ -106,6 +114,7 @@ export const getOngoingSales = (categoryId: string) =>
     queryFn: ({ signal }) =>
       takeEarlyResponse<OngoingSalesResult>(earlyKey(salesKey(categoryId))) ??
       fetchOngoingSales(categoryId, signal),
+    ...earlyInitialData<OngoingSalesResult>(earlyKey(salesKey(categoryId))),
   });
 
 /**

@@ -37,4 +37,24 @@ describe('requests sent ahead of their query', () => {
     jest.setSystemTime(16_000);
     expect(takeEarlyResponse('old')).toBeUndefined();
   });
+
+  it('an answer already in starts the query with it, taken once; one still travelling or failed is left to the query', async () => {
+    const { sendEarly, takeEarlyResponse, earlyInitialData } = load();
+    sendEarly('in', () => Promise.resolve(['a']));
+    sendEarly('later', () => new Promise(() => undefined));
+    sendEarly('failed', () => Promise.reject(new Error('500')));
+    await Promise.resolve();
+    await Promise.resolve();
+
+    const options = earlyInitialData<string[]>('in');
+    expect(options.initialData()).toEqual(['a']);
+    expect(options.initialDataUpdatedAt()).toEqual(expect.any(Number));
+    expect(earlyInitialData('in').initialData()).toBeUndefined();
+    expect(takeEarlyResponse('in')).toBeUndefined();
+
+    expect(earlyInitialData('later').initialData()).toBeUndefined();
+    expect(takeEarlyResponse('later')).toBeInstanceOf(Promise);
+    expect(earlyInitialData('failed').initialData()).toBeUndefined();
+    await expect(takeEarlyResponse('failed')).rejects.toThrow('500');
+  });
 });
