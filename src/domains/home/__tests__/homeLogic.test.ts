@@ -3,7 +3,7 @@ import { easedMaskStops } from '../components/CategoryBlurFaded';
 import { collectPrefetchUrls, splitEarlyAccess } from '../components/OngoingSalesList';
 import { heroHeightFor, shownHeroSlot } from '../components/OngoingSalesListHeader';
 import { partnerBorderPath } from '../components/PartnerSaleBlockBorder';
-import { isHomeTabTarget, restingPage } from '../components/SalesIndex';
+import { isHomeTabTarget, pageDrawing, restingPage } from '../components/SalesIndex';
 import { entryCentres, logoReveal } from '../hooks/useCategoryAnimations';
 import { findCategoryForURI } from '../screens/CategoryIndex';
 import { dateRangePatterns, isSameMonth } from '../screens/UpcomingSaleId';
@@ -152,6 +152,18 @@ describe('category bar and pager', () => {
     expect(isHomeTabTarget('(CATEGORIES)-abc')).toBe(true);
     expect(isHomeTabTarget('(basket)-abc')).toBe(false);
     expect(isHomeTabTarget(undefined)).toBe(false);
+  });
+
+  test.each([
+    // index, shown page, neighbours drawn, far pages drawn, what the page draws
+    [2, 2, false, false, 'list'],
+    [1, 2, false, false, null],
+    [3, 2, true, false, 'list'],
+    [5, 2, true, false, null],
+    [5, 2, true, true, 'skeleton'],
+    [0, 0, false, false, 'list'],
+  ] as const)('page %i with page %i shown (near %s, far %s) draws %s', (index, page, near, far, drawing) => {
+    expect(pageDrawing(index, page, { nearPagesDrawn: near, farPagesDrawn: far })).toBe(drawing);
   });
 
   test('initialCategoryURI matches a deeplink title exactly, never "undefined"', () => {

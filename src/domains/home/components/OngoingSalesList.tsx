@@ -67,6 +67,8 @@ type OngoingSalesListProps = {
   onFooterPressed: () => void;
   shouldRender: boolean;
   listRef?: RefObject<SalesListHandle | null>;
+  /** Called once the list has drawn its first sales, or its error. */
+  onDrawn?: () => void;
 };
 
 export function OngoingSalesList({
@@ -74,6 +76,7 @@ export function OngoingSalesList({
   onFooterPressed,
   shouldRender,
   listRef,
+  onDrawn,
 }: OngoingSalesListProps) {
   const { top, bottom } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -149,7 +152,12 @@ export function OngoingSalesList({
     [categoryId],
   );
 
-  if (shouldRender && isError && !data) {
+  const failed = shouldRender && isError && !data;
+  useEffect(() => {
+    if (failed) onDrawn?.();
+  }, [failed, onDrawn]);
+
+  if (failed) {
     return <SalesListError testID={`ongoing-sales-error-${categoryId}`} onRetry={() => void refetch()} />;
   }
   if (!shouldRender || isLoading || !data?.ongoingSales) return <SalesItemContentLoader />;
@@ -166,6 +174,7 @@ export function OngoingSalesList({
         data={shownSales}
         renderItem={renderItem}
         keyExtractor={(item) => String(item.id)}
+        onLoad={onDrawn}
         drawDistance={3 * SALES_LIST_ITEM_HEIGHT}
         ItemSeparatorComponent={Separator}
         onScroll={onScroll}

@@ -18,10 +18,24 @@ import { SalesListError } from './SalesListError';
 import { UpcomingSalesList } from './UpcomingSalesList';
 
 const HOME_TAB_ROUTE = '(categories)';
+const SHOWN_PAGE_WAIT_MS = 5000;
 
 /** Whether a "tabPress" target is the home tab's route key. */
 export function isHomeTabTarget(target: unknown): boolean {
   return typeof target === 'string' && target.toLowerCase().startsWith(`${HOME_TAB_ROUTE}-`.toLowerCase());
+}
+
+/**
+ * What a pager page draws: the shown page its list; its neighbours theirs once the shown one has
+ * drawn; the others a skeleton after that; before then nothing.
+ */
+export function pageDrawing(
+  index: number,
+  page: number,
+  { nearPagesDrawn, farPagesDrawn }: { nearPagesDrawn: boolean; farPagesDrawn: boolean },
+): 'list' | 'skeleton' | null {
+  if (index === page || (nearPagesDrawn && Math.abs(index - page) <= 1)) return 'list';
+  return farPagesDrawn ? 'skeleton' : null;
 }
 
 /** Nearest page to a resting position, halves upward. */
@@ -42,13 +56,27 @@ export function SalesIndex() {
   const { data: segment } = useQuery(checkFreeShippingSegment());
   const categoriesQuery = useQuery(getCategories());
 
-  // The pages away from the shown one and its neighbours only hold a skeleton: they are drawn at
-  // the first idle moment, not with the first page's list, which the home waits for.
+  // The shown page's list draws alone first. Its neighbours (ready for a swipe) follow at the
+  // first idle moment once it has drawn or failed, then the pages further away, which only hold a
+  // skeleton: none of them holds up the first list, which the home waits for.
+  const [shownDrawn, setShownDrawn] = useState(false);
+  const onShownDrawn = useCallback(() => setShownDrawn(true), []);
+  // Should the shown list never say so, its neighbours still come.
   const hasCategories = !!categories?.length;
+  useEffect(() => {
+    if (!hasCategories || shownDrawn) return;
+    const timer = setTimeout(onShownDrawn, SHOWN_PAGE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [hasCategories, shownDrawn, onShownDrawn]);
+  const [nearPagesDrawn, setNearPagesDrawn] = useState(false);
   const [farPagesDrawn, setFarPagesDrawn] = useState(false);
   useEffect(
-    () => (hasCategories && !farPagesDrawn ? afterIdle(() => setFarPagesDrawn(true)) : undefined),
-    [hasCategories, farPagesDrawn],
+    () => (shownDrawn && !nearPagesDrawn ? afterIdle(() => setNearPagesDrawn(true)) : undefined),
+    [shownDrawn, nearPagesDrawn],
+  );
+  useEffect(
+    () => (nearPagesDrawn && !farPagesDrawn ? afterIdle(() => setFarPagesDrawn(true)) : undefined),
+    [nearPagesDrawn, farPagesDrawn],
   );
 
   const handles = useMemo(() => {
@@ -103,16 +131,23 @@ export function SalesIndex() {
           onPageScrollStateChanged={onPageScrollStateChanged}
         >
           {categories.map((category, index) => {
-            const shouldRender = page - 1 <= index && index <= page + 1;
+            const drawing = pageDrawing(index, page, { nearPagesDrawn, farPagesDrawn });
+            const shouldRender = drawing === 'list';
+            const onDrawn = index === page ? onShownDrawn : undefined;
             return (
               <View key={category.id} style={{ flex: 1 }} testID={`sales-page-${category.id}`}>
-                {!shouldRender && !farPagesDrawn ? null : category.id === CATEGORY_UPCOMING_SALES.id ? (
-                  <UpcomingSalesList listRef={handles.get(category.id)} shouldRender={shouldRender} />
+                {!drawing ? null : category.id === CATEGORY_UPCOMING_SALES.id ? (
+                  <UpcomingSalesList
+                    listRef={handles.get(category.id)}
+                    shouldRender={shouldRender}
+                    onDrawn={onDrawn}
+                  />
                 ) : (
                   <OngoingSalesList
                     listRef={handles.get(category.id)}
                     categoryId={category.id}
                     shouldRender={shouldRender}
+                    onDrawn={onDrawn}
                     onFooterPressed={() => handleCategoryPressed(CATEGORY_UPCOMING_SALES, true)}
                   />
                 )}

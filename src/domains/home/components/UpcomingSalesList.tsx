@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
-import { type RefObject, useCallback, useImperativeHandle, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTokenValue } from '@/ui/kit';
@@ -17,9 +17,14 @@ import { UpcomingPartnerSaleBlock, UpcomingSaleBlock } from './UpcomingSaleBlock
 
 const Separator = () => <View style={{ height: SALES_LIST_SEPARATOR_HEIGHT }} />;
 
-type UpcomingSalesListProps = { shouldRender: boolean; listRef?: RefObject<SalesListHandle | null> };
+type UpcomingSalesListProps = {
+  shouldRender: boolean;
+  listRef?: RefObject<SalesListHandle | null>;
+  /** Called once the list has drawn its first sales, or its error. */
+  onDrawn?: () => void;
+};
 
-export function UpcomingSalesList({ shouldRender, listRef }: UpcomingSalesListProps) {
+export function UpcomingSalesList({ shouldRender, listRef, onDrawn }: UpcomingSalesListProps) {
   const { top } = useSafeAreaInsets();
   const salesQuery = useQuery({ ...getUpcomingSales(), enabled: shouldRender });
   const segmentQuery = useQuery({ ...checkFreeShippingSegment(), enabled: false });
@@ -57,7 +62,12 @@ export function UpcomingSalesList({ shouldRender, listRef }: UpcomingSalesListPr
     return <Block sale={item} showAlert={index === 0} />;
   }, []);
 
-  if (shouldRender && isError && !data) {
+  const failed = shouldRender && isError && !data;
+  useEffect(() => {
+    if (failed) onDrawn?.();
+  }, [failed, onDrawn]);
+
+  if (failed) {
     return <SalesListError testID="upcoming-sales-error" onRetry={() => void refetch()} />;
   }
   if (!shouldRender || isLoading || !data) return <SalesItemContentLoader />;
@@ -70,6 +80,7 @@ export function UpcomingSalesList({ shouldRender, listRef }: UpcomingSalesListPr
         data={data}
         renderItem={renderItem}
         keyExtractor={(item) => String(item.id)}
+        onLoad={onDrawn}
         ItemSeparatorComponent={Separator}
         onScroll={onScroll}
         scrollEventThrottle={16}
