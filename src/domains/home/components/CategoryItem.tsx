@@ -5,7 +5,7 @@ import { Platform, Pressable } from 'react-native';
 import Animated from '@/ui/motion';
 
 import { getCategories } from '../api/ongoingSales';
-import { useSalesContext } from '../context/SalesContext';
+import { useFirstListDrawn, useSalesContext } from '../context/SalesContext';
 import { useCategoryPaletteAnimation, useOVLogoAnimation } from '../hooks/useCategoryAnimations';
 import type { HomeCategory } from '../types';
 import { workSans } from '../utils/fonts';
@@ -36,6 +36,9 @@ export function CategoryItem({
   onLayout: (width: number, index: number) => void;
 }) {
   const { handleCategoryPressed, pagerPosition, showIcons, selectedCategory } = useSalesContext();
+  // In the browser each icon is a picture the page reads on its main thread: they come once the
+  // first sales have drawn, so that they do not hold up the first sale picture.
+  const { drawn: iconDue } = useFirstListDrawn();
   const { data } = useQuery(getCategories());
   const inputRange = useMemo(() => (data ?? []).map((_, i) => i), [data]);
   const { animatedTintColorStyle, animatedTintFillStyle, animatedColorStyle } = useCategoryPaletteAnimation({
@@ -66,8 +69,8 @@ export function CategoryItem({
             testID={`category-icon-${category.id}`}
             style={[
               { width: ICON_SIZE, height: ICON_SIZE },
-              iconMask(category.iconUrl),
-              animatedTintFillStyle,
+              iconDue ? iconMask(category.iconUrl) : null,
+              iconDue ? animatedTintFillStyle : null,
             ]}
           />
         ) : (

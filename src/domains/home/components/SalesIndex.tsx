@@ -10,7 +10,7 @@ import { Pager } from '@/ui/pager';
 import { checkFreeShippingSegment } from '../api/freeShippingSegment';
 import { getCategories } from '../api/ongoingSales';
 import { CATEGORY_ALL_SALES, CATEGORY_LIST_HEIGHT, CATEGORY_UPCOMING_SALES } from '../constants';
-import { useSalesContext } from '../context/SalesContext';
+import { useFirstListDrawn, useSalesContext } from '../context/SalesContext';
 import type { SalesListHandle } from '../types';
 import { CollectionsBanner } from './CollectionsBanner';
 import { OngoingSalesList } from './OngoingSalesList';
@@ -59,8 +59,7 @@ export function SalesIndex() {
   // The shown page's list draws alone first. Its neighbours (ready for a swipe) follow at the
   // first idle moment once it has drawn or failed, then the pages further away, which only hold a
   // skeleton: none of them holds up the first list, which the home waits for.
-  const [shownDrawn, setShownDrawn] = useState(false);
-  const onShownDrawn = useCallback(() => setShownDrawn(true), []);
+  const { drawn: shownDrawn, markDrawn: onShownDrawn } = useFirstListDrawn();
   // Should the shown list never say so, its neighbours still come.
   const hasCategories = !!categories?.length;
   useEffect(() => {

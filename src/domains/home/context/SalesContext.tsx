@@ -49,6 +49,15 @@ export type SalesContextValue = {
 
 const SalesContext = createContext<SalesContextValue | null>(null);
 
+/** Whether the home's shown list has drawn its first sales (or its error), and how it says so. */
+export type FirstListState = { drawn: boolean; markDrawn: () => void };
+
+// Apart from the sales' context: what waits for the first list (the pages beside it, the
+// category icons) draws again when it comes, not every sale block.
+const FirstListContext = createContext<FirstListState>({ drawn: true, markDrawn: () => undefined });
+
+export const useFirstListDrawn = () => useContext(FirstListContext);
+
 export function getBannerText(sale: OngoingSale): string | undefined {
   if (sale.dataType === SaleDataType.COLLECTION) return sale.collection?.bannerText;
   if (sale.dataType === SaleDataType.WEBPAGE) return sale.webpage?.banner;
@@ -75,6 +84,12 @@ export function SalesProvider({ children }: { children: ReactNode }) {
   const pagerRef = useRef<PagerHandle | null>(null);
   const pagerPosition = useSharedValue(0);
   const selectedRef = useRef(selectedCategory);
+  const [firstListDrawn, setFirstListDrawn] = useState(false);
+  const markFirstListDrawn = useCallback(() => setFirstListDrawn(true), []);
+  const firstList = useMemo(
+    () => ({ drawn: firstListDrawn, markDrawn: markFirstListDrawn }),
+    [firstListDrawn, markFirstListDrawn],
+  );
 
   const handleCategoryChange = useCallback(
     (category: HomeCategory) => {
@@ -188,7 +203,11 @@ export function SalesProvider({ children }: { children: ReactNode }) {
     ],
   );
 
-  return <SalesContext.Provider value={value}>{children}</SalesContext.Provider>;
+  return (
+    <SalesContext.Provider value={value}>
+      <FirstListContext.Provider value={firstList}>{children}</FirstListContext.Provider>
+    </SalesContext.Provider>
+  );
 }
 
 export function useSalesContext(): SalesContextValue {
