@@ -26,7 +26,10 @@ export function CategoriesIndex({ initialCategoryURI }: { initialCategoryURI?: s
     const category = findCategoryForURI(categories, initialCategoryURI);
     if (!category) return;
     handleCategoryPressed(category, false);
-    router.setParams({ initialCategoryURI: undefined });
+    // The categories may already be there as the home first mounts, while the navigators still
+    // settle their first state in the same task: a parameter let go then would be lost.
+    const timer = setTimeout(() => router.setParams({ initialCategoryURI: undefined }), 0);
+    return () => clearTimeout(timer);
   }, [categories, initialCategoryURI, router, handleCategoryPressed]);
 
   return <CategoryList />;
