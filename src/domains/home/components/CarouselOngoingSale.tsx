@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
-import { XStack } from '@/ui/kit';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SALES_LIST_ITEM_HEIGHT } from '../constants';
 import { SaleImage } from './SaleImage';
@@ -47,7 +46,7 @@ export function CarouselOngoingSale({ images, width, priority = 'normal', testID
           />
         ))}
       </ScrollView>
-      <XStack pos="absolute" b={25} l={0} r={0} jc="center" ai="center" pe="none">
+      <View pointerEvents="none" style={styles.dots}>
         {images.map((image, index) => {
           const size = index === currentIndex ? 13 : 7;
           return (
@@ -64,7 +63,19 @@ export function CarouselOngoingSale({ images, width, priority = 'normal', testID
             />
           );
         })}
-      </XStack>
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  dots: {
+    position: 'absolute',
+    bottom: 25,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

@@ -1,7 +1,9 @@
 import { t } from '@lingui/core/macro';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
-import { Text } from '@/ui/kit';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+
+import { fontStyleOf } from '@/ui/theme/fontStyle';
+import { color, space, workSansFont } from '@/ui/theme/tokens';
 import { reportFirstPicture } from '@/ui/firstPicture';
 
 import { SaleBlockType, SaleDataType } from '@/domains/core';
@@ -82,15 +84,7 @@ export function OngoingSaleBlock({ sale, categoryId, index }: SaleBlockProps) {
       </LinearGradient>
       {bannerText ? (
         <LinearGradient pointerEvents="none" colors={['#00000000', '#00000015']} style={styles.banner}>
-          <Text
-            ff="$workSans"
-            fow="600"
-            col="$white"
-            fos="$2"
-            ta="center"
-            mb="$3"
-            testID={`sale-block-banner-${sale.id}`}
-          >
+          <Text style={styles.bannerText} testID={`sale-block-banner-${sale.id}`}>
             {bannerText}
           </Text>
         </LinearGradient>
@@ -114,5 +108,13 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     borderRadius: SALES_LIST_ITEM_BORDER_RADIUS,
+  },
+  // A plain text, like the card's header: drawn by every card of the first screen.
+  bannerText: {
+    ...fontStyleOf('$workSans', '600'),
+    color: color.white,
+    fontSize: workSansFont.size[2],
+    textAlign: 'center',
+    marginBottom: space['$3'],
   },
 });

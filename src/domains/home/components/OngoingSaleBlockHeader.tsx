@@ -1,5 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
-import { Text, XStack, YStack } from '@/ui/kit';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontStyleOf } from '@/ui/theme/fontStyle';
+import { color, radius, space, workSansFont } from '@/ui/theme/tokens';
 
 import { getTextEndSale } from '@/domains/collection/utils/getTextEndSale';
 import { SaleDataType, useLocale } from '@/domains/core';
@@ -35,6 +38,22 @@ export function useSaleDiscount(sale: OngoingSale): { kind: 'upTo' | 'allAt'; te
   return null;
 }
 
+// Drawn with the platform's plain views rather than the UI kit's: every sale card on the home's
+// first screen draws one, and the kit's views cost several times as much to draw.
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  offer: { alignItems: 'flex-start' },
+  line: { ...fontStyleOf('$workSans', '400'), fontSize: 13, color: color.white, textAlign: 'center' },
+  bold: fontStyleOf('$workSans', '700'),
+  tags: {
+    alignSelf: 'flex-start',
+    borderRadius: radius[2],
+    backgroundColor: color.whiteBgOverlay30,
+    padding: space['$1.5'],
+  },
+  tag: { ...fontStyleOf('$workSans', '400'), fontSize: workSansFont.size[2], color: color.white, textAlign: 'center' },
+});
+
 export function OngoingSaleBlockHeader({ sale, categoryId }: { sale: OngoingSale; categoryId: string }) {
   const tags = tagsOf(sale);
   const discount = useSaleDiscount(sale);
@@ -43,42 +62,36 @@ export function OngoingSaleBlockHeader({ sale, categoryId }: { sale: OngoingSale
     sale.dataType !== SaleDataType.WEBPAGE && wholeDaysUntil(sale.dateStop) <= END_LINE_MAX_DAYS;
 
   return (
-    <XStack jc="space-between" ai="flex-start" testID={`sale-block-header-${sale.id}`}>
-      <YStack ai="flex-start">
+    <View style={styles.row} testID={`sale-block-header-${sale.id}`}>
+      <View style={styles.offer}>
         {discount ? (
-          <Text ff="$workSans" fow="700" fos={13} col="$white" testID={`sale-block-discount-${sale.id}`}>
+          <Text style={[styles.line, styles.bold]} testID={`sale-block-discount-${sale.id}`}>
             {discount.text}
           </Text>
         ) : null}
         {showEndLine ? (
-          <Text ff="$workSans" fos={13} col="$white" testID={`sale-block-end-${sale.id}`}>
+          <Text style={styles.line} testID={`sale-block-end-${sale.id}`}>
             {getTextEndSale(sale.dateStop, categoryId !== CATEGORY_LAST_DAY.id)}
           </Text>
         ) : null}
-      </YStack>
+      </View>
       {tags.length > 0 ? (
-        <YStack
-          als="flex-start"
-          br="$2"
-          bg="$whiteBgOverlay30"
-          p="$1.5"
-          testID={`sale-block-tags-${sale.id}`}
-        >
+        <View style={styles.tags} testID={`sale-block-tags-${sale.id}`}>
           {tags.map((tag, tagIndex) => (
-            <YStack key={`${tagIndex}-${tag}`}>
+            <View key={`${tagIndex}-${tag}`}>
               {parseTagLines(tag).map((runs, lineIndex) => (
-                <Text key={lineIndex} ff="$workSans" fos="$2" col="$white">
+                <Text key={lineIndex} style={styles.tag}>
                   {runs.map((run, runIndex) => (
-                    <Text key={runIndex} ff="$workSans" fos="$2" col="$white" fow={run.bold ? '700' : '400'}>
+                    <Text key={runIndex} style={run.bold ? styles.bold : null}>
                       {run.text}
                     </Text>
                   ))}
                 </Text>
               ))}
-            </YStack>
+            </View>
           ))}
-        </YStack>
+        </View>
       ) : null}
-    </XStack>
+    </View>
   );
 }
