@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { getTokenValue, XStack } from '@/ui/kit';
+import { getTokenValue } from '@/ui/kit';
 import { afterIdleInTurn } from '@/ui/afterIdle';
 
 import {
@@ -47,6 +47,16 @@ export function CollectionProductItemImage({
   );
 }
 
+// A plain view, drawn by every tile of a grid (the kit's costs several times as much to draw).
+const indicatorStyle = {
+  position: 'absolute',
+  bottom: 8,
+  left: 0,
+  right: 0,
+  flexDirection: 'row',
+  justifyContent: 'center',
+} as const;
+
 export function CollectionProductItemCarouselIndicator({
   items,
   activeIndex,
@@ -56,17 +66,13 @@ export function CollectionProductItemCarouselIndicator({
 }) {
   if (items.length === 0) return null;
   return (
-    <XStack
+    <View
       testID="carousel-indicator"
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      pos="absolute"
-      b={8}
-      l={0}
-      r={0}
-      jc="center"
       pointerEvents="none"
+      style={indicatorStyle}
     >
       {items.map((item, index) => (
         <View
@@ -81,7 +87,7 @@ export function CollectionProductItemCarouselIndicator({
           }}
         />
       ))}
-    </XStack>
+    </View>
   );
 }
 

@@ -1,8 +1,8 @@
 import { t } from '@lingui/core/macro';
 import { Trans } from '@lingui/react/macro';
 import { memo, useMemo } from 'react';
-import { Pressable, View } from 'react-native';
-import { Text, XStack, YStack, type TextProps } from '@/ui/kit';
+import { Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
+import { Text, YStack, type TextProps } from '@/ui/kit';
 
 import { PressableConfig } from '@/ui/pressable';
 import { showCompareAtPrice, useLocale, useZustandModalStore, useZustandSettingsStore } from '@/domains/core';
@@ -19,7 +19,9 @@ import { getPriceBounds, type PriceVariant } from '../utils/price';
 import { CollectionProductItemCarousel, CollectionProductItemImage } from './CollectionProductItemCarousel';
 import { cellMargins } from './ContentLoaders';
 import { InformationSVG } from '@/ui/icons';
+import { fontStyleOf } from '@/ui/theme/fontStyle';
 import { readable } from '@/ui/theme/readable';
+import { color, workSansFont } from '@/ui/theme/tokens';
 
 const REASSURANCE_TAG = 'reassurance';
 const MAX_DOTS = 10;
@@ -89,35 +91,30 @@ export function CollectionProductPrice({
   const showCmp = min && minCmp && showCompareAtPrice(min, minCmp, hideCompareAtPriceMetafield);
   const grey = !availableForSale;
 
+  const muted = grey ? readable.greyTertiary : undefined;
+
   return (
-    <YStack w="100%" testID="product-item-price">
+    <View style={tileStyles.price} testID="product-item-price">
       {startingFrom ? (
-        <Text ff="$workSans" fos="$1" col={grey ? readable.greyTertiary : '$bluePrimary'}>
+        <PlainText style={[tileStyles.startingFrom, { color: muted ?? color.bluePrimary }]}>
           <Trans>à partir de</Trans>
-        </Text>
+        </PlainText>
       ) : null}
-      <XStack ai="center">
-        <Text
-          ff="$workSans"
-          fow="600"
-          fos="$4"
-          col={grey ? readable.greyTertiary : readable.blueSecondary}
+      <View style={tileStyles.priceRow}>
+        <PlainText
+          style={[tileStyles.priceValue, { color: muted ?? readable.blueSecondary }]}
           testID="product-item-price-value"
         >
           {min ? displayPrice(min) : ''}
-        </Text>
+        </PlainText>
         {showCmp && minCmp ? (
           <>
-            <Text
-              ml={5}
-              ff="$workSans"
-              fos="$3"
-              textDecorationLine="line-through"
-              col={grey ? readable.greyTertiary : readable.bluePrimaryMuted}
+            <PlainText
+              style={[tileStyles.compareAt, { color: muted ?? readable.bluePrimaryMuted }]}
               testID="product-item-compare-at-price"
             >
               {displayPrice(minCmp)}
-            </Text>
+            </PlainText>
             <Pressable
               testID="product-item-recommended-price"
               accessibilityRole="button"
@@ -130,8 +127,8 @@ export function CollectionProductPrice({
             </Pressable>
           </>
         ) : null}
-      </XStack>
-    </YStack>
+      </View>
+    </View>
   );
 }
 
@@ -139,13 +136,13 @@ export function ProductItemColorSwatch({ colorOption }: { colorOption: { name: s
   const colors = useZustandSettingsStore((state) => state.colorSwatchColors);
   const count = colorOption.values.length;
   return (
-    <XStack mt={5} maxWidth="95%" ai="center" testID="product-item-swatch">
+    <View style={tileStyles.swatch} testID="product-item-swatch">
       {colorOption.values.map((value, i) => {
         if (i === DOTS_BEFORE_PLUS && count !== MAX_DOTS) {
           return (
-            <Text key="more" ff="$workSans" fos="$4" fow="400" col="$bluePrimary">
+            <PlainText key="more" style={tileStyles.more}>
               {`+${count - DOTS_BEFORE_PLUS}`}
-            </Text>
+            </PlainText>
           );
         }
         if (i > DOTS_BEFORE_PLUS) return null;
@@ -163,9 +160,26 @@ export function ProductItemColorSwatch({ colorOption }: { colorOption: { name: s
           />
         );
       })}
-    </XStack>
+    </View>
   );
 }
+
+// The price and colour rows are drawn by every tile of a grid, with the platform's plain views:
+// the kit's cost several times as much to draw, and a sale draws a dozen tiles at once.
+const tileStyles = StyleSheet.create({
+  price: { width: '100%' },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  startingFrom: { ...fontStyleOf('$workSans'), fontSize: workSansFont.size[1] },
+  priceValue: { ...fontStyleOf('$workSans', '600'), fontSize: workSansFont.size[4] },
+  compareAt: {
+    ...fontStyleOf('$workSans'),
+    fontSize: workSansFont.size[3],
+    marginLeft: 5,
+    textDecorationLine: 'line-through',
+  },
+  swatch: { flexDirection: 'row', alignItems: 'center', marginTop: 5, maxWidth: '95%' },
+  more: { ...fontStyleOf('$workSans'), fontSize: workSansFont.size[4], color: color.bluePrimary },
+});
 
 export function ProductOutOfStockOverlay({ images }: { images: CollectionProduct['images']['edges'] }) {
   const first = getCollectionProductItemCarouselImages(images)[0];
