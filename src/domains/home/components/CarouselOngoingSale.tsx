@@ -1,5 +1,11 @@
 import { useCallback, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { SALES_LIST_ITEM_HEIGHT } from '../constants';
 import { SaleImage } from './SaleImage';

@@ -51,7 +51,12 @@ const styles = StyleSheet.create({
     backgroundColor: color.whiteBgOverlay30,
     padding: space['$1.5'],
   },
-  tag: { ...fontStyleOf('$workSans', '400'), fontSize: workSansFont.size[2], color: color.white, textAlign: 'center' },
+  tag: {
+    ...fontStyleOf('$workSans', '400'),
+    fontSize: workSansFont.size[2],
+    color: color.white,
+    textAlign: 'center',
+  },
 });
 
 export function OngoingSaleBlockHeader({ sale, categoryId }: { sale: OngoingSale; categoryId: string }) {
