@@ -2,7 +2,7 @@ import { t } from '@lingui/core/macro';
 import { Trans } from '@lingui/react/macro';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
-import { Text, YStack, type TextProps } from '@/ui/kit';
+import { Text, YStack } from '@/ui/kit';
 
 import { PressableConfig } from '@/ui/pressable';
 import { showCompareAtPrice, useLocale, useZustandModalStore, useZustandSettingsStore } from '@/domains/core';
@@ -21,7 +21,7 @@ import { cellMargins } from './ContentLoaders';
 import { InformationSVG } from '@/ui/icons';
 import { fontStyleOf } from '@/ui/theme/fontStyle';
 import { readable } from '@/ui/theme/readable';
-import { color, workSansFont } from '@/ui/theme/tokens';
+import { archivoFont, color, workSansFont } from '@/ui/theme/tokens';
 
 const REASSURANCE_TAG = 'reassurance';
 const MAX_DOTS = 10;
@@ -35,41 +35,31 @@ export function CollectionProductVendor({
   availableForSale: boolean;
 }) {
   return (
-    <Text
-      w="100%"
-      ta="left"
-      ff="$archivo"
-      fow="700"
-      fos="$5"
-      mb={2}
-      col={availableForSale ? '$bluePrimary' : readable.greyTertiary}
+    <PlainText
+      style={[tileStyles.vendor, { color: availableForSale ? color.bluePrimary : readable.greyTertiary }]}
       testID="product-item-vendor"
     >
       {vendor}
-    </Text>
+    </PlainText>
   );
 }
 
 export function CollectionProductTitle({
   title,
   availableForSale,
-  ...textProps
-}: { title: string; availableForSale: boolean } & TextProps) {
+}: {
+  title: string;
+  availableForSale: boolean;
+}) {
   return (
-    <Text
-      w="100%"
-      ta="left"
-      ff="$archivo"
-      fos="$4"
-      lh={16}
+    <PlainText
+      style={[tileStyles.title, { color: availableForSale ? color.bluePrimary : readable.greyTertiary }]}
       numberOfLines={2}
       ellipsizeMode="tail"
-      col={availableForSale ? '$bluePrimary' : readable.greyTertiary}
       testID="product-item-title"
-      {...textProps}
     >
       {title}
-    </Text>
+    </PlainText>
   );
 }
 
@@ -164,9 +154,23 @@ export function ProductItemColorSwatch({ colorOption }: { colorOption: { name: s
   );
 }
 
-// The price and colour rows are drawn by every tile of a grid, with the platform's plain views:
+// The names, price and colour rows are drawn by every tile of a grid, with the platform's plain views:
 // the kit's cost several times as much to draw, and a sale draws a dozen tiles at once.
 const tileStyles = StyleSheet.create({
+  vendor: {
+    ...fontStyleOf('$archivo', '700'),
+    fontSize: archivoFont.size[5],
+    width: '100%',
+    textAlign: 'left',
+    marginBottom: 2,
+  },
+  title: {
+    ...fontStyleOf('$archivo'),
+    fontSize: archivoFont.size[4],
+    lineHeight: 16,
+    width: '100%',
+    textAlign: 'left',
+  },
   price: { width: '100%' },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   startingFrom: { ...fontStyleOf('$workSans'), fontSize: workSansFont.size[1] },
