@@ -34,6 +34,7 @@ import {
   SALES_LIST_SEPARATOR_HEIGHT,
 } from '../constants';
 import { useSalesContext } from '../context/SalesContext';
+import { useDrawnOnFailure } from '../hooks/useDrawnOnFailure';
 import { useRefresh } from '../hooks/useRefresh';
 import type { OngoingSale, OngoingSalesResult, SalesListHandle } from '../types';
 import { heroHeightFor, OngoingSalesListHeader } from './OngoingSalesListHeader';
@@ -153,9 +154,7 @@ export function OngoingSalesList({
   );
 
   const failed = shouldRender && isError && !data;
-  useEffect(() => {
-    if (failed) onDrawn?.();
-  }, [failed, onDrawn]);
+  useDrawnOnFailure(failed, onDrawn);
 
   if (failed) {
     return <SalesListError testID={`ongoing-sales-error-${categoryId}`} onRetry={() => void refetch()} />;

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
-import { type RefObject, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { type RefObject, useCallback, useImperativeHandle, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTokenValue } from '@/ui/kit';
@@ -9,6 +9,7 @@ import { checkFreeShippingSegment } from '../api/freeShippingSegment';
 import { getUpcomingSales } from '../api/upcomingSales';
 import { CATEGORY_LIST_HEIGHT, SALES_LIST_SEPARATOR_HEIGHT, SALES_LIST_SIDE_GUTTER } from '../constants';
 import { useAuthenticationCompletedListener } from '@/domains/core/events/sessionEvents';
+import { useDrawnOnFailure } from '../hooks/useDrawnOnFailure';
 import { useRefresh } from '../hooks/useRefresh';
 import type { SalesListHandle, UpcomingSale } from '../types';
 import { SalesItemContentLoader } from './SalesItemContentLoader';
@@ -63,9 +64,7 @@ export function UpcomingSalesList({ shouldRender, listRef, onDrawn }: UpcomingSa
   }, []);
 
   const failed = shouldRender && isError && !data;
-  useEffect(() => {
-    if (failed) onDrawn?.();
-  }, [failed, onDrawn]);
+  useDrawnOnFailure(failed, onDrawn);
 
   if (failed) {
     return <SalesListError testID="upcoming-sales-error" onRetry={() => void refetch()} />;
