@@ -1,9 +1,11 @@
 import { useLingui } from '@lingui/react/macro';
 import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
 import { YStack } from '@/ui/kit';
 
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
+import { useGrowingDrawDistance } from '@/ui/lists/useGrowingDrawDistance';
 import { getCollectionOrProductIdentifier, logger } from '@/domains/core';
 
 import { MOCK_PRODUCT_LIST } from '../constants';
@@ -14,8 +16,8 @@ import { CollectionFooter } from './CollectionFooter';
 import { CollectionListHeader } from './CollectionListHeader';
 import { FiltersModal } from './FiltersModal';
 
-// What the grid draws beyond the screen, as on the devices: the list's own browser default draws
-// twice as far, rows of tiles that the sale's opening must draw before its first one shows.
+// What the grid draws beyond the screen once its first tiles show, as on the devices: the list's
+// own browser default draws twice as far.
 const GRID_DRAW_DISTANCE = 250;
 
 export function CollectionProductsList({
@@ -57,6 +59,17 @@ export function CollectionProductsList({
     saleCategories,
     algoliaTracking,
   });
+  // One array while its values hold: a new one would draw every tile again at each of the
+  // screen's own redraws.
+  const extraData = useMemo(
+    () => [areProductsLoading, isCollectionLoading, areProductsFetchingMore, isCollectionEmpty],
+    [areProductsLoading, isCollectionLoading, areProductsFetchingMore, isCollectionEmpty],
+  );
+  const { drawDistance, onLoad } = useGrowingDrawDistance(
+    GRID_DRAW_DISTANCE,
+    onLoadListener,
+    !areProductsLoading,
+  );
 
   if (isCollectionNotFound) {
     return (
@@ -89,7 +102,7 @@ export function CollectionProductsList({
         ref={listRef}
         testID="collection-grid"
         numColumns={2}
-        drawDistance={GRID_DRAW_DISTANCE}
+        drawDistance={drawDistance}
         data={areProductsLoading ? MOCK_PRODUCT_LIST : productsToDisplay}
         scrollEnabled={!areProductsLoading}
         keyExtractor={keyExtractor}
@@ -98,7 +111,7 @@ export function CollectionProductsList({
         onEndReachedThreshold={3}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onLoad={onLoadListener}
+        onLoad={onLoad}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={viewabilityConfig}
         ListHeaderComponent={<CollectionListHeader {...collectionHeaderProps} />}
@@ -111,7 +124,7 @@ export function CollectionProductsList({
             isCollectionEmpty={isCollectionEmpty}
           />
         }
-        extraData={[areProductsLoading, isCollectionLoading, areProductsFetchingMore, isCollectionEmpty]}
+        extraData={extraData}
       />
       <FiltersModal {...filtersControlProps} />
     </YStack>

@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTokenValue, Text, XStack } from '@/ui/kit';
+import { useGrowingDrawDistance } from '@/ui/lists/useGrowingDrawDistance';
 
 import { prefetchImages } from '@/domains/collection/utils/prefetchImages';
 import { LoyaltyEarlyAccessType, useZustandSettingsStore } from '@/domains/core';
@@ -33,7 +34,7 @@ import {
   SALES_LIST_ITEM_HEIGHT,
   SALES_LIST_SEPARATOR_HEIGHT,
 } from '../constants';
-import { useSalesContext } from '../context/SalesContext';
+import { useFirstListDrawn, useSalesContext } from '../context/SalesContext';
 import { useDrawnOnFailure } from '../hooks/useDrawnOnFailure';
 import { useRefresh } from '../hooks/useRefresh';
 import type { OngoingSale, OngoingSalesResult, SalesListHandle } from '../types';
@@ -155,6 +156,12 @@ export function OngoingSalesList({
 
   const failed = shouldRender && isError && !data;
   useDrawnOnFailure(failed, onDrawn);
+  const { drawn: firstListShown } = useFirstListDrawn();
+  const { drawDistance, onLoad } = useGrowingDrawDistance(
+    3 * SALES_LIST_ITEM_HEIGHT,
+    onDrawn,
+    firstListShown,
+  );
 
   if (failed) {
     return <SalesListError testID={`ongoing-sales-error-${categoryId}`} onRetry={() => void refetch()} />;
@@ -173,8 +180,8 @@ export function OngoingSalesList({
         data={shownSales}
         renderItem={renderItem}
         keyExtractor={(item) => String(item.id)}
-        onLoad={onDrawn}
-        drawDistance={3 * SALES_LIST_ITEM_HEIGHT}
+        onLoad={onLoad}
+        drawDistance={drawDistance}
         ItemSeparatorComponent={Separator}
         onScroll={onScroll}
         scrollEventThrottle={16}

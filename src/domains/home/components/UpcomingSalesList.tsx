@@ -4,11 +4,13 @@ import { type RefObject, useCallback, useImperativeHandle, useRef } from 'react'
 import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTokenValue } from '@/ui/kit';
+import { useGrowingDrawDistance } from '@/ui/lists/useGrowingDrawDistance';
 
 import { checkFreeShippingSegment } from '../api/freeShippingSegment';
 import { getUpcomingSales } from '../api/upcomingSales';
 import { CATEGORY_LIST_HEIGHT, SALES_LIST_SEPARATOR_HEIGHT, SALES_LIST_SIDE_GUTTER } from '../constants';
 import { useAuthenticationCompletedListener } from '@/domains/core/events/sessionEvents';
+import { useFirstListDrawn } from '../context/SalesContext';
 import { useDrawnOnFailure } from '../hooks/useDrawnOnFailure';
 import { useRefresh } from '../hooks/useRefresh';
 import type { SalesListHandle, UpcomingSale } from '../types';
@@ -65,6 +67,8 @@ export function UpcomingSalesList({ shouldRender, listRef, onDrawn }: UpcomingSa
 
   const failed = shouldRender && isError && !data;
   useDrawnOnFailure(failed, onDrawn);
+  const { drawn: firstListShown } = useFirstListDrawn();
+  const { drawDistance, onLoad } = useGrowingDrawDistance(undefined, onDrawn, firstListShown);
 
   if (failed) {
     return <SalesListError testID="upcoming-sales-error" onRetry={() => void refetch()} />;
@@ -79,7 +83,8 @@ export function UpcomingSalesList({ shouldRender, listRef, onDrawn }: UpcomingSa
         data={data}
         renderItem={renderItem}
         keyExtractor={(item) => String(item.id)}
-        onLoad={onDrawn}
+        onLoad={onLoad}
+        drawDistance={drawDistance}
         ItemSeparatorComponent={Separator}
         onScroll={onScroll}
         scrollEventThrottle={16}

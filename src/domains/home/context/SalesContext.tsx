@@ -7,6 +7,7 @@ import {
   type RefObject,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -15,6 +16,7 @@ import { type SharedValue, useSharedValue } from '@/ui/motion';
 
 import { LoyaltyEarlyAccessType, SaleDataType, logger } from '@/domains/core';
 import { OPENING_READS, startOpeningReads } from '@/domains/core/graphql/openingReads';
+import { onFirstPicture } from '@/ui/firstPicture';
 import type { PagerHandle } from '@/ui/pager';
 import { useWebBrowser } from '@/ui/useWebBrowser';
 
@@ -49,7 +51,12 @@ export type SalesContextValue = {
 
 const SalesContext = createContext<SalesContextValue | null>(null);
 
-/** Whether the home's shown list has drawn its first sales (or its error), and how it says so. */
+const FIRST_PICTURE_WAIT_MS = 1500;
+
+/**
+ * Whether the home's shown list has drawn its first sales (or its error) and its first picture is
+ * on screen, and how the list says it has drawn.
+ */
 export type FirstListState = { drawn: boolean; markDrawn: () => void };
 
 // Apart from the sales' context: what waits for the first list (the pages beside it, the
@@ -85,10 +92,23 @@ export function SalesProvider({ children }: { children: ReactNode }) {
   const pagerPosition = useSharedValue(0);
   const selectedRef = useRef(selectedCategory);
   const [firstListDrawn, setFirstListDrawn] = useState(false);
+  const [firstListShown, setFirstListShown] = useState(false);
   const markFirstListDrawn = useCallback(() => setFirstListDrawn(true), []);
+  // Drawn, the list still waits for its first picture, whose paint the work that follows would
+  // hold up; a list without one (another category's, an error) waits a moment instead.
+  useEffect(() => {
+    if (!firstListDrawn || firstListShown) return undefined;
+    const show = () => setFirstListShown(true);
+    const timer = setTimeout(show, FIRST_PICTURE_WAIT_MS);
+    const stopWaiting = onFirstPicture(show);
+    return () => {
+      clearTimeout(timer);
+      stopWaiting();
+    };
+  }, [firstListDrawn, firstListShown]);
   const firstList = useMemo(
-    () => ({ drawn: firstListDrawn, markDrawn: markFirstListDrawn }),
-    [firstListDrawn, markFirstListDrawn],
+    () => ({ drawn: firstListShown, markDrawn: markFirstListDrawn }),
+    [firstListShown, markFirstListDrawn],
   );
 
   const handleCategoryChange = useCallback(
