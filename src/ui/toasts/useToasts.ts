@@ -1,4 +1,5 @@
 import * as Haptics from 'expo-haptics';
+import { useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -34,17 +35,21 @@ export function useToasts() {
   const bottomTabBarHeight = useZustandSettingsStore((state) => state.bottomTabBarHeight);
   const { top } = useSafeAreaInsets();
 
-  const showAddToCartToast = (product: ToastProduct, selectedVariant: ToastVariant) => {
-    Toast.show({
-      type: ToastType.ADD_TO_CART,
-      visibilityTime: ADD_TO_CART_TOAST_VISIBILITY_TIME,
-      position: 'bottom',
-      bottomOffset: bottomTabBarHeight + ADD_TO_CART_TOAST_BOTTOM_OFFSET,
-      props: { product, selectedVariant },
-    });
-  };
+  // Stable between draws: the callers' own callbacks (a grid's tiles) depend on them.
+  const showAddToCartToast = useCallback(
+    (product: ToastProduct, selectedVariant: ToastVariant) => {
+      Toast.show({
+        type: ToastType.ADD_TO_CART,
+        visibilityTime: ADD_TO_CART_TOAST_VISIBILITY_TIME,
+        position: 'bottom',
+        bottomOffset: bottomTabBarHeight + ADD_TO_CART_TOAST_BOTTOM_OFFSET,
+        props: { product, selectedVariant },
+      });
+    },
+    [bottomTabBarHeight],
+  );
 
-  const showAddToCartErrorToast = () => {
+  const showAddToCartErrorToast = useCallback(() => {
     void Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error).catch(() => undefined);
     Toast.show({
       type: ToastType.ADD_TO_CART_ERROR,
@@ -52,9 +57,9 @@ export function useToasts() {
       position: 'bottom',
       bottomOffset: bottomTabBarHeight + ADD_TO_CART_TOAST_BOTTOM_OFFSET,
     });
-  };
+  }, [bottomTabBarHeight]);
 
-  const showCopiedToClipboardToast = () => {
+  const showCopiedToClipboardToast = useCallback(() => {
     void Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
     Toast.show({
       type: ToastType.COPIED_TO_CLIPBOARD,
@@ -62,7 +67,7 @@ export function useToasts() {
       topOffset: top,
       bottomOffset: bottomTabBarHeight + COPIED_TO_CLIPBOARD_TOAST_BOTTOM_OFFSET,
     });
-  };
+  }, [bottomTabBarHeight, top]);
 
   return { showAddToCartToast, showAddToCartErrorToast, showCopiedToClipboardToast };
 }

@@ -2,7 +2,7 @@ import { InMemoryCache, NetworkStatus } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { FlashListRef, ViewToken } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useEventsAlgolia, useEventsCartCheckout, useEventsGeneral } from '@/domains/analytics';
@@ -334,6 +334,12 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     ],
   );
 
+  // The tiles call the latest handlers through a ref: a new handler (the screen draws again as
+  // its reads come in, its header as the grid scrolls) then does not draw every tile again.
+  const pressHandlers = useRef({ onProductPress, onQuickShopPress });
+  useLayoutEffect(() => {
+    pressHandlers.current = { onProductPress, onQuickShopPress };
+  });
   const renderItem = useCallback(
     ({ item, index }: { item: CollectionProduct; index: number }) => {
       if (areProductsLoading) return <CollectionProductContentLoader index={index} />;
@@ -342,12 +348,12 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
           index={index}
           product={item}
           showVendor={showVendor}
-          onPress={() => onProductPress(item)}
-          onQuickShopPress={() => onQuickShopPress(item)}
+          onPress={() => pressHandlers.current.onProductPress(item)}
+          onQuickShopPress={() => pressHandlers.current.onQuickShopPress(item)}
         />
       );
     },
-    [areProductsLoading, showVendor, onProductPress, onQuickShopPress],
+    [areProductsLoading, showVendor],
   );
 
   const keyExtractor = useCallback((item: CollectionProduct) => item.id, []);

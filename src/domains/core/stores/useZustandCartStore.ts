@@ -87,7 +87,13 @@ export const useZustandCartStore = create<CartState>()(
         ),
       removeCartItem: ({ variantId }) =>
         set((state) => ({ cartItems: state.cartItems.filter((item) => item.variantId !== variantId) })),
-      setEventsFilters: (filters) => set({ eventsFilters: uniqueFiltersByLabel(filters) }),
+      // Clearing filters already clear keeps the list as it is: its readers need not draw again.
+      setEventsFilters: (filters) =>
+        set((state) =>
+          filters.length === 0 && state.eventsFilters.length === 0
+            ? state
+            : { eventsFilters: uniqueFiltersByLabel(filters) },
+        ),
       setHasHydrated: (_hasHydrated) => set({ _hasHydrated }),
     }),
     {

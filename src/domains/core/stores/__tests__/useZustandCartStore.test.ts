@@ -48,6 +48,19 @@ describe('cart store', () => {
     expect(JSON.parse(JSON.stringify(filters))).toEqual(copy);
   });
 
+  it('leaves filters already clear as they are, so their readers do not draw again', () => {
+    useZustandCartStore.getState().setEventsFilters([]);
+    const listener = jest.fn();
+    const unsubscribe = useZustandCartStore.subscribe(listener);
+    useZustandCartStore.getState().setEventsFilters([]);
+    expect(listener).not.toHaveBeenCalled();
+    useZustandCartStore.getState().setEventsFilters([{ filter_label: 'Taille' }]);
+    useZustandCartStore.getState().setEventsFilters([]);
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(useZustandCartStore.getState().eventsFilters).toEqual([]);
+    unsubscribe();
+  });
+
   it('sets both cart fields from the record and resets everything', () => {
     const state = useZustandCartStore.getState();
     state.setCart({ id: 'gid://shopify/Cart/1', checkoutUrl: 'https://shop/checkout/1' });
