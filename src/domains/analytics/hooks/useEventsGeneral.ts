@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useZustandAuthStore } from '@/domains/core';
 import { getAnalytics } from '@/platform/firebaseAnalytics';
@@ -52,53 +52,58 @@ export function useEventsGeneral() {
     [analytics, customerEmail],
   );
 
-  return {
-    trackAppOpened: () =>
-      guardedTracker((start) => {
-        start(analytics.logAppOpen());
-        start(triggerAdjustEvent(AdjustEvents.APP_OPEN));
-        start(logFacebookEvent(FacebookAnalyticsEvents.APP_OPEN));
-        start(klaviyoBackendApi.trackAppOpen());
-        start(trackHeapEvent(HeapAnalyticsEvents.APP_OPEN));
-      }),
+  // One set per member: callers' own callbacks (the home's sale press) depend on them, and a new
+  // set at each draw would make them new too.
+  return useMemo(
+    () => ({
+      trackAppOpened: () =>
+        guardedTracker((start) => {
+          start(analytics.logAppOpen());
+          start(triggerAdjustEvent(AdjustEvents.APP_OPEN));
+          start(logFacebookEvent(FacebookAnalyticsEvents.APP_OPEN));
+          start(klaviyoBackendApi.trackAppOpen());
+          start(trackHeapEvent(HeapAnalyticsEvents.APP_OPEN));
+        }),
 
-    trackAppRated: () =>
-      guardedTracker((start) => {
-        start(analytics.logEvent(FirebaseAnalyticsEvents.RATING_DONE));
-        start(trackHeapEvent(HeapAnalyticsEvents.RATING_DONE));
-      }),
+      trackAppRated: () =>
+        guardedTracker((start) => {
+          start(analytics.logEvent(FirebaseAnalyticsEvents.RATING_DONE));
+          start(trackHeapEvent(HeapAnalyticsEvents.RATING_DONE));
+        }),
 
-    trackScreenViewed,
+      trackScreenViewed,
 
-    trackInAppWebBrowserOpened: (url: string) =>
-      guardedTracker((start) => {
-        const record = { url: sanitizeTrackedText(url) };
-        start(analytics.logEvent(FirebaseAnalyticsEvents.IN_APP_WEB_BROWSER_OPENED, record));
-        start(trackHeapEvent(HeapAnalyticsEvents.IN_APP_WEB_BROWSER_OPENED, record));
-      }),
+      trackInAppWebBrowserOpened: (url: string) =>
+        guardedTracker((start) => {
+          const record = { url: sanitizeTrackedText(url) };
+          start(analytics.logEvent(FirebaseAnalyticsEvents.IN_APP_WEB_BROWSER_OPENED, record));
+          start(trackHeapEvent(HeapAnalyticsEvents.IN_APP_WEB_BROWSER_OPENED, record));
+        }),
 
-    trackBottomTabPressed: (tabName: string) =>
-      guardedTracker((start) => {
-        start(analytics.logEvent(FirebaseAnalyticsEvents.BOTTOM_TAB_PRESSED, { tab_name: tabName }));
-        start(trackHeapEvent(HeapAnalyticsEvents.BOTTOM_TAB_PRESSED, { tabName }));
-      }),
+      trackBottomTabPressed: (tabName: string) =>
+        guardedTracker((start) => {
+          start(analytics.logEvent(FirebaseAnalyticsEvents.BOTTOM_TAB_PRESSED, { tab_name: tabName }));
+          start(trackHeapEvent(HeapAnalyticsEvents.BOTTOM_TAB_PRESSED, { tabName }));
+        }),
 
-    trackQuickAction: (actionId: string) =>
-      guardedTracker((start) => {
-        start(analytics.logEvent(FirebaseAnalyticsEvents.QUICK_ACTION, { actionId }));
-        start(trackHeapEvent(HeapAnalyticsEvents.QUICK_ACTION, { actionId }));
-      }),
+      trackQuickAction: (actionId: string) =>
+        guardedTracker((start) => {
+          start(analytics.logEvent(FirebaseAnalyticsEvents.QUICK_ACTION, { actionId }));
+          start(trackHeapEvent(HeapAnalyticsEvents.QUICK_ACTION, { actionId }));
+        }),
 
-    trackShare: (share: { type: string; title: string; handle: string }) =>
-      guardedTracker((start) => {
-        const record = { type: share.type, title: share.title, handle: share.handle };
-        start(trackHeapEvent(HeapAnalyticsEvents.SHARE, record));
-        start(analytics.logEvent(FirebaseAnalyticsEvents.SHARE, record));
-      }),
+      trackShare: (share: { type: string; title: string; handle: string }) =>
+        guardedTracker((start) => {
+          const record = { type: share.type, title: share.title, handle: share.handle };
+          start(trackHeapEvent(HeapAnalyticsEvents.SHARE, record));
+          start(analytics.logEvent(FirebaseAnalyticsEvents.SHARE, record));
+        }),
 
-    trackFiltersModalOpened: () =>
-      guardedTracker((start) => {
-        start(trackHeapEvent(HeapAnalyticsEvents.FILTERS_MODAL_OPENED));
-      }),
-  };
+      trackFiltersModalOpened: () =>
+        guardedTracker((start) => {
+          start(trackHeapEvent(HeapAnalyticsEvents.FILTERS_MODAL_OPENED));
+        }),
+    }),
+    [analytics, trackScreenViewed],
+  );
 }
