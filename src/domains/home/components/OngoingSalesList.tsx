@@ -62,6 +62,9 @@ export function splitEarlyAccess(result: OngoingSalesResult | undefined, heroSho
   return { earlyAccessSales, shownSales };
 }
 
+// The sales a phone's screen shows, drawn in one pass rather than two at a time.
+const FIRST_BATCH = { initialDrawBatchSize: 4 };
+
 const Separator = () => <View style={{ height: SALES_LIST_SEPARATOR_HEIGHT }} />;
 
 type OngoingSalesListProps = {
@@ -182,6 +185,7 @@ export function OngoingSalesList({
         keyExtractor={(item) => String(item.id)}
         onLoad={onLoad}
         drawDistance={drawDistance}
+        overrideProps={FIRST_BATCH}
         ItemSeparatorComponent={Separator}
         onScroll={onScroll}
         scrollEventThrottle={16}
