@@ -70,19 +70,16 @@ test('a home sale opened from a link shows its header, description, end bar and 
 test('scrolling to the end of the grid loads the next page', async () => {
   const page = await h.newPage();
   await openSale(page, summary.largeSale.handle);
-  const first = await tileCount(page);
-  for (let i = 0; i < 30 && (await tileCount(page)) <= first; i++) {
+  // the grid recycles cells (and draws more of them once it has settled), so the pages it loads
+  // are counted through the storefront log
+  const askedNextPage = async () =>
+    (await storefrontOperations()).some((o) => o.name === 'collectionProductsQuery' && o.variables?.after);
+  for (let i = 0; i < 30 && !(await askedNextPage()); i++) {
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 1500);
     await frames(page);
   }
-  // the grid recycles cells, so the loaded titles are counted through the storefront log
-  const ops = await storefrontOperations();
-  const pages = ops.filter((o) => o.name === 'collectionProductsQuery');
-  assert.ok(
-    pages.some((o) => o.variables?.after),
-    'a page after the first was asked',
-  );
+  assert.ok(await askedNextPage(), 'a page after the first was asked');
   await page
     .getByTestId('reminder-header')
     .getByText(summary.largeSale.title ?? 'Grande Braderie')
