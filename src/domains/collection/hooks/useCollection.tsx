@@ -2,13 +2,14 @@ import { InMemoryCache, NetworkStatus } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { FlashListRef, ViewToken } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useEventsAlgolia, useEventsCartCheckout, useEventsGeneral } from '@/domains/analytics';
 import { useToasts } from '@/ui/toasts/useToasts';
 import { isAddToCartRecorded } from '@/domains/basket/utils/addOutcome';
 import { useCartShopifyCheckoutKit } from '@/domains/basket/hooks/useCartShopifyCheckoutKit';
+import { useLatest } from '@/domains/basket/hooks/useLatest';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import {
   extractShopifyIdFromGraphQLId,
@@ -336,10 +337,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
 
   // The tiles call the latest handlers through a ref: a new handler (the screen draws again as
   // its reads come in, its header as the grid scrolls) then does not draw every tile again.
-  const pressHandlers = useRef({ onProductPress, onQuickShopPress });
-  useLayoutEffect(() => {
-    pressHandlers.current = { onProductPress, onQuickShopPress };
-  });
+  const pressHandlers = useLatest({ onProductPress, onQuickShopPress });
   const renderItem = useCallback(
     ({ item, index }: { item: CollectionProduct; index: number }) => {
       if (areProductsLoading) return <CollectionProductContentLoader index={index} />;
@@ -353,7 +351,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
         />
       );
     },
-    [areProductsLoading, showVendor],
+    [areProductsLoading, showVendor, pressHandlers],
   );
 
   const keyExtractor = useCallback((item: CollectionProduct) => item.id, []);
