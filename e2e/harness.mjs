@@ -106,6 +106,9 @@ export async function startHarness() {
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
       locale: 'fr-FR',
+      // The app's script store (public/sw.js) answers script requests itself, out of reach of a
+      // page's request routes: only the tests of that store let it in.
+      serviceWorkers: 'block',
       ...options,
     });
     const page = await context.newPage();

@@ -17,7 +17,11 @@ after(async () => {
 });
 
 test('the account, loyalty, sign-in and other routes open directly and after a reload, signed out', async () => {
-  const context = await h.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+  const context = await h.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'fr-FR',
+    serviceWorkers: 'block',
+  });
   const failures = await probeAll(h, summary, context, (_, area) => area === 'member');
   await context.close();
   assert.deepEqual(failures, {});

@@ -18,7 +18,11 @@ after(async () => {
 });
 
 test("a member's routes open directly and after a reload", async () => {
-  const context = await h.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+  const context = await h.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'fr-FR',
+    serviceWorkers: 'block',
+  });
   await storeSession(h, context, { keep: true });
   const failures = await probeAll(
     h,

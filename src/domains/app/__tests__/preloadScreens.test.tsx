@@ -28,15 +28,17 @@ afterEach(() => {
 });
 
 describe('the screens gateway preload', () => {
-  it('fetches the gateway once the first data is in and the page is idle, once', async () => {
+  it('fetches the gateway once the first data is in and the page is idle, once, then keeps the scripts', async () => {
     const load = jest.fn(async () => ({}));
-    renderHook(() => usePreloadScreens(load));
+    const keepScripts = jest.fn();
+    renderHook(() => usePreloadScreens(load, undefined, keepScripts));
     await wait(1000);
     expect(load).not.toHaveBeenCalled();
     await firstData();
     await wait(1500);
     await wait(6000);
     expect(load).toHaveBeenCalledTimes(1);
+    expect(keepScripts).toHaveBeenCalledTimes(1);
   });
 
   it('downloads the file once a picture is painted, and runs it once the page has its data', async () => {
@@ -105,10 +107,12 @@ describe('the screens gateway preload', () => {
   it('still comes when the first data never does, and a failure is only logged', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest.fn(async () => Promise.reject(new Error('réseau')));
-    renderHook(() => usePreloadScreens(load));
+    const keepScripts = jest.fn();
+    renderHook(() => usePreloadScreens(load, undefined, keepScripts));
     await wait(5100);
     expect(load).toHaveBeenCalledTimes(1);
     expect(logged).toHaveBeenCalled();
+    expect(keepScripts).not.toHaveBeenCalled();
   });
 
   it.each([

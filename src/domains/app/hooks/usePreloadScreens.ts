@@ -5,6 +5,7 @@ import { logger, queryClient } from '@/domains/core';
 import { onFirstPicture } from '@/ui/firstPicture';
 
 import { afterFirstData, messageOf } from '../providers/StorefrontHost';
+import { keepScriptsForNextVisit } from '../utils/scriptStore';
 
 // Replaced by the bundler with a download of the import's file that leaves its modules unrun.
 declare function __prefetchImport(path: string): void;
@@ -66,12 +67,13 @@ const savesData = () =>
  * In the browser, gets the screens' gateway ready before the first screen is opened from the home:
  * its file downloads once the first page has painted its first picture (or has its data), and its
  * modules run once that page has all its data and is idle, since running them takes a while on a
- * slow phone. Not on a connection that asks to save data; on a
- * device the gateway is already in the bundle.
+ * slow phone. Once they have run, the page's scripts are kept for the next visit (`keepScripts`).
+ * Not on a connection that asks to save data; on a device the gateway is already in the bundle.
  */
 export function usePreloadScreens(
   load: () => Promise<unknown> = loadScreens,
   fetchAhead: () => void = fetchScreens,
+  keepScripts: () => void = keepScriptsForNextVisit,
 ): void {
   useEffect(() => {
     if (Platform.OS !== 'web' || savesData()) return undefined;
@@ -81,7 +83,9 @@ export function usePreloadScreens(
     const stopLoad = afterFirstData(
       queryClient,
       () => {
-        load().catch((error: unknown) => logger.error('Error:', messageOf(error)));
+        load()
+          .then(() => keepScripts())
+          .catch((error: unknown) => logger.error('Error:', messageOf(error)));
       },
       5000,
       300,
@@ -90,5 +94,5 @@ export function usePreloadScreens(
       stopFetch();
       stopLoad();
     };
-  }, [load, fetchAhead]);
+  }, [load, fetchAhead, keepScripts]);
 }
