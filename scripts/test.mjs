@@ -24,7 +24,13 @@ const phases = [
   [
     // One sandbox serves every contract test, and some read or clear its log: run them one at a time.
     ['contract tests', 'npx', ['jest', '--ci', '--selectProjects', 'contract', '--runInBand']],
-    ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
+    [
+      'web export',
+      [
+        ['export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
+        ['compile hints', 'node', ['scripts/compile-hints.mjs', 'dist']],
+      ],
+    ],
   ],
   [
     ['browser tests', 'node', ['e2e/run.mjs']],
