@@ -2,11 +2,14 @@ import { Platform } from 'react-native';
 
 import { logger } from '@/domains/core';
 
+import { messageOf } from '../providers/StorefrontHost';
+
 const SCRIPT = /^\/_expo\/static\/js\/web\/([^/]+)\.js$/;
 
 /**
- * The build a page belongs to: the name of its last own script, the entry, which every page of a
- * build shares and whose name changes with any file of the build (it lists their names).
+ * The build a page belongs to: the name of the last script its markup lists, the entry, which
+ * every page of a build shares and whose name changes with any file of the build (it lists their
+ * names).
  */
 export function buildOf(scriptSources: readonly string[], origin: string): string | null {
   let build: string | null = null;
@@ -29,15 +32,14 @@ export function keepScriptsForNextVisit(): void {
   const workers = globalThis.navigator?.serviceWorker;
   if (!workers) return;
   const origin = globalThis.location.origin;
+  // The markup's scripts are deferred; the files loaded later are not, and come in elsewhere.
+  const listed = Array.from(document.scripts).filter((script) => script.defer);
   const build = buildOf(
-    Array.from(document.scripts, (script) => script.src),
+    listed.map((script) => script.src),
     origin,
   );
   if (!build) return;
   workers.register(`/sw.js?v=${encodeURIComponent(build)}`).catch((error: unknown) => {
-    logger.info(
-      'Scripts not kept for the next visit:',
-      error instanceof Error ? error.message : String(error),
-    );
+    logger.info('Scripts not kept for the next visit:', messageOf(error));
   });
 }
