@@ -3,10 +3,12 @@ import { ScrollViewStyleReset, useServerDocumentContext } from 'expo-router/html
 import type { ReactNode } from 'react';
 
 import { DIRECT_OPEN_SCRIPT } from '@/domains/app/utils/directOpen';
+import { localeDataScript } from '@/domains/app/utils/localeData';
 import { homePageRequestsScript } from '@/domains/app/utils/pageRequests';
 import { WEB_FONT_FACES } from '@/ui/theme/useAppFonts.web';
 
 const PAGE_REQUESTS_SCRIPT = homePageRequestsScript();
+const LOCALE_DATA_SCRIPT = localeDataScript();
 
 // The faces the home's first screen draws its text in (held back until they arrive): asked for
 // with the page rather than once the first drawing finds them, after the app's scripts.
@@ -31,6 +33,8 @@ export default function Root({ children }: { children: ReactNode }) {
         <script dangerouslySetInnerHTML={{ __html: DIRECT_OPEN_SCRIPT }} />
         {/* the home's first reads leave while the app's code downloads */}
         <script dangerouslySetInnerHTML={{ __html: PAGE_REQUESTS_SCRIPT }} />
+        {/* the browser's locale data loads while that code downloads */}
+        <script dangerouslySetInnerHTML={{ __html: LOCALE_DATA_SCRIPT }} />
         {FIRST_SCREEN_FONTS.map((href) => (
           <link
             key={href}
