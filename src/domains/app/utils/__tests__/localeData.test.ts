@@ -9,7 +9,7 @@ function run(intl: Partial<typeof Intl> | undefined, lang = 'fr') {
   return tasks;
 }
 
-test('each piece of locale data loads in a task of its own, in the page language and shop zone', () => {
+test('each piece of locale data loads in a task of its own, in the page language', () => {
   const made: unknown[][] = [];
   const intl = {
     NumberFormat: jest.fn(function (this: unknown, ...args: unknown[]) {
@@ -23,12 +23,10 @@ test('each piece of locale data loads in a task of its own, in the page language
   } as unknown as typeof Intl;
   const tasks = run(intl, 'en');
   expect(made).toEqual([]);
-  expect(tasks).toHaveLength(3);
+  expect(tasks).toHaveLength(2);
   for (const task of tasks) task();
-  expect(made).toEqual([
-    ['number', 'en'],
-    ['date', 'en-US', { timeZone: 'Europe/Paris', hour12: false }],
-  ]);
+  expect(made).toEqual([['number', 'en']]);
+  expect(intl.DateTimeFormat).not.toHaveBeenCalled();
 });
 
 test('a browser without Intl, or one that throws, is left alone', () => {
