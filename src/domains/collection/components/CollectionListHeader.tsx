@@ -1,6 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
 import { Image } from 'expo-image';
-import { memo, useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { Linking, Pressable } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { getTokenValue, Text, XStack, YStack } from '@/ui/kit';
@@ -153,7 +153,10 @@ export function CollectionTags({ tags }: { tags: string }) {
 }
 
 function CollectionDescription({ description }: { description: string }) {
-  const html = useMemo(() => removeTrailingBreaks(description), [description]);
+  // Drawn just after the rest of the sale: the HTML engine's first pass is long on a slow phone,
+  // and the first tiles, whose answer is often in by then, are not held behind it.
+  const shown = useDeferredValue(description, '');
+  const html = useMemo(() => removeTrailingBreaks(shown), [shown]);
   const tagsStyles = useMemo<MixedStyleRecord>(
     () => ({
       body: {
@@ -170,7 +173,7 @@ function CollectionDescription({ description }: { description: string }) {
   );
   return (
     <YStack testID="collection-description">
-      <RenderHTML html={html} tagsStyles={tagsStyles} />
+      {html ? <RenderHTML html={html} tagsStyles={tagsStyles} /> : null}
     </YStack>
   );
 }
