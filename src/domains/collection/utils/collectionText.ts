@@ -38,6 +38,15 @@ export function isFreeReturnTag(tag: string): boolean {
 export const SHOP_TIME_ZONE = 'Europe/Paris';
 
 /**
+ * Has the date library make its formatter for the shop's time zone, which it keeps: the first
+ * one loads the zone's data, a tenth of a second on a slow phone, that a sale's first drawing then
+ * does not wait for.
+ */
+export function prepareShopTimeZone(): void {
+  dayjs.tz('2000-01-01', SHOP_TIME_ZONE);
+}
+
+/**
  * The moment that closes a sale's last day: midnight in France after its "yyyy-MM-dd" date.
  * Another date text is read as it stands, a day later; bad dates stay invalid.
  */
