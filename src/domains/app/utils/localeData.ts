@@ -8,7 +8,7 @@
 export function localeDataScript(): string {
   return `(function(){var w=window,I=w.Intl;if(!I||!w.setTimeout)return;
 var lang=document.documentElement.lang||'fr';
-function later(f){setTimeout(function(){try{f()}catch(e){}},0)}
+function later(f){w.setTimeout(function(){try{f()}catch(e){}},0)}
 later(function(){'a'.localeCompare('b')});
 later(function(){new I.NumberFormat(lang).format(1)});
 })();`;

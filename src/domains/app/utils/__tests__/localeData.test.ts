@@ -5,7 +5,7 @@ function run(intl: Partial<typeof Intl> | undefined, lang = 'fr') {
   const tasks: (() => void)[] = [];
   const window = { Intl: intl, setTimeout: (task: () => void) => tasks.push(task) };
   const document = { documentElement: { lang } };
-  new Function('window', 'document', 'setTimeout', localeDataScript())(window, document, window.setTimeout);
+  new Function('window', 'document', localeDataScript())(window, document);
   return tasks;
 }
 
@@ -33,9 +33,6 @@ test('a browser without Intl, or one that throws, is left alone', () => {
   expect(run(undefined)).toHaveLength(0);
   const failing = {
     NumberFormat: () => {
-      throw new RangeError('no data');
-    },
-    DateTimeFormat: () => {
       throw new RangeError('no data');
     },
   } as unknown as typeof Intl;
