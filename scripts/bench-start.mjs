@@ -83,7 +83,9 @@ async function visit(page, origin) {
 
 // From the press itself: the input event's time, which counts a wait for a busy page but not the
 // test tool's own checks before it presses (on the mid profile they take a few hundred ms). The
-// time from the tool's call is kept beside it.
+// time from the tool's call is kept beside it. The end is read in the page at each frame, as for
+// the picture: the tool's own waits poll at up to half a second apart, which would count the
+// wait for its next look rather than the screen.
 async function timeTo(page, press, selector) {
   await page.evaluate(() => {
     globalThis.__pressAt = null;
@@ -99,10 +101,28 @@ async function timeTo(page, press, selector) {
     );
   });
   const t0 = await page.evaluate(() => performance.now());
+  const shown = waitForShown(page, selector);
   await press();
-  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60000 });
-  const [end, pressAt] = await page.evaluate(() => [performance.now(), globalThis.__pressAt]);
+  const end = await shown;
+  const pressAt = await page.evaluate(() => globalThis.__pressAt);
   return { fromPress: end - (pressAt ?? t0), fromCall: end - t0 };
+}
+
+/** The frame time at which the first element matching selector has a box and is not hidden. */
+function waitForShown(page, selector) {
+  return page
+    .waitForFunction(
+      (sel) => {
+        const element = document.querySelector(sel);
+        if (!element) return false;
+        const r = element.getBoundingClientRect();
+        const shown = r.width > 0 && r.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+        return shown ? performance.now() : false;
+      },
+      selector,
+      { polling: 'raf', timeout: 60000 },
+    )
+    .then((handle) => handle.jsonValue());
 }
 
 const targets = parseTargets();

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { getCollectionOrProductIdentifier, getPixelRatioForShopify, logger } from '@/domains/core';
+import { sendOpeningRead } from '@/domains/core/graphql/openingRead';
 
 import { collectionDescriptionQueryDocument, collectionProductsQueryDocument } from './collectionDocuments';
 import { getCollectionDescriptionVariables, getCollectionProductsVariables } from './collectionVariables';
@@ -14,16 +15,16 @@ export function startSaleReads(client: ApolloClient, handleOrId: string): void {
   const identifier = getCollectionOrProductIdentifier(handleOrId);
   const scale = getPixelRatioForShopify();
   const reads = [
-    client.query({
-      query: collectionDescriptionQueryDocument,
-      variables: getCollectionDescriptionVariables(identifier, scale),
-      fetchPolicy: 'network-only',
-    }),
-    client.query({
-      query: collectionProductsQueryDocument,
-      variables: getCollectionProductsVariables(identifier, scale),
-      fetchPolicy: 'network-only',
-    }),
+    sendOpeningRead(
+      client,
+      collectionDescriptionQueryDocument,
+      getCollectionDescriptionVariables(identifier, scale),
+    ),
+    sendOpeningRead(
+      client,
+      collectionProductsQueryDocument,
+      getCollectionProductsVariables(identifier, scale),
+    ),
   ];
   // A failure is the screen's to show: its own query, finding nothing cached, asks again.
   for (const read of reads) read.catch((error: unknown) => logger.info('Error:', error));

@@ -20,6 +20,7 @@ import {
 } from '@/domains/core';
 import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
 import { OPENING_READS, startOpeningReads, takeOpeningReads } from '@/domains/core/graphql/openingReads';
+import { useOpeningReadJoin } from '@/domains/core/graphql/openingRead';
 import { productPreviewOf, setProductPreview } from '@/domains/product/utils/productPreview';
 import { ALGOLIA_SEARCH_INDEXES } from '@/domains/core/constants/searchIndexes';
 
@@ -119,14 +120,20 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
         ? 'cache-first'
         : 'cache-and-network') as 'cache-and-network',
   );
+  const descriptionVariables = getCollectionDescriptionVariables({ id, handle }, scale);
   const description = useQuery(collectionDescriptionQueryDocument, {
-    variables: getCollectionDescriptionVariables({ id, handle }, scale),
+    variables: descriptionVariables,
     fetchPolicy: openingPolicy,
     nextFetchPolicy: thenCacheAndNetwork,
     notifyOnNetworkStatusChange: true,
     // Without an id or a handle there is nothing to look up.
     skip: !id && !handle,
   });
+  useOpeningReadJoin(
+    collectionDescriptionQueryDocument,
+    descriptionVariables,
+    !description.data && description.networkStatus === NetworkStatus.loading,
+  );
   const collection = description.data?.collection ?? undefined;
 
   const filters = useMemo(() => buildFiltersVariable(selectedFilterValues), [selectedFilterValues]);
@@ -147,6 +154,11 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     notifyOnNetworkStatusChange: true,
     skip: !collection,
   });
+  useOpeningReadJoin(
+    collectionProductsQueryDocument,
+    productsVariables,
+    !products.data && products.networkStatus === NetworkStatus.loading,
+  );
   const laterPages = useLaterProductPages(client, productsVariables);
   // While a new filter or sort loads, the grid keeps the last answer rather than blanking.
   const productsData = products.data ?? products.previousData;

@@ -6,6 +6,7 @@ import {
   logger,
   type CollectionOrProductIdentifier,
 } from '@/domains/core';
+import { sendOpeningRead } from '@/domains/core/graphql/openingRead';
 
 import {
   QUICKSHOP_MODAL_IMAGE_HEIGHT,
@@ -35,12 +36,11 @@ export function getProductQueryVariables(identifier: CollectionOrProductIdentifi
  * drawn, takes the answer from the cache, or joins the read while it is on its way.
  */
 export function startProductReads(client: ApolloClient, handleOrId: string): void {
-  client
-    .query({
-      query: ProductQueryDocument,
-      variables: getProductQueryVariables(getCollectionOrProductIdentifier(handleOrId)),
-      fetchPolicy: 'network-only',
-    })
+  sendOpeningRead(
+    client,
+    ProductQueryDocument,
+    getProductQueryVariables(getCollectionOrProductIdentifier(handleOrId)),
+  )
     // A failure is the page's to show: its own query, finding nothing cached, asks again.
     .catch((error: unknown) => logger.info('Error:', error));
 }

@@ -9,6 +9,7 @@ import { fontStyleOf } from '@/ui/theme/fontStyle';
 import { useEventsAlgolia } from '@/domains/analytics';
 import { extractShopifyIdFromGraphQLId, type CollectionOrProductIdentifier, logger } from '@/domains/core';
 import { OPENING_READS, takeOpeningReads } from '@/domains/core/graphql/openingReads';
+import { useOpeningReadJoin } from '@/domains/core/graphql/openingRead';
 import { useWebBrowser } from '@/ui/useWebBrowser';
 import { ACCORDION_ITEM_TYPES } from '../constants';
 
@@ -52,12 +53,14 @@ export function useProduct(identifier: CollectionOrProductIdentifier) {
         ? 'cache-first'
         : 'cache-and-network') as 'cache-and-network',
   );
+  const variables = getProductQueryVariables(identifier);
   const { data, loading, error, networkStatus, refetch } = useQuery(ProductQueryDocument, {
-    variables: getProductQueryVariables(identifier),
+    variables,
     fetchPolicy: openingPolicy,
     nextFetchPolicy: thenCacheAndNetwork,
     notifyOnNetworkStatusChange: true,
   });
+  useOpeningReadJoin(ProductQueryDocument, variables, !data && networkStatus === NetworkStatus.loading);
   const product = data?.product ?? null;
   const client = useApolloClient();
 

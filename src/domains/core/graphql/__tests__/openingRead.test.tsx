@@ -1,0 +1,99 @@
+import { ApolloClient, ApolloLink, gql, InMemoryCache, NetworkStatus } from '@apollo/client';
+import { ApolloProvider, useQuery } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Observable } from 'rxjs';
+
+import { sendOpeningRead, useOpeningReadJoin } from '../openingRead';
+
+const SALE = gql`
+  query saleRead($handle: String!) {
+    collection(handle: $handle) {
+      id
+      title
+    }
+  }
+`;
+const answer = { collection: { __typename: 'Collection', id: 'gid://shopify/Collection/1', title: 'Été' } };
+
+// A storefront whose answers wait for `release`; `fail` makes the next one an error.
+function slowStorefront() {
+  const sent: string[] = [];
+  let release = () => undefined as void;
+  let fail = false;
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        sent.push(operation.operationName ?? '');
+        release = () => {
+          if (fail) observer.error(new Error('réseau'));
+          else {
+            observer.next({ data: answer } as never);
+            observer.complete();
+          }
+        };
+      }),
+  );
+  const cache = new InMemoryCache();
+  const writes = jest.spyOn(cache, 'write');
+  const client = new ApolloClient({ link, cache, devtools: { enabled: false } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  return {
+    client,
+    sent,
+    writes,
+    wrapper,
+    release: () => release(),
+    failNext: () => {
+      fail = true;
+    },
+  };
+}
+
+// The screen's side: its own query, saying when it has gone to the network.
+function useSaleScreen(handle: string) {
+  const variables = { handle };
+  const result = useQuery(SALE, { variables, fetchPolicy: 'cache-first', notifyOnNetworkStatusChange: true });
+  useOpeningReadJoin(SALE, variables, !result.data && result.networkStatus === NetworkStatus.loading);
+  return result;
+}
+
+describe('a read sent ahead of its screen', () => {
+  it('is stored once, by the screen query that joined it on its way', async () => {
+    const storefront = slowStorefront();
+    const read = sendOpeningRead(storefront.client, SALE, { handle: 'ete' });
+    const { result } = renderHook(() => useSaleScreen('ete'), { wrapper: storefront.wrapper });
+    await waitFor(() => expect(result.current.loading).toBe(true));
+    await act(async () => {
+      storefront.release();
+      await read;
+    });
+    await waitFor(() => expect(result.current.data).toEqual(answer));
+    expect(storefront.sent).toEqual(['saleRead']);
+    expect(storefront.writes).toHaveBeenCalledTimes(1);
+  });
+
+  it('is stored for a screen that comes once it is in, which then sends nothing', async () => {
+    const storefront = slowStorefront();
+    const read = sendOpeningRead(storefront.client, SALE, { handle: 'ete' });
+    storefront.release();
+    await read;
+    expect(storefront.writes).toHaveBeenCalledTimes(1);
+    const { result } = renderHook(() => useSaleScreen('ete'), { wrapper: storefront.wrapper });
+    expect(result.current.data).toEqual(answer);
+    expect(storefront.sent).toEqual(['saleRead']);
+  });
+
+  it('stores nothing when it fails, and the screen then asks again', async () => {
+    const storefront = slowStorefront();
+    storefront.failNext();
+    const read = sendOpeningRead(storefront.client, SALE, { handle: 'ete' });
+    storefront.release();
+    await expect(read).rejects.toThrow('réseau');
+    expect(storefront.writes).not.toHaveBeenCalled();
+    renderHook(() => useSaleScreen('ete'), { wrapper: storefront.wrapper });
+    await waitFor(() => expect(storefront.sent).toEqual(['saleRead', 'saleRead']));
+  });
+});
