@@ -199,18 +199,20 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
   }, [client, collectionId]);
   useEffect(() => {
     if (!id && !handle) return;
-    const prune = () =>
-      client.cache.batch({ update: (cache) => pruneCollectionCache(cache, getOpenSales()) });
-    prune();
+    client.cache.batch({ update: (cache) => pruneCollectionCache(cache, getOpenSales()) });
+  }, [client, id, handle, collectionId]);
+  useEffect(() => {
+    if (!id && !handle) return;
     return () => {
       // Once this sale is off the list of open ones and its queries have stopped watching; the
-      // read results memoised for its products go too, else they outlive the products.
+      // read results memoised for its products go too, else they outlive the products. (Only as
+      // the sale is left: its record's first arrival is no reason to drop every memoised read.)
       setTimeout(() => {
-        prune();
+        client.cache.batch({ update: (cache) => pruneCollectionCache(cache, getOpenSales()) });
         if (client.cache instanceof InMemoryCache) client.cache.gc({ resetResultCache: true });
       }, 0);
     };
-  }, [client, id, handle, collectionId]);
+  }, [client, id, handle]);
 
   // Each new sale record: fresh filters for the trackers, a view, and the search click.
   useEffect(() => {
