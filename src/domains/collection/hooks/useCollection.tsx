@@ -1,4 +1,4 @@
-import { InMemoryCache, NetworkStatus } from '@apollo/client';
+import { InMemoryCache, NetworkStatus, type ApolloClient } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { FlashListRef, ViewToken } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
@@ -58,6 +58,9 @@ export const REMINDER_HEADER_SCROLL_THRESHOLD = 319;
 const PREFETCH_AFTER_MS = 500;
 const TOAST_AND_SHEET_DELAY_MS = 100;
 const thenCacheAndNetwork = () => 'cache-and-network' as const;
+// Trims the cached sale lists, but for the sales still open (see pruneCollectionCache).
+const pruneClosedSales = (client: ApolloClient) =>
+  client.cache.batch({ update: (cache) => pruneCollectionCache(cache, getOpenSales()) });
 
 export type UseCollectionArgs = {
   id?: string;
@@ -129,11 +132,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     // Without an id or a handle there is nothing to look up.
     skip: !id && !handle,
   });
-  useOpeningReadJoin(
-    collectionDescriptionQueryDocument,
-    descriptionVariables,
-    !description.data && description.networkStatus === NetworkStatus.loading,
-  );
+  useOpeningReadJoin(collectionDescriptionQueryDocument, descriptionVariables, description);
   const collection = description.data?.collection ?? undefined;
 
   const filters = useMemo(() => buildFiltersVariable(selectedFilterValues), [selectedFilterValues]);
@@ -154,11 +153,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     notifyOnNetworkStatusChange: true,
     skip: !collection,
   });
-  useOpeningReadJoin(
-    collectionProductsQueryDocument,
-    productsVariables,
-    !products.data && products.networkStatus === NetworkStatus.loading,
-  );
+  useOpeningReadJoin(collectionProductsQueryDocument, productsVariables, products);
   const laterPages = useLaterProductPages(client, productsVariables);
   // While a new filter or sort loads, the grid keeps the last answer rather than blanking.
   const productsData = products.data ?? products.previousData;
@@ -199,7 +194,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
   }, [client, collectionId]);
   useEffect(() => {
     if (!id && !handle) return;
-    client.cache.batch({ update: (cache) => pruneCollectionCache(cache, getOpenSales()) });
+    pruneClosedSales(client);
   }, [client, id, handle, collectionId]);
   useEffect(() => {
     if (!id && !handle) return;
@@ -208,7 +203,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
       // read results memoised for its products go too, else they outlive the products. (Only as
       // the sale is left: its record's first arrival is no reason to drop every memoised read.)
       setTimeout(() => {
-        client.cache.batch({ update: (cache) => pruneCollectionCache(cache, getOpenSales()) });
+        pruneClosedSales(client);
         if (client.cache instanceof InMemoryCache) client.cache.gc({ resetResultCache: true });
       }, 0);
     };

@@ -1,3 +1,4 @@
+import { NetworkStatus } from '@apollo/client';
 import type { ApolloClient, DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { canonicalStringify } from '@apollo/client/utilities';
 import { useEffect } from 'react';
@@ -38,15 +39,16 @@ export async function sendOpeningRead<TData, TVariables extends OperationVariabl
 }
 
 /**
- * Called by a screen's query of `query` with `variables` once it has gone to the network (nothing
- * cached): while a read sent ahead of the screen is on its way with the same variables, the query
- * shares its request and stores the answer itself.
+ * Called with a screen's query of `query` with `variables` and its current result: once the query
+ * has gone to the network (nothing cached) while a read sent ahead of the screen is on its way
+ * with the same variables, the query shares its request and stores the answer itself.
  */
 export function useOpeningReadJoin(
   query: DocumentNode,
   variables: OperationVariables,
-  sentToNetwork: boolean,
+  result: { data?: unknown; networkStatus: NetworkStatus },
 ): void {
+  const sentToNetwork = !result.data && result.networkStatus === NetworkStatus.loading;
   const key = sentToNetwork ? canonicalStringify(variables) : undefined;
   useEffect(() => {
     const read = key === undefined ? undefined : onTheWay.get(query)?.get(key);

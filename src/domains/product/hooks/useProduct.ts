@@ -54,13 +54,14 @@ export function useProduct(identifier: CollectionOrProductIdentifier) {
         : 'cache-and-network') as 'cache-and-network',
   );
   const variables = getProductQueryVariables(identifier);
-  const { data, loading, error, networkStatus, refetch } = useQuery(ProductQueryDocument, {
+  const productRead = useQuery(ProductQueryDocument, {
     variables,
     fetchPolicy: openingPolicy,
     nextFetchPolicy: thenCacheAndNetwork,
     notifyOnNetworkStatusChange: true,
   });
-  useOpeningReadJoin(ProductQueryDocument, variables, !data && networkStatus === NetworkStatus.loading);
+  useOpeningReadJoin(ProductQueryDocument, variables, productRead);
+  const { data, loading, error, networkStatus, refetch } = productRead;
   const product = data?.product ?? null;
   const client = useApolloClient();
 

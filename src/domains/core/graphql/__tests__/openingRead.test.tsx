@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, gql, InMemoryCache, NetworkStatus } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -56,7 +56,7 @@ function slowStorefront() {
 function useSaleScreen(handle: string) {
   const variables = { handle };
   const result = useQuery(SALE, { variables, fetchPolicy: 'cache-first', notifyOnNetworkStatusChange: true });
-  useOpeningReadJoin(SALE, variables, !result.data && result.networkStatus === NetworkStatus.loading);
+  useOpeningReadJoin(SALE, variables, result);
   return result;
 }
 
