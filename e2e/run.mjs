@@ -23,15 +23,41 @@ const LONG = new Set([
 const long = files.filter((f) => LONG.has(path.basename(f)));
 const rest = files.filter((f) => !LONG.has(path.basename(f)));
 
-/** Runs node's test runner; a buffered run prints its report in one piece when it ends. */
+/**
+ * Runs node's test runner and keeps its report; a buffered run prints it in one piece when it
+ * ends, the other as it runs.
+ */
 function run(args, { buffered = false } = {}) {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, args, { stdio: buffered ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'] });
     const chunks = [];
-    child.stdout?.on('data', (chunk) => chunks.push(chunk));
-    child.stderr?.on('data', (chunk) => chunks.push(chunk));
+    const keep = (out) => (chunk) => {
+      chunks.push(chunk);
+      if (!buffered) out.write(chunk);
+    };
+    child.stdout.on('data', keep(process.stdout));
+    child.stderr.on('data', keep(process.stderr));
     child.on('exit', (code) => resolve({ code: code ?? 1, output: Buffer.concat(chunks).toString() }));
   });
+}
+
+/** The failed tests of a report, each with its error and where it failed. */
+function failures(report) {
+  const lines = report.split('\n');
+  const found = [];
+  lines.forEach((line, i) => {
+    const failed = /^(\s*)not ok \d+ - (.*)$/.exec(line);
+    if (!failed) return;
+    const details = [];
+    for (let j = i + 1; j < lines.length && !/^\s*\.\.\.$/.test(lines[j]); j += 1) {
+      const detail = lines[j].trim();
+      if (detail !== '---' && !detail.startsWith('duration_ms:')) details.push(detail);
+    }
+    // a suite fails with its test: the test says why
+    if (details.some((d) => d.startsWith("failureType: 'subtestsFailed'"))) return;
+    found.push([failed[2], ...details.slice(0, 10)].join('\n    '));
+  });
+  return found;
 }
 
 // Node's test runner holds a whole file to the limit it gives one test, so the limit is a file's
@@ -44,4 +70,8 @@ const [main, table] = await Promise.all([
   long.length ? run(['--test', limit(2400), ...long], { buffered: true }) : { code: 0 },
 ]);
 if (table.output) process.stdout.write(table.output);
+// Long reports are read from their ends: the failures are told again last.
+const failed = [...failures(main.output ?? ''), ...failures(table.output ?? '')];
+if (failed.length)
+  process.stdout.write(`\nfailed browser tests:\n${failed.map((f) => `- ${f}`).join('\n')}\n`);
 process.exit(main.code || table.code);

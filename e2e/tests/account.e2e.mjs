@@ -110,7 +110,27 @@ test('my information shows the profile and saves names, birthday and gender', as
   await page.getByText('Femme').first().waitFor();
   await h.screenshot(page, 'my-informations-edited');
 
+  // the birthday post is held until the customer, refetched after its update, is in: the form
+  // keeps the new choices and its save until the posts are done
+  const birthdayPost = await holdRequests(
+    page,
+    '**/api/app/customers/birthday',
+    (r) => r.method() === 'POST',
+  );
+  const refetched = page.waitForResponse(
+    (r) => r.request().postData()?.includes('"operationName":"getCustomerInformation"'),
+    { timeout: 120000 },
+  );
   await page.getByTestId('my-informations-save').click();
+  await (await refetched).finished();
+  await frames(page, 2);
+  assert.equal(
+    await page.getByTestId('my-informations-save').count(),
+    1,
+    'the save lasts until the posts end',
+  );
+  await page.getByText('Femme').first().waitFor();
+  birthdayPost.release();
   await page.getByTestId('my-informations-save').waitFor({ state: 'detached', timeout: 120000 });
   const [birthday] = await requestsTo('POST', '/api/app/customers/birthday');
   assert.deepEqual(birthday.body, { birthday: '1990-05-12' });

@@ -134,7 +134,10 @@ test('the results route lists hits; a filter and a sort change them; opening a h
   const ascending = page.getByTestId('sort-sorting_price_asc_shopify_prod_products');
   await ascending.waitFor(VISIBLE);
   await atRest(ascending);
+  // the sheet closes before the sorted search leaves: on a busy machine that outlasts a quiet spell
+  const sortedAnswer = page.waitForResponse((r) => r.request().postData()?.includes('sorting_price_asc'));
   await ascending.click();
+  await (await sortedAnswer).finished();
   await screenSettled(page);
   const sorted = await settled(() => productHitIds(page));
   assert.notDeepEqual(sorted, filtered, 'the sort changes the order');

@@ -154,7 +154,9 @@ export function MyInformationsScreen() {
   const customer = storefront.data?.customer;
   const record = information.data;
   useEffect(() => {
-    if (!storefront.data) return;
+    // A save refetches the customer before its birthday and gender are posted: resetting then
+    // would put the old choices back and end the save's form midway. The save resets it itself.
+    if (!storefront.data || saving.current) return;
     reset({
       firstName: customer?.firstName ?? '',
       lastName: customer?.lastName ?? '',
