@@ -50,12 +50,12 @@ function failures(report) {
     if (!failed) return;
     const details = [];
     for (let j = i + 1; j < lines.length && !/^\s*\.\.\.$/.test(lines[j]); j += 1) {
-      const detail = lines[j].trim();
+      const detail = lines[j].replace(/\x1b\[\d+m/g, '').trim();
       if (detail !== '---' && !detail.startsWith('duration_ms:')) details.push(detail);
     }
     // a suite fails with its test: the test says why
     if (details.some((d) => d.startsWith("failureType: 'subtestsFailed'"))) return;
-    found.push([failed[2], ...details.slice(0, 10)].join('\n    '));
+    found.push([failed[2], ...details.slice(0, 14)].join('\n    '));
   });
   return found;
 }

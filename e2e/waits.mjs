@@ -140,3 +140,22 @@ export async function holdRequests(page, url, match = () => true) {
   });
   return { release };
 }
+
+/**
+ * After a fault is lifted: waits for `content`, pressing `retry` whenever the error shows. A retried
+ * read can fail again on a busy machine (the search client gives up on an answer a second or two
+ * late), and a shopper then presses again.
+ */
+export async function recoverWithRetry(content, retry, { timeout = WAIT } = {}) {
+  await until(
+    async () => {
+      if (await content.isVisible()) return true;
+      if (await retry.isVisible()) await retry.click({ timeout: 10000 }).catch(() => undefined);
+      return content.waitFor({ state: 'visible', timeout: 10000 }).then(
+        () => true,
+        () => false,
+      );
+    },
+    { timeout, message: 'the content back once the fault is lifted' },
+  );
+}

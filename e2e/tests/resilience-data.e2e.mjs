@@ -9,7 +9,7 @@ import { after, before, describe, test } from 'node:test';
 import { CPU_THROTTLE, startHarness } from '../harness.mjs';
 import { storeSession } from '../session.mjs';
 import { get, gql, post, seedCart } from '../storefront.mjs';
-import { WAIT } from '../waits.mjs';
+import { recoverWithRetry, WAIT } from '../waits.mjs';
 
 // as long again for each step of the pages' CPU throttle
 const SETTLE_LIMIT_MS = 45000 * CPU_THROTTLE;
@@ -253,8 +253,7 @@ async function runCase(roadName, [, target, , fault, expected]) {
       await fetch(`${h.origin}/__sandbox/fault?scope=${encodeURIComponent(scope)}`, { method: 'DELETE' });
       // A road may come back by itself once the fault is lifted (a search asks again); otherwise
       // its retry brings the content back.
-      const recovered = content.waitFor({ state: 'visible', timeout: 120000 });
-      await Promise.race([recovered, retry.click().then(() => recovered)]);
+      await recoverWithRetry(content, retry);
     }
     assert.deepEqual(errors, [], 'no page error');
   } finally {

@@ -10,7 +10,7 @@ import { after, before, describe, test } from 'node:test';
 import { CPU_THROTTLE, startHarness } from '../harness.mjs';
 import { openSignInForm, signInOnForm, storeSession } from '../session.mjs';
 import { get, gql, GRAPHQL, post, seedCart } from '../storefront.mjs';
-import { WAIT } from '../waits.mjs';
+import { recoverWithRetry, WAIT } from '../waits.mjs';
 
 // limits for a case to settle, as long again for each step of the pages' CPU throttle
 const CASE_LIMIT_MS = 60000 * CPU_THROTTLE;
@@ -447,11 +447,12 @@ async function runCase(roadName, opName, faultName) {
       await fetch(`${h.origin}/__sandbox/fault?scope=${encodeURIComponent(scope)}`, { method: 'DELETE' });
       // Once the fault is lifted a road may come back by itself (a search typed during the walk
       // goes out after it); otherwise its retry brings the content back.
-      const recovered = content.waitFor({ state: 'visible', timeout: 120000 });
-      await Promise.race([
-        recovered,
-        (road.recover ? road.recover(page) : retry.click()).then(() => recovered),
-      ]);
+      if (road.recover) {
+        const recovered = content.waitFor({ state: 'visible', timeout: 120000 });
+        await Promise.race([recovered, road.recover(page).then(() => recovered)]);
+      } else {
+        await recoverWithRetry(content, retry);
+      }
     }
     if (outcome === 'error') await road.verify?.(page, scope);
     assert.deepEqual(errors, [], 'no page error');
