@@ -143,8 +143,8 @@ export async function holdRequests(page, url, match = () => true) {
 
 /**
  * After a fault is lifted: waits for `content`, pressing `retry` whenever the error shows. A retried
- * read can fail again on a busy machine (the search client gives up on an answer a second or two
- * late), and a shopper then presses again.
+ * read can fail again on a busy machine (the search client gives up on a late answer), and a
+ * shopper then presses again.
  */
 export async function recoverWithRetry(content, retry, { timeout = WAIT } = {}) {
   await until(
