@@ -79,7 +79,15 @@ test('each home page keeps its category, its place in the pager and its scroll u
       await page.getByTestId('ongoing-sales-allSales').waitFor({ state: 'visible', timeout: 120000 });
     }
     const item = page.getByTestId(`category-item-${categoryId}`);
-    if ((await item.getAttribute('aria-selected')) !== 'true') await item.click();
+    if ((await item.getAttribute('aria-selected')) !== 'true') {
+      // The press tracks the category, and the pager tracks it again once it comes to rest: on a
+      // busy machine that can be late, so the count is taken once both are in.
+      const tracked = await categoryPresses(page);
+      await item.click();
+      await until(async () => (await categoryPresses(page)) >= tracked + 2, {
+        message: `${road}: the press and the pager at rest tracked`,
+      });
+    }
     await page.getByTestId(`ongoing-sales-${categoryId}`).waitFor({ state: 'visible', timeout: 120000 });
     await page.waitForFunction(
       (id) =>
