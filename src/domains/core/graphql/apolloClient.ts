@@ -1,9 +1,10 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 
 import { API_DEFAULT_TIMEOUT_MS } from '../api/configAxios';
 import { buildSettings } from '../config/buildSettings';
 import { answerCheckLink } from './answerChecks';
 import { announceGraphQLClient } from './loadGraphQL';
+import { openingAnswerLink } from './openingRead';
 import { createTimedFetch } from './storefrontTimeout';
 import { typePolicies } from './typePolicies';
 
@@ -17,7 +18,9 @@ export function createApolloClient({
   timeoutMs = API_DEFAULT_TIMEOUT_MS,
 }: { timeoutMs?: number } = {}): ApolloClient {
   return new ApolloClient({
-    link: answerCheckLink.concat(
+    link: ApolloLink.from([
+      openingAnswerLink,
+      answerCheckLink,
       new HttpLink({
         uri: `${buildSettings.storefrontOrigin}${STOREFRONT_API_PATH}`,
         fetch: createTimedFetch(timeoutMs),
@@ -26,7 +29,7 @@ export function createApolloClient({
           'X-Shopify-Storefront-Access-Token': buildSettings.storefrontAccessToken,
         },
       }),
-    ),
+    ]),
     cache: new InMemoryCache({ typePolicies }),
     devtools: { enabled: false },
   });

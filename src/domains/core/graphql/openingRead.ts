@@ -1,7 +1,8 @@
-import { NetworkStatus } from '@apollo/client';
+import { ApolloLink, NetworkStatus } from '@apollo/client';
 import type { ApolloClient, DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { canonicalStringify } from '@apollo/client/utilities';
-import { useEffect } from 'react';
+import { canonicalStringify, getMainDefinition } from '@apollo/client/utilities';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { Observable } from 'rxjs';
 
 // A read sent ahead of its screen is not stored by itself: the screen's query, joining it on its
 // way, stores and reads the answer, and storing it twice (the normalising of a whole page, then
@@ -17,6 +18,110 @@ function readsOf(query: DocumentNode): Map<string, OnTheWay> {
   return reads;
 }
 
+// The answer of a read sent ahead is drawn as it arrives, by a screen that asks for it, and stored a
+// frame later: storing a page of products and reading it back costs a slow phone most of a second,
+// which the shopper then spends looking at the finished page rather than at its placeholders.
+const sentAhead = new Set<string>();
+const earlyAnswers = new Map<string, unknown>();
+const earlyWatchers = new Map<string, Set<() => void>>();
+
+const answerKey = (operationName: string | undefined, variables: OperationVariables | undefined) =>
+  `${operationName ?? ''} ${canonicalStringify(variables ?? {})}`;
+const answerKeyOf = (query: DocumentNode, variables: OperationVariables) =>
+  answerKey(getMainDefinition(query).name?.value, variables);
+
+function setEarlyAnswer(key: string, data: unknown): void {
+  if (data === undefined) earlyAnswers.delete(key);
+  else earlyAnswers.set(key, data);
+  earlyWatchers.get(key)?.forEach((watcher) => watcher());
+}
+
+// After the frame that draws what was just rendered; a page that draws no frames (hidden) still
+// gets its answer, a little later.
+function afterNextFrame(run: () => void): () => void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    run();
+  };
+  const fallback = setTimeout(once, 1000);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
+  return () => {
+    done = true;
+    clearTimeout(fallback);
+  };
+}
+
+/**
+ * In front of the storefront's other links: the checked answer of a read sent ahead, which a screen
+ * is waiting to draw, goes to that screen first and on to the client (and its cache) after the next
+ * frame. Every other answer passes as it comes.
+ */
+export const openingAnswerLink = new ApolloLink((operation, forward) => {
+  const key = answerKey(operation.operationName, operation.variables);
+  if (!sentAhead.has(key)) return forward(operation);
+  return new Observable((observer) => {
+    let cancelDelivery: (() => void) | undefined;
+    let delivering = false;
+    const queued: (() => void)[] = [];
+    const pass = (step: () => void) => {
+      if (delivering) queued.push(step);
+      else step();
+    };
+    const subscription = forward(operation).subscribe({
+      next: (result) => {
+        const shown = !!earlyWatchers.get(key)?.size && result.data != null && !result.errors?.length;
+        if (!shown) {
+          pass(() => observer.next(result));
+          return;
+        }
+        delivering = true;
+        setEarlyAnswer(key, result.data);
+        cancelDelivery = afterNextFrame(() => {
+          delivering = false;
+          observer.next(result);
+          setEarlyAnswer(key, undefined);
+          queued.splice(0).forEach((step) => step());
+        });
+      },
+      error: (error) => pass(() => observer.error(error)),
+      complete: () => pass(() => observer.complete()),
+    });
+    return () => {
+      cancelDelivery?.();
+      if (delivering) setEarlyAnswer(key, undefined);
+      subscription.unsubscribe();
+    };
+  });
+});
+
+/**
+ * The answer of a read sent ahead of this screen with `query` and `variables`, from its arrival
+ * until the client has it (its own query's result then takes over); undefined otherwise.
+ */
+export function useOpeningAnswer<TData>(
+  query: TypedDocumentNode<TData, OperationVariables> | DocumentNode,
+  variables: OperationVariables,
+): TData | undefined {
+  const key = answerKeyOf(query, variables);
+  const subscribe = useCallback(
+    (watcher: () => void) => {
+      let watchers = earlyWatchers.get(key);
+      if (!watchers) earlyWatchers.set(key, (watchers = new Set()));
+      watchers.add(watcher);
+      return () => {
+        watchers.delete(watcher);
+        if (!watchers.size) earlyWatchers.delete(key);
+      };
+    },
+    [key],
+  );
+  const read = useCallback(() => earlyAnswers.get(key) as TData | undefined, [key]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
 /**
  * Sends `query` with `variables` for a screen about to open. Resolves once its answer is in (and
  * stored, if no screen's query joined it); rejects as the read does, with nothing stored.
@@ -30,11 +135,16 @@ export async function sendOpeningRead<TData, TVariables extends OperationVariabl
   const key = canonicalStringify(variables);
   const read: OnTheWay = { joined: false };
   reads.set(key, read);
+  const answer = answerKeyOf(query, variables);
+  sentAhead.add(answer);
   try {
     const { data } = await client.query({ query, variables, fetchPolicy: 'no-cache' });
     if (!read.joined && data) client.writeQuery({ query, variables, data });
   } finally {
-    if (reads.get(key) === read) reads.delete(key);
+    if (reads.get(key) === read) {
+      reads.delete(key);
+      sentAhead.delete(answer);
+    }
   }
 }
 

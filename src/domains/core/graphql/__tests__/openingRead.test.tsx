@@ -1,10 +1,10 @@
 import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
-import { sendOpeningRead, useOpeningReadJoin } from '../openingRead';
+import { openingAnswerLink, sendOpeningRead, useOpeningAnswer, useOpeningReadJoin } from '../openingRead';
 
 const SALE = gql`
   query saleRead($handle: String!) {
@@ -21,7 +21,7 @@ function slowStorefront() {
   const sent: string[] = [];
   let release = () => undefined as void;
   let fail = false;
-  const link = new ApolloLink(
+  const storefront = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         sent.push(operation.operationName ?? '');
@@ -34,6 +34,7 @@ function slowStorefront() {
         };
       }),
   );
+  const link = ApolloLink.from([openingAnswerLink, storefront]);
   const cache = new InMemoryCache();
   const writes = jest.spyOn(cache, 'write');
   const client = new ApolloClient({ link, cache, devtools: { enabled: false } });
@@ -58,6 +59,19 @@ function useSaleScreen(handle: string) {
   const result = useQuery(SALE, { variables, fetchPolicy: 'cache-first', notifyOnNetworkStatusChange: true });
   useOpeningReadJoin(SALE, variables, result);
   return result;
+}
+
+// A screen that draws the answer as it arrives: what it drew first, and how many writes the cache
+// had seen by then.
+function useDrawingSaleScreen(handle: string, writes: jest.SpyInstance) {
+  const result = useSaleScreen(handle);
+  const early = useOpeningAnswer(SALE, { handle });
+  const firstDrawn = useRef<{ data: unknown; writes: number } | undefined>(undefined);
+  const data = result.data ?? early;
+  useEffect(() => {
+    if (data && !firstDrawn.current) firstDrawn.current = { data, writes: writes.mock.calls.length };
+  }, [data, writes]);
+  return { result, early, firstDrawn };
 }
 
 describe('a read sent ahead of its screen', () => {
@@ -95,5 +109,40 @@ describe('a read sent ahead of its screen', () => {
     expect(storefront.writes).not.toHaveBeenCalled();
     renderHook(() => useSaleScreen('ete'), { wrapper: storefront.wrapper });
     await waitFor(() => expect(storefront.sent).toEqual(['saleRead', 'saleRead']));
+  });
+
+  it('is drawn as it arrives by a screen that waits for it, and stored after the next frame', async () => {
+    const storefront = slowStorefront();
+    const read = sendOpeningRead(storefront.client, SALE, { handle: 'ete' });
+    const { result } = renderHook(() => useDrawingSaleScreen('ete', storefront.writes), {
+      wrapper: storefront.wrapper,
+    });
+    await waitFor(() => expect(result.current.result.loading).toBe(true));
+    await act(async () => {
+      storefront.release();
+      await read;
+    });
+    expect(result.current.firstDrawn.current).toEqual({ data: answer, writes: 0 });
+    await waitFor(() => expect(result.current.result.data).toEqual(answer));
+    expect(result.current.early).toBeUndefined();
+    expect(storefront.writes).toHaveBeenCalledTimes(1);
+    expect(storefront.sent).toEqual(['saleRead']);
+  });
+
+  it('draws nothing early when it fails, and the screen shows the failure', async () => {
+    const storefront = slowStorefront();
+    storefront.failNext();
+    const read = sendOpeningRead(storefront.client, SALE, { handle: 'ete' }).catch(() => undefined);
+    const { result } = renderHook(() => useDrawingSaleScreen('ete', storefront.writes), {
+      wrapper: storefront.wrapper,
+    });
+    await waitFor(() => expect(result.current.result.loading).toBe(true));
+    await act(async () => {
+      storefront.release();
+      await read;
+    });
+    await waitFor(() => expect(result.current.result.error).toBeDefined());
+    expect(result.current.firstDrawn.current).toBeUndefined();
+    expect(storefront.writes).not.toHaveBeenCalled();
   });
 });
