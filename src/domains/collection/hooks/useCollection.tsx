@@ -20,7 +20,7 @@ import {
 } from '@/domains/core';
 import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
 import { OPENING_READS, startOpeningReads, takeOpeningReads } from '@/domains/core/graphql/openingReads';
-import { useOpeningAnswer, useOpeningReadJoin } from '@/domains/core/graphql/openingRead';
+import { useOpeningAnswerData, useOpeningReadJoin } from '@/domains/core/graphql/openingRead';
 import { productPreviewOf, setProductPreview } from '@/domains/product/utils/productPreview';
 import { ALGOLIA_SEARCH_INDEXES } from '@/domains/core/constants/searchIndexes';
 
@@ -154,11 +154,15 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     skip: !collection,
   });
   useOpeningReadJoin(collectionProductsQueryDocument, productsVariables, products);
-  // The first page sent ahead by the press is drawn as it arrives, before the cache has stored it.
-  const openingProducts = useOpeningAnswer(collectionProductsQueryDocument, productsVariables);
   const laterPages = useLaterProductPages(client, productsVariables);
-  // While a new filter or sort loads, the grid keeps the last answer rather than blanking.
-  const productsData = products.data ?? products.previousData ?? (collection ? openingProducts : undefined);
+  // While a new filter or sort loads, the grid keeps the last answer rather than blanking. The
+  // first page sent ahead by the press is drawn as it arrives, before the cache has stored it.
+  const productsData = useOpeningAnswerData(
+    collectionProductsQueryDocument,
+    productsVariables,
+    products.data ?? products.previousData,
+    !!collection,
+  );
   const productsConnection = productsData?.collection?.products;
   const pageInfo = laterPages.pageInfo ?? productsConnection?.pageInfo;
   const hasNextPage = pageInfo?.hasNextPage ?? false;

@@ -1,7 +1,8 @@
 import { ApolloLink, NetworkStatus } from '@apollo/client';
 import type { ApolloClient, DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { canonicalStringify, getMainDefinition } from '@apollo/client/utilities';
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { equal } from '@wry/equality';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Observable } from 'rxjs';
 
 // A read sent ahead of its screen is not stored by itself: the screen's query, joining it on its
@@ -120,6 +121,28 @@ export function useOpeningAnswer<TData>(
   );
   const read = useCallback(() => earlyAnswers.get(key) as TData | undefined, [key]);
   return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
+ * A screen query's `data`, or until it comes (and while `shown`) the answer of a read sent ahead
+ * with `query` and `variables`. When the query's data arrives equal to the answer drawn, the drawn
+ * objects stay: the page is not drawn a second time for the same products.
+ */
+export function useOpeningAnswerData<TData>(
+  query: TypedDocumentNode<TData, OperationVariables> | DocumentNode,
+  variables: OperationVariables,
+  data: TData | undefined,
+  shown = true,
+): TData | undefined {
+  const early = useOpeningAnswer<TData>(query, variables);
+  const [drawn, setDrawn] = useState<TData | undefined>(undefined);
+  const answer = data === undefined && shown ? early : undefined;
+  if (answer !== undefined && answer !== drawn) setDrawn(answer);
+  const same = useMemo(() => data !== undefined && drawn !== undefined && equal(data, drawn), [data, drawn]);
+  if (data === undefined) return answer;
+  if (same) return drawn;
+  if (drawn !== undefined) setDrawn(undefined);
+  return data;
 }
 
 /**

@@ -4,7 +4,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
-import { openingAnswerLink, sendOpeningRead, useOpeningAnswer, useOpeningReadJoin } from '../openingRead';
+import {
+  openingAnswerLink,
+  sendOpeningRead,
+  useOpeningAnswer,
+  useOpeningAnswerData,
+  useOpeningReadJoin,
+} from '../openingRead';
 
 const SALE = gql`
   query saleRead($handle: String!) {
@@ -62,16 +68,16 @@ function useSaleScreen(handle: string) {
 }
 
 // A screen that draws the answer as it arrives: what it drew first, and how many writes the cache
-// had seen by then.
-function useDrawingSaleScreen(handle: string, writes: jest.SpyInstance) {
+// had seen by then. `replaced` stands for a later, different answer of its query.
+function useDrawingSaleScreen(handle: string, writes: jest.SpyInstance, replaced?: unknown) {
   const result = useSaleScreen(handle);
   const early = useOpeningAnswer(SALE, { handle });
+  const shown = useOpeningAnswerData(SALE, { handle }, replaced ?? result.data);
   const firstDrawn = useRef<{ data: unknown; writes: number } | undefined>(undefined);
-  const data = result.data ?? early;
   useEffect(() => {
-    if (data && !firstDrawn.current) firstDrawn.current = { data, writes: writes.mock.calls.length };
-  }, [data, writes]);
-  return { result, early, firstDrawn };
+    if (shown && !firstDrawn.current) firstDrawn.current = { data: shown, writes: writes.mock.calls.length };
+  }, [shown, writes]);
+  return { result, early, shown, firstDrawn };
 }
 
 describe('a read sent ahead of its screen', () => {
@@ -127,6 +133,25 @@ describe('a read sent ahead of its screen', () => {
     expect(result.current.early).toBeUndefined();
     expect(storefront.writes).toHaveBeenCalledTimes(1);
     expect(storefront.sent).toEqual(['saleRead']);
+    // The same products from the cache: what was drawn stays, so nothing is drawn again.
+    expect(result.current.shown).toBe(result.current.firstDrawn.current?.data);
+  });
+
+  it('gives way to a later answer that differs from the one drawn', async () => {
+    const storefront = slowStorefront();
+    const read = sendOpeningRead(storefront.client, SALE, { handle: 'ete' });
+    const later = { collection: { ...answer.collection, title: 'Hiver' } };
+    const { result, rerender } = renderHook(
+      ({ replaced }: { replaced?: unknown }) => useDrawingSaleScreen('ete', storefront.writes, replaced),
+      { wrapper: storefront.wrapper, initialProps: {} },
+    );
+    await act(async () => {
+      storefront.release();
+      await read;
+    });
+    await waitFor(() => expect(result.current.result.data).toEqual(answer));
+    rerender({ replaced: later });
+    expect(result.current.shown).toBe(later);
   });
 
   it('draws nothing early when it fails, and the screen shows the failure', async () => {
