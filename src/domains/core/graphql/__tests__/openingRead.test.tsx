@@ -80,6 +80,19 @@ function useDrawingSaleScreen(handle: string, writes: jest.SpyInstance, replaced
   return { result, early, shown, firstDrawn };
 }
 
+// The drawing screen opens while the read is on its way; then the storefront answers.
+async function answerWhileOpen(storefront: ReturnType<typeof slowStorefront>, read: Promise<unknown>) {
+  const { result } = renderHook(() => useDrawingSaleScreen('ete', storefront.writes), {
+    wrapper: storefront.wrapper,
+  });
+  await waitFor(() => expect(result.current.result.loading).toBe(true));
+  await act(async () => {
+    storefront.release();
+    await read;
+  });
+  return result;
+}
+
 describe('a read sent ahead of its screen', () => {
   it('is stored once, by the screen query that joined it on its way', async () => {
     const storefront = slowStorefront();
@@ -120,14 +133,7 @@ describe('a read sent ahead of its screen', () => {
   it('is drawn as it arrives by a screen that waits for it, and stored after the next frame', async () => {
     const storefront = slowStorefront();
     const read = sendOpeningRead(storefront.client, SALE, { handle: 'ete' });
-    const { result } = renderHook(() => useDrawingSaleScreen('ete', storefront.writes), {
-      wrapper: storefront.wrapper,
-    });
-    await waitFor(() => expect(result.current.result.loading).toBe(true));
-    await act(async () => {
-      storefront.release();
-      await read;
-    });
+    const result = await answerWhileOpen(storefront, read);
     expect(result.current.firstDrawn.current).toEqual({ data: answer, writes: 0 });
     await waitFor(() => expect(result.current.result.data).toEqual(answer));
     expect(result.current.early).toBeUndefined();
@@ -158,14 +164,7 @@ describe('a read sent ahead of its screen', () => {
     const storefront = slowStorefront();
     storefront.failNext();
     const read = sendOpeningRead(storefront.client, SALE, { handle: 'ete' }).catch(() => undefined);
-    const { result } = renderHook(() => useDrawingSaleScreen('ete', storefront.writes), {
-      wrapper: storefront.wrapper,
-    });
-    await waitFor(() => expect(result.current.result.loading).toBe(true));
-    await act(async () => {
-      storefront.release();
-      await read;
-    });
+    const result = await answerWhileOpen(storefront, read);
     await waitFor(() => expect(result.current.result.error).toBeDefined());
     expect(result.current.firstDrawn.current).toBeUndefined();
     expect(storefront.writes).not.toHaveBeenCalled();
