@@ -9,27 +9,21 @@ import { Observable } from 'rxjs';
 // way, stores and reads the answer, and storing it twice (the normalising of a whole page, then
 // again) costs a slow phone a few hundred ms before the screen can draw. Only an answer that no
 // screen's query joined is stored here, for the screen that comes later to find.
+// Keyed by operation name and variables, which is what the client's links see of a read.
 type OnTheWay = { joined: boolean };
 
-const onTheWay = new WeakMap<DocumentNode, Map<string, OnTheWay>>();
-
-function readsOf(query: DocumentNode): Map<string, OnTheWay> {
-  let reads = onTheWay.get(query);
-  if (!reads) onTheWay.set(query, (reads = new Map()));
-  return reads;
-}
-
-// The answer of a read sent ahead is drawn as it arrives, by a screen that asks for it, and stored a
-// frame later: storing a page of products and reading it back costs a slow phone most of a second,
-// which the shopper then spends looking at the finished page rather than at its placeholders.
-const sentAhead = new Set<string>();
-const earlyAnswers = new Map<string, unknown>();
-const earlyWatchers = new Map<string, Set<() => void>>();
+const onTheWay = new Map<string, OnTheWay>();
 
 const answerKey = (operationName: string | undefined, variables: OperationVariables | undefined) =>
   `${operationName ?? ''} ${canonicalStringify(variables ?? {})}`;
 const answerKeyOf = (query: DocumentNode, variables: OperationVariables) =>
   answerKey(getMainDefinition(query).name?.value, variables);
+
+// The answer of a read sent ahead is drawn as it arrives, by a screen that asks for it, and stored a
+// frame later: storing a page of products and reading it back costs a slow phone most of a second,
+// which the shopper then spends looking at the finished page rather than at its placeholders.
+const earlyAnswers = new Map<string, unknown>();
+const earlyWatchers = new Map<string, Set<() => void>>();
 
 function setEarlyAnswer(key: string, data: unknown): void {
   if (data === undefined) earlyAnswers.delete(key);
@@ -61,8 +55,9 @@ function afterNextFrame(run: () => void): () => void {
  * frame. Every other answer passes as it comes.
  */
 export const openingAnswerLink = new ApolloLink((operation, forward) => {
+  if (!onTheWay.size) return forward(operation);
   const key = answerKey(operation.operationName, operation.variables);
-  if (!sentAhead.has(key)) return forward(operation);
+  if (!onTheWay.has(key)) return forward(operation);
   return new Observable((observer) => {
     let cancelDelivery: (() => void) | undefined;
     let delivering = false;
@@ -154,20 +149,14 @@ export async function sendOpeningRead<TData, TVariables extends OperationVariabl
   query: TypedDocumentNode<TData, TVariables>,
   variables: TVariables,
 ): Promise<void> {
-  const reads = readsOf(query);
-  const key = canonicalStringify(variables);
+  const key = answerKeyOf(query, variables);
   const read: OnTheWay = { joined: false };
-  reads.set(key, read);
-  const answer = answerKeyOf(query, variables);
-  sentAhead.add(answer);
+  onTheWay.set(key, read);
   try {
     const { data } = await client.query({ query, variables, fetchPolicy: 'no-cache' });
     if (!read.joined && data) client.writeQuery({ query, variables, data });
   } finally {
-    if (reads.get(key) === read) {
-      reads.delete(key);
-      sentAhead.delete(answer);
-    }
+    if (onTheWay.get(key) === read) onTheWay.delete(key);
   }
 }
 
@@ -182,9 +171,9 @@ export function useOpeningReadJoin(
   result: { data?: unknown; networkStatus: NetworkStatus },
 ): void {
   const sentToNetwork = !result.data && result.networkStatus === NetworkStatus.loading;
-  const key = sentToNetwork ? canonicalStringify(variables) : undefined;
+  const key = sentToNetwork ? answerKeyOf(query, variables) : undefined;
   useEffect(() => {
-    const read = key === undefined ? undefined : onTheWay.get(query)?.get(key);
+    const read = key === undefined ? undefined : onTheWay.get(key);
     if (read) read.joined = true;
-  }, [query, key]);
+  }, [key]);
 }
