@@ -69,37 +69,85 @@ export async function startBench(targets, sandboxOptions = {}) {
   };
 }
 
+/**
+ * The measured profiles: "desktop" (the machine as it is) and "mid" (a mid-range phone: CPU slowed
+ * four times, fast 4G of 9 Mbit/s down, 1.5 up, 60 ms round trip).
+ */
+export const PROFILES = {
+  desktop: { cpu: 1, network: null },
+  mid: {
+    cpu: 4,
+    // The round trip is the latency the browser adds to each request.
+    network: { offline: false, latency: 60, downloadThroughput: 9e6 / 8, uploadThroughput: 1.5e6 / 8 },
+  },
+};
+
 export const FIRST_PICTURE = process.env.BENCH_SELECTOR ?? '[data-testid="sale-block-image-allSales-0"]';
 
 /**
- * Resolves with the page's clock (ms since navigation) once the element's picture is decoded and
- * on screen: the element itself or an <img> inside it, complete, with pixels, in the viewport.
+ * In the page: the page's clock (ms since navigation) once the element's picture is decoded and on
+ * screen (the element itself or an <img> inside it, complete, with pixels, in the viewport), else
+ * false. Self-contained, so that it can be handed to the page as it stands.
  */
+export function pictureShownNow(sel) {
+  const host = document.querySelector(sel);
+  if (!host) return false;
+  const imgs = host.tagName === 'IMG' ? [host] : [...host.querySelectorAll('img')];
+  const shown = imgs.some((img) => {
+    const r = img.getBoundingClientRect();
+    return (
+      img.complete &&
+      img.naturalWidth > 0 &&
+      r.width > 0 &&
+      r.height > 0 &&
+      r.bottom > 0 &&
+      r.top < innerHeight &&
+      getComputedStyle(img).visibility !== 'hidden'
+    );
+  });
+  return shown ? performance.now() : false;
+}
+
+/** Resolves with the page's clock once `pictureShownNow` holds, checked at each frame. */
 export function waitForPicture(page, selector = FIRST_PICTURE, timeout = 30000) {
   return page
-    .waitForFunction(
-      (sel) => {
-        const host = document.querySelector(sel);
-        if (!host) return false;
-        const imgs = host.tagName === 'IMG' ? [host] : [...host.querySelectorAll('img')];
-        const shown = imgs.some((img) => {
-          const r = img.getBoundingClientRect();
-          return (
-            img.complete &&
-            img.naturalWidth > 0 &&
-            r.width > 0 &&
-            r.height > 0 &&
-            r.bottom > 0 &&
-            r.top < innerHeight &&
-            getComputedStyle(img).visibility !== 'hidden'
-          );
-        });
-        return shown ? performance.now() : false;
-      },
-      selector,
-      { polling: 'raf', timeout },
-    )
+    .waitForFunction(pictureShownNow, selector, { polling: 'raf', timeout })
     .then((handle) => handle.jsonValue());
+}
+
+// Requests to the shop's API, by path.
+export const API_PATH = /^\/(api|1)\//;
+
+/**
+ * In the page: what it did before `until` (its clock): the first API request's start, the total
+ * blocking time (long tasks' time over 50 ms, recorded by `observeLongTasks`) and the JavaScript
+ * transferred. Self-contained, like `pictureShownNow`.
+ */
+export function figuresBefore([source, until]) {
+  const pattern = new RegExp(source);
+  const resources = performance.getEntriesByType('resource');
+  const starts = resources.filter((e) => pattern.test(new URL(e.name).pathname)).map((e) => e.startTime);
+  const blocking = (globalThis.__bench?.longTasks ?? [])
+    .filter((t) => t.start < until)
+    .reduce((sum, t) => sum + Math.max(0, Math.min(t.start + t.duration, until) - t.start - 50), 0);
+  const script = resources
+    .filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name))
+    .filter((e) => e.responseEnd <= until)
+    .reduce((sum, e) => sum + (e.transferSize || 0), 0);
+  return { api: starts.length ? Math.min(...starts) : null, blocking, script };
+}
+
+/** In the page, before its own scripts: records the long tasks from the first byte. */
+export function observeLongTasks() {
+  globalThis.__bench = { longTasks: [] };
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        globalThis.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
 }
 
 export const median = (values) => {

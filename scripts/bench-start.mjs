@@ -12,39 +12,29 @@
 //   node scripts/bench-start.mjs [[label=]dist[@repo] ...]   (see bench-lib.mjs)
 //   BENCH_RUNS=7 BENCH_PROFILES=mid,desktop node scripts/bench-start.mjs base=../base/dist dist
 //
-// With several exports the loads alternate between them, so they share the machine's load.
-import { FIRST_PICTURE, median, parseTargets, startBench, waitForPicture } from './bench-lib.mjs';
+// With several exports the loads alternate between them, so they share the machine's load. The
+// test tool's own session makes the page's first task slower than a phone's: `bench-visits-cdp.mjs`
+// measures the two visits without it.
+import {
+  API_PATH,
+  FIRST_PICTURE,
+  PROFILES,
+  figuresBefore,
+  median,
+  observeLongTasks,
+  parseTargets,
+  startBench,
+  waitForPicture,
+} from './bench-lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ROUTE = process.env.BENCH_ROUTE ?? '/';
-const API_PATH = /^\/(api|1)\//;
 const LOOK_MS = Number(process.env.BENCH_LOOK_MS ?? 3000);
 const TILE = '[data-testid="product-item-details"]';
 const PRICE = '[data-testid="product-price"]';
 
-const PROFILES = {
-  desktop: { cpu: 1, network: null },
-  mid: {
-    cpu: 4,
-    // The round trip is the latency the browser adds to each request.
-    network: { offline: false, latency: 60, downloadThroughput: 9e6 / 8, uploadThroughput: 1.5e6 / 8 },
-  },
-};
 const profiles = (process.env.BENCH_PROFILES ?? 'desktop,mid').split(',').map((p) => p.trim());
 for (const p of profiles) if (!PROFILES[p]) throw new Error(`Unknown profile ${p}`);
-
-// Long tasks and scripts are recorded from the first byte, so the page's own start is counted.
-const OBSERVE = () => {
-  globalThis.__bench = { longTasks: [] };
-  try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries())
-        globalThis.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {
-    // no long-task timing in this browser
-  }
-};
 
 async function applyProfile(page, profile) {
   const cdp = await page.context().newCDPSession(page);
@@ -56,24 +46,7 @@ async function applyProfile(page, profile) {
 }
 
 /** What the page did before its first picture: first API request, blocking time, JS bytes. */
-function pageFigures(page, picture) {
-  return page.evaluate(
-    ([source, until]) => {
-      const pattern = new RegExp(source);
-      const resources = performance.getEntriesByType('resource');
-      const starts = resources.filter((e) => pattern.test(new URL(e.name).pathname)).map((e) => e.startTime);
-      const blocking = (globalThis.__bench?.longTasks ?? [])
-        .filter((t) => t.start < until)
-        .reduce((sum, t) => sum + Math.max(0, Math.min(t.start + t.duration, until) - t.start - 50), 0);
-      const script = resources
-        .filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name))
-        .filter((e) => e.responseEnd <= until)
-        .reduce((sum, e) => sum + (e.transferSize || 0), 0);
-      return { api: starts.length ? Math.min(...starts) : null, blocking, script };
-    },
-    [API_PATH.source, picture],
-  );
-}
+const pageFigures = (page, picture) => page.evaluate(figuresBefore, [API_PATH.source, picture]);
 
 async function visit(page, origin) {
   await page.goto(origin + ROUTE, { waitUntil: 'commit' });
@@ -145,7 +118,7 @@ try {
       for (const [i, server] of bench.servers.entries()) {
         const r = results[i][name];
         const page = await bench.coldPage();
-        await page.context().addInitScript(OBSERVE);
+        await page.context().addInitScript(observeLongTasks);
         await applyProfile(page, PROFILES[name]);
         push(r.cold, await visit(page, server.origin));
         if (ROUTE === '/') {
