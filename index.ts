@@ -4,6 +4,7 @@
 // update from above would swap the drawn page for nothing until the file came.
 import '@expo/metro-runtime';
 
+import { ctx } from 'expo-router/_ctx';
 import { App } from 'expo-router/build/qualified-entry';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
@@ -27,6 +28,50 @@ function screensFileFirst(): Promise<unknown> | null {
   return Promise.race([arrived, late]).finally(() => clearTimeout(timer));
 }
 
-const waiting = screensFileFirst();
-if (waiting) void waiting.then(() => renderRootComponent(App));
-else renderRootComponent(App);
+/**
+ * The route files the first drawing reads, in the order the root layout imports them. The router
+ * runs them inside its first render, in one task of a fifth of a second on a slow phone; run a
+ * step per task before it, they leave the page free to answer between steps. Same files, same
+ * order, so the same modules start in the same sequence.
+ */
+const FIRST_ROUTE_FILES = [
+  ['./(tabs)/_layout.tsx', './(tabs)/(basket,search,categories)/_layout.tsx'],
+  ['./(tabs)/(categories)/index.tsx'],
+  [
+    './(tabs)/account/_layout.tsx',
+    './(tabs)/account/my-informations/_layout.tsx',
+    './(tabs)/account/orders/_layout.tsx',
+    './(tabs)/sponsorship/_layout.tsx',
+    './auth/_layout.tsx',
+    './(tabs)/(basket,search,categories)/collection/[handle].tsx',
+    './(tabs)/(basket,search,categories)/product/[handle].tsx',
+  ],
+  ['./_layout.tsx'],
+];
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+async function firstRouteFilesInSteps(): Promise<void> {
+  for (const step of FIRST_ROUTE_FILES) {
+    await nextTask();
+    for (const file of step) {
+      try {
+        // A file that fails fails again when the router reads it, which shows the error as before.
+        void Promise.resolve(ctx(file)).catch(() => undefined);
+      } catch {
+        // as above
+      }
+    }
+  }
+}
+
+function start(): void {
+  if (process.env.EXPO_OS !== 'web' || typeof window === 'undefined') {
+    renderRootComponent(App);
+    return;
+  }
+  const waiting = screensFileFirst() ?? Promise.resolve();
+  void waiting.then(firstRouteFilesInSteps).then(() => renderRootComponent(App));
+}
+
+start();
