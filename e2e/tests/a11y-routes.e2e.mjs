@@ -24,14 +24,32 @@ after(async () => {
 async function settle(page, path, testId) {
   await page.goto(h.origin + path);
   if (testId) await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 120000 });
-  await page.waitForFunction(
-    () =>
-      document.title.endsWith('Ondrava') &&
-      document.body.innerText.trim().length > 0 &&
-      !document.querySelector('[data-testid*="skeleton"], [data-testid$="-loading"], [aria-busy="true"]'),
-    null,
-    { timeout: 120000 },
-  );
+  try {
+    await page.waitForFunction(
+      () =>
+        document.title.endsWith('Ondrava') &&
+        document.body.innerText.trim().length > 0 &&
+        !document.querySelector('[data-testid*="skeleton"], [data-testid$="-loading"], [aria-busy="true"]'),
+      null,
+      { timeout: 120000 },
+    );
+  } catch (error) {
+    // Say which page did not settle, and what it still showed.
+    const state = await page
+      .evaluate(() => ({
+        title: document.title,
+        text: document.body.innerText.trim().slice(0, 80),
+        waiting: [
+          ...document.querySelectorAll(
+            '[data-testid*="skeleton"], [data-testid$="-loading"], [aria-busy="true"]',
+          ),
+        ]
+          .map((el) => el.getAttribute('data-testid') ?? el.getAttribute('aria-busy'))
+          .slice(0, 5),
+      }))
+      .catch(() => null);
+    throw new Error(`${path} did not settle: ${JSON.stringify(state)}`, { cause: error });
+  }
 }
 
 async function scan(signedIn) {
