@@ -4,6 +4,8 @@
 // render; and the home, the page most visits open, then starts without waiting for its own files.
 // The other layouts are read at start too: loading them here spares a round of requests after the
 // entry has run (they are small; their screens stay behind the lazy gateway).
+// In the browser the entry (`index.ts`) runs these files, in this order, one group per task before
+// the first render: a file added here belongs in its list too.
 import './(tabs)/_layout';
 import './(tabs)/(basket,search,categories)/_layout';
 import './(tabs)/(categories)/index';

@@ -31,13 +31,19 @@ export function parseTargets(argv = process.argv.slice(2)) {
   });
 }
 
-/** Starts one sandbox per target and a browser; `close` stops them all. */
-export async function startBench(targets, sandboxOptions = {}) {
+/** One sandbox per target, serving its export, from the target's own repository. */
+export async function startSandboxes(targets, sandboxOptions = {}) {
   const servers = [];
   for (const target of targets) {
     const { createSandbox } = require(path.join(target.repo, 'sandbox', 'index.js'));
     servers.push(await createSandbox({ staticDir: target.dist, ...sandboxOptions }));
   }
+  return servers;
+}
+
+/** Starts one sandbox per target and a browser; `close` stops them all. */
+export async function startBench(targets, sandboxOptions = {}) {
+  const servers = await startSandboxes(targets, sandboxOptions);
   const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -81,6 +87,13 @@ export const PROFILES = {
     network: { offline: false, latency: 60, downloadThroughput: 9e6 / 8, uploadThroughput: 1.5e6 / 8 },
   },
 };
+
+/** The profiles named by BENCH_PROFILES (both by default). */
+export function chosenProfiles() {
+  const names = (process.env.BENCH_PROFILES ?? 'desktop,mid').split(',').map((p) => p.trim());
+  for (const p of names) if (!PROFILES[p]) throw new Error(`Unknown profile ${p}`);
+  return names;
+}
 
 export const FIRST_PICTURE = process.env.BENCH_SELECTOR ?? '[data-testid="sale-block-image-allSales-0"]';
 
@@ -154,5 +167,10 @@ export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
+
+/** A table cell: the median of `list` in ms, and its range. */
+export const ms = (list) => (list.length ? `${median(list).toFixed(0)} ms` : '-');
+export const range = (list) =>
+  list.length ? `(${Math.min(...list).toFixed(0)}–${Math.max(...list).toFixed(0)})` : '';
 
 export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;

@@ -19,10 +19,13 @@ import {
   API_PATH,
   FIRST_PICTURE,
   PROFILES,
+  chosenProfiles,
   figuresBefore,
   median,
+  ms,
   observeLongTasks,
   parseTargets,
+  range,
   startBench,
   waitForPicture,
 } from './bench-lib.mjs';
@@ -33,8 +36,7 @@ const LOOK_MS = Number(process.env.BENCH_LOOK_MS ?? 3000);
 const TILE = '[data-testid="product-item-details"]';
 const PRICE = '[data-testid="product-price"]';
 
-const profiles = (process.env.BENCH_PROFILES ?? 'desktop,mid').split(',').map((p) => p.trim());
-for (const p of profiles) if (!PROFILES[p]) throw new Error(`Unknown profile ${p}`);
+const profiles = chosenProfiles();
 
 async function applyProfile(page, profile) {
   const cdp = await page.context().newCDPSession(page);
@@ -143,9 +145,6 @@ try {
   await bench.close();
 }
 
-const ms = (list) => (list.length ? `${median(list).toFixed(0)} ms` : '-');
-const range = (list) =>
-  list.length ? `(${Math.min(...list).toFixed(0)}–${Math.max(...list).toFixed(0)})` : '';
 const kb = (list) => (list.length ? `${(median(list) / 1000).toFixed(0)} KB` : '-');
 for (const name of profiles) {
   console.log(`\n${name} profile, medians of ${RUNS}:`);

@@ -21,11 +21,14 @@ import {
   API_PATH,
   FIRST_PICTURE,
   PROFILES,
+  chosenProfiles,
   figuresBefore,
-  median,
+  ms,
   observeLongTasks,
   parseTargets,
   pictureShownNow,
+  range,
+  startSandboxes,
 } from './bench-lib.mjs';
 
 const require = createRequire(import.meta.url);
@@ -34,8 +37,7 @@ const WebSocket = require('ws');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LOOK_MS = Number(process.env.BENCH_LOOK_MS ?? 3000);
 const TIMEOUT_MS = 60000;
-const profiles = (process.env.BENCH_PROFILES ?? 'desktop,mid').split(',').map((p) => p.trim());
-for (const p of profiles) if (!PROFILES[p]) throw new Error(`Unknown profile ${p}`);
+const profiles = chosenProfiles();
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -157,11 +159,7 @@ async function visit(tab, origin) {
 }
 
 const targets = parseTargets();
-const servers = [];
-for (const target of targets) {
-  const { createSandbox } = require(path.join(target.repo, 'sandbox', 'index.js'));
-  servers.push(await createSandbox({ staticDir: target.dist }));
-}
+const servers = await startSandboxes(targets);
 const browser = await launch();
 const blank = () => ({ picture: [], api: [], blocking: [], script: [] });
 const results = targets.map(() =>
@@ -195,9 +193,6 @@ try {
   for (const s of servers) await s.close();
 }
 
-const ms = (list) => (list.length ? `${median(list).toFixed(0)} ms` : '-');
-const range = (list) =>
-  list.length ? `(${Math.min(...list).toFixed(0)}–${Math.max(...list).toFixed(0)})` : '';
 for (const name of profiles) {
   console.log(`\n${name} profile, no inspecting session, medians of ${RUNS}:`);
   console.log(
