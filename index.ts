@@ -5,8 +5,9 @@
 import '@expo/metro-runtime';
 
 import { ctx } from 'expo-router/_ctx';
-import { App } from 'expo-router/build/qualified-entry';
-import { renderRootComponent } from 'expo-router/build/renderRootComponent';
+
+type Entry = typeof import('expo-router/build/qualified-entry');
+type Render = typeof import('expo-router/build/renderRootComponent');
 
 /**
  * The wait ends on the file's arrival or failure. Only a download stalled past this takes over
@@ -65,13 +66,53 @@ async function firstRouteFilesInSteps(): Promise<void> {
   }
 }
 
+/**
+ * The router's own modules, in the order its root component requires them, a group per task: run
+ * at once, as the entry's imports, they made the page's longest task. The same modules start in
+ * the same sequence, before the route files as before; only a few tasks apart.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- asked for at a given time, not at load */
+function routerModulesInSteps(): Promise<void> {
+  const steps: (() => void)[] = [
+    () => {
+      require('react/jsx-runtime');
+      require('react');
+      require('react-native');
+    },
+    () => {
+      require('react-native-safe-area-context');
+      require('expo-router/build/constants');
+      require('expo-router/build/domComponents/useDomComponentNavigation');
+    },
+    () => {
+      require('expo-router/build/fork/NavigationContainer');
+      require('expo-router/build/global-state/router-store');
+    },
+    () => {
+      require('expo-router/build/qualified-entry');
+      require('expo-router/build/renderRootComponent');
+    },
+  ];
+  return steps.reduce<Promise<void>>(
+    (previous, step) => previous.then(nextTask).then(step),
+    Promise.resolve(),
+  );
+}
+
+function render(): void {
+  const { App } = require('expo-router/build/qualified-entry') as Entry;
+  const { renderRootComponent } = require('expo-router/build/renderRootComponent') as Render;
+  renderRootComponent(App);
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 function start(): void {
   if (process.env.EXPO_OS !== 'web' || typeof window === 'undefined') {
-    renderRootComponent(App);
+    render();
     return;
   }
-  const waiting = screensFileFirst() ?? Promise.resolve();
-  void waiting.then(firstRouteFilesInSteps).then(() => renderRootComponent(App));
+  // The screens' file is asked for once the runtime's module loader (among those modules) is there.
+  void routerModulesInSteps().then(screensFileFirst).then(firstRouteFilesInSteps).then(render);
 }
 
 start();
