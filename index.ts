@@ -52,52 +52,51 @@ const FIRST_ROUTE_FILES = [
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-async function firstRouteFilesInSteps(): Promise<void> {
-  for (const step of FIRST_ROUTE_FILES) {
+/** Runs each step in a task of its own, one after the other. */
+async function inSteps(steps: readonly (() => void)[]): Promise<void> {
+  for (const step of steps) {
     await nextTask();
-    for (const file of step) {
-      try {
-        // A file that fails fails again when the router reads it, which shows the error as before.
-        void Promise.resolve(ctx(file)).catch(() => undefined);
-      } catch {
-        // as above
-      }
-    }
+    step();
   }
 }
 
+const routeFiles = (files: readonly string[]) => () => {
+  for (const file of files) {
+    try {
+      // A file that fails fails again when the router reads it, which shows the error as before.
+      void Promise.resolve(ctx(file)).catch(() => undefined);
+    } catch {
+      // as above
+    }
+  }
+};
+
+/* eslint-disable @typescript-eslint/no-require-imports -- asked for at a given time, not at load */
 /**
  * The router's own modules, in the order its root component requires them, a group per task: run
  * at once, as the entry's imports, they made the page's longest task. The same modules start in
  * the same sequence, before the route files as before; only a few tasks apart.
  */
-/* eslint-disable @typescript-eslint/no-require-imports -- asked for at a given time, not at load */
-function routerModulesInSteps(): Promise<void> {
-  const steps: (() => void)[] = [
-    () => {
-      require('react/jsx-runtime');
-      require('react');
-      require('react-native');
-    },
-    () => {
-      require('react-native-safe-area-context');
-      require('expo-router/build/constants');
-      require('expo-router/build/domComponents/useDomComponentNavigation');
-    },
-    () => {
-      require('expo-router/build/fork/NavigationContainer');
-      require('expo-router/build/global-state/router-store');
-    },
-    () => {
-      require('expo-router/build/qualified-entry');
-      require('expo-router/build/renderRootComponent');
-    },
-  ];
-  return steps.reduce<Promise<void>>(
-    (previous, step) => previous.then(nextTask).then(step),
-    Promise.resolve(),
-  );
-}
+const ROUTER_MODULES = [
+  () => {
+    require('react/jsx-runtime');
+    require('react');
+    require('react-native');
+  },
+  () => {
+    require('react-native-safe-area-context');
+    require('expo-router/build/constants');
+    require('expo-router/build/domComponents/useDomComponentNavigation');
+  },
+  () => {
+    require('expo-router/build/fork/NavigationContainer');
+    require('expo-router/build/global-state/router-store');
+  },
+  () => {
+    require('expo-router/build/qualified-entry');
+    require('expo-router/build/renderRootComponent');
+  },
+];
 
 function render(): void {
   const { App } = require('expo-router/build/qualified-entry') as Entry;
@@ -112,7 +111,10 @@ function start(): void {
     return;
   }
   // The screens' file is asked for once the runtime's module loader (among those modules) is there.
-  void routerModulesInSteps().then(screensFileFirst).then(firstRouteFilesInSteps).then(render);
+  void inSteps(ROUTER_MODULES)
+    .then(screensFileFirst)
+    .then(() => inSteps(FIRST_ROUTE_FILES.map(routeFiles)))
+    .then(render);
 }
 
 start();

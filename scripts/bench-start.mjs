@@ -13,8 +13,9 @@
 //   BENCH_RUNS=7 BENCH_PROFILES=mid,desktop node scripts/bench-start.mjs base=../base/dist dist
 //
 // With several exports the loads alternate between them, so they share the machine's load. The
-// test tool's own session makes the page's first task slower than a phone's: `bench-visits-cdp.mjs`
-// measures the two visits without it.
+// test tool's own session can make the page's first task slower than a phone's (it did for builds
+// whose entry ran the router's modules in its own task): `bench-visits-cdp.mjs` measures the two
+// visits without it.
 import {
   API_PATH,
   FIRST_PICTURE,
