@@ -371,7 +371,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
 
   const keyExtractor = useCallback((item: CollectionProduct) => item.id, []);
 
-  const { fetchAfter, reset: resetLaterPages } = laterPages;
+  const { fetchAfter, reset: resetLaterPages, failed: laterPageFailed, retry: retryLaterPage } = laterPages;
   const endCursor = pageInfo?.endCursor;
   const onEndReached = useCallback(() => {
     if (areProductsLoading || !products.data || !hasNextPage || !endCursor) return;
@@ -523,6 +523,8 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     hasNextPage,
     areProductsLoading,
     areProductsFetchingMore,
+    laterPageFailed,
+    retryLaterPage,
     isCollectionLoading,
     isCollectionEmpty,
     isCollectionNotFound,

@@ -397,6 +397,8 @@ export function BestSellersProductsList() {
               hasNextPage={collection.hasNextPage}
               hasAppliedFilters={false}
               isCollectionEmpty={collection.isCollectionEmpty}
+              laterPageFailed={collection.laterPageFailed}
+              onRetryLaterPage={collection.retryLaterPage}
             />
           }
         />
