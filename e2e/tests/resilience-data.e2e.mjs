@@ -32,6 +32,8 @@ const testId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first
 
 const MALFORMED = { body: 'malformed' };
 const EMPTY = { body: 'empty' };
+const NO_DATA = { noData: true };
+const NULL_DATA = { set: { data: null } };
 const DEEP_HTML = `${'<div>'.repeat(1500)}Tout au fond${'</div>'.repeat(1500)}`;
 
 // What a case must end in: `either` content or the error, `error` only the error (the answer
@@ -52,6 +54,31 @@ function plainProduct() {
   assert.ok(product, 'a plain product in the fixtures');
   return product;
 }
+
+/** Search answers of the wrong shape: the UI library must not throw on them. */
+const WRONG_SEARCH_SHAPES = [
+  [
+    'hits',
+    post('/1/indexes/*/queries'),
+    'marks of the wrong type',
+    { set: { 'results.*.hits.*._highlightResult': { title: 12, vendor: null } } },
+    EITHER,
+  ],
+  [
+    'hits',
+    post('/1/indexes/*/queries'),
+    'hits of the wrong type',
+    { set: { 'results.*.hits': ['robe', 3] } },
+    EITHER,
+  ],
+  [
+    'hits',
+    post('/1/indexes/*/queries'),
+    'paging of the wrong type',
+    { set: { 'results.*.page': 'un', 'results.*.nbPages': null, 'results.*.facets': 'taille' } },
+    EITHER,
+  ],
+];
 
 /** Each road: how it is opened, what its content is, and its reads with their bad answers. */
 const ROADS = {
@@ -102,7 +129,20 @@ const ROADS = {
         { set: { 'data.collection.products.edges.*.node.variants': null } },
         EITHER,
       ],
+      ['products', gql('collectionProductsQuery'), '{}', NO_DATA, ERROR],
+      ['products', gql('collectionProductsQuery'), '{"data":null}', NULL_DATA, ERROR],
+      [
+        'products',
+        gql('collectionProductsQuery'),
+        'no ids',
+        { unset: ['data.collection.products.edges.*.node.variants.edges.*.node.id'] },
+        EITHER,
+      ],
       ['description', gql('collectionDescriptionQuery'), 'malformed', MALFORMED, EITHER],
+      // no answer is no sale: the error with its retry and the way back, never a blank page
+      ['description', gql('collectionDescriptionQuery'), '{}', NO_DATA, ERROR],
+      ['description', gql('collectionDescriptionQuery'), '{"data":null}', NULL_DATA, ERROR],
+      ['description', gql('collectionDescriptionQuery'), 'empty body', EMPTY, ERROR],
       [
         'description',
         gql('collectionDescriptionQuery'),
@@ -118,6 +158,16 @@ const ROADS = {
     cases: [
       ['product', gql('ProductQuery'), 'malformed', MALFORMED, ERROR],
       ['product', gql('ProductQuery'), 'empty body', EMPTY, ERROR],
+      // a failure, not "no product matches"
+      ['product', gql('ProductQuery'), '{}', NO_DATA, ERROR],
+      ['product', gql('ProductQuery'), '{"data":null}', NULL_DATA, ERROR],
+      [
+        'product',
+        gql('ProductQuery'),
+        'no ids',
+        { unset: ['data.product.variants.edges.*.node.id'] },
+        EITHER,
+      ],
       ['product', gql('ProductQuery'), 'null options', { set: { 'data.product.options': null } }, EITHER],
       ['product', gql('ProductQuery'), 'null variants', { set: { 'data.product.variants': null } }, EITHER],
       ['product', gql('ProductQuery'), 'null media', { set: { 'data.product.media': null } }, EITHER],
@@ -210,6 +260,55 @@ const ROADS = {
         EITHER,
       ],
       ['hits', post('/1/indexes/*/queries'), 'null hits', { set: { 'results.*.hits': null } }, EITHER],
+      ['hits', post('/1/indexes/*/queries'), 'empty body', EMPTY, EITHER],
+      ['hits', post('/1/indexes/*/queries'), '{}', NO_DATA, EITHER],
+      ['hits', post('/1/indexes/*/queries'), 'null results', { set: { results: null } }, EITHER],
+      ['hits', post('/1/indexes/*/queries'), 'no ids', { unset: ['results.*.hits.*.objectID'] }, EITHER],
+      ...WRONG_SEARCH_SHAPES,
+    ],
+  },
+  categories: {
+    open: (page) => page.goto(`${h.origin}/categories?category=Maison`),
+    content: (page) =>
+      page.locator('[data-testid="suggestions-products"] [data-testid^="search-product-"]:visible').first(),
+    cases: [['hits', post('/1/indexes/*/queries'), 'malformed', MALFORMED, EITHER], ...WRONG_SEARCH_SHAPES],
+  },
+  account: {
+    signedIn: true,
+    open: (page) => page.goto(h.origin + '/account'),
+    // the member's referral offer; a pending reward in its place would be a failure shown as data
+    content: (page) => testId(page, 'loyalty-referral-account-card').getByText(/et recevez/),
+    cases: [
+      ['loyalty user', get('/api/app/loyalty/user'), '{"data":null}', NULL_DATA, ERROR],
+      ['loyalty user', get('/api/app/loyalty/user'), 'wrong type', { set: { data: 'membre' } }, ERROR],
+      ['loyalty user', get('/api/app/loyalty/user'), 'malformed', MALFORMED, ERROR],
+    ],
+  },
+  streak: {
+    signedIn: true,
+    open: (page) => page.goto(h.origin + '/sponsorship'),
+    // the day to claim, or the claim already made
+    content: (page) => testId(page, 'sliding-button').or(testId(page, 'streak-see-you-tomorrow')),
+    cases: [
+      ['interval', get('/api/v2/app/loyalty/streaks/streaks-interval'), '500', { status: 500 }, ERROR],
+      ['interval', get('/api/v2/app/loyalty/streaks/streaks-interval'), '{"data":null}', NULL_DATA, ERROR],
+      ['interval', get('/api/v2/app/loyalty/streaks/streaks-interval'), 'malformed', MALFORMED, ERROR],
+    ],
+  },
+  upcomingSale: {
+    open: (page) =>
+      page.goto(`${h.origin}/upcoming-sale/${encodeURIComponent(summary.upcomingSales[0].productVendor)}`),
+    content: (page) => testId(page, 'upcoming-sale-dates'),
+    cases: [
+      ['upcoming sales', get('/api/v1/app/upcoming-sales'), '{"data":null}', NULL_DATA, ERROR],
+      [
+        'upcoming sales',
+        get('/api/v1/app/upcoming-sales'),
+        'null list',
+        { set: { 'data.upcomingSales': null } },
+        ERROR,
+      ],
+      ['upcoming sales', get('/api/v1/app/upcoming-sales'), 'malformed', MALFORMED, ERROR],
     ],
   },
 };

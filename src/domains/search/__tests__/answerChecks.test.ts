@@ -88,8 +88,6 @@ describe('search answers', () => {
       results: [
         {
           hits: [
-            null,
-            'robe',
             {
               objectID: '1',
               _highlightResult: { title: 12, vendor: { value: '<em>Lin</em>' }, tags: [null, { value: 'a' }] },
@@ -108,5 +106,7 @@ describe('search answers', () => {
     ]);
     expect(answer).toMatchObject({ nbHits: 1, page: 0, nbPages: 1, hitsPerPage: 1 });
     expect(answer.facets).toEqual({ 'options.taille': { S: 3 } });
+    // hits that are no records cannot be shown as products, nor as none
+    expect(() => readSearchResponse({ results: [{ hits: ['robe', 3] }] })).toThrow(UnreadableAnswerError);
   });
 });

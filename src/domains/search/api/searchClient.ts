@@ -78,8 +78,11 @@ function baseClient(): BaseClient {
   return baseClientInstance;
 }
 
-// Each answer needs its list of hits; a count that is not a number is taken from the hits.
-const searchResponse = record({ results: z.array(record({ hits: z.array(z.unknown()) })) });
+// Each answer needs its list of hits, each a record; a count that is not a number is taken from
+// the hits.
+const searchResponse = record({
+  results: z.array(record({ hits: z.array(record({})) })),
+});
 
 const toCount = (value: unknown, fallback: number): number => {
   const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -133,15 +136,15 @@ function readFacets(facets: unknown): Record<string, Record<string, number>> | u
 }
 
 /**
- * The service's answers as the screens read them, or the failure of an answer they cannot. Hits
- * that are no records are left out, and the paging numbers and facets read as the library needs
- * them, so that a wrong type in an answer never throws inside the library.
+ * The service's answers as the screens read them, or the failure of an answer they cannot (hits
+ * missing, or not records). The marks, the paging numbers and the facets read as the library
+ * needs them, so that a wrong type in an answer never throws inside the library.
  */
 export function readSearchResponse(response: unknown): SearchResponse {
   const { results } = readAnswer(searchResponse, response, 'search');
   return {
     results: results.map((answer) => {
-      const hits = answer.hits.filter(isRecord).map(readHit);
+      const hits = answer.hits.map(readHit);
       const page = toCount(answer.page, 0);
       const read: SearchAnswer = {
         ...answer,
