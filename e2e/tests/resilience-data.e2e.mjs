@@ -29,6 +29,7 @@ after(async () => {
 });
 
 const testId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+const visible = (page, selector) => page.locator(selector).first();
 
 const MALFORMED = { body: 'malformed' };
 const EMPTY = { body: 'empty' };
@@ -293,6 +294,21 @@ const ROADS = {
       ['interval', get('/api/v2/app/loyalty/streaks/streaks-interval'), '500', { status: 500 }, ERROR],
       ['interval', get('/api/v2/app/loyalty/streaks/streaks-interval'), '{"data":null}', NULL_DATA, ERROR],
       ['interval', get('/api/v2/app/loyalty/streaks/streaks-interval'), 'malformed', MALFORMED, ERROR],
+    ],
+  },
+  activity: {
+    signedIn: true,
+    open: (page) => page.goto(h.origin + '/sponsorship?tab=plumeks'),
+    // a row of the member's activity, or the empty activity card: never the heading alone
+    content: (page) =>
+      visible(
+        page,
+        '[data-testid^="loyalty-activity-"]:not([data-testid^="loyalty-activity-footer"]):not([data-testid$="-content-loader"]):visible',
+      ).or(testId(page, 'loyalty-empty-activities')),
+    cases: [
+      ['activity', get('/api/app/loyalty/activity'), '500', { status: 500 }, ERROR],
+      ['activity', get('/api/app/loyalty/activity'), '{}', NO_DATA, ERROR],
+      ['activity', get('/api/app/loyalty/activity'), 'malformed', MALFORMED, ERROR],
     ],
   },
   upcomingSale: {
