@@ -119,6 +119,49 @@ test('a filter and a sort change the grid', async () => {
   assert.deepEqual(unexpectedErrors(), []);
 });
 
+test('a filter whose read answers without data shows the error, and each retry asks again with the filter', async () => {
+  const page = await h.newPage();
+  await openSale(page, summary.largeSale.handle);
+  const fault = {
+    method: 'POST',
+    path: '/api/2025-01/graphql.json',
+    operationName: 'collectionProductsQuery',
+  };
+  await fetch(`${h.origin}/__sandbox/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ...fault, bodyIncludes: 'productType', set: { data: null } }),
+  });
+  try {
+    await page.getByTestId('filter-button').first().click();
+    await page.getByTestId('collection-filters').waitFor({ state: 'visible' });
+    await page.getByText('TYPE DE PRODUIT').click();
+    await page.locator('[data-testid^="filter-value-filter.p.product_type"]').first().click();
+    await page.getByTestId('filters-submit').click();
+    const retry = page.getByRole('button', { name: 'Réessayer' }).filter({ visible: true }).first();
+    await retry.waitFor({ timeout: 120000 });
+
+    const filteredReads = async () =>
+      (await storefrontOperations()).filter(
+        (o) =>
+          o.name === 'collectionProductsQuery' &&
+          JSON.stringify(o.variables?.filters).includes('productType'),
+      ).length;
+    const before = await filteredReads();
+    await retry.click();
+    await settled(filteredReads, { accept: (n) => n > before, message: 'the retry asks with the filter' });
+    await retry.waitFor({ timeout: 120000 });
+
+    await fetch(`${h.origin}/__sandbox/fault`, { method: 'DELETE' });
+    await retry.click();
+    await page.getByTestId('chip-filter').waitFor({ timeout: 120000 });
+    await page.getByTestId('product-item-details').first().waitFor({ timeout: 120000 });
+    assert.deepEqual(unexpectedErrors(), []);
+  } finally {
+    await fetch(`${h.origin}/__sandbox/fault`, { method: 'DELETE' });
+  }
+});
+
 test('a tile opens its product route, its price shown before the product has loaded', async () => {
   const page = await h.newPage();
   await openSale(page, summary.largeSale.handle);
