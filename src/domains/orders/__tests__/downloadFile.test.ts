@@ -59,7 +59,9 @@ describe('file download', () => {
       expect.any(AbortSignal),
     );
     await downloadFile(backend('/f'), 'img', 'png');
-    expect(port.downloadAsync).toHaveBeenLastCalledWith(backend('/f'), 'file:///cache/img.png',
+    expect(port.downloadAsync).toHaveBeenLastCalledWith(
+      backend('/f'),
+      'file:///cache/img.png',
       undefined,
       expect.any(AbortSignal),
     );

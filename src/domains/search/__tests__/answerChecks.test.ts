@@ -90,7 +90,11 @@ describe('search answers', () => {
           hits: [
             {
               objectID: '1',
-              _highlightResult: { title: 12, vendor: { value: '<em>Lin</em>' }, tags: [null, { value: 'a' }] },
+              _highlightResult: {
+                title: 12,
+                vendor: { value: '<em>Lin</em>' },
+                tags: [null, { value: 'a' }],
+              },
               _snippetResult: 'x',
             },
           ],
