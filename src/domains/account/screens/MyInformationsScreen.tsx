@@ -30,6 +30,7 @@ import {
 import { getCustomerInformationDocument } from '@/domains/auth/api/documents';
 
 import { CustomerUpdateDocument } from '../api/documents';
+import { useConfirmLeave } from '../hooks/useConfirmLeave';
 import { BirthdayPicker } from '../components/BirthdayPicker';
 import { GenderPickerModal, type GenderOption } from '../components/GenderPickerModal';
 import { mapGenderToBatchValue } from '../utils/gender';
@@ -61,7 +62,12 @@ const samePhone = (a: string | null | undefined, b: string | null | undefined) =
 
 /** Whether the customer read back holds what the form sent. */
 function holdsValues(
-  customer: { firstName?: string | null; lastName?: string | null; email?: string | null; phone?: string | null },
+  customer: {
+    firstName?: string | null;
+    lastName?: string | null;
+    email?: string | null;
+    phone?: string | null;
+  },
   values: InformationOutput,
 ) {
   return (
@@ -192,6 +198,7 @@ export function MyInformationsScreen() {
 
   const birthday = useWatch({ control, name: 'birthday' });
   const gender = useWatch({ control, name: 'gender' });
+  useConfirmLeave(formState.isDirty);
   const loading = storefront.loading || information.isLoading;
 
   const onSubmit = handleSubmit(async (values) => {

@@ -20,8 +20,7 @@ export class UnconfirmedWriteError extends Error {
   }
 }
 
-const statusOf = (error: unknown) =>
-  (error as { response?: { status?: unknown } } | null)?.response?.status;
+const statusOf = (error: unknown) => (error as { response?: { status?: unknown } } | null)?.response?.status;
 
 /** The server refused the write because its change is already recorded. */
 export function isAlreadyDone(error: unknown): boolean {
@@ -35,6 +34,9 @@ export function isAlreadyDone(error: unknown): boolean {
 export function isUnclearWrite(error: unknown): boolean {
   if (error instanceof UnreadableAnswerError || error instanceof UnconfirmedWriteError) return true;
   if (isTimeoutRejection(error)) return true;
+  // the storefront client: an answer it could not parse, or a fetch that got no answer
+  const name = (error as { name?: unknown } | null)?.name;
+  if (name === 'ServerParseError' || name === 'SyntaxError' || error instanceof TypeError) return true;
   if (typeof error !== 'object' || error === null || !('request' in error)) return false;
   if ((error as { name?: unknown }).name === 'CanceledError') return false;
   // a transport error without an answer, or a success answer the client could not read
@@ -67,6 +69,8 @@ export type ConfirmedWrite<T> = {
   readBack?: () => Promise<T | undefined>;
   /** The result of a write refused as already done (409), when no read-back is given. */
   alreadyDone?: () => T;
+  /** Another refusal that means the change may already be there (409 by default). */
+  refusedAsDone?: (error: unknown) => boolean;
   /** What the write is, for the logs. */
   what: string;
 };
@@ -75,11 +79,17 @@ export type ConfirmedWrite<T> = {
  * Runs one write under the rule: resolves with its result when the change is made (said by the
  * answer, by a 409, or by the state read back after an unclear answer), and fails otherwise.
  */
-export async function confirmWrite<T>({ send, readBack, alreadyDone, what }: ConfirmedWrite<T>): Promise<T> {
+export async function confirmWrite<T>({
+  send,
+  readBack,
+  alreadyDone,
+  refusedAsDone = isAlreadyDone,
+  what,
+}: ConfirmedWrite<T>): Promise<T> {
   try {
     return await send();
   } catch (error) {
-    if (isAlreadyDone(error)) {
+    if (refusedAsDone(error)) {
       if (alreadyDone) return alreadyDone();
       if (readBack) {
         const state = await readBack().catch(() => undefined);
