@@ -12,6 +12,7 @@ export {
   isAlreadyDone,
   isUnclearWrite,
   readWriteAnswer,
+  READ_BACK,
   UnconfirmedWriteError,
   type ConfirmedWrite,
 } from './api/writeAnswer';

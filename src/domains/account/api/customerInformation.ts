@@ -5,6 +5,7 @@ import {
   confirmWrite,
   queryClient,
   QueryKeys,
+  READ_BACK,
   readWriteAnswer,
   type Gender,
   type ValueOf,
@@ -49,7 +50,7 @@ export function useGetCustomerInformation() {
 
 /** The member's information as the server holds it now. */
 async function readCustomerInformation(): Promise<CustomerInformation> {
-  const information = await queryClient.fetchQuery({ ...customerInformationQuery(), staleTime: 0 });
+  const information = await queryClient.fetchQuery({ ...customerInformationQuery(), ...READ_BACK });
   if (!information) throw new Error('Customer information read without data');
   return information;
 }
@@ -69,7 +70,8 @@ export function postCustomerBirthday({ birthday }: { birthday: string }): Promis
       readWriteAnswer(birthdayAnswer, response, 'birthday update');
       return { birthday };
     },
-    readBack: async () => ((await readCustomerInformation()).birthdate === birthday ? { birthday } : undefined),
+    readBack: async () =>
+      (await readCustomerInformation()).birthdate === birthday ? { birthday } : undefined,
   });
 }
 
@@ -78,7 +80,10 @@ export function postCustomerGender({ gender }: { gender: GenderValue }): Promise
   return confirmWrite({
     what: 'gender update',
     send: async () => {
-      const response = await apiClient.api.customersControllerUpdateCustomerGender({ gender }, { secure: true });
+      const response = await apiClient.api.customersControllerUpdateCustomerGender(
+        { gender },
+        { secure: true },
+      );
       readWriteAnswer(genderAnswer, response, 'gender update');
       return { gender };
     },
@@ -86,7 +91,8 @@ export function postCustomerGender({ gender }: { gender: GenderValue }): Promise
   });
 }
 
-const refreshInformation = () => queryClient.invalidateQueries({ queryKey: [QueryKeys.CUSTOMER_INFORMATION] });
+const refreshInformation = () =>
+  queryClient.invalidateQueries({ queryKey: [QueryKeys.CUSTOMER_INFORMATION] });
 
 export function usePostCustomerBirthdayMetafield() {
   return useMutation({ mutationFn: postCustomerBirthday, retry: 0, onSuccess: refreshInformation });

@@ -6,7 +6,7 @@ import { NotificationTypeV2, SaleCategoryType, type ValueOf } from './client/Api
 import { QueryKeys } from '../query/QueryKeys';
 import { queryClient } from '../query/queryClient';
 import { z } from './readAnswer';
-import { confirmWrite, readWriteAnswer, UnconfirmedWriteError } from './writeAnswer';
+import { confirmWrite, READ_BACK, readWriteAnswer, UnconfirmedWriteError } from './writeAnswer';
 
 export type NotificationTypeValue = ValueOf<typeof NotificationTypeV2>;
 export type SaleCategoryValue = ValueOf<typeof SaleCategoryType>;
@@ -67,7 +67,10 @@ const sameSet = (a: readonly string[] | undefined, b: readonly string[]) =>
   Array.isArray(a) && a.length === b.length && b.every((item) => a.includes(item));
 
 /** Whether these preferences are the ones sent. */
-function holds(saved: CustomerMarketingPreferences | undefined, sent: Required<CustomerMarketingPreferences>) {
+function holds(
+  saved: CustomerMarketingPreferences | undefined,
+  sent: Required<CustomerMarketingPreferences>,
+) {
   return (
     sameSet(saved?.communicationPreferences, sent.communicationPreferences) &&
     sameSet(saved?.notificationsPreferences, sent.notificationsPreferences)
@@ -90,7 +93,7 @@ export function postCustomerMarketingPreferences(
       return body;
     },
     readBack: async () => {
-      const envelope = await queryClient.fetchQuery({ ...customerMarketingPreferencesQuery(), staleTime: 0 });
+      const envelope = await queryClient.fetchQuery({ ...customerMarketingPreferencesQuery(), ...READ_BACK });
       if (!envelope?.data) throw new Error('Marketing preferences read without data');
       return holds(envelope.data, body) ? body : undefined;
     },

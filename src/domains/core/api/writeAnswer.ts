@@ -20,6 +20,12 @@ export class UnconfirmedWriteError extends Error {
   }
 }
 
+/**
+ * Options of a cached query asked as a write's read-back: sent now, even offline (where it fails
+ * at once rather than waiting for a connection), and never retried.
+ */
+export const READ_BACK = { staleTime: 0, networkMode: 'always', retry: 0 } as const;
+
 const statusOf = (error: unknown) => (error as { response?: { status?: unknown } } | null)?.response?.status;
 
 /** The server refused the write because its change is already recorded. */

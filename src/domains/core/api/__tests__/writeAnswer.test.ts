@@ -19,7 +19,8 @@ const answered = (status: number) =>
   );
 const noAnswer = () => new AxiosError('Network Error', 'ERR_NETWORK', undefined, {});
 const schema = z.looseObject({ done: z.literal(true) });
-const send = (response: unknown) => async () => readWriteAnswer(schema, response, 'test write');
+const send = (response: unknown) => async (): Promise<unknown> =>
+  readWriteAnswer(schema, response, 'test write');
 
 describe('confirmWrite', () => {
   test.each([

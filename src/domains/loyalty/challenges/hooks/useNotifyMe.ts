@@ -44,7 +44,9 @@ export function useNotifyMe() {
       // The stored lists come back as the backend's own values.
       await mutateAsync({
         communicationPreferences: next as Parameters<typeof mutateAsync>[0]['communicationPreferences'],
-        notificationsPreferences: notifications as Parameters<typeof mutateAsync>[0]['notificationsPreferences'],
+        notificationsPreferences: notifications as Parameters<
+          typeof mutateAsync
+        >[0]['notificationsPreferences'],
       });
       sendBatchNewChallengesAlertToggledEvent(!wasOn);
       await new Promise((resolve) => setTimeout(resolve, REFETCH_DELAY_MS));

@@ -52,7 +52,13 @@ async function readAnsweredQuiz(): Promise<QuizData | undefined> {
  * the answer, or by the quiz read back after a refusal as already answered (the same member on
  * another page) or an answer that said nothing.
  */
-export function postQuizAnswer({ quizId, choiceId }: { quizId: QuizId; choiceId: QuizId }): Promise<QuizData> {
+export function postQuizAnswer({
+  quizId,
+  choiceId,
+}: {
+  quizId: QuizId;
+  choiceId: QuizId;
+}): Promise<QuizData> {
   return confirmWrite({
     what: 'quiz answer',
     send: async () => {
@@ -84,8 +90,14 @@ function changeQuizAlert(questionId: QuizId, active: boolean): Promise<QuizAlert
     what,
     send: async () => {
       const response = active
-        ? await apiClient.api.quizControllerRequestQuizAlertV2<QuizAlertState>({ questionId }, { secure: true })
-        : await apiClient.api.quizControllerCancelQuizAlertV2<QuizAlertState>({ questionId }, { secure: true });
+        ? await apiClient.api.quizControllerRequestQuizAlertV2<QuizAlertState>(
+            { questionId },
+            { secure: true },
+          )
+        : await apiClient.api.quizControllerCancelQuizAlertV2<QuizAlertState>(
+            { questionId },
+            { secure: true },
+          );
       const { alertActive } = readWriteAnswer(alertAnswer, response, what);
       if (alertActive !== active) throw new UnconfirmedWriteError(what);
       return { alertActive };
@@ -98,7 +110,8 @@ function changeQuizAlert(questionId: QuizId, active: boolean): Promise<QuizAlert
   });
 }
 
-export const postQuizAlertRequest = ({ questionId }: { questionId: QuizId }) => changeQuizAlert(questionId, true);
+export const postQuizAlertRequest = ({ questionId }: { questionId: QuizId }) =>
+  changeQuizAlert(questionId, true);
 
 export const deleteQuizAlertRequest = ({ questionId }: { questionId: QuizId }) =>
   changeQuizAlert(questionId, false);
@@ -108,7 +121,10 @@ function applyAlert(result: QuizAlertState) {
   queryClient.setQueryData<QuizData>([QueryKeys.QUIZ], (quiz) => {
     const next = quiz?.resultPage?.nextQuestion;
     if (!quiz?.resultPage || !next) return quiz;
-    return { ...quiz, resultPage: { ...quiz.resultPage, nextQuestion: { ...next, hasRequestedAlert: result.alertActive } } };
+    return {
+      ...quiz,
+      resultPage: { ...quiz.resultPage, nextQuestion: { ...next, hasRequestedAlert: result.alertActive } },
+    };
   });
   return queryClient.invalidateQueries({ queryKey: [QueryKeys.QUIZ] });
 }

@@ -91,28 +91,31 @@ export function QuizModal() {
 
   const { t } = useLingui();
   const answer = usePostQuizAnswer();
-  useAuthenticationCompletedListener((event) => {
-    const pending = useZustandQuizStore.getState().pendingAnswer;
-    if (event.source !== AuthenticationSource.QUIZ || !pending) return;
-    useZustandQuizStore.getState().setPendingAnswer(null);
-    answer
-      .mutateAsync(pending)
-      .then(() => {
-        // back from the sign-in form: show where the answer leads
-        setPageMode(QuizModalPage.ROADMAP);
-        useZustandModalStore.getState().quizModal.setIsQuizModalOpen(true);
-        clearTimeout(presentTimer.current);
-        presentTimer.current = setTimeout(() => setPresented(true), SHEET_OPEN_DELAY_MS);
-      })
-      .catch(() => {
-        // nothing recorded: the question again, with the failure said over it
-        showMessageToast(t`Une erreur est survenue. Veuillez réessayer.`);
-        setPageMode(QuizModalPage.NOT_PARTICIPATED);
-        useZustandModalStore.getState().quizModal.setIsQuizModalOpen(true);
-        clearTimeout(presentTimer.current);
-        presentTimer.current = setTimeout(() => setPresented(true), SHEET_OPEN_DELAY_MS);
-      });
-  }, [t]);
+  useAuthenticationCompletedListener(
+    (event) => {
+      const pending = useZustandQuizStore.getState().pendingAnswer;
+      if (event.source !== AuthenticationSource.QUIZ || !pending) return;
+      useZustandQuizStore.getState().setPendingAnswer(null);
+      answer
+        .mutateAsync(pending)
+        .then(() => {
+          // back from the sign-in form: show where the answer leads
+          setPageMode(QuizModalPage.ROADMAP);
+          useZustandModalStore.getState().quizModal.setIsQuizModalOpen(true);
+          clearTimeout(presentTimer.current);
+          presentTimer.current = setTimeout(() => setPresented(true), SHEET_OPEN_DELAY_MS);
+        })
+        .catch(() => {
+          // nothing recorded: the question again, with the failure said over it
+          showMessageToast(t`Une erreur est survenue. Veuillez réessayer.`);
+          setPageMode(QuizModalPage.NOT_PARTICIPATED);
+          useZustandModalStore.getState().quizModal.setIsQuizModalOpen(true);
+          clearTimeout(presentTimer.current);
+          presentTimer.current = setTimeout(() => setPresented(true), SHEET_OPEN_DELAY_MS);
+        });
+    },
+    [t],
+  );
 
   const pageProps = { pageMode, setPageMode, quizData: data, onCloseModal };
 
