@@ -57,7 +57,16 @@ async function newMember(page, n, { signedOut = false } = {}) {
   const email = `ecriture.${n}.${Date.now()}@ondrava.test`;
   const { customerCreate } = await storefront(
     `mutation($input: CustomerCreateInput!) { customerCreate(input: $input) { customer { id } customerUserErrors { message } } }`,
-    { input: { email, password: PASSWORD, firstName: 'Essai', lastName: 'Table', acceptsMarketing: true } },
+    {
+      input: {
+        email,
+        password: PASSWORD,
+        firstName: 'Essai',
+        lastName: 'Table',
+        phone: `+337${10000000 + n}`,
+        acceptsMarketing: true,
+      },
+    },
   );
   assert.deepEqual(customerCreate.customerUserErrors, []);
   const record = h.sandbox.state.findCustomerByEmail(email);
@@ -197,21 +206,22 @@ const WRITES = {
         .getByTestId('my-preferences-picker-item-SPORT')
         .click();
     },
-    act: (page) => page.getByTestId('my-preferences-apply').click(),
-    async said(page, timeout, scope) {
+    async act(page, c) {
+      c.posts = await preferencePosts(c.scope);
+      await page.getByTestId('my-preferences-apply').click();
+    },
+    async said(page, timeout, scope, c) {
       // no word on success: the apply ends without an error
-      const ended = until(
+      const error = page.getByTestId('my-preferences-error');
+      await until(
         async () => {
-          const sent = (await h.sandboxLog()).requests.some(
-            (r) =>
-              r.headers?.['x-sandbox-scope'] === scope &&
-              r.path === '/api/app/customers/marketing-preferences',
-          );
-          return sent && (await page.getByTestId('my-preferences-apply-loader').count()) === 0;
+          if ((await page.getByTestId('my-preferences-apply-loader').count()) > 0) return false;
+          return (await error.count()) > 0 || (await preferencePosts(scope)) > c.posts;
         },
         { timeout },
-      ).then(() => 'done');
-      return Promise.race([firstShown({ failed: page.getByTestId('my-preferences-error') }, timeout), ended]);
+      ).catch(() => undefined);
+      if ((await page.getByTestId('my-preferences-apply-loader').count()) > 0) return 'nothing';
+      return (await error.count()) > 0 ? 'failed' : 'done';
     },
     made: (member) =>
       member.record.marketingPreferences?.communicationPreferences?.includes('SPORT') === true,
@@ -381,6 +391,11 @@ const WRITES = {
   },
 };
 
+const preferencePosts = async (scope) =>
+  (await h.sandboxLog()).requests.filter(
+    (r) => r.headers?.['x-sandbox-scope'] === scope && r.path === '/api/app/customers/marketing-preferences',
+  ).length;
+
 async function firstUpcomingSale(member) {
   const { body } = await rest(member, 'GET', '/api/v1/app/upcoming-sales');
   return body.data.upcomingSales[0].id;
@@ -457,7 +472,8 @@ async function runCase(writeName, faultName) {
       assert.equal(made, false, 'a failure shown only when the change is not made');
 
     if (said === 'failed') {
-      // the way to try again: the same press, the fault lifted
+      // the way to try again: the same press, the fault lifted (once the failure's toast is gone)
+      await toast(page).waitFor({ state: 'hidden', timeout: WAIT });
       await (write.again ?? write.act)(page, c);
       const retried = await write.said(page, WAIT, scope, c);
       if (write.fresh) member.record = h.sandbox.state.findCustomerByEmail(member.email);
