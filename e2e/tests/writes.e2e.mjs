@@ -103,7 +103,8 @@ function firstShown(entries, timeout) {
   ).catch(() => 'nothing');
 }
 
-const toast = (page) => page.getByText(ERROR_TOAST).filter({ visible: true }).first();
+const toast = (page) =>
+  page.getByTestId('toast-layer').getByText(ERROR_TOAST).filter({ visible: true }).first();
 
 /**
  * The writes: how the page is readied, the press, the fault's target, what the screen says, and
@@ -211,17 +212,17 @@ const WRITES = {
       await page.getByTestId('my-preferences-apply').click();
     },
     async said(page, timeout, scope, c) {
-      // no word on success: the apply ends without an error
+      // no word on success: the apply's post ends without an error
       const error = page.getByTestId('my-preferences-error');
-      await until(
-        async () => {
-          if ((await page.getByTestId('my-preferences-apply-loader').count()) > 0) return false;
-          return (await error.count()) > 0 || (await preferencePosts(scope)) > c.posts;
-        },
+      const loader = page.getByTestId('my-preferences-apply-loader');
+      const ended = until(
+        async () => (await preferencePosts(scope)) > c.posts && (await loader.count()) === 0,
         { timeout },
-      ).catch(() => undefined);
-      if ((await page.getByTestId('my-preferences-apply-loader').count()) > 0) return 'nothing';
-      return (await error.count()) > 0 ? 'failed' : 'done';
+      ).then(
+        async () => ((await error.count()) > 0 ? 'failed' : 'done'),
+        () => 'nothing',
+      );
+      return Promise.race([firstShown({ failed: error }, timeout), ended]);
     },
     made: (member) =>
       member.record.marketingPreferences?.communicationPreferences?.includes('SPORT') === true,

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { showSystemAlert } from '../utils/alerts';
 
-/** While `unsaved` holds, leaving the screen (its back button, the browser's back) asks first. */
+/** While `unsaved` holds, leaving the screen (its back button, a device's back gesture) asks first. */
 export function useConfirmLeave(unsaved: boolean) {
   const { t } = useLingui();
   const navigation = useNavigation();

@@ -43,6 +43,10 @@ export function isUnclearWrite(error: unknown): boolean {
   // the storefront client: an answer it could not parse, or a fetch that got no answer
   const name = (error as { name?: unknown } | null)?.name;
   if (name === 'ServerParseError' || name === 'SyntaxError' || error instanceof TypeError) return true;
+  // the storefront client: a success answer without data or errors
+  const statusCode = (error as { statusCode?: unknown } | null)?.statusCode;
+  if (name === 'ServerError' && typeof statusCode === 'number' && statusCode >= 200 && statusCode < 300)
+    return true;
   if (typeof error !== 'object' || error === null || !('request' in error)) return false;
   if ((error as { name?: unknown }).name === 'CanceledError') return false;
   // a transport error without an answer, or a success answer the client could not read
