@@ -305,13 +305,7 @@ const WRITES = {
     target: gql('signInWithEmailAndPassword'),
     wrongTypes: { set: { 'data.customerAccessTokenCreate.customerAccessToken.expiresAt': 12 } },
     signedOut: true,
-    async ready(page, member) {
-      await page.goto(h.origin + '/auth');
-      await field(page, 'emailInput').fill(member.email);
-      await page.getByTestId('account-check-submit').click();
-      await page.getByTestId('sign-in-form').waitFor({ state: 'visible', timeout: WAIT });
-      await field(page, 'passwordInput').fill(PASSWORD);
-    },
+    ready: (page, member) => passwordStep(page, member, 'sign-in-form'),
     act: (page) => page.getByTestId('sign-in-submit').click(),
     said: (page, timeout) =>
       firstShown(
@@ -329,13 +323,7 @@ const WRITES = {
     wrongTypes: { set: { 'data.customerCreate.customer': 'créé' } },
     signedOut: true,
     fresh: true,
-    async ready(page, member) {
-      await page.goto(h.origin + '/auth');
-      await field(page, 'emailInput').fill(member.email);
-      await page.getByTestId('account-check-submit').click();
-      await page.getByTestId('sign-up-screen').waitFor({ state: 'visible', timeout: WAIT });
-      await field(page, 'passwordInput').fill(PASSWORD);
-    },
+    ready: (page, member) => passwordStep(page, member, 'sign-up-screen'),
     act: (page) => page.getByTestId('sign-up-submit').click(),
     said: (page, timeout) =>
       firstShown(
@@ -363,9 +351,7 @@ const WRITES = {
     // and asking again is harmless
     mayFailWhenMade: true,
     async ready(page, member) {
-      await page.goto(h.origin + '/auth');
-      await field(page, 'emailInput').fill(member.email);
-      await page.getByTestId('account-check-submit').click();
+      await emailStep(page, member);
       await page.getByTestId('forgot-password-link').click();
       await page.getByTestId('reset-password-screen').waitFor({ state: 'visible', timeout: WAIT });
     },
@@ -396,6 +382,20 @@ const preferencePosts = async (scope) =>
   (await h.sandboxLog()).requests.filter(
     (r) => r.headers?.['x-sandbox-scope'] === scope && r.path === '/api/app/customers/marketing-preferences',
   ).length;
+
+/** The sign-in flow past its e-mail step. */
+async function emailStep(page, member) {
+  await page.goto(h.origin + '/auth');
+  await field(page, 'emailInput').fill(member.email);
+  await page.getByTestId('account-check-submit').click();
+}
+
+/** The password step the e-mail leads to (`step`: the sign-in form or the sign-up screen), filled. */
+async function passwordStep(page, member, step) {
+  await emailStep(page, member);
+  await page.getByTestId(step).waitFor({ state: 'visible', timeout: WAIT });
+  await field(page, 'passwordInput').fill(PASSWORD);
+}
 
 async function firstUpcomingSale(member) {
   const { body } = await rest(member, 'GET', '/api/v1/app/upcoming-sales');
@@ -476,7 +476,13 @@ async function runCase(writeName, faultName) {
       // the way to try again: the same press, the fault lifted (once the failure's toast is gone)
       await toast(page).waitFor({ state: 'hidden', timeout: WAIT });
       await (write.again ?? write.act)(page, c);
-      const retried = await write.said(page, WAIT, scope, c);
+      // the first failure's words may still show: the retry's own outcome is waited for
+      const retried = await until(async () => (await write.said(page, 1000, scope, c)) === 'done', {
+        timeout: WAIT,
+      }).then(
+        () => 'done',
+        () => 'failed',
+      );
       if (write.fresh) member.record = h.sandbox.state.findCustomerByEmail(member.email);
       assert.equal(retried, 'done', 'the retry succeeds');
       assert.equal(await write.made(member, c, page), true, 'and the sandbox has the change');

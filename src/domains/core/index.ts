@@ -12,7 +12,7 @@ export {
   isAlreadyDone,
   isUnclearWrite,
   readWriteAnswer,
-  READ_BACK,
+  readBackQuery,
   UnconfirmedWriteError,
   type ConfirmedWrite,
 } from './api/writeAnswer';

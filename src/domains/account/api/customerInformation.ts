@@ -5,7 +5,7 @@ import {
   confirmWrite,
   queryClient,
   QueryKeys,
-  READ_BACK,
+  readBackQuery,
   readWriteAnswer,
   type Gender,
   type ValueOf,
@@ -50,7 +50,7 @@ export function useGetCustomerInformation() {
 
 /** The member's information as the server holds it now. */
 async function readCustomerInformation(): Promise<CustomerInformation> {
-  const information = await queryClient.fetchQuery({ ...customerInformationQuery(), ...READ_BACK });
+  const information = await readBackQuery(customerInformationQuery());
   if (!information) throw new Error('Customer information read without data');
   return information;
 }

@@ -6,7 +6,7 @@ import { NotificationTypeV2, SaleCategoryType, type ValueOf } from './client/Api
 import { QueryKeys } from '../query/QueryKeys';
 import { queryClient } from '../query/queryClient';
 import { z } from './readAnswer';
-import { confirmWrite, READ_BACK, readWriteAnswer, UnconfirmedWriteError } from './writeAnswer';
+import { confirmWrite, readBackQuery, readWriteAnswer, UnconfirmedWriteError } from './writeAnswer';
 
 export type NotificationTypeValue = ValueOf<typeof NotificationTypeV2>;
 export type SaleCategoryValue = ValueOf<typeof SaleCategoryType>;
@@ -93,7 +93,7 @@ export function postCustomerMarketingPreferences(
       return body;
     },
     readBack: async () => {
-      const envelope = await queryClient.fetchQuery({ ...customerMarketingPreferencesQuery(), ...READ_BACK });
+      const envelope = await readBackQuery(customerMarketingPreferencesQuery());
       if (!envelope?.data) throw new Error('Marketing preferences read without data');
       return holds(envelope.data, body) ? body : undefined;
     },

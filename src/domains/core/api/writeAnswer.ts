@@ -1,4 +1,7 @@
+import type { FetchQueryOptions, QueryKey } from '@tanstack/react-query';
 import type * as z from 'zod/mini';
+
+import { queryClient } from '../query/queryClient';
 
 import { readAnswer, UnreadableAnswerError } from './readAnswer';
 import { isTimeoutRejection } from './timeout';
@@ -21,10 +24,16 @@ export class UnconfirmedWriteError extends Error {
 }
 
 /**
- * Options of a cached query asked as a write's read-back: sent now, even offline (where it fails
- * at once rather than waiting for a connection), and never retried.
+ * Reads a cached query afresh as a write's read-back: sent now, even offline (where it fails at
+ * once rather than waiting for a connection), never retried, and never joined to a read of the
+ * screens already waiting, paused, for the connection to come back.
  */
-export const READ_BACK = { staleTime: 0, networkMode: 'always', retry: 0 } as const;
+export async function readBackQuery<TData, TKey extends QueryKey>(
+  options: FetchQueryOptions<TData, Error, TData, TKey>,
+): Promise<TData> {
+  await queryClient.cancelQueries({ queryKey: options.queryKey, exact: true });
+  return queryClient.fetchQuery({ ...options, staleTime: 0, networkMode: 'always', retry: 0 });
+}
 
 const statusOf = (error: unknown) => (error as { response?: { status?: unknown } } | null)?.response?.status;
 

@@ -1,7 +1,14 @@
 import { mutationOptions, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { useIsLoggedIn } from '@/domains/core/stores/useIsLoggedIn';
-import { apiClient, confirmWrite, queryClient, QueryKeys, READ_BACK, readWriteAnswer } from '@/domains/core';
+import {
+  apiClient,
+  confirmWrite,
+  queryClient,
+  QueryKeys,
+  readBackQuery,
+  readWriteAnswer,
+} from '@/domains/core';
 import { z } from '@/domains/core/api/readAnswer';
 
 /** One reward-bearing day of the streak. */
@@ -71,7 +78,7 @@ const checkInAnswer = z.looseObject({ streak: z.number(), reward: z.optional(z.n
  * shown, with the reward that day carries) or still open.
  */
 async function readDayClaimed(): Promise<DailyCheckInResult | null | undefined> {
-  const interval = await queryClient.fetchQuery({ ...getStreaksInterval(), ...READ_BACK });
+  const interval = await readBackQuery(getStreaksInterval());
   if (!interval || typeof interval.streakAvailable !== 'boolean')
     throw new Error('Streak read without a day');
   if (interval.streakAvailable) return undefined;

@@ -1,6 +1,13 @@
 import { mutationOptions } from '@tanstack/react-query';
 
-import { apiClient, confirmWrite, queryClient, QueryKeys, READ_BACK, readWriteAnswer } from '@/domains/core';
+import {
+  apiClient,
+  confirmWrite,
+  queryClient,
+  QueryKeys,
+  readBackQuery,
+  readWriteAnswer,
+} from '@/domains/core';
 import { z } from '@/domains/core/api/readAnswer';
 
 import { getChallenges } from '../../api/loyaltyQueries';
@@ -10,7 +17,7 @@ const validatedAnswer = z.looseObject({ isValidated: z.literal(true) });
 
 /** The challenge as the server holds it now: validated or not. */
 async function readChallengeValidated(challengeId: string | number): Promise<true | undefined> {
-  const challenges = await queryClient.fetchQuery({ ...getChallenges(), ...READ_BACK });
+  const challenges = await readBackQuery(getChallenges());
   if (!Array.isArray(challenges)) throw new Error('Challenges read without a list');
   const challenge = challenges.find((c) => String(c?.id) === String(challengeId));
   return challenge?.isValidated === true ? true : undefined;
