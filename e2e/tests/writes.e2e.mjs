@@ -178,13 +178,28 @@ const WRITES = {
       const { body } = await rest(member, 'GET', '/api/v2/app/quiz');
       return Boolean(body.data.resultPage);
     },
-    async preDone(member) {
+    preDone: (member) => answerQuiz(member),
+  },
+  'quiz alert': {
+    target: post('/api/v2/app/quiz/request-alert'),
+    wrongTypes: { set: { 'data.alertActive': 'oui' } },
+    quiz: true,
+    async ready(page, member) {
+      await answerQuiz(member);
+      await page.context().grantPermissions(['notifications'], { origin: h.origin });
+      await page.goto(h.origin + '/');
+      await page.getByTestId('quiz-floating-button-open').click({ timeout: WAIT });
+      await testId(page, 'quiz-alert-button').getByText('ME PRÉVENIR').waitFor({ timeout: WAIT });
+    },
+    act: (page) => testId(page, 'quiz-alert-button').click(),
+    said: (page, timeout) =>
+      firstShown(
+        { done: testId(page, 'quiz-alert-button').getByText('ALERTE ACTIVÉE'), failed: toast(page) },
+        timeout,
+      ),
+    async made(member) {
       const { body } = await rest(member, 'GET', '/api/v2/app/quiz');
-      const quiz = body.data;
-      await rest(member, 'POST', '/api/v2/app/quiz/answer', {
-        quizId: quiz.id,
-        choiceId: quiz.currentQuestion.quizQuestionChoice.id,
-      });
+      return body.data.resultPage?.nextQuestion?.hasRequestedAlert === true;
     },
   },
   'marketing preferences save': {
@@ -382,6 +397,16 @@ const preferencePosts = async (scope) =>
   (await h.sandboxLog()).requests.filter(
     (r) => r.headers?.['x-sandbox-scope'] === scope && r.path === '/api/app/customers/marketing-preferences',
   ).length;
+
+/** The member's answer to the open question, sent from elsewhere. */
+async function answerQuiz(member) {
+  const { body } = await rest(member, 'GET', '/api/v2/app/quiz');
+  const quiz = body.data;
+  await rest(member, 'POST', '/api/v2/app/quiz/answer', {
+    quizId: quiz.id,
+    choiceId: quiz.currentQuestion.quizQuestionChoice.id,
+  });
+}
 
 /** The sign-in flow past its e-mail step. */
 async function emailStep(page, member) {
