@@ -188,8 +188,11 @@ const WRITES = {
       await answerQuiz(member);
       await page.context().grantPermissions(['notifications'], { origin: h.origin });
       await page.goto(h.origin + '/');
-      await page.getByTestId('quiz-floating-button-open').click({ timeout: WAIT });
-      await testId(page, 'quiz-alert-button').getByText('ME PRÉVENIR').waitFor({ timeout: WAIT });
+      const alert = testId(page, 'quiz-alert-button').getByText('ME PRÉVENIR');
+      const opener = page.getByTestId('quiz-floating-button-open');
+      // the sheet may open by itself; else its button opens it
+      if ((await firstShown({ alert, opener }, WAIT)) === 'opener') await opener.click();
+      await alert.waitFor({ timeout: WAIT });
     },
     act: (page) => testId(page, 'quiz-alert-button').click(),
     said: (page, timeout) =>
@@ -450,6 +453,9 @@ async function runCase(writeName, faultName) {
   const page = await h.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  const lines = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('requestfailed', (request) => lines.push(`failed ${request.method()} ${request.url()}`));
   const lift = () => fetch(`${h.origin}/__sandbox/fault?scope=${scope}`, { method: 'DELETE' });
   try {
     await page.context().setExtraHTTPHeaders({ 'x-sandbox-scope': scope });
@@ -491,7 +497,10 @@ async function runCase(writeName, faultName) {
     if (write.fresh) member.record = h.sandbox.state.findCustomerByEmail(member.email);
     const made = await write.made(member, c, page);
     results.push({ write: writeName, fault: faultName, said, made });
-    if (said === 'nothing') await h.screenshot(page, `write-stuck-${writeName}-${faultName}`);
+    if (said === 'nothing') {
+      await h.screenshot(page, `write-stuck-${writeName}-${faultName}`);
+      console.log(lines.slice(-30).join('\n'));
+    }
     assert.notEqual(said, 'nothing', 'the screen says done or failed');
     if (said === 'done') assert.equal(made, true, 'success shown only when the sandbox has the change');
     else if (!write.mayFailWhenMade)

@@ -1,4 +1,4 @@
-import type { FetchQueryOptions, QueryKey } from '@tanstack/react-query';
+import type { FetchQueryOptions, QueryFunctionContext, QueryKey } from '@tanstack/react-query';
 import type * as z from 'zod/mini';
 
 import { queryClient } from '../query/queryClient';
@@ -24,15 +24,24 @@ export class UnconfirmedWriteError extends Error {
 }
 
 /**
- * Reads a cached query afresh as a write's read-back: sent now, even offline (where it fails at
- * once rather than waiting for a connection), never retried, and never joined to a read of the
- * screens already waiting, paused, for the connection to come back.
+ * Reads a cached query afresh as a write's read-back, outside the cache's scheduling: sent now,
+ * even offline (where it fails at once rather than waiting for a connection), never retried, and
+ * never joined to a read of the screens paused until the connection comes back. Its answer then
+ * replaces the cached one.
  */
 export async function readBackQuery<TData, TKey extends QueryKey>(
   options: FetchQueryOptions<TData, Error, TData, TKey>,
 ): Promise<TData> {
-  await queryClient.cancelQueries({ queryKey: options.queryKey, exact: true });
-  return queryClient.fetchQuery({ ...options, staleTime: 0, networkMode: 'always', retry: 0 });
+  const { queryKey, queryFn } = options;
+  if (typeof queryFn !== 'function') throw new Error('A read-back needs its query function');
+  const data = await queryFn({
+    client: queryClient,
+    queryKey,
+    signal: new AbortController().signal,
+    meta: undefined,
+  } as QueryFunctionContext<TKey>);
+  queryClient.setQueryData(queryKey, data as never);
+  return data;
 }
 
 const statusOf = (error: unknown) => (error as { response?: { status?: unknown } } | null)?.response?.status;
