@@ -347,6 +347,51 @@ test('my information: "Fermer" discards the wheel, and a save posts once while i
   assert.deepEqual(h.pageErrors, []);
 });
 
+test('leaving my information with an unsaved change asks first; staying keeps it, leaving drops it', async () => {
+  const page = await signedInPage('/account');
+  await page.getByTestId('account-menu-informations').click({ timeout: 120000 });
+  const first = page.locator('[data-testid="firstNameInput"]:visible').first();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="firstNameInput"]')?.value === 'Camille',
+    undefined,
+    { timeout: 120000 },
+  );
+  await first.fill('Camila');
+  const asked = [];
+  page.on('dialog', (dialog) => {
+    asked.push(dialog.message());
+    // stay the first time, leave the second
+    void (asked.length === 1 ? dialog.dismiss() : dialog.accept());
+  });
+
+  await page.locator('[data-testid="header-back-arrow"]:visible').first().click();
+  await until(() => asked.length === 1, { message: 'the question' });
+  assert.match(asked[0], /Modifications non enregistrées/);
+  assert.equal(await first.inputValue(), 'Camila', 'staying keeps the change');
+  assert.match(page.url(), /\/account\/my-informations/);
+
+  await page.locator('[data-testid="header-back-arrow"]:visible').first().click();
+  await until(() => asked.length === 2, { message: 'the second question' });
+  await page.getByTestId('authenticated-account-menu').waitFor({ state: 'visible', timeout: 120000 });
+  assert.equal(
+    h.sandbox.state.findCustomerByEmail('test@ondrava.test').firstName,
+    'Camille',
+    'nothing was saved',
+  );
+
+  // nothing unsaved: no question
+  await page.getByTestId('account-menu-informations').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="firstNameInput"]')?.value === 'Camille',
+    undefined,
+    { timeout: 120000 },
+  );
+  await page.locator('[data-testid="header-back-arrow"]:visible').first().click();
+  await page.getByTestId('authenticated-account-menu').waitFor({ state: 'visible', timeout: 120000 });
+  assert.equal(asked.length, 2);
+  assert.deepEqual(h.pageErrors, []);
+});
+
 test('a failed deletion request says so and keeps the member signed in', async () => {
   const page = await signedInPage('/account/my-informations/more');
   await page.getByTestId('member-since-date').waitFor({ state: 'visible', timeout: 120000 });

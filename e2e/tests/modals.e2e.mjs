@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { startHarness } from '../harness.mjs';
 import { modalsSteps } from '../modalsSteps.mjs';
 import { storefront as storefrontAt } from '../storefront.mjs';
-import { atRest } from '../waits.mjs';
+import { atRest, until } from '../waits.mjs';
 
 let h;
 let signIn, minimizeQuizQuestion, openHome, requestsTo;
@@ -145,6 +145,49 @@ test('the quiz button opens the quiz sheet and the answer is recorded', async ()
     })
   ).json();
   assert.equal(quiz.data.resultPage.userQuizAnswersCount, 1);
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('the alert asked while notifications are undecided is sent once they are allowed, and the quiz shows it', async () => {
+  await fetch(`${h.origin}/__sandbox/quiz`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ questionOpen: true }),
+  });
+  const page = await h.newPage();
+  // the permission not asked yet; the browser's prompt answers "allow"
+  await page.addInitScript(() => {
+    let permission = 'default';
+    Object.defineProperty(Notification, 'permission', { get: () => permission });
+    Notification.requestPermission = async () => (permission = 'granted');
+  });
+  await signIn(page);
+  await openHome(page);
+  const sheet = page.getByTestId('quiz-modal');
+  await sheet.getByTestId('quiz-answer-button').click({ timeout: 120000 });
+  const alert = sheet.getByTestId('quiz-alert-button');
+  await alert.getByText('ME PRÉVENIR').waitFor({ timeout: 120000 });
+
+  // the quiz sheet gives way to the allow-notifications sheet
+  await alert.click();
+  await sheet.waitFor({ state: 'hidden', timeout: 120000 });
+  const notifications = page.getByTestId('allow-notifications-modal');
+  await notifications.getByTestId('allow-notifications-authorize').click({ timeout: 120000 });
+  await notifications.waitFor({ state: 'hidden', timeout: 120000 });
+
+  const sent = await until(async () => (await requestsTo('/api/v2/app/quiz/request-alert')).length, {
+    message: 'the alert request',
+  });
+  assert.equal(sent, 1, 'one alert request');
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('authStore.accessToken')).token);
+  const quiz = await (
+    await fetch(`${h.origin}/api/v2/app/quiz`, { headers: { 'x-shopify-access-token': token } })
+  ).json();
+  assert.equal(quiz.data.resultPage.nextQuestion.hasRequestedAlert, true, 'the sandbox holds the alert');
+
+  await page.getByTestId('quiz-floating-button-open').click();
+  await sheet.getByTestId('quiz-alert-button').getByText('ALERTE ACTIVÉE').waitFor({ timeout: 120000 });
+  await h.screenshot(page, 'modals-quiz-alert-after-permission');
   assert.deepEqual(h.pageErrors, []);
 });
 

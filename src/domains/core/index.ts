@@ -7,6 +7,15 @@ export { CustomApiClient, securityWorker, type SecurityData } from './api/Custom
 export { default as configAxios, API_DEFAULT_TIMEOUT_MS } from './api/configAxios';
 export { createPerformanceTrackedApi, withPerformanceTracking } from './api/performanceTracking';
 export { isTimeoutRejection, TIMEOUT_USER_MESSAGE, type TimeoutRejection } from './api/timeout';
+export {
+  confirmWrite,
+  isAlreadyDone,
+  isUnclearWrite,
+  readWriteAnswer,
+  readBackQuery,
+  UnconfirmedWriteError,
+  type ConfirmedWrite,
+} from './api/writeAnswer';
 export * from './api/client/Api';
 
 // Server state

@@ -9,7 +9,7 @@ import { YStack } from '@/ui/kit';
 import type { z } from 'zod';
 
 import { FormInputControl } from '@/ui/form/FormInput';
-import { logger } from '@/domains/core';
+import { logger, UnconfirmedWriteError } from '@/domains/core';
 
 import { customerRecoverPasswordDocument } from '../api/documents';
 import { authMessages } from '../messages';
@@ -52,7 +52,11 @@ export function ResetPasswordForm({ setEmailSent }: { setEmailSent: (sent: boole
     if (!values.email) return;
     try {
       const { data } = await recover({ variables: { email: values.email } });
-      checkMutationErrors(data?.customerRecover, 'customerUserErrors');
+      const payload = data?.customerRecover;
+      checkMutationErrors(payload, 'customerUserErrors');
+      // Only an answer with its (empty) list of refusals says the e-mail went out; nothing can be
+      // read back, and asking again is harmless.
+      if (!Array.isArray(payload?.customerUserErrors)) throw new UnconfirmedWriteError('password reset');
       setEmailSent(true);
     } catch (error) {
       if (isShopifyError(error)) {

@@ -14,6 +14,7 @@ import {
 import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 import { attributionPort, type AttributionRecord } from '@/platform/attribution';
 import { featureFlagPort } from '@/platform/featureFlags';
+import { readAnswer, z } from '@/domains/core/api/readAnswer';
 
 import {
   cartBuyerIdentityUpdateDocument,
@@ -183,6 +184,30 @@ export async function initData(
   void klaviyoBackendApi.setAppOpened();
 }
 
+const tokenAnswer = z.looseObject({
+  accessToken: z.string().check(z.minLength(1)),
+  expiresAt: z.string().check(z.refine((text) => !Number.isNaN(Date.parse(text)))),
+});
+
+/**
+ * Asks the storefront for a customer token. Refused credentials fail with their errors; an
+ * answer without a usable token is an unreadable answer, told as a failed sign-in (asking again
+ * is harmless: a token not received signs nobody in).
+ */
+export async function createAccessToken(
+  client: ApolloClient,
+  email: string,
+  password: string,
+): Promise<{ accessToken: string; expiresAt: string }> {
+  const { data } = await client.mutate({
+    mutation: signInWithEmailAndPasswordDocument,
+    variables: { email, password },
+  });
+  const payload = data?.customerAccessTokenCreate;
+  checkMutationErrors(payload, 'customerUserErrors');
+  return readAnswer(tokenAnswer, payload?.customerAccessToken, 'customer access token');
+}
+
 export function useSignIn({ source, accountCreation, onError, redirectTo }: UseSignInOptions) {
   const client = useApolloClient();
   const router = useRouter();
@@ -204,14 +229,7 @@ export function useSignIn({ source, accountCreation, onError, redirectTo }: UseS
       inFlight.current = true;
       setLoading(true);
       try {
-        const { data } = await client.mutate({
-          mutation: signInWithEmailAndPasswordDocument,
-          variables: { email, password },
-        });
-        const payload = data?.customerAccessTokenCreate;
-        checkMutationErrors(payload, 'customerUserErrors');
-        const accessToken = payload?.customerAccessToken;
-        if (!accessToken?.accessToken || !accessToken.expiresAt) return;
+        const accessToken = await createAccessToken(client, email, password);
 
         initData(client, accessToken.accessToken, accessToken.expiresAt, {
           trackSignIn,

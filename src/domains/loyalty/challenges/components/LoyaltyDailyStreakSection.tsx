@@ -102,7 +102,7 @@ export function LoyaltyDailyStreakSection() {
     claiming.current = true;
     setFailed(false);
     const d = interval.currentDay ?? 0;
-    let result: DailyCheckInResult | undefined;
+    let result: DailyCheckInResult | null;
     try {
       result = await mutateAsync();
     } catch {
