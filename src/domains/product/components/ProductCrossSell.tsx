@@ -41,6 +41,7 @@ export function ProductCrossSellItem({
   const { trackProductRecommendationPressed } = useEventsProduct();
   const { trackQuickAddToCartPressed } = useEventsCartCheckout();
   const quickShop = useZustandModalStore((state) => state.quickShopModal);
+  // Pushed: a plain navigation to the route on top would swap the shown product for this one.
   const href = { pathname: '/product/[handle]' as const, params: { handle: product.handle } };
   const onLinkPress = () => {
     void trackProductRecommendationPressed(product, sourceProduct, crossSellSourceType);
@@ -65,7 +66,7 @@ export function ProductCrossSellItem({
   return (
     <YStack testID={`cross-sell-item-${product.handle}`} w={CROSS_SELL_IMAGE_WIDTH} mr={11} gap="$1">
       <YStack w={CROSS_SELL_IMAGE_WIDTH} h={CROSS_SELL_IMAGE_HEIGHT}>
-        <Link href={href} asChild onPress={onLinkPress}>
+        <Link href={href} push asChild onPress={onLinkPress}>
           <Pressable accessibilityRole="link" accessibilityLabel={`${product.vendor} - ${product.title}`}>
             <Image
               accessible={false}
@@ -100,7 +101,7 @@ export function ProductCrossSellItem({
           <AddToCartSVG width={15} height={15} color={getTokenValue('$lightBlue.primary', 'color')} />
         </Pressable>
       </YStack>
-      <Link href={href} asChild onPress={onLinkPress}>
+      <Link href={href} push asChild onPress={onLinkPress}>
         <Pressable accessibilityRole="link">
           <Text numberOfLines={1} ff="$workSans" fow="600" fos={13} col="$bluePrimary">
             {product.vendor}
