@@ -10,6 +10,9 @@ import type { IconProps } from '../icons';
 const SLIDE_MS = 150;
 const READY_DELAY_MS = 100;
 const HAIRLINE = { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(0,0,0,0.1)' };
+// Over its second row the header's line turns white rather than going: the header keeps its
+// height, which the row sits under (a browser reports no new size when only a border goes).
+const NO_LINE = { ...HAIRLINE, borderBottomColor: '#FFFFFF' };
 
 export type ReminderHeaderProps = Omit<ViewProps, 'onLayout'> & {
   title?: string;
@@ -90,7 +93,7 @@ export function ReminderHeader({
         style={[
           styles.header,
           { opacity: ready ? 1 : 0, paddingTop: useSafeArea ? top : 0 },
-          hasBar && additionalContentVisible ? null : HAIRLINE,
+          hasBar && additionalContentVisible ? NO_LINE : HAIRLINE,
           headerStyle,
         ]}
         onLayout={(event: LayoutChangeEvent) => {
