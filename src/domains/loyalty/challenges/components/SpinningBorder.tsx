@@ -6,7 +6,6 @@ import { Easing, useSharedValue, withRepeat, withTiming } from '@/ui/motion';
 import { spinPeriodMs } from '../utils/sweep';
 import { SweepRing } from './SweepRing';
 
-
 type Props = {
   children: ReactNode;
   borderWidth?: number;
@@ -34,11 +33,13 @@ export function SpinningBorder({
   const [size, setSize] = useState({ w: 0, h: 0 });
   const start = useSharedValue(0);
   useEffect(() => {
-    start.value = 0;
-    start.value = withRepeat(
-      withTiming(360, { duration: spinPeriodMs(secondsPerRev), easing: Easing.linear }),
-      -1,
-      false,
+    start.set(0);
+    start.set(
+      withRepeat(
+        withTiming(360, { duration: spinPeriodMs(secondsPerRev), easing: Easing.linear }),
+        -1,
+        false,
+      ),
     );
   }, [start, secondsPerRev]);
 

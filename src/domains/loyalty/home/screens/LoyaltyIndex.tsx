@@ -82,15 +82,15 @@ export function LoyaltyIndex() {
 
   // Back from a screen of this stack drawn over it (the help, the profile), the member finds the
   // page they left; back from another tab, or with a new `tab`, the page the parameter names.
-  const covered = useCoveredInStack();
+  const coveredRef = useCoveredInStack();
   useFocusEffect(
     useCallback(() => {
-      if (covered.current) {
-        covered.current = false;
+      if (coveredRef.current) {
+        coveredRef.current = false;
         return;
       }
       goToPage(startIndex);
-    }, [goToPage, startIndex, covered]),
+    }, [goToPage, startIndex, coveredRef]),
   );
 
   useLoyaltyScrollListener(
