@@ -65,6 +65,8 @@ export function ReminderHeader({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
+  // Again once the row has its height: a row that comes with the header, unwanted (a jump far
+  // down the list), would otherwise be put only the header's height above the top.
   useEffect(() => {
     barOffset.set(
       withTiming(visible && additionalContentVisible ? headerHeight : -(headerHeight + barHeight), {
@@ -73,7 +75,7 @@ export function ReminderHeader({
       }),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, additionalContentVisible, headerHeight]);
+  }, [visible, additionalContentVisible, headerHeight, barHeight]);
 
   // Ready again a moment after a new height or new content: a new title of the same height
   // must not leave the header transparent.

@@ -53,7 +53,6 @@ import { pruneCollectionCache } from '../utils/pruneCollectionCache';
 import { useEventsCollection } from './useEventsCollection';
 import { useLaterProductPages } from './useLaterProductPages';
 import { useEventsPerformance } from './useEventsPerformance';
-import { secondRowWanted } from '@/ui/headers/secondRow';
 
 export const REMINDER_HEADER_SCROLL_THRESHOLD = 319;
 const PREFETCH_AFTER_MS = 500;
@@ -71,15 +70,10 @@ export type UseCollectionArgs = {
 };
 
 /** Reminder-header flags after a scroll to offset y, given the last offset. */
-export function reminderHeaderScrollState(
-  y: number,
-  lastY: number,
-  reminderHeaderHeight: number,
-  filtersShown = false,
-) {
+export function reminderHeaderScrollState(y: number, lastY: number, reminderHeaderHeight: number) {
   return {
     showReminderHeader: y > REMINDER_HEADER_SCROLL_THRESHOLD,
-    showReminderHeaderFilters: secondRowWanted(y, lastY, filtersShown, reminderHeaderHeight),
+    showReminderHeaderFilters: y <= lastY && y > -reminderHeaderHeight,
   };
 }
 
@@ -395,12 +389,9 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!hasProducts) return;
       const y = event.nativeEvent.contentOffset.y;
-      const lastY = lastOffset.current;
-      const height = reminderHeaderHeight.current;
-      setShowReminderHeader(y > REMINDER_HEADER_SCROLL_THRESHOLD);
-      setShowReminderHeaderFilters(
-        (shown) => reminderHeaderScrollState(y, lastY, height, shown).showReminderHeaderFilters,
-      );
+      const next = reminderHeaderScrollState(y, lastOffset.current, reminderHeaderHeight.current);
+      setShowReminderHeader(next.showReminderHeader);
+      setShowReminderHeaderFilters(next.showReminderHeaderFilters);
       lastOffset.current = y;
     },
     [hasProducts],
