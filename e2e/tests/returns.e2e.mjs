@@ -172,7 +172,9 @@ test('the loyalty page stays on its tab under the help screen, without refetchin
   ];
   for (const [reached, back] of roads) {
     const road = `${reached}, back by the ${back}`;
-    await page.goto(h.origin + (reached === 'opened with its tab' ? '/sponsorship?tab=plumeks' : '/sponsorship'));
+    await page.goto(
+      h.origin + (reached === 'opened with its tab' ? '/sponsorship?tab=plumeks' : '/sponsorship'),
+    );
     await page.getByTestId('loyalty-home-screen').waitFor({ state: 'visible', timeout: WAIT });
     if (reached === 'its tab pressed') {
       await screenSettled(page);
@@ -262,8 +264,8 @@ test('a cross-sell product opens over the product, and back either way finds it 
     const now = await scrollTop();
     assert.ok(Math.abs(now - offset) <= 3, `${back}: scrolled at ${now}, ${offset} before`);
   }
-  // and under the product, the home
-  await page.goBack();
+  // and under the product, the home (the page opened on the product: no browser entry before it)
+  await page.locator('[data-testid="reminder-header"]:visible').getByLabel('Retour').click();
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: WAIT });
   assert.equal(new URL(page.url()).pathname, '/');
   assert.deepEqual(h.pageErrors, []);
