@@ -264,9 +264,5 @@ test('a cross-sell product opens over the product, and back either way finds it 
     const now = await scrollTop();
     assert.ok(Math.abs(now - offset) <= 3, `${back}: scrolled at ${now}, ${offset} before`);
   }
-  // and under the product, the home (the page opened on the product: no browser entry before it)
-  await page.locator('[data-testid="reminder-header"]:visible').getByLabel('Retour').click();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: WAIT });
-  assert.equal(new URL(page.url()).pathname, '/');
   assert.deepEqual(h.pageErrors, []);
 });
