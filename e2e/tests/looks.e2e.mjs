@@ -306,11 +306,13 @@ test('the floating chips of the category products hide while scrolling down and 
   await page.goto(`${h.origin}/categories-products?category=Femme`);
   await page.locator('[data-testid^="search-product-"]').first().waitFor({ timeout: 120000 });
   await page.mouse.move(195, 600);
+  // the row's bottom edge below the top of the list it floats over (0 or less: out of sight)
   const rowBottom = () =>
-    page.evaluate(
-      () =>
-        document.querySelector('[data-testid="reminder-header-bar"]')?.getBoundingClientRect().bottom ?? null,
-    );
+    page.evaluate(() => {
+      const row = document.querySelector('[data-testid="reminder-header-bar"]');
+      if (!row) return null;
+      return row.getBoundingClientRect().bottom - row.parentElement.getBoundingClientRect().top;
+    });
   const restsAt = (check, message) =>
     settled(rowBottom, { accept: (b) => b !== null && check(b), interval: 150, message });
   for (const [dy, shown] of [
