@@ -23,6 +23,8 @@ export function TilePressArea({
     <Pressable
       accessible={false}
       focusable={false}
+      // out of the keyboard's order: the browser's pressable makes itself a stop unless told
+      tabIndex={-1}
       importantForAccessibility="no"
       testID={testID}
       onPress={onPress}
