@@ -199,6 +199,32 @@ test('an unknown address signs up with the password rules and is signed in', asy
   await h.screenshot(page, 'auth-after-sign-up');
 });
 
+test('a sign-up ends where a sign-in from the same e-mail step ends', async () => {
+  // [road, where the auth flow opens, how it is reached]
+  const roads = [
+    ['typed', '/auth'],
+    ['typed with a foreign return path', '/auth?redirectTo=https%3A%2F%2Fevil.example'],
+    ['from the account tab', '/account'],
+  ];
+  for (const [road, path] of roads) {
+    const page = await h.newPage();
+    await page.goto(h.origin + path);
+    if (path === '/account') await page.getByTestId('account-sign-in').click({ timeout: 120000 });
+    await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 120000 });
+    await field(page, 'emailInput').fill(`nouvelle.${Date.now()}@ondrava.test`);
+    await page.getByTestId('account-check-submit').click();
+    await page.getByTestId('sign-up-screen').waitFor({ state: 'visible', timeout: 120000 });
+    await field(page, 'passwordInput').fill('Nouveau2026');
+    await page.getByTestId('sign-up-submit').click();
+    // the account tab, signed in, with no step of the auth flow left in it or under it
+    await page.waitForURL((url) => url.pathname === '/account', { timeout: 120000 });
+    await page.getByTestId('account-sign-out').waitFor({ state: 'attached', timeout: 120000 });
+    await page.getByTestId('auth-screen').waitFor({ state: 'detached', timeout: 120000 });
+    assert.ok((await readAuthStore(page)).state.accessToken?.token, `${road}: signed in`);
+    await page.close();
+  }
+});
+
 test('a reset e-mail is asked from the password step', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/auth');

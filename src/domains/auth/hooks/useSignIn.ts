@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useRouter, type Href } from 'expo-router';
+import { useNavigation, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useEventsAccount } from '@/domains/analytics/hooks/useEventsAccount';
@@ -211,6 +211,7 @@ export async function createAccessToken(
 export function useSignIn({ source, accountCreation, onError, redirectTo }: UseSignInOptions) {
   const client = useApolloClient();
   const router = useRouter();
+  const navigation = useNavigation();
   const { trackSignIn } = useEventsAccount();
   const { trackReferralConverted } = useEventsLoyalty();
   const [loading, setLoading] = useState(false);
@@ -247,7 +248,12 @@ export function useSignIn({ source, accountCreation, onError, redirectTo }: UseS
           source: safeSource,
           redirectTo: safeRedirect,
         });
-        if (router.canGoBack()) {
+        // The whole auth flow goes, not only its top screen: a sign-up leaves the e-mail step
+        // under it, and the member ends where a sign-in from that step ends.
+        const authDepth = navigation.getState()?.index ?? 0;
+        const outside = navigation.getParent();
+        if (outside ? outside.canGoBack() : router.canGoBack()) {
+          if (authDepth > 0) router.dismissAll();
           router.back();
           if (safeRedirect) router.dismissTo(safeRedirect as Href);
         } else {
@@ -263,7 +269,7 @@ export function useSignIn({ source, accountCreation, onError, redirectTo }: UseS
         setLoading(false);
       }
     },
-    [accountCreation, client, redirectTo, router, source, trackReferralConverted, trackSignIn],
+    [accountCreation, client, navigation, redirectTo, router, source, trackReferralConverted, trackSignIn],
   );
 
   return { error, loading, success, initSignIn };

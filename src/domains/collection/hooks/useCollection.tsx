@@ -53,6 +53,7 @@ import { pruneCollectionCache } from '../utils/pruneCollectionCache';
 import { useEventsCollection } from './useEventsCollection';
 import { useLaterProductPages } from './useLaterProductPages';
 import { useEventsPerformance } from './useEventsPerformance';
+import { secondRowWanted } from '@/ui/headers/secondRow';
 
 export const REMINDER_HEADER_SCROLL_THRESHOLD = 319;
 const PREFETCH_AFTER_MS = 500;
@@ -70,10 +71,15 @@ export type UseCollectionArgs = {
 };
 
 /** Reminder-header flags after a scroll to offset y, given the last offset. */
-export function reminderHeaderScrollState(y: number, lastY: number, reminderHeaderHeight: number) {
+export function reminderHeaderScrollState(
+  y: number,
+  lastY: number,
+  reminderHeaderHeight: number,
+  filtersShown = false,
+) {
   return {
     showReminderHeader: y > REMINDER_HEADER_SCROLL_THRESHOLD,
-    showReminderHeaderFilters: y <= lastY && y > -reminderHeaderHeight,
+    showReminderHeaderFilters: secondRowWanted(y, lastY, filtersShown, reminderHeaderHeight),
   };
 }
 
@@ -389,9 +395,12 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!hasProducts) return;
       const y = event.nativeEvent.contentOffset.y;
-      const next = reminderHeaderScrollState(y, lastOffset.current, reminderHeaderHeight.current);
-      setShowReminderHeader(next.showReminderHeader);
-      setShowReminderHeaderFilters(next.showReminderHeaderFilters);
+      const lastY = lastOffset.current;
+      const height = reminderHeaderHeight.current;
+      setShowReminderHeader(y > REMINDER_HEADER_SCROLL_THRESHOLD);
+      setShowReminderHeaderFilters(
+        (shown) => reminderHeaderScrollState(y, lastY, height, shown).showReminderHeaderFilters,
+      );
       lastOffset.current = y;
     },
     [hasProducts],

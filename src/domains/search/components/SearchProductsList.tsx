@@ -4,6 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { XStack, YStack } from '@/ui/kit';
 
 import { ReminderHeader } from '@/ui/headers/ReminderHeader';
+import { secondRowWanted } from '@/ui/headers/secondRow';
 import { ListPageFooter } from '@/ui/lists/ListPageFooter';
 import { prefetchImage } from '@/domains/collection/utils/prefetchImages';
 
@@ -78,8 +79,8 @@ export function SearchProductsList({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     setHeaderShown(y > ESTIMATED_ITEM_SIZE - 100);
-    const upward = !(y > previousOffset.current);
-    setChipsShown(upward && y > -floatingHeight);
+    const lastY = previousOffset.current;
+    setChipsShown((shown) => secondRowWanted(y, lastY, shown, floatingHeight));
     previousOffset.current = y;
   };
 
