@@ -1,6 +1,14 @@
 import { lazyScreen } from '@/ui/lazyScreen';
 
+// A member's information: a visitor is invited to sign in first, an ended session says so.
 export default lazyScreen(
   () => import('@/domains/app/lazy/screens'),
-  (m) => m.MyInformationsScreen,
+  ({ MyInformationsScreen, SignedInOnly }) =>
+    function MyInformationsRoute() {
+      return (
+        <SignedInOnly>
+          <MyInformationsScreen />
+        </SignedInOnly>
+      );
+    },
 );
