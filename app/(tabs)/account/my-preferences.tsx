@@ -1,14 +1,7 @@
 import { lazyScreen } from '@/ui/lazyScreen';
 
-// A member's preferences: a visitor is invited to sign in first, an ended session says so.
+// A member's screen: a visitor is invited to sign in first, an ended session says so.
 export default lazyScreen(
   () => import('@/domains/app/lazy/screens'),
-  ({ MyPreferencesScreen, SignedInOnly }) =>
-    function MyPreferencesRoute() {
-      return (
-        <SignedInOnly>
-          <MyPreferencesScreen />
-        </SignedInOnly>
-      );
-    },
+  (m) => m.memberScreen(m.MyPreferencesScreen),
 );

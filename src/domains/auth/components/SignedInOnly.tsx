@@ -1,6 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
 import { Link, usePathname, useRouter } from 'expo-router';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { Text, YStack } from '@/ui/kit';
 
@@ -115,4 +115,17 @@ export function SignedInOnly({ children, loading }: { children: ReactNode; loadi
   if (gate === 'ended') return <SessionEnded />;
   if (gate === 'loading') return loading ?? <MemberScreenLoading />;
   return <SignInInvitation />;
+}
+
+/** A member's screen as its route draws it: behind the gate. */
+export function memberScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function MemberScreen(props: P) {
+    return (
+      <SignedInOnly>
+        <Screen {...props} />
+      </SignedInOnly>
+    );
+  }
+  MemberScreen.displayName = `MemberScreen(${Screen.displayName ?? Screen.name})`;
+  return MemberScreen;
 }
