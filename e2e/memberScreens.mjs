@@ -1,5 +1,5 @@
 // The screens that need a member, with what each draws for the member, for a signed-out visitor
-// and after a session the back end ended; and a sampler of what a page draws every 100 ms.
+// and after a session the back end ended; and a sampler of the page's text every 100 ms.
 
 export const ORDER_ID = '5600000001';
 
@@ -16,8 +16,7 @@ export const CAMILLE_DATA = [
   '#1003',
 ];
 
-/** Texts of the guest's screens, the failed read and the ended session. */
-export const GUEST_TEXTS = ['Bienvenue !', "Vous n'êtes pas connecté", "Se connecter / S'inscrire"];
+/** Texts of the failed read and of the ended session. */
 export const ERROR_TEXT = 'Oups... Le chargement semble capricieux !';
 export const ENDED_TEXT = 'Votre session a expiré. Connectez-vous à nouveau.';
 

@@ -7,7 +7,6 @@ import { test } from 'node:test';
 import {
   ENDED_TEXT,
   ERROR_TEXT,
-  GUEST_TEXTS,
   CAMILLE_DATA,
   MEMBER_SCREENS,
   openInApp,
@@ -118,8 +117,9 @@ test('an order refused again after the renewal says the session ended and offers
   assert.deepEqual(h.pageErrors, []);
 });
 
-// Every screen that needs a member × {signed out, a member's direct open, an ended session, a
-// member switch}: the right state, never another member's data, and the way on.
+// Every screen that needs a member × {signed out, an ended session, a member switch}: the right
+// state, never another member's data, and the way on. A member's direct open, sampled every
+// 100 ms, is first-paint's table.
 const SIXTY_DAYS_MS = 60 * 24 * 3600 * 1000;
 const renewals = async (h) =>
   (await h.sandboxLog()).requests.filter((r) => r.body?.operationName === 'refreshAccessToken').length;
@@ -149,28 +149,6 @@ test('signed out, each member screen opened by its address invites to sign in an
   await signInOnForm(page);
   await page.waitForURL((url) => url.pathname === '/account/orders', { timeout: 120000 });
   await visible(page, 'orders-list').waitFor({ timeout: 120000 });
-  assert.deepEqual(h.pageErrors, []);
-});
-
-test("a member's direct open of each member screen, sampled every 100 ms, never draws the guest's screen or an error", async () => {
-  const h = harness();
-  const context = await h.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'fr-FR',
-    serviceWorkers: 'block',
-  });
-  await storeSession(h, context, { keep: true });
-  await sampleEveryLoad(context);
-  const page = await context.newPage();
-  for (const screen of MEMBER_SCREENS) {
-    await page.goto(h.origin + screen.path);
-    await visible(page, screen.member).waitFor({ timeout: 120000 });
-    await screenSettled(page);
-    const samples = await takeSamples(page);
-    assert.ok(samples.length > 0, `${screen.path}: sampled`);
-    assert.deepEqual(samplesShowing(samples, [...GUEST_TEXTS, ERROR_TEXT, ENDED_TEXT]), [], screen.path);
-  }
-  await context.close();
   assert.deepEqual(h.pageErrors, []);
 });
 
