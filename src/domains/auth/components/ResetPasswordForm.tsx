@@ -3,7 +3,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { useMutation } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { YStack } from '@/ui/kit';
 import type { z } from 'zod';
@@ -18,6 +18,7 @@ import { describeError } from '../utils/describeError';
 import { resetPasswordSchema } from '../utils/schemas';
 import { checkMutationErrors, handleShopifyErrorsField, isShopifyError } from '../utils/shopifyErrors';
 import { AuthDescription } from './AuthDescription';
+import { useOneAtATime } from '../hooks/useOneAtATime';
 import { useAuthentication } from './AuthenticationProvider';
 import { ErrorLine } from './ErrorLine';
 import { FormSubmitButton } from './FormSubmitButton';
@@ -79,16 +80,7 @@ export function ResetPasswordForm({ setEmailSent }: { setEmailSent: (sent: boole
     }
   });
   // One recovery at a time: presses while one is on its way send nothing.
-  const sending = useRef(false);
-  const onSubmit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await submit();
-    } finally {
-      sending.current = false;
-    }
-  };
+  const onSubmit = useOneAtATime(submit);
 
   return (
     <YStack testID="reset-password-form" gap="$sp_4" w="100%">
