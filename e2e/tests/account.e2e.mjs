@@ -54,6 +54,50 @@ test('a guest sees the welcome, the sign-in entry and the guest menu, and sends 
   assert.deepEqual(h.pageErrors, []);
 });
 
+test('with site data blocked (storage throwing), the account tab and the others still draw', async () => {
+  const page = await h.newPage();
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+  });
+  await page.goto(h.origin + '/account');
+  await page.getByTestId('unauthenticated-account-menu').waitFor({ state: 'visible', timeout: 120000 });
+  assert.equal(await page.getByTestId('account-loading').count(), 0, 'not left on placeholders');
+  await page.goto(h.origin + '/account/my-preferences');
+  await page.getByTestId('sign-in-invitation').waitFor({ state: 'visible', timeout: 120000 });
+  await page.goto(h.origin + '/sponsorship');
+  await page.getByTestId('loyalty-landing-screen').waitFor({ state: 'visible', timeout: 120000 });
+});
+
+for (const token of ['{}', '{"token":5}', '{"token":42,"expiresAt":42}', null]) {
+  test(`a stored customer whose token entry is ${token ?? 'missing'} is dropped whole`, async () => {
+    const page = await h.newPage();
+    await page.goto(h.origin + '/__sandbox/log');
+    await page.evaluate((entry) => {
+      if (entry !== null) localStorage.setItem('authStore.accessToken', entry);
+      const customer = { id: 'gid://shopify/Customer/7000000001', email: 'test@ondrava.test' };
+      localStorage.setItem('authStore', JSON.stringify({ state: { customer }, version: 0 }));
+    }, token);
+    await page.goto(h.origin + '/account');
+    await page.getByTestId('unauthenticated-account-menu').waitFor({ state: 'visible', timeout: 120000 });
+    await screenSettled(page);
+    const named = (await h.sandboxLog()).requests.filter((r) => r.headers?.['x-user-id']);
+    assert.deepEqual(named, [], 'no request names the member');
+    const stored = await page.evaluate(() => ({
+      entry: localStorage.getItem('authStore'),
+      token: localStorage.getItem('authStore.accessToken'),
+    }));
+    assert.doesNotMatch(stored.entry ?? '', /test@ondrava|Customer/, 'the customer left the storage');
+    assert.equal(stored.token, null);
+    const monitored = await h.platformCalls(page, 'monitoring');
+    assert.ok(!JSON.stringify(monitored).includes('7000000001'), 'no monitoring user');
+  });
+}
+
 test('a member sees the counter and the menus, and reaches the more screen', async () => {
   const page = await signedInPage('/account');
   await page.getByTestId('authenticated-account-menu').waitFor({ state: 'visible', timeout: 120000 });

@@ -121,10 +121,11 @@ test('the profile opens on the Plumeks page from its tab parameter', async () =>
   assert.equal(await page.getByTestId('loyalty-profile-tab-1').getAttribute('aria-selected'), 'true');
 });
 
-test('signed out, the profile shows the loyalty error screen', async () => {
+test('signed out, the profile invites to sign in rather than failing', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/sponsorship/profile');
-  await page.getByTestId('loyalty-error-screen').waitFor({ state: 'visible', timeout: 120000 });
+  await page.getByTestId('sign-in-invitation').waitFor({ state: 'visible', timeout: 120000 });
+  assert.equal(await page.getByTestId('loyalty-error-screen').count(), 0);
 });
 
 test('the how-it-works pages list the tiers and the points, and the FAQ opens the programme page', async () => {

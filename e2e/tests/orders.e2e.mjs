@@ -210,10 +210,10 @@ test('an order the backend does not know shows its not-found state, asked once',
   await h.screenshot(page, 'orders-empty');
 });
 
-test('signed out, the list sends nothing and shows no rows', async () => {
+test('signed out, the list sends nothing, shows no rows and invites to sign in', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/account/orders');
-  await page.getByTestId('orders-screen').waitFor({ state: 'visible', timeout: 120000 });
+  await page.getByTestId('sign-in-invitation').waitFor({ state: 'visible', timeout: 120000 });
   await screenSettled(page);
   assert.equal(await page.locator('[data-testid^="order-list-item-"]').count(), 0);
   assert.equal(await page.getByTestId('orders-empty').count(), 0);

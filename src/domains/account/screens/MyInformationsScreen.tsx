@@ -326,8 +326,9 @@ export function MyInformationsScreen() {
   }
 
   const submit = () => {
-    // One save at a time: presses and keyboard submits while it posts send nothing.
-    if (saving.current) return;
+    // One save at a time: presses and keyboard submits while it posts send nothing. Nothing is
+    // saved before the member's own record is in: the form would carry no birthday or gender of theirs.
+    if (saving.current || loading) return;
     saving.current = true;
     setIsSaving(true);
     void onSubmit().finally(() => {
@@ -416,8 +417,8 @@ export function MyInformationsScreen() {
             <Pressable
               testID="my-informations-save"
               accessibilityRole="button"
-              accessibilityState={{ disabled: isSaving, busy: isSaving }}
-              disabled={isSaving}
+              accessibilityState={{ disabled: isSaving || loading, busy: isSaving }}
+              disabled={isSaving || loading}
               onPress={submit}
             >
               <YStack bg="$bluePrimary" br="$2" h={48} ai="center" jc="center">

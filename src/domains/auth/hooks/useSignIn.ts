@@ -6,7 +6,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useEventsAccount } from '@/domains/analytics/hooks/useEventsAccount';
 import { createOrUpdateCustomUser, initAppTracking, klaviyoBackendApi } from '@/domains/analytics';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
-import { extractShopifyIdFromGraphQLId, logger, useZustandAuthStore } from '@/domains/core';
+import { extractShopifyIdFromGraphQLId, logger, queryClient, useZustandAuthStore } from '@/domains/core';
+import { dropMemberData } from '@/domains/core/query/memberData';
 import {
   authenticationCompletedNotifier,
   cartTiedToCustomerNotifier,
@@ -175,6 +176,8 @@ export async function initData(
   expiresAt: string,
   trackers: Trackers,
 ): Promise<void> {
+  // Nothing read before this sign-in, or for another member, stays readable by this one.
+  dropMemberData(queryClient);
   useZustandAuthStore.getState().setAccessToken({ token, expiresAt });
   await setupCustomer(client, token, trackers);
   ignore(trackers.trackSignIn(SIGN_IN_METHOD));
