@@ -119,6 +119,27 @@ test('a filter and a sort change the grid', async () => {
   assert.deepEqual(unexpectedErrors(), []);
 });
 
+test('removing the sort chip gives the opening order back', async () => {
+  const page = await h.newPage();
+  await openSale(page, summary.largeSale.handle);
+  const opening = await settled(() => tileTitles(page), { accept: (titles) => titles.length > 0 });
+
+  await page.getByTestId('sort-button').first().click();
+  await page.getByTestId('sort-price-desc').waitFor({ state: 'visible' });
+  await page.getByTestId('sort-price-desc').click();
+  await page.getByTestId('chip-sort_key').getByText('Prix décroissant').waitFor();
+  await titlesChangedFrom(page, opening);
+
+  await page.getByTestId('chip-sort_key').getByTestId('chip-remove').click();
+  await page.getByTestId('chip-sort_key').waitFor({ state: 'detached' });
+  const back = await settled(() => tileTitles(page), {
+    accept: (titles) => titles.join('|') === opening.join('|'),
+    message: 'the opening order',
+  });
+  assert.deepEqual(back, opening);
+  assert.deepEqual(unexpectedErrors(), []);
+});
+
 test('a tile opens its product route, its price shown before the product has loaded', async () => {
   const page = await h.newPage();
   await openSale(page, summary.largeSale.handle);
