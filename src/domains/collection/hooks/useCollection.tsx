@@ -14,7 +14,6 @@ import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import {
   extractShopifyIdFromGraphQLId,
   getPixelRatioForShopify,
-  ProductCollectionSortKeys,
   useZustandModalStore,
   logger,
 } from '@/domains/core';
