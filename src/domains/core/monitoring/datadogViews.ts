@@ -55,18 +55,26 @@ export type NavigationContainerReference = { current: NavigationContainerLike | 
 
 /**
  * Reports each change of the shown route's name as a monitoring view. The route shown when
- * tracking starts is not reported; a reference without a container yet is not retried.
+ * tracking starts, the first one named, is not reported; a reference without a container yet is
+ * not retried.
  */
 export function useDatadogNavigationTracking(navigationRef: NavigationContainerReference): void {
   useEffect(() => {
     const container = navigationRef?.current;
     if (!container) return undefined;
 
-    let lastName = container.getCurrentRoute()?.name;
+    // The start-up route is not a view, also when the container names it only after mounting
+    // (no route yet, or a tab group still drawing its first screen).
+    const screenName = (name: string | undefined) => (name && !isNavigatorRouteName(name) ? name : undefined);
+    let lastName = screenName(container.getCurrentRoute()?.name);
     const unsubscribe = container.addListener('state', () => {
       const route = container.getCurrentRoute();
-      const name = route?.name;
-      if (!name || name === lastName || isNavigatorRouteName(name)) return;
+      const name = screenName(route?.name);
+      if (!name || name === lastName) return;
+      if (lastName === undefined) {
+        lastName = name;
+        return;
+      }
       try {
         const params = route.params ? JSON.stringify(redactSecrets(route.params)) : '{}';
         const attributes: Attributes = { params };
