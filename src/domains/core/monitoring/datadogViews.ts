@@ -70,7 +70,7 @@ export function useDatadogNavigationTracking(navigationRef: NavigationContainerR
     const unsubscribe = container.addListener('state', () => {
       const route = container.getCurrentRoute();
       const name = screenName(route?.name);
-      if (!name || name === lastName) return;
+      if (!route || !name || name === lastName) return;
       if (lastName === undefined) {
         lastName = name;
         return;
