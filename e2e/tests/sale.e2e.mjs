@@ -132,11 +132,14 @@ test('removing the sort chip gives the opening order back', async () => {
 
   await page.getByTestId('chip-sort_key').getByTestId('chip-remove').click();
   await page.getByTestId('chip-sort_key').waitFor({ state: 'detached' });
+  // The grid is read from its top, where the opening titles were read.
+  await page.getByTestId('collection-grid').evaluate((grid) => grid.scrollTo(0, 0));
+  // The grid may hold more tiles by now: the opening ones lead it, in their order.
   const back = await settled(() => tileTitles(page), {
-    accept: (titles) => titles.join('|') === opening.join('|'),
+    accept: (titles) => titles.slice(0, opening.length).join('|') === opening.join('|'),
     message: 'the opening order',
   });
-  assert.deepEqual(back, opening);
+  assert.deepEqual(back.slice(0, opening.length), opening);
   assert.deepEqual(unexpectedErrors(), []);
 });
 
