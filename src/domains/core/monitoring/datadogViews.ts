@@ -45,6 +45,9 @@ export function isNavigatorRouteName(name: string | undefined): boolean {
   return typeof name === 'string' && name.startsWith('(') && name.endsWith(')');
 }
 
+/** The router's own root slot: the current route until the first screen has been drawn. */
+const ROUTER_ROOT_NAME = '__root';
+
 /** What the tracking needs of the router's navigation container. */
 export type NavigationContainerLike = {
   getCurrentRoute(): TrackedRoute | undefined;
@@ -64,8 +67,9 @@ export function useDatadogNavigationTracking(navigationRef: NavigationContainerR
     if (!container) return undefined;
 
     // The start-up route is not a view, also when the container names it only after mounting
-    // (no route yet, or a tab group still drawing its first screen).
-    const screenName = (name: string | undefined) => (name && !isNavigatorRouteName(name) ? name : undefined);
+    // (no route yet, the router's root slot, or a tab group still drawing its first screen).
+    const screenName = (name: string | undefined) =>
+      name && name !== ROUTER_ROOT_NAME && !isNavigatorRouteName(name) ? name : undefined;
     let lastName = screenName(container.getCurrentRoute()?.name);
     const unsubscribe = container.addListener('state', () => {
       const route = container.getCurrentRoute();

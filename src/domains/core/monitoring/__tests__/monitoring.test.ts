@@ -138,6 +138,7 @@ describe('navigation views', () => {
 
   it.each([
     ['no route yet', {}],
+    ["the router's root slot", { name: '__root' }],
     ['a tab group still drawing its first screen', { name: '(basket)' }],
   ])('with %s at the start, the first route named is the start-up one, not a view', (_label, initial) => {
     const { ref, go } = fakeContainer(initial);
