@@ -208,11 +208,11 @@ test("opened from the list, a failing order shows its error under the stack's ti
   await row.click();
   await page.getByTestId('error-wrapper-button').waitFor({ timeout: 120000 });
   const title = page.locator('[data-testid="header-title"]:visible');
-  await until(async () => (await title.textContent())?.trim() === 'COMMANDE', { message: 'the stack title' });
+  await until(async () => (await title.innerText()).trim() === 'COMMANDE', { message: 'the stack title' });
   await fetch(`${h.origin}/__sandbox/fault`, { method: 'DELETE' });
   await page.getByTestId('error-wrapper-button').click();
   await page.getByTestId('order-info-header').waitFor({ timeout: 120000 });
-  await until(async () => /^COMMANDE #\d+/.test((await title.textContent())?.trim() ?? ''), {
+  await until(async () => /^COMMANDE #\d+/.test((await title.innerText()).trim()), {
     message: 'the order title once loaded',
   });
 });
