@@ -132,13 +132,19 @@ test('removing the sort chip gives the opening order back', async () => {
 
   await page.getByTestId('chip-sort_key').getByTestId('chip-remove').click();
   await page.getByTestId('chip-sort_key').waitFor({ state: 'detached' });
-  // The grid is read from its top, where the opening titles were read.
-  await page.getByTestId('collection-grid').evaluate((grid) => grid.scrollTo(0, 0));
-  // The grid may hold more tiles by now: the opening ones lead it, in their order.
-  const back = await settled(() => tileTitles(page), {
-    accept: (titles) => titles.slice(0, opening.length).join('|') === opening.join('|'),
-    message: 'the opening order',
-  });
+  // The grid is read from its top, where the opening titles were read; it may hold more tiles by
+  // now, the opening ones leading it in their order.
+  const grid = page.getByTestId('collection-grid');
+  const back = await settled(
+    async () => {
+      await grid.evaluate((element) => element.scrollTo(0, 0));
+      return tileTitles(page);
+    },
+    {
+      accept: (titles) => titles.slice(0, opening.length).join('|') === opening.join('|'),
+      message: 'the opening order',
+    },
+  );
   assert.deepEqual(back.slice(0, opening.length), opening);
   assert.deepEqual(unexpectedErrors(), []);
 });
