@@ -86,7 +86,8 @@ test('the quick-shop sheet adds the chosen variant to a new cart', async () => {
   assert.deepEqual(slice, { show: false, product: null });
 });
 
-test('the required-update dialog puts the open quiz sheet away without closing its question', async () => {
+/** A member's home on a day the quiz has a question open. */
+async function homeWithQuizQuestion() {
   await fetch(`${h.origin}/__sandbox/quiz`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -95,6 +96,11 @@ test('the required-update dialog puts the open quiz sheet away without closing i
   const page = await h.newPage();
   await signIn(page);
   await openHome(page);
+  return page;
+}
+
+test('the required-update dialog puts the open quiz sheet away without closing its question', async () => {
+  const page = await homeWithQuizQuestion();
   const sheet = page.getByTestId('quiz-modal');
   await sheet.getByTestId('quiz-question-body').waitFor({ state: 'visible', timeout: 120000 });
 
@@ -128,14 +134,7 @@ test('the required-update dialog puts the open quiz sheet away without closing i
 });
 
 test('the quiz button opens the quiz sheet and the answer is recorded', async () => {
-  await fetch(`${h.origin}/__sandbox/quiz`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ questionOpen: true }),
-  });
-  const page = await h.newPage();
-  await signIn(page);
-  await openHome(page);
+  const page = await homeWithQuizQuestion();
   await page.getByTestId('quiz-floating-button').waitFor({ state: 'visible', timeout: 120000 });
 
   // a new question opens the sheet by itself
