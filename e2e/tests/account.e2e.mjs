@@ -98,6 +98,25 @@ for (const token of ['{}', '{"token":5}', '{"token":42,"expiresAt":42}', null]) 
   });
 }
 
+test("'Noter l'application' opens the store page of the app's id", async () => {
+  const page = await h.newPage();
+  // The store is not reached: the page it would open is only recorded.
+  await page
+    .context()
+    .route('https://play.google.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' }),
+    );
+  await page.goto(h.origin + '/account');
+  const rate = page.getByTestId('account-menu-rate');
+  await rate.waitFor({ state: 'visible', timeout: 120000 });
+  const [popup] = await Promise.all([page.waitForEvent('popup'), rate.click()]);
+  assert.equal(
+    popup.url(),
+    'https://play.google.com/store/apps/details?id=app.ondrava.shop&showAllReviews=true',
+  );
+  await popup.close();
+});
+
 test('a member sees the counter and the menus, and reaches the more screen', async () => {
   const page = await signedInPage('/account');
   await page.getByTestId('authenticated-account-menu').waitFor({ state: 'visible', timeout: 120000 });

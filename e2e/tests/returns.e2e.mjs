@@ -209,6 +209,20 @@ test('the loyalty page stays on its tab under the help screen, without refetchin
   await until(pageShown('home'), { message: 'back from another tab, on Home' });
 });
 
+test('the start-up route is no monitoring view; the first change of route is', async () => {
+  const page = await h.newPage();
+  await page.goto(h.origin + '/basket');
+  await page.getByTestId('tab-(basket)').waitFor({ state: 'visible', timeout: WAIT });
+  await screenSettled(page);
+  const views = async () =>
+    (await h.platformCalls(page, 'monitoring')).filter((c) => c.method === 'startView').map((c) => c.args[0]);
+  assert.deepEqual(await settled(views), [], 'nothing pressed, no view');
+  await page.getByTestId('tab-(search)').click();
+  await page.getByTestId('search-input').first().waitFor({ state: 'visible', timeout: WAIT });
+  const after = await settled(views, { accept: (names) => names.length > 0 });
+  assert.equal(after.length, 1);
+});
+
 test('the first visit to the search tab is one screen view', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/');

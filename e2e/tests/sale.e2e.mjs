@@ -162,6 +162,64 @@ test('a filter whose read answers without data shows the error, and each retry a
   }
 });
 
+test('removing the sort chip gives the opening order back', async () => {
+  const page = await h.newPage();
+  await openSale(page, summary.largeSale.handle);
+  const opening = await settled(() => tileTitles(page), { accept: (titles) => titles.length > 0 });
+
+  await page.getByTestId('sort-button').first().click();
+  await page.getByTestId('sort-price-desc').waitFor({ state: 'visible' });
+  await page.getByTestId('sort-price-desc').click();
+  await page.getByTestId('chip-sort_key').getByText('Prix décroissant').waitFor();
+  await titlesChangedFrom(page, opening);
+
+  await page.getByTestId('chip-sort_key').getByTestId('chip-remove').click();
+  await page.getByTestId('chip-sort_key').waitFor({ state: 'detached' });
+  // The grid is read from its top, where the opening titles were read; it may hold more tiles by
+  // now, the opening ones leading it in their order.
+  const grid = page.getByTestId('collection-grid');
+  const back = await settled(
+    async () => {
+      await grid.evaluate((element) => element.scrollTo(0, 0));
+      return tileTitles(page);
+    },
+    {
+      accept: (titles) => titles.slice(0, opening.length).join('|') === opening.join('|'),
+      message: 'the opening order',
+    },
+  );
+  assert.deepEqual(back.slice(0, opening.length), opening);
+  assert.deepEqual(unexpectedErrors(), []);
+});
+
+// A sale in its last days counts them alike on its page and on its products', in every zone.
+test("the end bar and a product's days-left chip count one sale's days alike, whatever the device's zone", async () => {
+  const sale = summary.ongoingSales.find((s) => s.lastDay && s.collectionHandle && !s.earlyAccess);
+  assert.ok(sale, 'a sale in its last day');
+  const read = [];
+  for (const timezoneId of ['Europe/Paris', 'America/New_York', 'Pacific/Tahiti', 'Asia/Tokyo']) {
+    const page = await h.newPage({ timezoneId });
+    await openSale(page, sale.collectionHandle);
+    const bar = (await page.getByTestId('collection-end-text').innerText()).trim();
+    await page.getByTestId('product-item-title').first().click();
+    await page.getByTestId('product-details').first().waitFor({ timeout: 120000 });
+    const chip = page.getByTestId('product-details').first().getByTestId('days-left-text');
+    await chip.waitFor({ timeout: 120000 });
+    read.push([timezoneId, bar, (await chip.innerText()).trim()]);
+    await page.context().close();
+  }
+  const [, bar, chip] = read[0];
+  assert.ok(
+    bar === chip || bar === `Se termine dans ${chip}`,
+    `the bar "${bar}" and the chip "${chip}" agree`,
+  );
+  assert.deepEqual(
+    read.map(([, ...texts]) => texts),
+    read.map(() => [bar, chip]),
+    JSON.stringify(read),
+  );
+});
+
 test('a tile opens its product route, its price shown before the product has loaded', async () => {
   const page = await h.newPage();
   await openSale(page, summary.largeSale.handle);

@@ -116,7 +116,7 @@ export { VozAderoroURLs, type VozAderoroURL } from './constants/webPages';
 export { useLocale, type LocaleFormatters } from './utils/useLocale';
 export { showCompareAtPrice, type Money } from './utils/showCompareAtPrice';
 export { parseBoolean } from './utils/parseBoolean';
-export { countDaysLeft } from './utils/daysLeft';
+export { countDaysLeft, saleEndMoment, closingMomentOfShopDay, SHOP_TIME_ZONE } from './utils/daysLeft';
 export { useAnimation, type AnimationFactories } from './utils/useAnimation';
 export { getImagePlaceholder } from './utils/getImagePlaceholder';
 export { generateRandomUnauthenticatedToken } from './utils/generateRandomUnauthenticatedToken';

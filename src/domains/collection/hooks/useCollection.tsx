@@ -14,7 +14,6 @@ import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import {
   extractShopifyIdFromGraphQLId,
   getPixelRatioForShopify,
-  ProductCollectionSortKeys,
   useZustandModalStore,
   logger,
 } from '@/domains/core';
@@ -477,7 +476,12 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
       ),
     [handleFilterValuesChange, selectedFilterValues, selectedSortKey, reverseSorting],
   );
-  const onResetSortingPress = useCallback(() => setSelectedSortKey(ProductCollectionSortKeys.Manual), []);
+  // Back to the order the sale opened in: no sort key and no reversal (a reversed manual order is
+  // the sale upside down).
+  const onResetSortingPress = useCallback(() => {
+    setSelectedSortKey(undefined);
+    setReverseSorting(DEFAULT_COLLECTION_REVERSE_SORTING);
+  }, []);
 
   const collectionHeaderProps = {
     collection,
@@ -506,6 +510,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     selectedSortKey,
     setSelectedSortKey,
     reverseSorting,
+    onResetSortingPress,
     handleFilterValuesChange,
     collectionFilters,
     collection,

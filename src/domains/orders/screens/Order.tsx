@@ -72,9 +72,11 @@ export function Order() {
   const customerEmail = useZustandAuthStore((state) => state.customer?.email);
   const { data, isLoading, error, refetch, isRefetching } = useGetOrder({ orderId });
   const title = t({ id: 'q5bl/R', message: `Commande ${data?.name ?? nameParam}` });
+  // The error states keep the stack's own title, also after the name parameter has been shown.
+  const stackTitle = t({ id: 'K36pdx', message: 'Commande' });
   useLayoutEffect(() => {
-    if (!error) navigation.setOptions({ title });
-  }, [navigation, title, error]);
+    navigation.setOptions({ title: error ? stackTitle : title });
+  }, [navigation, title, stackTitle, error]);
 
   if (error && isOrderNotFound(error)) {
     return (

@@ -27,12 +27,15 @@ function quizSheetTitle(pageMode: number, data: QuizData | undefined): string {
 
 /** Closing steps shared by every way the sheet goes away. */
 export function runQuizClosingSteps() {
+  const modals = useZustandModalStore.getState();
   const data = queryClient.getQueryData<QuizData>([QueryKeys.QUIZ]);
   const questionId = data?.currentQuestion?.id;
-  if (questionId !== undefined && questionId !== null) {
+  // A sheet put away by the required-update dialog was not closed by the member: the question
+  // stays one that opens by itself.
+  const closedByMember = !modals.forceUpdateModal.isForceUpdateOpen;
+  if (closedByMember && questionId !== undefined && questionId !== null) {
     useZustandQuizStore.getState().addQuestionToMinimizedQuestions(questionId);
   }
-  const modals = useZustandModalStore.getState();
   modals.quizModal.setIsQuizModalOpen(false);
   if (modals.onboardingModal.isOnboardingQueued) {
     setTimeout(() => {
