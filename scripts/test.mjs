@@ -27,7 +27,8 @@ const phases = [
     [
       'web export',
       [
-        ['export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
+        // A cold bundler cache: the build settings inlined from app.config.ts are not part of its keys.
+        ['export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']],
         ['compile hints', 'node', ['scripts/compile-hints.mjs', 'dist']],
       ],
     ],
