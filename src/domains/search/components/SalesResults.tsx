@@ -7,6 +7,7 @@ import { useConfigure, useInfiniteHits, useInstantSearch } from 'react-instantse
 import { Button, XStack, YStack } from '@/ui/kit';
 
 import { useEventsAlgolia, useEventsSearch } from '@/domains/analytics';
+import { sizedPictureUrl } from '@/domains/core/utils/pictureSize';
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { PressableConfig } from '@/ui/pressable';
 
@@ -327,7 +328,7 @@ export function CollectionPreviewItem({ sale }: { sale: SearchSale }) {
       <Image
         accessible={false}
         accessibilityLabel=""
-        source={{ uri: url }}
+        source={{ uri: sizedPictureUrl(url, COLLECTION_ITEM_IMAGE_WIDTH, COLLECTION_ITEM_IMAGE_HEIGHT) }}
         contentFit="cover"
         style={{
           width: COLLECTION_ITEM_IMAGE_WIDTH,
@@ -390,7 +391,11 @@ export function SearchSaleItem({ sale }: { sale: SearchSale }) {
         <Image
           accessible={false}
           accessibilityLabel=""
-          source={url ? { uri: url } : NO_IMAGE}
+          source={
+            url
+              ? { uri: sizedPictureUrl(url, COLLECTION_ITEM_IMAGE_WIDTH, COLLECTION_ITEM_IMAGE_HEIGHT) }
+              : NO_IMAGE
+          }
           contentFit="cover"
           style={{
             width: COLLECTION_ITEM_IMAGE_WIDTH,
