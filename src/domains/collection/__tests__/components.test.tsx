@@ -8,6 +8,7 @@ import { useZustandSettingsStore } from '@/domains/core';
 import { CollectionControlsHeader } from '../components/CollectionControlsHeader';
 import { CollectionFilterControls } from '../components/CollectionFilterControls';
 import { CollectionFooter } from '../components/CollectionFooter';
+import { CollectionProductItemCarousel } from '../components/CollectionProductItemCarousel';
 import { CollectionImage } from '../components/CollectionListHeader';
 import { CollectionFilters } from '../components/FiltersModal';
 import { CollectionProductPrice, ProductItemColorSwatch } from '../components/ProductItem';
@@ -275,5 +276,32 @@ describe('sticky header', () => {
     act(() => jest.advanceTimersByTime(150));
     expect(opacity()).toBe(1);
     jest.useRealTimers();
+  });
+});
+
+describe('tile picture with several pictures', () => {
+  const images = ['a', 'b'].map((key) => ({
+    node: { id: key, optimizedCollectionImageUrl: `https://img.test/${key}.png` },
+  })) as unknown as Parameters<typeof CollectionProductItemCarousel>[0]['images'];
+
+  test('the swipeable list waits for a press under way, so the press is acted on once', async () => {
+    jest.useFakeTimers();
+    try {
+      const onPress = jest.fn();
+      renderWithProviders(<CollectionProductItemCarousel images={images} onPress={onPress} isPressable />);
+      const picture = screen.getByTestId('product-item-image');
+      fireEvent(picture, 'pressIn');
+      // idle moments pass while the finger is down: the pressed element stays
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.getByTestId('product-item-image')).toBe(picture);
+      fireEvent(picture, 'pressOut');
+      fireEvent.press(picture);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      // the list comes at an idle moment after the release
+      act(() => jest.advanceTimersByTime(2000));
+      await waitFor(() => expect(screen.getAllByTestId('product-item-image')).toHaveLength(2));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -108,14 +108,31 @@ export function CollectionProductItemCarousel({
   onQuickShopPress?: () => Promise<void>;
 }) {
   const items = useMemo(() => getCollectionProductItemCarouselImages(images), [images]);
-  // The swipeable list comes at the first idle moment or touch, showing the first picture until
-  // then: a sale draws a dozen tiles at once, and each list measures itself as it mounts.
+  // The swipeable list comes at an idle moment, showing the first picture until then: a sale draws
+  // a dozen tiles at once, and each list measures itself as it mounts. It replaces the picture's
+  // element, so never while a press is on it: a press whose element went before its release (or
+  // before the click that follows the release) would be lost. It waits for the next idle moment
+  // after the release instead.
   const [swipeable, setSwipeable] = useState(false);
+  const pressing = useRef(false);
+  const [released, setReleased] = useState(0);
   const several = items.length > 1;
   useEffect(
-    () => (several && !swipeable ? afterIdleInTurn(() => setSwipeable(true)) : undefined),
-    [several, swipeable],
+    () =>
+      several && !swipeable
+        ? afterIdleInTurn(() => {
+            if (!pressing.current) setSwipeable(true);
+          })
+        : undefined,
+    [several, swipeable, released],
   );
+  const onPictureIn = () => {
+    pressing.current = true;
+  };
+  const onPictureOut = () => {
+    pressing.current = false;
+    setReleased((count) => count + 1);
+  };
   const [activeIndex, setActiveIndex] = useState(0);
   const [loadedIndices, setLoadedIndices] = useState<number[]>([0]);
   const [loading, setLoading] = useState(false);
@@ -209,7 +226,8 @@ export function CollectionProductItemCarousel({
             accessibilityRole="button"
             accessibilityLabel={label}
             onPress={onPress}
-            onPressIn={several ? () => setSwipeable(true) : undefined}
+            onPressIn={several ? onPictureIn : undefined}
+            onPressOut={several ? onPictureOut : undefined}
             disabled={!isPressable && !several}
           >
             <CollectionProductItemImage imageUrl={items[0].url} />
