@@ -1,5 +1,5 @@
 import { useIsFocused } from 'expo-router';
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { Freeze } from 'react-freeze';
 
 /**
@@ -16,18 +16,7 @@ export function FrozenWhileCovered({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const [shown, setShown] = useState(focused);
   if (focused && !shown) setShown(true);
-  // A cover is acted on once it has lasted a frame: on a press, the router passes through states
-  // in which the screen coming on top (or the stack holding it) reads as covered for a render, and
-  // a freeze committed then hides the drawing for several frames (React holds a hidden drawing
-  // back for a while before showing it again): a blank screen after the press.
-  const [covered, setCovered] = useState(false);
-  if (focused && covered) setCovered(false);
-  useEffect(() => {
-    if (focused) return;
-    const frame = requestAnimationFrame(() => setCovered(true));
-    return () => cancelAnimationFrame(frame);
-  }, [focused]);
-  return <Freeze freeze={shown && !focused && covered}>{children}</Freeze>;
+  return <Freeze freeze={shown && !focused}>{children}</Freeze>;
 }
 
 /** Every stack's `screenLayout`: each of its screens is frozen while another covers it. */

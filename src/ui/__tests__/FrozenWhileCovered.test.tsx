@@ -29,11 +29,8 @@ const tree = (title: string) => (
   </Title.Provider>
 );
 
-/** The cover lasts past the next frame. */
-const frameLater = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-
 describe('a screen drawing frozen while covered, in the browser', () => {
-  it('neither draws nor loses its state under a cover, and shows what changed once uncovered', async () => {
+  it('neither draws nor loses its state under a cover, and shows what changed once uncovered', () => {
     mockFocused = true;
     const view = render(tree('Nos ventes'));
     fireEvent.press(screen.getByTestId('page'));
@@ -41,7 +38,6 @@ describe('a screen drawing frozen while covered, in the browser', () => {
 
     mockFocused = false;
     view.rerender(tree('Nos ventes'));
-    await frameLater();
     // hidden, not unmounted
     expect(screen.toJSON()).toBeNull();
     drawn.mockClear();
@@ -54,7 +50,7 @@ describe('a screen drawing frozen while covered, in the browser', () => {
     expect(screen.getByText('Mode femme 1')).toBeTruthy();
   });
 
-  it('draws a screen mounted under a cover until it has shown, and freezes it from then on', async () => {
+  it('draws a screen mounted under a cover until it has shown, and freezes it from then on', () => {
     mockFocused = false;
     const view = render(tree('Nos ventes'));
     expect(screen.getByText('Nos ventes 0')).toBeTruthy();
@@ -64,23 +60,8 @@ describe('a screen drawing frozen while covered, in the browser', () => {
     mockFocused = true;
     act(() => view.rerender(tree('Mode femme')));
     mockFocused = false;
-    view.rerender(tree('Mode femme'));
-    await frameLater();
     drawn.mockClear();
     view.rerender(tree('Toutes les ventes'));
     expect(drawn).not.toHaveBeenCalled();
-  });
-
-  it('is not hidden by a cover that lasts less than a frame (the router passing through a state)', async () => {
-    mockFocused = true;
-    const view = render(tree('Nos ventes'));
-    mockFocused = false;
-    view.rerender(tree('Nos ventes'));
-    // still drawn: a hidden drawing would stay hidden for several frames
-    expect(JSON.stringify(screen.toJSON())).toContain('Nos ventes 0');
-    mockFocused = true;
-    view.rerender(tree('Mode femme'));
-    await frameLater();
-    expect(screen.getByText('Mode femme 0')).toBeTruthy();
   });
 });
