@@ -34,6 +34,24 @@ export function parseTargets(argv = process.argv.slice(2)) {
   });
 }
 
+/** The handle of a sale's first product, asked of the sandbox's storefront at `origin`. */
+export async function firstProductHandle(origin, saleHandle) {
+  const res = await fetch(`${origin}/api/2025-01/graphql.json`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-shopify-storefront-access-token': 'sandbox-storefront-token',
+    },
+    body: JSON.stringify({
+      query:
+        'query($h: String!) { collection(handle: $h) { products(first: 1) { edges { node { handle } } } } }',
+      variables: { h: saleHandle },
+    }),
+  });
+  const body = await res.json();
+  return body.data.collection.products.edges[0].node.handle;
+}
+
 /** One sandbox per target, serving its export, from the target's own repository. */
 export async function startSandboxes(targets, sandboxOptions = {}) {
   const servers = [];

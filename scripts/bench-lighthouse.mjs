@@ -17,7 +17,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { findChromium } from '../e2e/harness.mjs';
-import { ROOT, median, parseTargets, startSandboxes } from './bench-lib.mjs';
+import { ROOT, firstProductHandle, median, parseTargets, startSandboxes } from './bench-lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PAGES = (process.env.BENCH_PAGES ?? 'home,sale,product').split(',').map((p) => p.trim());
@@ -62,19 +62,7 @@ function findings(lhr) {
 async function pageAddresses(origin) {
   const summary = await (await fetch(`${origin}/__sandbox/fixtures/summary`)).json();
   const sale = summary.ongoingSales.find((s) => s.collectionHandle);
-  const res = await fetch(`${origin}/api/2025-01/graphql.json`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-shopify-storefront-access-token': 'sandbox-storefront-token',
-    },
-    body: JSON.stringify({
-      query:
-        'query($h: String!) { collection(handle: $h) { products(first: 1) { edges { node { handle } } } } }',
-      variables: { h: sale.collectionHandle },
-    }),
-  });
-  const product = (await res.json()).data.collection.products.edges[0].node.handle;
+  const product = await firstProductHandle(origin, sale.collectionHandle);
   return {
     home: `${origin}/`,
     sale: `${origin}/collection/${sale.collectionHandle}`,
