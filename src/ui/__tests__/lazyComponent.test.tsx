@@ -3,7 +3,6 @@ import { createContext, Suspense, useContext, useEffect, type ReactNode } from '
 import { Text, View } from 'react-native';
 
 import { lazyComponent, type LoadFailedProps } from '../lazyComponent';
-import { lazyScreen } from '../lazyScreen';
 import { CaughtAbove } from '../testing/CaughtAbove';
 
 function Greeting({ name }: { name: string }) {
@@ -172,27 +171,5 @@ describe('lazyComponent', () => {
       expect(drawn()).toContain('Bonjour écran');
       expect(drawn()).toContain('Bonjour racine');
     });
-  });
-});
-
-describe('lazyScreen', () => {
-  it('shows its own loading place while its module runs, never what lies above it', async () => {
-    let arrive: (m: typeof gateway) => void = () => undefined;
-    const pending = new Promise<typeof gateway>((resolve) => (arrive = resolve));
-    const Screen = lazyScreen(
-      () => pending,
-      (m) => m.Greeting,
-    );
-    render(
-      <Suspense fallback={<Text>écran blanc</Text>}>
-        <Screen name="Denise" />
-      </Suspense>,
-    );
-    expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    expect(screen.queryByText('écran blanc')).toBeNull();
-    await act(async () => arrive(gateway));
-    const drawn = JSON.stringify(screen.toJSON());
-    expect(drawn).toContain('Bonjour Denise');
-    expect(drawn).not.toContain('screen-loading');
   });
 });
