@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -284,22 +285,25 @@ describe('tile picture with several pictures', () => {
     node: { id: key, optimizedCollectionImageUrl: `https://img.test/${key}.png` },
   })) as unknown as Parameters<typeof CollectionProductItemCarousel>[0]['images'];
 
-  test('the swipeable list waits for a press under way, so the press is acted on once', async () => {
+  test('the picture pressed stays until the swipeable list has drawn and the press is over', () => {
     jest.useFakeTimers();
     try {
       const onPress = jest.fn();
       renderWithProviders(<CollectionProductItemCarousel images={images} onPress={onPress} isPressable />);
       const picture = screen.getByTestId('product-item-image');
       fireEvent(picture, 'pressIn');
-      // idle moments pass while the finger is down: the pressed element stays
+      // the list comes at an idle moment, under the pressed picture, which stays the same element
       act(() => jest.advanceTimersByTime(2000));
-      expect(screen.getByTestId('product-item-image')).toBe(picture);
+      const list = screen.UNSAFE_getByType(FlashList);
+      act(() => list.props.onLoad({ elapsedTimeInMs: 1 }));
+      expect(screen.getAllByTestId('product-item-image')).toContain(picture);
       fireEvent(picture, 'pressOut');
       fireEvent.press(picture);
       expect(onPress).toHaveBeenCalledTimes(1);
-      // the list comes at an idle moment after the release
+      // released, with the list drawn: the list's own cells alone, from the next idle moment
       act(() => jest.advanceTimersByTime(2000));
-      await waitFor(() => expect(screen.getAllByTestId('product-item-image')).toHaveLength(2));
+      expect(screen.getAllByTestId('product-item-image')).not.toContain(picture);
+      expect(screen.getAllByTestId('product-item-image')).toHaveLength(2);
     } finally {
       jest.useRealTimers();
     }
