@@ -3,7 +3,7 @@
 // many were acted on once, lost, or acted on twice. A table, and JSON under bench/results/.
 //
 //   npm run bench:presses -- base=../base final=dist
-//   BENCH_RUNS=20 BENCH_ROADS=0,1 node scripts/bench-presses.mjs base=../base/dist dist
+//   BENCH_RUNS=20 BENCH_ROADS=0,1 BENCH_TIMEOUT_MS=20000 node scripts/bench-presses.mjs base=../base/dist dist
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -12,7 +12,7 @@ import { ROOT, parseTargets, startBench } from './bench-lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 100);
 const CPU = Number(process.env.BENCH_CPU ?? 4);
-const TIMEOUT_MS = 60000;
+const TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS ?? 60000);
 const roads = process.env.BENCH_ROADS
   ? process.env.BENCH_ROADS.split(',').map((i) => PRESS_ROADS[Number(i)])
   : PRESS_ROADS;
