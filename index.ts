@@ -46,6 +46,10 @@ const FIRST_ROUTE_FILES = [
     './auth/_layout.tsx',
     './(tabs)/(basket,search,categories)/collection/[handle].tsx',
     './(tabs)/(basket,search,categories)/product/[handle].tsx',
+    './(tabs)/(basket)/basket.tsx',
+    './(tabs)/(basket,search,categories)/search.tsx',
+    './(tabs)/account/index.tsx',
+    './(tabs)/sponsorship/index.tsx',
   ],
   ['./_layout.tsx'],
 ];

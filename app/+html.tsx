@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { DIRECT_OPEN_SCRIPT } from '@/domains/app/utils/directOpen';
 import { localeDataScript } from '@/domains/app/utils/localeData';
 import { homePageRequestsScript } from '@/domains/app/utils/pageRequests';
+import { PRESS_BEFORE_START_SCRIPT } from '@/ui/pressBeforeStart';
 import { WEB_FONT_FACES } from '@/ui/theme/useAppFonts.web';
 
 const PAGE_REQUESTS_SCRIPT = homePageRequestsScript();
@@ -31,6 +32,8 @@ export default function Root({ children }: { children: ReactNode }) {
         <ScrollViewStyleReset />
         {/* before the app's code: the router reads the address as it loads */}
         <script dangerouslySetInnerHTML={{ __html: DIRECT_OPEN_SCRIPT }} />
+        {/* a press on the drawn page before the app takes it over is kept for the app */}
+        <script dangerouslySetInnerHTML={{ __html: PRESS_BEFORE_START_SCRIPT }} />
         {/* the home's first reads leave while the app's code downloads */}
         <script dangerouslySetInnerHTML={{ __html: PAGE_REQUESTS_SCRIPT }} />
         {/* the browser's locale data loads while that code downloads */}

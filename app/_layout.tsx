@@ -18,5 +18,11 @@ import './auth/_layout';
 // screen in the gateway, and loaded here they spare the opening a request of its own.
 import './(tabs)/(basket,search,categories)/collection/[handle]';
 import './(tabs)/(basket,search,categories)/product/[handle]';
+// The tab bar's first screens (basket, search, account, loyalty) likewise: a press on a tab then
+// draws the screen's loading state at once, rather than the old screen until its route file comes.
+import './(tabs)/(basket)/basket';
+import './(tabs)/(basket,search,categories)/search';
+import './(tabs)/account/index';
+import './(tabs)/sponsorship/index';
 
 export { RootLayout as default } from '@/domains/app/layouts/RootLayout';

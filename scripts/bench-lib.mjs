@@ -2,7 +2,8 @@
 //
 // Each positional argument names an export as `[label=]dist[@repo]`: the sandbox serving it is
 // taken from `repo` (this repository by default), so an older export can be measured with the
-// static server it shipped with, beside the current one, in the same run.
+// static server it shipped with, beside the current one, in the same run. A checkout may be named
+// in place of its export: `[label=]checkout` stands for `checkout/dist@checkout`.
 import { createRequire } from 'node:module';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -22,13 +23,33 @@ export function parseTargets(argv = process.argv.slice(2)) {
   return specs.map((spec) => {
     const eq = spec.indexOf('=');
     const label = eq > 0 ? spec.slice(0, eq) : spec;
-    const [dist, repo] = spec.slice(eq + 1).split('@');
+    let [dist, repo] = spec.slice(eq + 1).split('@');
+    const checkout = !repo && existsSync(path.join(dist, 'dist', 'index.html'));
+    if (checkout) [dist, repo] = [path.join(dist, 'dist'), dist];
     const target = { label, dist: path.resolve(dist), repo: path.resolve(repo ?? ROOT) };
     if (!existsSync(path.join(target.dist, 'index.html'))) {
       throw new Error(`No web export at ${target.dist}: run "npm run export:web" first`);
     }
     return target;
   });
+}
+
+/** The handle of a sale's first product, asked of the sandbox's storefront at `origin`. */
+export async function firstProductHandle(origin, saleHandle) {
+  const res = await fetch(`${origin}/api/2025-01/graphql.json`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-shopify-storefront-access-token': 'sandbox-storefront-token',
+    },
+    body: JSON.stringify({
+      query:
+        'query($h: String!) { collection(handle: $h) { products(first: 1) { edges { node { handle } } } } }',
+      variables: { h: saleHandle },
+    }),
+  });
+  const body = await res.json();
+  return body.data.collection.products.edges[0].node.handle;
 }
 
 /** One sandbox per target, serving its export, from the target's own repository. */

@@ -8,7 +8,7 @@
 // takes it off the stack and the link brings it back. BENCH_SALE_SIZE sets its size (1000).
 // Two ways of caching are compared by exporting each to its own folder and measuring them in one
 // run: `node scripts/bench-memory.mjs before=dist-a after=dist-b`.
-import { median, parseTargets, startBench } from './bench-lib.mjs';
+import { firstProductHandle, median, parseTargets, startBench } from './bench-lib.mjs';
 
 const SALE_SIZE = Number(process.env.BENCH_SALE_SIZE ?? 1000);
 const RETURNS = Number(process.env.BENCH_RETURNS ?? 5);
@@ -22,20 +22,7 @@ const bench = await startBench(targets, { largeSaleSize: SALE_SIZE });
 /** A product handle of the large sale, asked of the sandbox's storefront. */
 async function largeSaleProduct(origin) {
   const summary = await (await fetch(`${origin}/__sandbox/fixtures/summary`)).json();
-  const res = await fetch(`${origin}/api/2025-01/graphql.json`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-shopify-storefront-access-token': 'sandbox-storefront-token',
-    },
-    body: JSON.stringify({
-      query:
-        'query($h: String!) { collection(handle: $h) { products(first: 1) { edges { node { handle } } } } }',
-      variables: { h: summary.largeSale.handle },
-    }),
-  });
-  const body = await res.json();
-  return { sale: summary.largeSale, product: body.data.collection.products.edges[0].node.handle };
+  return { sale: summary.largeSale, product: await firstProductHandle(origin, summary.largeSale.handle) };
 }
 
 async function heapMB(cdp) {

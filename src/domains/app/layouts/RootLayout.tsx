@@ -29,6 +29,7 @@ import { PageHead } from '../components/PageHead';
 import { AppProvider } from '../providers/AppProvider';
 import { AppFontFaces, useAppFonts } from '@/ui/theme/useAppFonts';
 import { recordTypedBeforeStart } from '@/ui/form/typedBeforeStart';
+import { replayPressBeforeStart } from '@/ui/pressBeforeStart';
 import { legacyWebRoute } from '../utils/deeplinks';
 import { handleSplashScreenHide } from '../utils/onboarding';
 
@@ -137,6 +138,11 @@ export function RootLayout() {
     initLanguageStore()
       .catch(() => undefined)
       .finally(() => setLanguageReady(true));
+    // The page has been taken over (this runs once its first drawing is committed): a press made on
+    // the page drawn ahead of time is acted on now, at the next frame, once the screens' own effects
+    // have run.
+    const frame = requestAnimationFrame(replayPressBeforeStart);
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   useScreenView();

@@ -3,6 +3,7 @@ import { API_DEFAULT_TIMEOUT_MS } from '@/domains/core/api/configAxios';
 import { ACCESS_TOKEN_KEY_SUFFIX } from '@/domains/core/stores/authStorage';
 import { AUTH_STORE_KEY } from '@/domains/core/stores/useZustandAuthStore';
 import { HOME_FIRST_READS } from '@/domains/home/api/firstReads';
+import { SALES_LIST_ITEM_HEIGHT, SALES_LIST_SIDE_GUTTER } from '@/domains/home/constants';
 
 /** The REST origin the build names; empty when the page's own origin serves the back end. */
 function configuredRestOrigin(): string {
@@ -19,7 +20,9 @@ function pathWithQuery(path: string, query?: Record<string, string>): string {
  * A script of the web page, run before the app's code: on the home, for a visitor with no stored
  * customer, it sends the home's first two reads at once, as the REST client would send them, and
  * leaves them where the app's data layer takes them (`takePageAnswer`). Once the sales arrive, the
- * first sales' pictures are preloaded, so that their download does not wait for the first drawing.
+ * first sales' pictures are preloaded, so that their download does not wait for the first drawing:
+ * at the size the cards ask for (`sizedPictureUrl` of the window's width less the list's gutters,
+ * by the card's height), the address the card then draws.
  * A member's reads carry headers the app builds: they wait for the app.
  */
 export function homePageRequestsScript(): string {
@@ -32,6 +35,7 @@ export function homePageRequestsScript(): string {
     token: AUTH_STORE_KEY + ACCESS_TOKEN_KEY_SUFFIX,
     categories: { key: categories.key, path: pathWithQuery(categories.path) },
     sales: { key: sales.key, path: pathWithQuery(sales.path, sales.query) },
+    card: { gutter: SALES_LIST_SIDE_GUTTER, height: SALES_LIST_ITEM_HEIGHT },
   };
   // JSON text inside a script element: "<" is escaped so no value can close the element.
   const json = JSON.stringify(settings).replace(/</g, '\\u003c');
@@ -45,10 +49,13 @@ var p=fetch(u,{signal:a.signal,headers:{Accept:'application/json, text/plain, */
 out[r.key]={url:u,sentAt:Date.now(),answer:p};return p;}
 function picture(sale){var i=sale&&sale.homepageImages;if(!Array.isArray(i))return null;
 for(var k=0;k<i.length;k++){var g=i[k];if(g&&typeof g.url==='string')return /^(https?:\\/\\/|\\/(?!\\/))/.test(g.url)?g.url:null;}return null;}
+function sized(u){var q=u.indexOf('?'),v=w.visualViewport,d=document.documentElement,r=Math.min(3,Math.ceil(w.devicePixelRatio||1));
+var x=(v?Math.round(v.width*v.scale):d.clientWidth)-2*c.card.gutter;if(!(x>0)||u.indexOf('#')>=0||/[?&](width|height)=/.test(q<0?'':u.slice(q)))return u;
+return u+(q<0?'?':'&')+'width='+Math.ceil(x*r)+'&height='+Math.ceil(c.card.height*r)+'&crop=center';}
 function preload(url){var n=document.createElement('link');n.rel='preload';n.as='image';n.href=url;n.setAttribute('fetchpriority','high');document.head.appendChild(n);}
 send(c.categories);
 send(c.sales).then(function(v){if(!v||v.status!==200)return;var d=JSON.parse(v.body),list=d&&d.data&&d.data.ongoingSales;if(!Array.isArray(list))return;
 var shown=null;for(var k=0;k<list.length&&!shown;k++)if(list[k]&&!list[k].earlyAccess)shown=list[k];
-var a=picture(list[0]),b=picture(shown);if(a)preload(a);if(b&&b!==a)preload(b);}).catch(function(){});
+var a=picture(list[0]),b=picture(shown);if(a)preload(sized(a));if(b&&b!==a)preload(sized(b));}).catch(function(){});
 }catch(x){}})();`;
 }

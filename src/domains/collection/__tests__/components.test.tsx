@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -8,6 +9,7 @@ import { useZustandSettingsStore } from '@/domains/core';
 import { CollectionControlsHeader } from '../components/CollectionControlsHeader';
 import { CollectionFilterControls } from '../components/CollectionFilterControls';
 import { CollectionFooter } from '../components/CollectionFooter';
+import { CollectionProductItemCarousel } from '../components/CollectionProductItemCarousel';
 import { CollectionImage } from '../components/CollectionListHeader';
 import { CollectionFilters } from '../components/FiltersModal';
 import { CollectionProductPrice, ProductItemColorSwatch } from '../components/ProductItem';
@@ -275,5 +277,35 @@ describe('sticky header', () => {
     act(() => jest.advanceTimersByTime(150));
     expect(opacity()).toBe(1);
     jest.useRealTimers();
+  });
+});
+
+describe('tile picture with several pictures', () => {
+  const images = ['a', 'b'].map((key) => ({
+    node: { id: key, optimizedCollectionImageUrl: `https://img.test/${key}.png` },
+  })) as unknown as Parameters<typeof CollectionProductItemCarousel>[0]['images'];
+
+  test('the picture pressed stays until the swipeable list has drawn and the press is over', () => {
+    jest.useFakeTimers();
+    try {
+      const onPress = jest.fn();
+      renderWithProviders(<CollectionProductItemCarousel images={images} onPress={onPress} isPressable />);
+      const picture = screen.getByTestId('product-item-image');
+      fireEvent(picture, 'pressIn');
+      // the list comes at an idle moment, under the pressed picture, which stays the same element
+      act(() => jest.advanceTimersByTime(2000));
+      const list = screen.UNSAFE_getByType(FlashList);
+      act(() => list.props.onLoad({ elapsedTimeInMs: 1 }));
+      expect(screen.getAllByTestId('product-item-image')).toContain(picture);
+      fireEvent(picture, 'pressOut');
+      fireEvent.press(picture);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      // released, with the list drawn: the list's own cells alone, from the next idle moment
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.getAllByTestId('product-item-image')).not.toContain(picture);
+      expect(screen.getAllByTestId('product-item-image')).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

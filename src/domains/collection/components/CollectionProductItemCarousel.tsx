@@ -47,6 +47,9 @@ export function CollectionProductItemImage({
   );
 }
 
+// The first picture, over the swipeable list until the list has drawn.
+const pictureOverList = { position: 'absolute', top: 0, left: 0 } as const;
+
 // A plain view, drawn by every tile of a grid (the kit's costs several times as much to draw).
 const indicatorStyle = {
   position: 'absolute',
@@ -108,14 +111,31 @@ export function CollectionProductItemCarousel({
   onQuickShopPress?: () => Promise<void>;
 }) {
   const items = useMemo(() => getCollectionProductItemCarouselImages(images), [images]);
-  // The swipeable list comes at the first idle moment or touch, showing the first picture until
-  // then: a sale draws a dozen tiles at once, and each list measures itself as it mounts.
+  // The swipeable list comes at an idle moment, showing the first picture until then: a sale draws
+  // a dozen tiles at once, and each list measures itself as it mounts. The first picture's element
+  // stays, on top of the list, until the list has drawn its own cells, then goes at an idle moment
+  // with no press on it: a press whose element went before its release (or before the click that
+  // follows the release), or that landed on a list not drawn yet, would be lost.
   const [swipeable, setSwipeable] = useState(false);
+  const [listDrawn, setListDrawn] = useState(false);
+  const [pressing, setPressing] = useState(false);
   const several = items.length > 1;
   useEffect(
     () => (several && !swipeable ? afterIdleInTurn(() => setSwipeable(true)) : undefined),
     [several, swipeable],
   );
+  const onPictureIn = () => setPressing(true);
+  const onPictureOut = () => setPressing(false);
+  const onListLoad = useCallback(() => setListDrawn(true), []);
+  const [pictureGone, setPictureGone] = useState(false);
+  useEffect(
+    () =>
+      several && swipeable && listDrawn && !pressing && !pictureGone
+        ? afterIdleInTurn(() => setPictureGone(true))
+        : undefined,
+    [several, swipeable, listDrawn, pressing, pictureGone],
+  );
+  const pictureShown = !pictureGone;
   const [activeIndex, setActiveIndex] = useState(0);
   const [loadedIndices, setLoadedIndices] = useState<number[]>([0]);
   const [loading, setLoading] = useState(false);
@@ -168,55 +188,54 @@ export function CollectionProductItemCarousel({
       }}
     >
       {several && swipeable ? (
-        <>
-          <FlashList
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            data={items}
-            keyExtractor={(item) => item.key}
-            extraData={loadedIndices}
-            drawDistance={COLLECTION_ITEM_IMAGE_WIDTH * 2}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            renderItem={({ item, index }) => (
-              <Pressable
-                testID="product-item-image"
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                onPress={onPress}
-              >
-                {loadedIndices.includes(index) ? (
-                  <CollectionProductItemImage imageUrl={item.url} />
-                ) : (
-                  <View
-                    style={{
-                      width: COLLECTION_ITEM_IMAGE_WIDTH,
-                      height: COLLECTION_ITEM_IMAGE_HEIGHT,
-                      backgroundColor: beige,
-                    }}
-                  />
-                )}
-              </Pressable>
-            )}
-          />
-          <CollectionProductItemCarouselIndicator items={items} activeIndex={activeIndex} />
-        </>
-      ) : (
-        <>
-          <Pressable
-            testID="product-item-image"
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            onPress={onPress}
-            onPressIn={several ? () => setSwipeable(true) : undefined}
-            disabled={!isPressable && !several}
-          >
-            <CollectionProductItemImage imageUrl={items[0].url} />
-          </Pressable>
-          {several ? <CollectionProductItemCarouselIndicator items={items} activeIndex={0} /> : null}
-        </>
-      )}
+        <FlashList
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          data={items}
+          keyExtractor={(item) => item.key}
+          extraData={loadedIndices}
+          drawDistance={COLLECTION_ITEM_IMAGE_WIDTH * 2}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onLoad={onListLoad}
+          renderItem={({ item, index }) => (
+            <Pressable
+              testID="product-item-image"
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={onPress}
+            >
+              {loadedIndices.includes(index) ? (
+                <CollectionProductItemImage imageUrl={item.url} />
+              ) : (
+                <View
+                  style={{
+                    width: COLLECTION_ITEM_IMAGE_WIDTH,
+                    height: COLLECTION_ITEM_IMAGE_HEIGHT,
+                    backgroundColor: beige,
+                  }}
+                />
+              )}
+            </Pressable>
+          )}
+        />
+      ) : null}
+      {pictureShown ? (
+        <Pressable
+          testID="product-item-image"
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onPress}
+          onPressIn={several ? onPictureIn : undefined}
+          onPressOut={several ? onPictureOut : undefined}
+          disabled={!isPressable && !several}
+          style={swipeable ? pictureOverList : undefined}
+        >
+          <CollectionProductItemImage imageUrl={items[0].url} />
+        </Pressable>
+      ) : null}
+      {several ? <CollectionProductItemCarouselIndicator items={items} activeIndex={activeIndex} /> : null}
       {isPressable ? (
         <Pressable
           testID="product-item-quick-add"

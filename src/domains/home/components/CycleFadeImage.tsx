@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from '@/ui/motion';
 
+import { sizedPictureUrl } from '@/domains/core/utils/pictureSize';
+
 import { HERO_IMAGES_FADE_DURATION, HERO_IMAGES_HOLD_DURATION } from '../constants';
 import { calculateCycleFadeOpacity } from '../utils/cycleFade';
 
@@ -25,6 +27,7 @@ export function CycleFadeImage({ uri, width, height, index, imagesCount, progres
       HERO_IMAGES_FADE_DURATION,
     ),
   }));
+  const sized = sizedPictureUrl(uri, width, height);
   return (
     <Animated.View
       pointerEvents="none"
@@ -34,8 +37,8 @@ export function CycleFadeImage({ uri, width, height, index, imagesCount, progres
       <Image
         accessible={false}
         accessibilityLabel=""
-        source={{ uri }}
-        recyclingKey={uri}
+        source={{ uri: sized }}
+        recyclingKey={sized}
         style={{ width, height }}
         contentFit="cover"
         cachePolicy="memory-disk"

@@ -7,6 +7,7 @@ import { useConfigure, useInfiniteHits, useInstantSearch } from 'react-instantse
 import { Button, XStack, YStack } from '@/ui/kit';
 
 import { useEventsAlgolia, useEventsSearch } from '@/domains/analytics';
+import { sizedPictureUrl } from '@/domains/core/utils/pictureSize';
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { ListPageFooter } from '@/ui/lists/ListPageFooter';
 import { PressableConfig } from '@/ui/pressable';
@@ -332,7 +333,7 @@ export function CollectionPreviewItem({ sale }: { sale: SearchSale }) {
       <Image
         accessible={false}
         accessibilityLabel=""
-        source={{ uri: url }}
+        source={{ uri: sizedPictureUrl(url, COLLECTION_ITEM_IMAGE_WIDTH, COLLECTION_ITEM_IMAGE_HEIGHT) }}
         contentFit="cover"
         style={{
           width: COLLECTION_ITEM_IMAGE_WIDTH,
@@ -395,7 +396,11 @@ export function SearchSaleItem({ sale }: { sale: SearchSale }) {
         <Image
           accessible={false}
           accessibilityLabel=""
-          source={url ? { uri: url } : NO_IMAGE}
+          source={
+            url
+              ? { uri: sizedPictureUrl(url, COLLECTION_ITEM_IMAGE_WIDTH, COLLECTION_ITEM_IMAGE_HEIGHT) }
+              : NO_IMAGE
+          }
           contentFit="cover"
           style={{
             width: COLLECTION_ITEM_IMAGE_WIDTH,

@@ -1,3 +1,6 @@
+import { sizedPictureUrl } from '@/domains/core/utils/pictureSize';
+import { SALES_LIST_ITEM_HEIGHT, SALES_LIST_SIDE_GUTTER } from '@/domains/home/constants';
+
 import { homePageRequestsScript } from '../pageRequests';
 
 type Sent = { url: string; init: RequestInit };
@@ -17,8 +20,10 @@ async function runScript({ path = '/', stored = {} as Record<string, string>, sa
     fetch,
     AbortController,
     Promise,
+    devicePixelRatio: 2,
   };
   const document = {
+    documentElement: { clientWidth: 390 },
     head: { appendChild: (link: { href: string }) => preloaded.push(link.href) },
     createElement: () => ({ setAttribute: jest.fn() }),
   };
@@ -48,7 +53,11 @@ describe('the home page script', () => {
     expect(Object.keys(answers)).toEqual(['CATEGORIES', 'ONGOING_SALES/allSales']);
     // no customer header: the same request as the client's for a visitor
     expect(Object.keys(sent[0]!.init.headers as object)).toEqual(['Accept']);
-    expect(preloaded).toEqual(['http://img.test/a.png', 'http://img.test/b.png']);
+    // at the size the first card asks for on a 390-point-wide window, twice as dense
+    const card = (url: string) =>
+      sizedPictureUrl(url, 390 - 2 * SALES_LIST_SIDE_GUTTER, SALES_LIST_ITEM_HEIGHT, 2);
+    expect(preloaded).toEqual([card('http://img.test/a.png'), card('http://img.test/b.png')]);
+    expect(preloaded[0]).toBe('http://img.test/a.png?width=748&height=444&crop=center');
   });
 
   it('leaves a picture address it cannot trust alone', async () => {

@@ -1,0 +1,97 @@
+// Presses answered: a press made at the first frame a control is drawn is acted on once, whether
+// it lands on a list just drawn or on the page drawn ahead of time, before the app has taken it
+// over; and from a press on, every frame shows the old screen or the new one, never a blank one.
+// Each road is pressed E2E_PRESS_RUNS times (3; `npm run bench:presses` presses each a hundred
+// times), with the pages' CPU slowed four times.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { CPU_THROTTLE, startHarness } from '../harness.mjs';
+import { startFrameSampling, stopFrameSampling } from '../frameSteps.mjs';
+import { PRESS_ROADS, SALE_CARD, TILE } from '../pressSteps.mjs';
+import { frames } from '../waits.mjs';
+
+const RUNS = Math.max(1, Number(process.env.E2E_PRESS_RUNS) || 3);
+const SLOWED = Math.max(4, CPU_THROTTLE);
+
+let h;
+let summary;
+before(async () => {
+  h = await startHarness();
+  summary = await (await fetch(`${h.origin}/__sandbox/fixtures/summary`)).json();
+});
+after(() => h?.close());
+
+for (const road of PRESS_ROADS) {
+  test(`${road.name}: acted on once, ${RUNS} times out of ${RUNS}`, async () => {
+    const errorsBefore = h.pageErrors.length;
+    const outcomes = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const page = await h.newPage();
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWED });
+      outcomes.push(await road.run(page, h.origin, summary, 60000));
+      await page.context().close();
+    }
+    assert.deepEqual(
+      outcomes,
+      outcomes.map(() => 'once'),
+    );
+    assert.deepEqual(h.pageErrors.slice(errorsBefore), []);
+  });
+}
+
+// Every road's first press, from the home: the frames drawn from the press until the screen it
+// opens shows its content, each of which must show the old screen or the new one (its loading
+// state included), never a blank one. The roads still marked to do show a few blank frames as the
+// stack swaps its screens (both drawings hidden at once), not yet mended.
+const ROADS = [
+  ['sale', SALE_CARD, '[data-testid="product-item-details"]', 'blank frames as the sale comes on top'],
+  ['product', TILE, '[data-testid="product-price"]', 'blank frames as the product comes on top'],
+  ['basket', '[data-testid="tab-(basket)"]', '[data-testid="basket-screen"]', 'blank frames on a tab switch'],
+  ['search', '[data-testid="tab-(search)"]', '[data-testid="search-screen"]'],
+  [
+    'account',
+    '[data-testid="tab-account"]',
+    '[data-testid="account-screen"]',
+    'blank frames on a tab switch',
+  ],
+  [
+    'loyalty',
+    '[data-testid="tab-sponsorship"]',
+    '[data-testid="loyalty-landing-screen"]',
+    'blank frames on a tab switch',
+  ],
+];
+
+let roadsPage;
+for (const [road, press, shown, todo] of ROADS) {
+  test(
+    `${road}: no blank frame after its first press, the old screen or the new one at every frame`,
+    { todo },
+    async () => {
+      const errorsBefore = h.pageErrors.length;
+      if (!roadsPage) {
+        roadsPage = await h.newPage();
+        const cdp = await roadsPage.context().newCDPSession(roadsPage);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWED });
+        await roadsPage.goto(`${h.origin}/`);
+        await roadsPage.locator(SALE_CARD).waitFor({ state: 'visible' });
+      }
+      const page = roadsPage;
+      await page.locator(press).first().waitFor({ state: 'visible' });
+      await page.evaluate(startFrameSampling);
+      await page.locator(press).first().click();
+      await page.locator(`${shown}:visible`).first().waitFor();
+      await frames(page, 2);
+      const sampled = await stopFrameSampling(page);
+      assert.ok(sampled.length > 0, 'frames sampled');
+      assert.deepEqual(
+        sampled.filter((frame) => frame.hits === 0).map((frame) => Math.round(frame.at)),
+        [],
+        'the page times of the blank frames',
+      );
+      assert.deepEqual(h.pageErrors.slice(errorsBefore), []);
+    },
+  );
+}
