@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTokenValue, Text, XStack, type ViewProps } from '../kit';
 
 import type { IconProps } from '../icons';
+import { useInert } from '../inert';
 
 const SLIDE_MS = 150;
 const READY_DELAY_MS = 100;
@@ -82,11 +83,19 @@ export function ReminderHeader({
   const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: barOffset.value }] }));
   const hasBar = Boolean(additionalContent);
   const blue = getTokenValue('$color.bluePrimary');
+  // slid away, the header and its bar are out of the keyboard's and the readers' reach
+  const headerHidden = !visible;
+  const barHidden = !visible || !additionalContentVisible;
+  const headerRef = useInert(headerHidden);
+  const barRef = useInert(barHidden);
 
   return (
     <>
       <Animated.View
+        ref={headerRef}
         testID="reminder-header"
+        accessibilityElementsHidden={headerHidden}
+        importantForAccessibility={headerHidden ? 'no-hide-descendants' : 'auto'}
         style={[
           styles.header,
           { opacity: ready ? 1 : 0, paddingTop: useSafeArea ? top : 0 },
@@ -135,7 +144,10 @@ export function ReminderHeader({
       </Animated.View>
       {visible && hasBar ? (
         <Animated.View
+          ref={barRef}
           testID="reminder-header-bar"
+          accessibilityElementsHidden={barHidden}
+          importantForAccessibility={barHidden ? 'no-hide-descendants' : 'auto'}
           style={[
             styles.bar,
             HAIRLINE,
