@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { getTokenValue } from '@/ui/kit';
 import { afterIdleInTurn } from '@/ui/afterIdle';
+import { outOfReach } from '@/ui/pressable';
 
 import {
   COLLECTION_ITEM_BORDER_RADIUS,
@@ -119,6 +120,7 @@ export function CollectionProductItemCarousel({
   const [activeIndex, setActiveIndex] = useState(0);
   const [loadedIndices, setLoadedIndices] = useState<number[]>([0]);
   const [loading, setLoading] = useState(false);
+  const shownState = useMemo(() => [loadedIndices, activeIndex], [loadedIndices, activeIndex]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { load, activeIndex: index } = carouselScrollStep(
@@ -175,15 +177,17 @@ export function CollectionProductItemCarousel({
             showsHorizontalScrollIndicator={false}
             data={items}
             keyExtractor={(item) => item.key}
-            extraData={loadedIndices}
+            extraData={shownState}
             drawDistance={COLLECTION_ITEM_IMAGE_WIDTH * 2}
             onScroll={onScroll}
             scrollEventThrottle={16}
             renderItem={({ item, index }) => (
+              // one stop for the tile's pictures: the one in view; the others are left to a swipe
               <Pressable
                 testID="product-item-image"
                 accessibilityRole="button"
                 accessibilityLabel={label}
+                {...outOfReach(index !== activeIndex)}
                 onPress={onPress}
               >
                 {loadedIndices.includes(index) ? (
