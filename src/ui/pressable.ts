@@ -1,3 +1,22 @@
+/** The least box a finger or a pointer is given: 24 × 24 px. */
+export const MIN_TARGET = 24;
+
+/**
+ * The style of a pressable whose drawing (`drawn` px square) is smaller than the least target: a
+ * box of the least size around it, its overflow taken back by negative margins so that the layout
+ * stays as drawn.
+ */
+export function targetBox(drawn: number) {
+  const spare = Math.max(0, (MIN_TARGET - drawn) / 2);
+  return {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    margin: -spare,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+}
+
 export const PressableConfig = {
   iconHitSlot: { top: 16, bottom: 16, left: 16, right: 16 },
   mediumIconHitSlot: { top: 20, bottom: 20, left: 20, right: 20 },
