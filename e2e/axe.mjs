@@ -7,13 +7,13 @@ const AXE = require.resolve('axe-core/axe.min.js');
 export const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /** Runs the rule set once; violations as `{ id, nodes: [{ html, target, pair }] }`. */
-async function runAxe(page, context) {
+async function runAxe(page, context, runOnly = { type: 'tag', values: WCAG }) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   return page.evaluate(
-    ([tags, within]) =>
+    ([only, within]) =>
       window.axe
         .run(within ? document.querySelector(within) : document, {
-          runOnly: { type: 'tag', values: tags },
+          runOnly: only,
           resultTypes: ['violations'],
         })
         .then((r) =>
@@ -26,7 +26,7 @@ async function runAxe(page, context) {
             })),
           })),
         ),
-    [WCAG, context ?? null],
+    [runOnly, context ?? null],
   );
 }
 
@@ -51,4 +51,9 @@ export async function wcagOffenders(page, where, { timeout = 20000, within } = {
     if (JSON.stringify(next) === JSON.stringify(last) || Date.now() > deadline) return next;
     last = next;
   }
+}
+
+/** The pressables of the page smaller than 24 × 24 px and too close to their neighbours. */
+export async function smallTargets(page, where) {
+  return lines(await runAxe(page, null, { type: 'rule', values: ['target-size'] }), where);
 }

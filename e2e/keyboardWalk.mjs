@@ -27,7 +27,8 @@ function pageState(tracked) {
 
 /**
  * Reads the focused element: a name for it, whether it shows inside the viewport and inside every
- * box that clips it, and what hides it from readers. `seen` (on window) numbers the stops met.
+ * box that clips it, and what hides it from readers. `seen` (on window) numbers the stops met: an
+ * element with what it shows, since a recycling list hands an element on to another item.
  */
 function readStop(tracked) {
   const el = document.activeElement;
@@ -64,9 +65,16 @@ function readStop(tracked) {
     }
   }
   if (area.right - area.left < 1 || area.bottom - area.top < 1) problems.push('outside the viewport');
+  const dialog = window.__walkDialog;
+  if (dialog && el.closest('[role="dialog"]')?.getAttribute('aria-label') !== dialog)
+    problems.push('outside the dialog');
   const seen = (window.__walkSeen ??= new Map());
-  const again = seen.get(el);
-  if (again === undefined) seen.set(el, seen.size);
+  const ids = (window.__walkIds ??= new WeakMap());
+  if (!ids.has(el)) ids.set(el, (window.__walkNext = (window.__walkNext ?? 0) + 1));
+  (window.__walkReached ??= new Set()).add(el);
+  const key = `${ids.get(el)} ${el.closest('[data-cell-index]')?.getAttribute('data-cell-index')} ${name}`;
+  const again = seen.get(key);
+  if (again === undefined) seen.set(key, seen.size);
   return {
     name,
     problems: [...new Set(problems)],
@@ -108,10 +116,10 @@ function shownControls() {
 
 /** The shown controls that no stop of the walk reached, by name. */
 function unreached() {
-  const seen = window.__walkSeen ?? new Map();
-  const reached = (el) => seen.has(el) || [...seen.keys()].some((s) => s !== el && el.contains(s));
+  const seen = window.__walkReached ?? new Set();
+  const reached = (el) => seen.has(el) || [...seen].some((s) => s !== el && el.contains(s));
   const groupsReached = new Set(
-    [...seen.keys()].map((s) => s.closest('[role="tablist"], [role="radiogroup"]')).filter(Boolean),
+    [...seen].map((s) => s.closest('[role="tablist"], [role="radiogroup"]')).filter(Boolean),
   );
   return (window.__walkControls ?? [])
     .filter(({ el, group }) => el.isConnected && !reached(el) && !(group && groupsReached.has(group)))
@@ -126,6 +134,27 @@ function unreached() {
     );
 }
 
+function quiet() {
+  return new Promise((done) => {
+    let changed = true;
+    let calm = 0;
+    const observer = new MutationObserver(() => {
+      changed = true;
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    const deadline = performance.now() + 1000;
+    const frame = () => {
+      calm = changed ? 0 : calm + 1;
+      changed = false;
+      if (calm >= 2 || performance.now() > deadline) {
+        observer.disconnect();
+        done();
+      } else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
 function placeEdge(where) {
   document.querySelectorAll('[data-walk-edge]').forEach((n) => n.remove());
   const edge = document.createElement('div');
@@ -137,33 +166,32 @@ function placeEdge(where) {
 }
 
 /**
- * Walks the page with Tab from its top, then with Shift+Tab from its end; in a dialog (`dialog`,
- * a selector) from its focused control round the dialog to it again. Returns the stops forward,
- * and the faults found, one line each; at most `limit` stops each way.
+ * Walks the page with Tab from its top, then with Shift+Tab from its end; in the dialog named
+ * `dialog`, from its focused control round the dialog to it again. Returns the stops forward,
+ * and the faults found, one line each. A page whose list grows as the focus reaches its end (the
+ * next page of results) is walked `limit` stops down and back from there: it has no end to reach.
  */
-export async function keyboardWalk(page, where, { dialog = null, limit = 250 } = {}) {
+export async function keyboardWalk(page, where, { dialog = null, limit = 160 } = {}) {
   const faults = [];
   await page.evaluate(
-    `window.__walk = { pageState: ${pageState}, readStop: ${readStop}, shownControls: ${shownControls}, unreached: ${unreached}, placeEdge: ${placeEdge} }`,
+    `window.__walk = { pageState: ${pageState}, readStop: ${readStop}, shownControls: ${shownControls}, unreached: ${unreached}, placeEdge: ${placeEdge}, quiet: ${quiet} }`,
   );
   await page.evaluate((inDialog) => {
     window.__walkSeen = new Map();
+    window.__walkReached = new Set();
+    window.__walkIds = new WeakMap();
+    window.__walkNext = 0;
     const list = window.__walk.shownControls();
-    window.__walkControls = inDialog
-      ? list.filter(({ el }) => el.closest(inDialog))
-      : list.filter(({ el }) => !el.closest('[role="dialog"]'));
+    window.__walkDialog = inDialog;
+    const named = (el) => el.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null;
+    window.__walkControls = list.filter(({ el }) => named(el) === inDialog);
   }, dialog);
   const before = await page.evaluate((t) => window.__walk.pageState(t), TRACKED);
   if (!dialog) await page.evaluate(() => window.__walk.placeEdge('start'));
-  // read once the page has drawn what the key brought (a list scrolled to the focus, a header)
+  // read once the page has drawn what the key brought (a list scrolled to the focus, its cells
+  // handed on, a header): two frames in a row without a change to the page, or a second at most
   const read = () =>
-    page.evaluate(
-      (t) =>
-        new Promise((done) =>
-          requestAnimationFrame(() => requestAnimationFrame(() => done(window.__walk.readStop(t)))),
-        ),
-      TRACKED,
-    );
+    page.evaluate((t) => window.__walk.quiet().then(() => window.__walk.readStop(t)), TRACKED);
 
   const forward = [];
   let state = before;
@@ -196,26 +224,31 @@ export async function keyboardWalk(page, where, { dialog = null, limit = 250 } =
       faults.push(`${where}: Tab ${i + 1} on ${stop.name} went to ${now.url}`);
       break;
     }
-    if (i === limit - 1) faults.push(`${where}: more than ${limit} Tab stops`);
   }
   if (state.url !== before.url) return { stops: forward.length, names: forward, faults };
 
-  const missed = await page.evaluate(() => window.__walk.unreached());
-  for (const name of missed) faults.push(`${where}: never reached ${name}`);
+  // a walk that went into another site's page leaves the rest to that page's own test
+  if (forward.some((n) => n.startsWith('iframe'))) return { stops: forward.length, names: forward, faults };
+  const open = forward.length >= limit + (dialog ? 1 : 0);
+  if (!open) {
+    const missed = await page.evaluate(() => window.__walk.unreached());
+    for (const name of missed) faults.push(`${where}: never reached ${name}`);
+  }
 
-  if (!forward.some((n) => n.startsWith('iframe'))) {
+  {
     const back = [];
-    if (!dialog) await page.evaluate(() => window.__walk.placeEdge('end'));
-    else back.push((await read())?.name);
     await page.evaluate(() => {
       window.__walkSeen = new Map();
     });
+    if (dialog || open) back.push((await read())?.name);
+    else await page.evaluate(() => window.__walk.placeEdge('end'));
     for (let i = 0; i < forward.length + 1; i += 1) {
       await page.keyboard.press('Shift+Tab');
       const stop = await read();
       if (!stop || stop.again !== null) break;
       back.push(stop.name);
     }
+    // from the end edge, or from the last stop of a page without an end, the same stops backwards
     const expected = dialog ? [forward[0], ...forward.slice(1).reverse()] : [...forward].reverse();
     const differs = expected.findIndex((name, i) => back[i] !== name);
     const at = differs >= 0 ? differs : Math.min(back.length, expected.length);
@@ -225,5 +258,5 @@ export async function keyboardWalk(page, where, { dialog = null, limit = 250 } =
       );
   }
   await page.evaluate(() => document.querySelectorAll('[data-walk-edge]').forEach((n) => n.remove()));
-  return { stops: forward.length, names: forward, faults };
+  return { stops: forward.length, open, names: forward, faults };
 }

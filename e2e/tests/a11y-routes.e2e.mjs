@@ -3,11 +3,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { wcagOffenders } from '../axe.mjs';
+import { smallTargets, wcagOffenders } from '../axe.mjs';
 import { startHarness } from '../harness.mjs';
 import { keyboardWalk } from '../keyboardWalk.mjs';
 import { routes } from '../routeProbe.mjs';
 import { storeSession } from '../session.mjs';
+import { screenSettled } from '../waits.mjs';
 
 let h;
 let summary;
@@ -67,8 +68,11 @@ async function scan(signedIn) {
       if (signedIn) await storeSession(h, page);
       await settle(page, path, testId);
       found.push(...(await wcagOffenders(page, where)));
+      // the home and a sale, pressed most, give every target its least size or room
+      if (path === '/' || path.startsWith('/collection/')) found.push(...(await smallTargets(page, where)));
+      await screenSettled(page);
       const walk = await keyboardWalk(page, where);
-      counts[path] = walk.stops;
+      counts[path] = walk.open ? `${walk.stops}+` : walk.stops;
       if (process.env.WALK_STOPS && path.includes(process.env.WALK_STOPS)) console.log(where, walk.names);
       walked.push(...walk.faults);
       await page.context().close();
