@@ -11,6 +11,7 @@ const setting = (name: string, fallback = ''): string => env[name] ?? fallback;
 
 const WEB_HOST = setting('ONDRAVA_WEB_HOST', 'localhost');
 const BUNDLE_ID = setting('ONDRAVA_IOS_BUNDLE_ID', 'app.ondrava.shop');
+const ANDROID_PACKAGE = setting('ONDRAVA_ANDROID_PACKAGE', 'app.ondrava.shop');
 const SOCIAL_APP_ID = setting('ONDRAVA_SOCIAL_APP_ID');
 
 const fontFile = (pkg: 'archivo' | 'work-sans', face: string, family: string) =>
@@ -131,7 +132,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     config: { usesNonExemptEncryption: false },
   },
   android: {
-    package: setting('ONDRAVA_ANDROID_PACKAGE', 'app.ondrava.shop'),
+    package: ANDROID_PACKAGE,
     adaptiveIcon: {
       foregroundImage: IS_STAGING
         ? './src/assets/images/adaptive-icon-staging.png'
@@ -183,6 +184,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Lazy route files in the browser build only; the device bundles stay whole.
     router: { origin: false, asyncRoutes: { web: true, default: false } },
     eas: { projectId: setting('ONDRAVA_EAS_PROJECT_ID') || undefined },
+    // The browser build's manifest has no android section: its store page reads the id here.
+    storeAppId: ANDROID_PACKAGE,
   },
   owner: setting('ONDRAVA_EAS_OWNER') || undefined,
 });

@@ -114,3 +114,46 @@ export async function listKeepsItsPlace(h, list, back) {
   await page.context().close();
   assert.deepEqual(h.pageErrors.slice(errorsBefore), []);
 }
+
+/**
+ * Runs in the page: scrolls the visible screen's list scroller (the visible element with the most
+ * to scroll that holds a tile) to its end, and gives its content height, or null without one.
+ */
+function scrollListEnd(tile) {
+  const candidates = [...document.querySelectorAll('#root *')].filter(
+    (el) =>
+      /auto|scroll/.test(getComputedStyle(el).overflowY) &&
+      el.scrollHeight - el.clientHeight > 50 &&
+      el.checkVisibility() &&
+      el.querySelector(tile),
+  );
+  candidates.sort((a, b) => b.scrollHeight - b.clientHeight - (a.scrollHeight - a.clientHeight));
+  const scroller = candidates[0];
+  if (!scroller) return null;
+  scroller.scrollTop = scroller.scrollHeight;
+  scroller.dispatchEvent(new Event('scroll'));
+  return scroller.scrollHeight;
+}
+
+/** Scrolls the shown list to its end; its content height (null while there is no list). */
+export function scrollToListEnd(page, tile) {
+  return page.evaluate(scrollListEnd, tile);
+}
+
+/**
+ * Scrolls the shown list to its end until `done()` holds (a condition of the caller's), scrolling
+ * again as each new page arrives; fails after `timeout`.
+ */
+export async function scrollUntil(page, tile, done, { timeout = 120000, message = 'the list end' } = {}) {
+  const start = Date.now();
+  for (;;) {
+    if (await done()) return;
+    assert.ok(Date.now() - start < timeout, `scrolled to ${message}`);
+    await scrollToListEnd(page, tile).catch(() => null);
+    // a frame for the list to answer the scroll, then check again
+    await page
+      .evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())))
+      .catch(() => {});
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}

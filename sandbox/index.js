@@ -156,6 +156,7 @@ async function createSandbox(options = {}) {
         pathMatches(f.path, urlPath) &&
         (f.operationName === undefined || f.operationName === operationName) &&
         (f.bodyIncludes === undefined || bodyText().includes(f.bodyIncludes)) &&
+        (f.queryIncludes === undefined || (request.url.split('?')[1] ?? '').includes(f.queryIncludes)) &&
         (f.scope === undefined || f.scope === request.headers[SCOPE_HEADER]),
     );
     if (!fault) return;

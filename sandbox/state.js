@@ -12,8 +12,9 @@ const LOG_LIMIT = 5000;
 /**
  * @typedef {{method: string, path: string, status?: number, delayMs?: number, noData?: boolean, hang?: boolean,
  *   times?: number, body?: 'malformed' | 'empty', set?: Record<string, unknown>, unset?: string[],
- *   operationName?: string, bodyIncludes?: string, scope?: string}} Fault  operationName narrows a fault to one
- *   GraphQL operation, bodyIncludes to the requests whose body (as JSON) contains that text,
+ *   operationName?: string, bodyIncludes?: string, queryIncludes?: string, scope?: string}} Fault  operationName
+ *   narrows a fault to one GraphQL operation, bodyIncludes to the requests whose body (as JSON) contains that
+ *   text, queryIncludes to those whose query string does,
  *   scope to the requests whose x-sandbox-scope header carries it; hang holds a request unanswered until the
  *   fault is lifted, then drops it unhandled; body replaces the answer with broken JSON or nothing; set and
  *   unset change fields of the real answer, by dotted path (`*`: every item)

@@ -54,6 +54,69 @@ test('a guest sees the welcome, the sign-in entry and the guest menu, and sends 
   assert.deepEqual(h.pageErrors, []);
 });
 
+test('with site data blocked (storage throwing), the account tab and the others still draw', async () => {
+  const page = await h.newPage();
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+  });
+  await page.goto(h.origin + '/account');
+  await page.getByTestId('unauthenticated-account-menu').waitFor({ state: 'visible', timeout: 120000 });
+  assert.equal(await page.getByTestId('account-loading').count(), 0, 'not left on placeholders');
+  await page.goto(h.origin + '/account/my-preferences');
+  await page.getByTestId('sign-in-invitation').waitFor({ state: 'visible', timeout: 120000 });
+  await page.goto(h.origin + '/sponsorship');
+  await page.getByTestId('loyalty-landing-screen').waitFor({ state: 'visible', timeout: 120000 });
+});
+
+for (const token of ['{}', '{"token":5}', '{"token":42,"expiresAt":42}', null]) {
+  test(`a stored customer whose token entry is ${token ?? 'missing'} is dropped whole`, async () => {
+    const page = await h.newPage();
+    await page.goto(h.origin + '/__sandbox/log');
+    await page.evaluate((entry) => {
+      if (entry !== null) localStorage.setItem('authStore.accessToken', entry);
+      const customer = { id: 'gid://shopify/Customer/7000000001', email: 'test@ondrava.test' };
+      localStorage.setItem('authStore', JSON.stringify({ state: { customer }, version: 0 }));
+    }, token);
+    await page.goto(h.origin + '/account');
+    await page.getByTestId('unauthenticated-account-menu').waitFor({ state: 'visible', timeout: 120000 });
+    await screenSettled(page);
+    const named = (await h.sandboxLog()).requests.filter((r) => r.headers?.['x-user-id']);
+    assert.deepEqual(named, [], 'no request names the member');
+    const stored = await page.evaluate(() => ({
+      entry: localStorage.getItem('authStore'),
+      token: localStorage.getItem('authStore.accessToken'),
+    }));
+    assert.doesNotMatch(stored.entry ?? '', /test@ondrava|Customer/, 'the customer left the storage');
+    assert.equal(stored.token, null);
+    const monitored = await h.platformCalls(page, 'monitoring');
+    assert.ok(!JSON.stringify(monitored).includes('7000000001'), 'no monitoring user');
+  });
+}
+
+test("'Noter l'application' opens the store page of the app's id", async () => {
+  const page = await h.newPage();
+  // The store is not reached: the page it would open is only recorded.
+  await page
+    .context()
+    .route('https://play.google.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' }),
+    );
+  await page.goto(h.origin + '/account');
+  const rate = page.getByTestId('account-menu-rate');
+  await rate.waitFor({ state: 'visible', timeout: 120000 });
+  const [popup] = await Promise.all([page.waitForEvent('popup'), rate.click()]);
+  assert.equal(
+    popup.url(),
+    'https://play.google.com/store/apps/details?id=app.ondrava.shop&showAllReviews=true',
+  );
+  await popup.close();
+});
+
 test('a member sees the counter and the menus, and reaches the more screen', async () => {
   const page = await signedInPage('/account');
   await page.getByTestId('authenticated-account-menu').waitFor({ state: 'visible', timeout: 120000 });
@@ -344,6 +407,51 @@ test('my information: "Fermer" discards the wheel, and a save posts once while i
   const log = await h.sandboxLog();
   const updates = log.requests.filter((r) => r.body?.operationName === 'CustomerUpdate');
   assert.equal(updates.length, 1, 'one update for two presses');
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('leaving my information with an unsaved change asks first; staying keeps it, leaving drops it', async () => {
+  const page = await signedInPage('/account');
+  await page.getByTestId('account-menu-informations').click({ timeout: 120000 });
+  const first = page.locator('[data-testid="firstNameInput"]:visible').first();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="firstNameInput"]')?.value === 'Camille',
+    undefined,
+    { timeout: 120000 },
+  );
+  await first.fill('Camila');
+  const asked = [];
+  page.on('dialog', (dialog) => {
+    asked.push(dialog.message());
+    // stay the first time, leave the second
+    void (asked.length === 1 ? dialog.dismiss() : dialog.accept());
+  });
+
+  await page.locator('[data-testid="header-back-arrow"]:visible').first().click();
+  await until(() => asked.length === 1, { message: 'the question' });
+  assert.match(asked[0], /Modifications non enregistrées/);
+  assert.equal(await first.inputValue(), 'Camila', 'staying keeps the change');
+  assert.match(page.url(), /\/account\/my-informations/);
+
+  await page.locator('[data-testid="header-back-arrow"]:visible').first().click();
+  await until(() => asked.length === 2, { message: 'the second question' });
+  await page.getByTestId('authenticated-account-menu').waitFor({ state: 'visible', timeout: 120000 });
+  assert.equal(
+    h.sandbox.state.findCustomerByEmail('test@ondrava.test').firstName,
+    'Camille',
+    'nothing was saved',
+  );
+
+  // nothing unsaved: no question
+  await page.getByTestId('account-menu-informations').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="firstNameInput"]')?.value === 'Camille',
+    undefined,
+    { timeout: 120000 },
+  );
+  await page.locator('[data-testid="header-back-arrow"]:visible').first().click();
+  await page.getByTestId('authenticated-account-menu').waitFor({ state: 'visible', timeout: 120000 });
+  assert.equal(asked.length, 2);
   assert.deepEqual(h.pageErrors, []);
 });
 

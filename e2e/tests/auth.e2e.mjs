@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
-import { sandboxRequests, screenSettled, until } from '../waits.mjs';
+import { holdRequests, sandboxRequests, screenSettled, until } from '../waits.mjs';
 
 const TEST_EMAIL = 'test@ondrava.test';
 const TEST_PASSWORD = 'Motdepasse1!';
@@ -199,22 +199,69 @@ test('an unknown address signs up with the password rules and is signed in', asy
   await h.screenshot(page, 'auth-after-sign-up');
 });
 
+test('a sign-up ends where a sign-in from the same e-mail step ends', async () => {
+  // [road, where the auth flow opens, how it is reached]
+  const roads = [
+    ['typed', '/auth'],
+    ['typed with a foreign return path', '/auth?redirectTo=https%3A%2F%2Fevil.example'],
+    ['from the account tab', '/account'],
+  ];
+  for (const [road, path] of roads) {
+    const page = await h.newPage();
+    await page.goto(h.origin + path);
+    if (path === '/account') await page.getByTestId('account-sign-in').click({ timeout: 120000 });
+    await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 120000 });
+    await field(page, 'emailInput').fill(`nouvelle.${Date.now()}@ondrava.test`);
+    await page.getByTestId('account-check-submit').click();
+    await page.getByTestId('sign-up-screen').waitFor({ state: 'visible', timeout: 120000 });
+    await field(page, 'passwordInput').fill('Nouveau2026');
+    await page.getByTestId('sign-up-submit').click();
+    // the account tab, signed in, with no step of the auth flow left in it or under it
+    await page.waitForURL((url) => url.pathname === '/account', { timeout: 120000 });
+    await page.getByTestId('account-sign-out').waitFor({ state: 'attached', timeout: 120000 });
+    await page.getByTestId('auth-screen').waitFor({ state: 'detached', timeout: 120000 });
+    assert.ok((await readAuthStore(page)).state.accessToken?.token, `${road}: signed in`);
+    await page.close();
+  }
+});
+
 test('a reset e-mail is asked from the password step', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/auth');
   await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 120000 });
   await field(page, 'emailInput').fill(TEST_EMAIL);
   await page.getByTestId('account-check-submit').click();
+  // back from the password step: the e-mail step of the same flow, the address kept
+  await page.getByTestId('sign-in-form').waitFor({ state: 'visible' });
+  await page.getByTestId('auth-back-arrow').waitFor({ state: 'visible' });
+  await page.getByTestId('auth-back-button').click();
+  await page.getByTestId('account-check-submit').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('auth-screen').isVisible(), true, 'still in the sign-in flow');
+  await page.getByTestId('auth-back-cross').waitFor({ state: 'visible' });
+  assert.equal(await field(page, 'emailInput').inputValue(), TEST_EMAIL);
+  await page.getByTestId('account-check-submit').click();
   await page.getByTestId('forgot-password-link').click();
   await page.getByTestId('reset-password-screen').waitFor({ state: 'visible' });
   await page.getByText('Quelle est votre adresse email ?').waitFor();
   assert.equal(await field(page, 'emailInput').inputValue(), TEST_EMAIL);
   await h.screenshot(page, 'auth-reset-form');
-  await page.getByTestId('reset-password-submit').click();
+  // twenty presses while the first recovery is on its way: one recovery sent
+  const held = await holdRequests(page, '**/graphql.json', (request) =>
+    (request.postData() ?? '').includes('customerRecover'),
+  );
+  const submit = page.getByTestId('reset-password-submit');
+  await submit.click();
+  for (let press = 1; press < 20; press += 1) await submit.click({ force: true }).catch(() => undefined);
+  held.release();
   await page.getByTestId('reset-password-email-sent').waitFor({ state: 'visible' });
+  await screenSettled(page);
   await h.screenshot(page, 'auth-reset-sent');
   const log = await h.sandboxLog();
-  assert.ok(log.requests.some((r) => r.body?.operationName === 'customerRecoverPassword'));
+  assert.equal(
+    log.requests.filter((r) => r.body?.operationName === 'customerRecoverPassword').length,
+    1,
+    'one recovery for twenty presses',
+  );
   await page.getByTestId('reset-password-back').click();
   await page.getByTestId('sign-in-form').waitFor({ state: 'visible' });
   assert.equal(await field(page, 'emailInput').inputValue(), TEST_EMAIL);

@@ -79,7 +79,7 @@ test("the product page's floating buttons give way to the sticky header", async 
   assert.deepEqual(h.pageErrors, []);
 });
 
-test("the upcoming teaser's rolled-up arrow is drawn over its button", async () => {
+test("the upcoming teaser's rolled-up arrow hangs below its pictures, clear of the button and visible", async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/');
   const teaser = page.locator('[data-testid="upcoming-teaser"]:visible').first();
@@ -100,24 +100,35 @@ test("the upcoming teaser's rolled-up arrow is drawn over its button", async () 
   const arrow = page.locator('[data-testid="upcoming-teaser-arrow"]:visible').first();
   await arrow.waitFor(VISIBLE);
   const box = await arrow.boundingBox();
+  const row = await arrow.evaluate((el) => {
+    const r = el.parentElement.getBoundingClientRect();
+    return { right: r.right, bottom: r.bottom };
+  });
   const button = await page.locator('[data-testid="upcoming-teaser-button"]:visible').first().boundingBox();
-  assert.ok(box.y + box.height > button.y, 'the arrow reaches down over the button');
-  // Where the arrow and the button overlap, the arrow is on top of the button (a floating button
-  // of the page, the quiz's on some days, may lie over both there).
-  const x = Math.min(box.x + box.width, button.x + button.width) - 4;
-  const y = (Math.max(box.y, button.y) + Math.min(box.y + box.height, button.y + button.height)) / 2;
-  const onTop = await page.evaluate(
-    ([px, py]) => {
-      // The arrow lets presses through to the button; for this look, it takes them.
-      const drawn = document.querySelector('[data-testid="upcoming-teaser-arrow"]');
-      for (const el of [drawn, ...drawn.querySelectorAll('*')])
-        el.style.setProperty('pointer-events', 'auto', 'important');
-      const stack = document.elementsFromPoint(px, py);
-      const arrowAt = stack.findIndex((el) => el.closest('[data-testid="upcoming-teaser-arrow"]'));
-      const buttonAt = stack.findIndex((el) => el.closest('[data-testid="upcoming-teaser-button"]'));
-      return arrowAt >= 0 && buttonAt >= 0 && arrowAt < buttonAt;
-    },
-    [x, y],
-  );
-  assert.equal(onTop, true);
+  // pinned 30 from the row's right edge and 8 below its bottom edge
+  assert.ok(Math.abs(row.right - 30 - (box.x + box.width)) < 1, `right edge at ${box.x + box.width}`);
+  assert.ok(Math.abs(row.bottom + 8 - (box.y + box.height)) < 1, `bottom edge at ${box.y + box.height}`);
+  assert.ok(box.y + box.height <= button.y, 'the arrow ends above the button');
+  // Drawn in dark blue on a light ground: the picture of its box holds both.
+  await page.evaluate(() => document.fonts.ready);
+  const shot = await page.screenshot({ clip: box });
+  const pixels = await page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const { data: rgba } = context.getImageData(0, 0, image.width, image.height);
+    let dark = 0;
+    let light = 0;
+    for (let i = 0; i < rgba.length; i += 4) {
+      const [r, g, b] = [rgba[i], rgba[i + 1], rgba[i + 2]];
+      if (r < 90 && g < 110 && b > 60 && b < 170) dark += 1;
+      else if (r > 200 && g > 200 && b > 200) light += 1;
+    }
+    return { dark, light, all: rgba.length / 4 };
+  }, shot.toString('base64'));
+  assert.ok(pixels.dark > 30, `dark-blue line pixels: ${pixels.dark}`);
+  assert.ok(pixels.light > pixels.all / 2, `light ground: ${pixels.light} of ${pixels.all}`);
 });

@@ -33,8 +33,23 @@ const SCREENS = [
 
 /** What a member must never see on the way to their screen. */
 const WRONG_FIRST = {
-  testIds: ['error-wrapper', 'account-sign-in', 'loyalty-error-screen', 'loyalty-landing-screen'],
-  texts: ["Vous n'êtes pas connecté", 'Une erreur est survenue'],
+  testIds: [
+    'error-wrapper',
+    'account-sign-in',
+    'account-header-heart',
+    'sign-in-invitation',
+    'session-ended',
+    'session-ended-notice',
+    'loyalty-error-screen',
+    'loyalty-landing-screen',
+  ],
+  texts: [
+    "Vous n'êtes pas connecté",
+    'Bienvenue !',
+    'Une erreur est survenue',
+    'Oups... Le chargement semble capricieux !',
+    'Votre session a expiré',
+  ],
 };
 
 /**

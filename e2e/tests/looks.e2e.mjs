@@ -224,3 +224,109 @@ test('with every challenge validated the completion view draws the coins', async
   await page.getByTestId('challenges-completed').scrollIntoViewIfNeeded();
   await h.screenshot(page, 'looks-challenges-completed');
 });
+
+test("the streak's golden ring sweeps from a start angle to 360°, its highlight from 180° to 360°, again each period", async () => {
+  const page = await h.newPage();
+  await page.goto(h.origin + '/');
+  await storeSession(h, page, { when: 'now' });
+  await page.goto(h.origin + '/sponsorship');
+  const paint = page.locator('[data-testid="spinning-border-paint"]:visible').first();
+  await paint.waitFor({ state: 'visible', timeout: 120000 });
+  // Every frame, the start angle and the highlight's angle read from the drawn paint, until two
+  // periods' worth of the sweep have shown: the start covering its turn and falling back to 0.
+  const seen = await page.waitForFunction(
+    () => {
+      const el = document.querySelector('[data-testid="spinning-border-paint"]');
+      const look = getComputedStyle(el).backgroundImage;
+      const stops = [...look.matchAll(/rgb\((\d+), (\d+), (\d+)\)\s+([\d.]+)deg(?:\s+([\d.]+)deg)?/g)];
+      if (!look.startsWith('conic-gradient(from 90deg') || stops.length < 8) return null;
+      const start = Number(stops[0][5] ?? stops[1][4]);
+      const white = stops.find((s) => s[1] === '255' && s[2] === '255' && s[3] === '255');
+      const samples = (globalThis.__sweep ??= []);
+      const last = samples.at(-1);
+      if (!last || last.start !== start) samples.push({ start, highlight: Number(white[4]) });
+      const wrapped = samples.some((s, i) => i > 0 && s.start < samples[i - 1].start - 180);
+      const starts = samples.map((s) => s.start);
+      return wrapped && Math.max(...starts) - Math.min(...starts) > 300 ? samples : null;
+    },
+    null,
+    { timeout: 120000, polling: 'raf' },
+  );
+  const samples = await seen.jsonValue();
+  for (const { start, highlight } of samples) {
+    assert.ok(start >= 0 && start < 360, `start ${start}`);
+    assert.ok(Math.abs(highlight - (180 + start / 2)) < 0.5, `highlight at ${highlight} for start ${start}`);
+  }
+  await h.screenshot(page, 'looks-spinning-border');
+});
+
+test("the sale's compact header and its filter row meet without a gap", async () => {
+  const summary = await (await fetch(`${h.origin}/__sandbox/fixtures/summary`)).json();
+  const page = await h.newPage();
+  await page.goto(`${h.origin}/collection/${summary.largeSale.handle}`);
+  await page.locator('[data-testid^="product-item-"]').first().waitFor({ timeout: 120000 });
+  await page.mouse.move(195, 600);
+  const bar = page.locator('[data-testid="reminder-header-bar"]');
+  // down past the banner, then a little up: the header and its filter row slide in
+  await page.mouse.wheel(0, 1500);
+  await page
+    .getByTestId('reminder-header')
+    .getByLabel('Retour')
+    .waitFor({ state: 'visible', timeout: 120000 });
+  await page.mouse.wheel(0, -150);
+  await bar.waitFor({ state: 'visible', timeout: 120000 });
+  const rects = await settled(
+    () =>
+      page.evaluate(() => {
+        const box = (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        const header = box('reminder-header');
+        const row = box('reminder-header-bar');
+        return header && row ? { headerBottom: header.bottom, rowTop: row.top } : null;
+      }),
+    { accept: (r) => r && r.rowTop > 0 && r.rowTop < 200, interval: 150 },
+  );
+  assert.ok(
+    rects.rowTop <= rects.headerBottom + 0.01,
+    `row at ${rects.rowTop}, header ends at ${rects.headerBottom}`,
+  );
+  // Along the line where they meet, every point belongs to the header or its row, never the grid.
+  const through = await page.evaluate((y) => {
+    const hits = [];
+    for (let x = 5; x < 390; x += 20) {
+      const el = document.elementFromPoint(x, y);
+      if (!el?.closest('[data-testid="reminder-header"], [data-testid="reminder-header-bar"]')) hits.push(x);
+    }
+    return hits;
+  }, rects.headerBottom - 0.5);
+  assert.deepEqual(through, [], 'the grid shows through at these x');
+});
+
+test('the floating chips of the category products hide while scrolling down and come back up', async () => {
+  const page = await h.newPage();
+  await page.goto(`${h.origin}/categories-products?category=Femme`);
+  await page.locator('[data-testid^="search-product-"]').first().waitFor({ timeout: 120000 });
+  await page.mouse.move(195, 600);
+  // the row's bottom edge below the top of the list it floats over (0 or less: out of sight)
+  const rowBottom = () =>
+    page.evaluate(() => {
+      const row = document.querySelector('[data-testid="reminder-header-bar"]');
+      if (!row) return null;
+      return row.getBoundingClientRect().bottom - row.parentElement.getBoundingClientRect().top;
+    });
+  const restsAt = (check, message) =>
+    settled(rowBottom, { accept: (b) => b !== null && check(b), interval: 150, message });
+  for (const [dy, shown] of [
+    [1800, false],
+    [-200, true],
+    [400, false],
+    [-150, true],
+    [300, false],
+  ]) {
+    await page.mouse.wheel(0, dy);
+    const bottom = await restsAt(
+      (b) => (shown ? b > 20 : b <= 1),
+      `chips ${shown ? 'shown' : 'hidden'} after ${dy}`,
+    );
+    assert.equal(bottom > 20, shown, `after scrolling by ${dy}, the chips at ${bottom}`);
+  }
+});

@@ -48,6 +48,19 @@ test('the profile shows the member status with its validity, tier progress and p
   await h.screenshot(page, 'loyalty-profile-status');
 });
 
+// The server's validity is a date without a time: the same calendar day in every zone.
+for (const timezoneId of ['America/Martinique', 'Pacific/Tahiti', 'Asia/Tokyo']) {
+  test(`on a device in ${timezoneId}, the validity reads the server's day`, async () => {
+    const page = await h.newPage({ timezoneId });
+    await signIn(page, 'lea.dubois@ondrava.test');
+    await page.goto(h.origin + '/sponsorship/profile');
+    const validUntil = page.getByTestId('loyalty-profile-valid-until');
+    await validUntil.waitFor({ timeout: 120000 });
+    assert.equal(await validUntil.textContent(), `Valable jusqu’au ${endOfYear()}`);
+    await page.getByText(`Statut valable jusqu’au ${endOfYear()}`).waitFor();
+  });
+}
+
 test('the Plumeks tab lists activity rows of several kinds with accumulation and expiry', async () => {
   const page = await h.newPage();
   await signIn(page, 'test@ondrava.test');
@@ -121,10 +134,11 @@ test('the profile opens on the Plumeks page from its tab parameter', async () =>
   assert.equal(await page.getByTestId('loyalty-profile-tab-1').getAttribute('aria-selected'), 'true');
 });
 
-test('signed out, the profile shows the loyalty error screen', async () => {
+test('signed out, the profile invites to sign in rather than failing', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/sponsorship/profile');
-  await page.getByTestId('loyalty-error-screen').waitFor({ state: 'visible', timeout: 120000 });
+  await page.getByTestId('sign-in-invitation').waitFor({ state: 'visible', timeout: 120000 });
+  assert.equal(await page.getByTestId('loyalty-error-screen').count(), 0);
 });
 
 test('the how-it-works pages list the tiers and the points, and the FAQ opens the programme page', async () => {

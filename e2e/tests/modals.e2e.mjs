@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { startHarness } from '../harness.mjs';
 import { modalsSteps } from '../modalsSteps.mjs';
 import { storefront as storefrontAt } from '../storefront.mjs';
-import { atRest } from '../waits.mjs';
+import { atRest, settled, until } from '../waits.mjs';
 
 let h;
 let signIn, minimizeQuizQuestion, openHome, requestsTo;
@@ -86,7 +86,8 @@ test('the quick-shop sheet adds the chosen variant to a new cart', async () => {
   assert.deepEqual(slice, { show: false, product: null });
 });
 
-test('the quiz button opens the quiz sheet and the answer is recorded', async () => {
+/** A member's home on a day the quiz has a question open. */
+async function homeWithQuizQuestion() {
   await fetch(`${h.origin}/__sandbox/quiz`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -95,6 +96,45 @@ test('the quiz button opens the quiz sheet and the answer is recorded', async ()
   const page = await h.newPage();
   await signIn(page);
   await openHome(page);
+  return page;
+}
+
+test('the required-update dialog puts the open quiz sheet away without closing its question', async () => {
+  const page = await homeWithQuizQuestion();
+  const sheet = page.getByTestId('quiz-modal');
+  await sheet.getByTestId('quiz-question-body').waitFor({ state: 'visible', timeout: 120000 });
+
+  // A newer minimum is read when the app comes back to the foreground.
+  const previous = process.env.SANDBOX_MIN_ANDROID_VERSION;
+  process.env.SANDBOX_MIN_ANDROID_VERSION = '99.0.0';
+  try {
+    await page.evaluate(async () => {
+      const flip = (state) => {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      flip('hidden');
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      flip('visible');
+    });
+    await page.getByTestId('force-update-modal').waitFor({ state: 'visible', timeout: 120000 });
+    await sheet.waitFor({ state: 'hidden', timeout: 120000 });
+    await atRest(page.getByTestId('force-update-modal'));
+    const minimized = await settled(() =>
+      page.evaluate(
+        () => JSON.parse(localStorage.getItem('quizStore') || '{}').state?.minimizedQuestions ?? [],
+      ),
+    );
+    assert.deepEqual(minimized, []);
+  } finally {
+    if (previous === undefined) delete process.env.SANDBOX_MIN_ANDROID_VERSION;
+    else process.env.SANDBOX_MIN_ANDROID_VERSION = previous;
+  }
+});
+
+test('the quiz button opens the quiz sheet and the answer is recorded', async () => {
+  const page = await homeWithQuizQuestion();
   await page.getByTestId('quiz-floating-button').waitFor({ state: 'visible', timeout: 120000 });
 
   // a new question opens the sheet by itself
@@ -145,6 +185,49 @@ test('the quiz button opens the quiz sheet and the answer is recorded', async ()
     })
   ).json();
   assert.equal(quiz.data.resultPage.userQuizAnswersCount, 1);
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('the alert asked while notifications are undecided is sent once they are allowed, and the quiz shows it', async () => {
+  await fetch(`${h.origin}/__sandbox/quiz`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ questionOpen: true }),
+  });
+  const page = await h.newPage();
+  // the permission not asked yet; the browser's prompt answers "allow"
+  await page.addInitScript(() => {
+    let permission = 'default';
+    Object.defineProperty(Notification, 'permission', { get: () => permission });
+    Notification.requestPermission = async () => (permission = 'granted');
+  });
+  await signIn(page);
+  await openHome(page);
+  const sheet = page.getByTestId('quiz-modal');
+  await sheet.getByTestId('quiz-answer-button').click({ timeout: 120000 });
+  const alert = sheet.getByTestId('quiz-alert-button');
+  await alert.getByText('ME PRÉVENIR').waitFor({ timeout: 120000 });
+
+  // the quiz sheet gives way to the allow-notifications sheet
+  await alert.click();
+  await sheet.waitFor({ state: 'hidden', timeout: 120000 });
+  const notifications = page.getByTestId('allow-notifications-modal');
+  await notifications.getByTestId('allow-notifications-authorize').click({ timeout: 120000 });
+  await notifications.waitFor({ state: 'hidden', timeout: 120000 });
+
+  const sent = await until(async () => (await requestsTo('/api/v2/app/quiz/request-alert')).length, {
+    message: 'the alert request',
+  });
+  assert.equal(sent, 1, 'one alert request');
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('authStore.accessToken')).token);
+  const quiz = await (
+    await fetch(`${h.origin}/api/v2/app/quiz`, { headers: { 'x-shopify-access-token': token } })
+  ).json();
+  assert.equal(quiz.data.resultPage.nextQuestion.hasRequestedAlert, true, 'the sandbox holds the alert');
+
+  await page.getByTestId('quiz-floating-button-open').click();
+  await sheet.getByTestId('quiz-alert-button').getByText('ALERTE ACTIVÉE').waitFor({ timeout: 120000 });
+  await h.screenshot(page, 'modals-quiz-alert-after-permission');
   assert.deepEqual(h.pageErrors, []);
 });
 

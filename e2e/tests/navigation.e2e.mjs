@@ -135,3 +135,42 @@ test('transparent headers: the content starts below the header', async () => {
     );
   }
 });
+
+test("a tile's price opens its product, as its picture and names do; its information button opens the price sheet", async () => {
+  const page = await h.newPage();
+  // [list, its address, the tiles' press area holding the price]
+  const lists = [
+    ['sale grid', `/collection/${summary.largeSale.handle}`, '[data-testid="product-item-price-area"]'],
+    ['search results', '/results?query=robe', '[data-testid^="search-product-price-"]'],
+    ['best sellers', '/search', '[data-testid^="best-seller-price-"]'],
+  ];
+  for (const [list, path, area] of lists) {
+    await page.goto(h.origin + path);
+    // a tile whose price carries the information button, else the first
+    const areas = page.locator(`${area}:visible`);
+    await areas.first().waitFor({ state: 'visible', timeout: 120000 });
+    await screenSettled(page);
+    const withInfo = areas.filter({
+      has: page.getByRole('button', { name: 'À propos du prix de référence' }),
+    });
+    const tile = (await withInfo.count()) > 0 ? withInfo.first() : areas.first();
+    const info = tile.getByRole('button', { name: 'À propos du prix de référence' });
+    if (await info.count()) {
+      await info.click();
+      await page.getByTestId('recommended-price-modal').waitFor({ state: 'visible', timeout: 120000 });
+      assert.equal(
+        new URL(page.url()).pathname,
+        path.split('?')[0],
+        `${list}: the info button opens no product`,
+      );
+      await page.getByTestId('recommended-price-close').click();
+      await page.getByTestId('recommended-price-modal').waitFor({ state: 'hidden', timeout: 120000 });
+    }
+    // the price's own text, away from the information button
+    const box = await tile.boundingBox();
+    await page.mouse.click(box.x + 8, box.y + box.height / 2);
+    await page.waitForURL((url) => url.pathname.startsWith('/product/'), { timeout: 120000 });
+    await page.locator('[data-testid="product-title"]:visible').first().waitFor({ timeout: 120000 });
+  }
+  assert.deepEqual(h.pageErrors, []);
+});

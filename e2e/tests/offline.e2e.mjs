@@ -196,28 +196,34 @@ test('a search offline fails with a retry that keeps the typed query', async () 
   assert.ok(searched.length > 0, 'the typed query searched again');
 });
 
-test('text typed into the e-mail step while the app is still loading is kept when it takes over', async () => {
-  const h = harness();
-  const page = await h.newPage();
-  let release;
-  const held = new Promise((resolve) => (release = resolve));
-  // A slow connection: the page drawn ahead of time shows, the app's files are held back.
-  await page.route('**/_expo/static/js/web/**', async (route) => {
-    await held;
-    await route.continue();
+// The e-mail fields of the sign-in flow: the e-mail step, and the reset-password form.
+for (const { path, submit, next } of [
+  { path: '/auth', submit: 'account-check-submit', next: 'sign-in-form' },
+  { path: '/auth/reset-password', submit: 'reset-password-submit', next: 'reset-password-email-sent' },
+]) {
+  test(`text typed into ${path} while the app is still loading is kept when it takes over`, async () => {
+    const h = harness();
+    const page = await h.newPage();
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    // A slow connection: the page drawn ahead of time shows, the app's files are held back.
+    await page.route('**/_expo/static/js/web/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(h.origin + path, { waitUntil: 'commit' });
+    const input = page.locator('input[data-testid="emailInput"]');
+    await input.waitFor({ timeout: 120000 });
+    await input.click();
+    await page.keyboard.type('test@ondrava.test');
+    release();
+    await page.waitForFunction(() => Boolean(globalThis.__APP_TOASTS__), null, { timeout: 120000 });
+    await page.waitForFunction(
+      () => document.querySelector('input[data-testid="emailInput"]')?.value === 'test@ondrava.test',
+      null,
+      { timeout: 120000 },
+    );
+    await page.getByTestId(submit).click();
+    await page.getByTestId(next).waitFor(WITHIN_LIMIT);
   });
-  await page.goto(h.origin + '/auth', { waitUntil: 'commit' });
-  const input = page.locator('input[data-testid="emailInput"]');
-  await input.waitFor({ timeout: 120000 });
-  await input.click();
-  await page.keyboard.type('test@ondrava.test');
-  release();
-  await page.waitForFunction(() => Boolean(globalThis.__APP_TOASTS__), null, { timeout: 120000 });
-  await page.waitForFunction(
-    () => document.querySelector('input[data-testid="emailInput"]')?.value === 'test@ondrava.test',
-    null,
-    { timeout: 120000 },
-  );
-  await page.getByTestId('account-check-submit').click();
-  await page.getByTestId('sign-in-form').waitFor(WITHIN_LIMIT);
-});
+}

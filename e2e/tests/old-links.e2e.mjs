@@ -33,6 +33,7 @@ test('old-form web links open their screen without showing or tracking the not-f
   const roads = [
     ['/cart', '/basket', 'tab-(basket)'],
     ['/account/alerts', '/account', 'tab-account'],
+    ['/referral', '/sponsorship', 'tab-sponsorship'],
     [`/products/${summary.products.available}`, `/product/${summary.products.available}`, 'tab-(categories)'],
   ];
   for (const [path, target, tab] of roads) {
@@ -49,6 +50,13 @@ test('old-form web links open their screen without showing or tracking the not-f
           globalThis.__NOT_FOUND_SHOWN__ = true;
       };
       new MutationObserver(seen).observe(document, { subtree: true, childList: true, attributes: true });
+      // nor the route's internal name, in any frame of any page of the road
+      const frame = () => {
+        if ((document.body?.innerText ?? '').includes('+not-found'))
+          sessionStorage.setItem('internalName', '1');
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
     });
     await page.goto(h.origin + path);
     await page.waitForFunction((p) => location.pathname === p, target, { timeout: 120000 });
@@ -59,11 +67,39 @@ test('old-form web links open their screen without showing or tracking the not-f
       false,
       `${path}: not-found shown`,
     );
+    assert.equal(
+      await page.evaluate(() => sessionStorage.getItem('internalName')),
+      null,
+      `${path}: +not-found shown`,
+    );
     const views = await screenViews(h, page);
     assert.ok(!views.includes(path), `${path}: no view of the old address (${views})`);
     await waitForView(page, target);
     await page.close();
   }
+});
+
+test('an unknown address shows the not-found screen from its first painted frame', async () => {
+  const page = await h.newPage();
+  await page.addInitScript(() => {
+    const frame = () => {
+      const text = (document.body?.innerText ?? '').trim();
+      if (text && globalThis.__FIRST_TEXT__ === undefined) globalThis.__FIRST_TEXT__ = text;
+      if (globalThis.__FIRST_TEXT__ === undefined) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await page.goto(h.origin + '/nothing-here');
+  await page.getByTestId('not-found-title').waitFor({ state: 'visible', timeout: 120000 });
+  const first = await page.evaluate(() => globalThis.__FIRST_TEXT__);
+  assert.match(first, /^Page introuvable/, 'the first text drawn');
+  assert.doesNotMatch(first, /\+not-found/);
+  // the static page drew it visible: no hidden-then-shown step
+  assert.equal(
+    await page.getByTestId('not-found-screen').evaluate((el) => getComputedStyle(el).opacity),
+    '1',
+  );
+  assert.equal(new URL(page.url()).pathname, '/nothing-here');
 });
 
 test('the home opened on a category sends one screen view', async () => {

@@ -194,6 +194,29 @@ test('the invoice downloads as a PDF named after the order', async () => {
   );
 });
 
+test("opened from the list, a failing order shows its error under the stack's title", async () => {
+  const page = await h.newPage();
+  await signIn(page);
+  await page.goto(h.origin + '/account/orders');
+  const row = page.getByTestId('order-list-item-5600000003');
+  await row.waitFor({ timeout: 120000 });
+  await fetch(`${h.origin}/__sandbox/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path: '/api/app/orders/5600000003', status: 500 }),
+  });
+  await row.click();
+  await page.getByTestId('error-wrapper-button').waitFor({ timeout: 120000 });
+  const title = page.locator('[data-testid="header-title"]:visible');
+  await until(async () => (await title.innerText()).trim() === 'COMMANDE', { message: 'the stack title' });
+  await fetch(`${h.origin}/__sandbox/fault`, { method: 'DELETE' });
+  await page.getByTestId('error-wrapper-button').click();
+  await page.getByTestId('order-info-header').waitFor({ timeout: 120000 });
+  await until(async () => /^COMMANDE #\d+/.test((await title.innerText()).trim()), {
+    message: 'the order title once loaded',
+  });
+});
+
 test('an order the backend does not know shows its not-found state, asked once', async () => {
   const page = await h.newPage();
   await signIn(page, 'lea.dubois@ondrava.test');
@@ -210,10 +233,10 @@ test('an order the backend does not know shows its not-found state, asked once',
   await h.screenshot(page, 'orders-empty');
 });
 
-test('signed out, the list sends nothing and shows no rows', async () => {
+test('signed out, the list sends nothing, shows no rows and invites to sign in', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/account/orders');
-  await page.getByTestId('orders-screen').waitFor({ state: 'visible', timeout: 120000 });
+  await page.getByTestId('sign-in-invitation').waitFor({ state: 'visible', timeout: 120000 });
   await screenSettled(page);
   assert.equal(await page.locator('[data-testid^="order-list-item-"]').count(), 0);
   assert.equal(await page.getByTestId('orders-empty').count(), 0);

@@ -7,9 +7,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { CPU_THROTTLE, startHarness } from '../harness.mjs';
+import { PRODUCT_TILE, scrollToListEnd, scrollUntil } from '../listSteps.mjs';
 import { storeSession } from '../session.mjs';
 import { get, gql, post, seedCart } from '../storefront.mjs';
-import { recoverWithRetry, WAIT } from '../waits.mjs';
+import { recoverWithRetry, until, WAIT } from '../waits.mjs';
 
 // as long again for each step of the pages' CPU throttle
 const SETTLE_LIMIT_MS = 45000 * CPU_THROTTLE;
@@ -28,9 +29,12 @@ after(async () => {
 });
 
 const testId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+const visible = (page, selector) => page.locator(selector).first();
 
 const MALFORMED = { body: 'malformed' };
 const EMPTY = { body: 'empty' };
+const NO_DATA = { noData: true };
+const NULL_DATA = { set: { data: null } };
 const DEEP_HTML = `${'<div>'.repeat(1500)}Tout au fond${'</div>'.repeat(1500)}`;
 
 // What a case must end in: `either` content or the error, `error` only the error (the answer
@@ -51,6 +55,31 @@ function plainProduct() {
   assert.ok(product, 'a plain product in the fixtures');
   return product;
 }
+
+/** Search answers of the wrong shape: the UI library must not throw on them. */
+const WRONG_SEARCH_SHAPES = [
+  [
+    'hits',
+    post('/1/indexes/*/queries'),
+    'marks of the wrong type',
+    { set: { 'results.*.hits.*._highlightResult': { title: 12, vendor: null } } },
+    EITHER,
+  ],
+  [
+    'hits',
+    post('/1/indexes/*/queries'),
+    'hits of the wrong type',
+    { set: { 'results.*.hits': ['robe', 3] } },
+    EITHER,
+  ],
+  [
+    'hits',
+    post('/1/indexes/*/queries'),
+    'paging of the wrong type',
+    { set: { 'results.*.page': 'un', 'results.*.nbPages': null, 'results.*.facets': 'taille' } },
+    EITHER,
+  ],
+];
 
 /** Each road: how it is opened, what its content is, and its reads with their bad answers. */
 const ROADS = {
@@ -101,7 +130,20 @@ const ROADS = {
         { set: { 'data.collection.products.edges.*.node.variants': null } },
         EITHER,
       ],
+      ['products', gql('collectionProductsQuery'), '{}', NO_DATA, ERROR],
+      ['products', gql('collectionProductsQuery'), '{"data":null}', NULL_DATA, ERROR],
+      [
+        'products',
+        gql('collectionProductsQuery'),
+        'no ids',
+        { unset: ['data.collection.products.edges.*.node.variants.edges.*.node.id'] },
+        EITHER,
+      ],
       ['description', gql('collectionDescriptionQuery'), 'malformed', MALFORMED, EITHER],
+      // no answer is no sale: the error with its retry and the way back, never a blank page
+      ['description', gql('collectionDescriptionQuery'), '{}', NO_DATA, ERROR],
+      ['description', gql('collectionDescriptionQuery'), '{"data":null}', NULL_DATA, ERROR],
+      ['description', gql('collectionDescriptionQuery'), 'empty body', EMPTY, ERROR],
       [
         'description',
         gql('collectionDescriptionQuery'),
@@ -117,6 +159,16 @@ const ROADS = {
     cases: [
       ['product', gql('ProductQuery'), 'malformed', MALFORMED, ERROR],
       ['product', gql('ProductQuery'), 'empty body', EMPTY, ERROR],
+      // a failure, not "no product matches"
+      ['product', gql('ProductQuery'), '{}', NO_DATA, ERROR],
+      ['product', gql('ProductQuery'), '{"data":null}', NULL_DATA, ERROR],
+      [
+        'product',
+        gql('ProductQuery'),
+        'no ids',
+        { unset: ['data.product.variants.edges.*.node.id'] },
+        EITHER,
+      ],
       ['product', gql('ProductQuery'), 'null options', { set: { 'data.product.options': null } }, EITHER],
       ['product', gql('ProductQuery'), 'null variants', { set: { 'data.product.variants': null } }, EITHER],
       ['product', gql('ProductQuery'), 'null media', { set: { 'data.product.media': null } }, EITHER],
@@ -209,6 +261,70 @@ const ROADS = {
         EITHER,
       ],
       ['hits', post('/1/indexes/*/queries'), 'null hits', { set: { 'results.*.hits': null } }, EITHER],
+      ['hits', post('/1/indexes/*/queries'), 'empty body', EMPTY, EITHER],
+      ['hits', post('/1/indexes/*/queries'), '{}', NO_DATA, EITHER],
+      ['hits', post('/1/indexes/*/queries'), 'null results', { set: { results: null } }, EITHER],
+      ['hits', post('/1/indexes/*/queries'), 'no ids', { unset: ['results.*.hits.*.objectID'] }, EITHER],
+      ...WRONG_SEARCH_SHAPES,
+    ],
+  },
+  categories: {
+    open: (page) => page.goto(`${h.origin}/categories?category=Maison`),
+    content: (page) =>
+      page.locator('[data-testid="suggestions-products"] [data-testid^="search-product-"]:visible').first(),
+    cases: [['hits', post('/1/indexes/*/queries'), 'malformed', MALFORMED, EITHER], ...WRONG_SEARCH_SHAPES],
+  },
+  account: {
+    signedIn: true,
+    open: (page) => page.goto(h.origin + '/account'),
+    // the member's referral offer; a pending reward in its place would be a failure shown as data
+    content: (page) => testId(page, 'loyalty-referral-account-card').getByText(/et recevez/),
+    cases: [
+      ['loyalty user', get('/api/app/loyalty/user'), '{"data":null}', NULL_DATA, ERROR],
+      ['loyalty user', get('/api/app/loyalty/user'), 'wrong type', { set: { data: 'membre' } }, ERROR],
+      ['loyalty user', get('/api/app/loyalty/user'), 'malformed', MALFORMED, ERROR],
+    ],
+  },
+  streak: {
+    signedIn: true,
+    open: (page) => page.goto(h.origin + '/sponsorship'),
+    // the day to claim, or the claim already made
+    content: (page) => testId(page, 'sliding-button').or(testId(page, 'streak-see-you-tomorrow')),
+    cases: [
+      ['interval', get('/api/v2/app/loyalty/streaks/streaks-interval'), '500', { status: 500 }, ERROR],
+      ['interval', get('/api/v2/app/loyalty/streaks/streaks-interval'), '{"data":null}', NULL_DATA, ERROR],
+      ['interval', get('/api/v2/app/loyalty/streaks/streaks-interval'), 'malformed', MALFORMED, ERROR],
+    ],
+  },
+  activity: {
+    signedIn: true,
+    open: (page) => page.goto(h.origin + '/sponsorship?tab=plumeks'),
+    // a row of the member's activity, or the empty activity card: never the heading alone
+    content: (page) =>
+      visible(
+        page,
+        '[data-testid^="loyalty-activity-"]:not([data-testid^="loyalty-activity-footer"]):not([data-testid$="-content-loader"]):visible',
+      ).or(testId(page, 'loyalty-empty-activities')),
+    cases: [
+      ['activity', get('/api/app/loyalty/activity'), '500', { status: 500 }, ERROR],
+      ['activity', get('/api/app/loyalty/activity'), '{}', NO_DATA, ERROR],
+      ['activity', get('/api/app/loyalty/activity'), 'malformed', MALFORMED, ERROR],
+    ],
+  },
+  upcomingSale: {
+    open: (page) =>
+      page.goto(`${h.origin}/upcoming-sale/${encodeURIComponent(summary.upcomingSales[0].productVendor)}`),
+    content: (page) => testId(page, 'upcoming-sale-dates'),
+    cases: [
+      ['upcoming sales', get('/api/v1/app/upcoming-sales'), '{"data":null}', NULL_DATA, ERROR],
+      [
+        'upcoming sales',
+        get('/api/v1/app/upcoming-sales'),
+        'null list',
+        { set: { 'data.upcomingSales': null } },
+        ERROR,
+      ],
+      ['upcoming sales', get('/api/v1/app/upcoming-sales'), 'malformed', MALFORMED, ERROR],
     ],
   },
 };
@@ -272,6 +388,133 @@ describe('reads × bad answers', { concurrency: CONCURRENCY }, () => {
       const [read, , name, , , skip = false] = badCase;
       test(`${roadName} · ${read} · ${name}`, { skip, timeout: SETTLE_LIMIT_MS + OPEN_AND_RECOVER_MS }, () =>
         runCase(roadName, badCase),
+      );
+    }
+  }
+});
+
+// Later pages: each paged list opened and its first page shown, then the pages after it failing
+// in every way a read can fail. Scrolled to its end, the list keeps what it shows and says the
+// failure there with a retry (never a spinner for good); once lifted, the retry brings the next
+// page and the list goes on.
+const SEARCH_TILE = '[data-testid^="search-product-"]:not([data-testid$="-skeleton"])';
+const LATER_STOREFRONT = { ...gql('collectionProductsQuery'), bodyIncludes: '"after"' };
+const LATER_SEARCH = { ...post('/1/indexes/*/queries'), bodyIncludes: '"page":1' };
+
+/** The faults of a later page; `nullData` and `nullList` are the road's own. */
+const LATER_FAULTS = {
+  500: () => ({ status: 500 }),
+  hang: () => ({ hang: true }),
+  'no data': () => ({ noData: true }),
+  '{"data":null}': (road) => road.nullData,
+  'null list': (road) => road.nullList,
+  malformed: () => MALFORMED,
+  'empty body': () => EMPTY,
+  offline: () => null,
+};
+
+// The best sellers page through the sale grid's own pages and footer; the sandbox's trending
+// collection fits in one page, so the sale's grid stands for both here.
+const LATER_ROADS = {
+  saleGrid: {
+    path: () => `/collection/${summary.largeSale.handle}`,
+    tile: PRODUCT_TILE,
+    target: LATER_STOREFRONT,
+    nullData: { set: { data: null } },
+    nullList: { set: { 'data.collection.products': null } },
+  },
+  searchResults: {
+    path: () => '/results?query=robe',
+    tile: SEARCH_TILE,
+    target: LATER_SEARCH,
+    nullData: { set: { results: null } },
+    nullList: { set: { 'results.*.hits': null } },
+  },
+  categoryProducts: {
+    path: () => '/categories-products?category=Femme',
+    tile: SEARCH_TILE,
+    target: LATER_SEARCH,
+    nullData: { set: { results: null } },
+    nullList: { set: { 'results.*.hits': null } },
+  },
+  ordersList: {
+    signedIn: true,
+    // Five orders a page do not fill the screen: the list asks for its next pages as it opens,
+    // so their fault is set before; and they have all come before the network could be cut. A
+    // page whose list is null reads as a page without orders, and the next one follows it.
+    faultFirst: true,
+    faults: ['500', 'hang', 'no data', '{"data":null}', 'malformed', 'empty body'],
+    path: () => '/account/orders',
+    tile: '[data-testid^="order-list-item-5"]',
+    target: { ...get('/api/app/orders'), queryIncludes: 'endCursor=5' },
+    nullData: { set: { data: null } },
+    nullList: { set: { 'data.orders': null } },
+  },
+};
+
+async function runLaterPageCase(roadName, faultName) {
+  const road = LATER_ROADS[roadName];
+  const scope = `later-${roadName}-${(scopes += 1)}`;
+  const page = await h.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const lift = () =>
+    fetch(`${h.origin}/__sandbox/fault?scope=${encodeURIComponent(scope)}`, { method: 'DELETE' });
+  try {
+    await page.context().setExtraHTTPHeaders({ 'x-sandbox-scope': scope });
+    if (road.signedIn) await storeSession(h, page);
+    const fault = LATER_FAULTS[faultName](road);
+    const setFault = async () => {
+      if (!fault) return page.context().setOffline(true);
+      const set = await fetch(`${h.origin}/__sandbox/fault`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ ...road.target, ...fault, scope }),
+      });
+      assert.equal(set.status, 200, 'the fault is set');
+    };
+    if (road.faultFirst) await setFault();
+    await page.goto(h.origin + road.path());
+    await page.locator(`${road.tile}:visible`).first().waitFor({ timeout: WAIT });
+    if (!road.faultFirst) await setFault();
+    const retry = page.locator('[data-testid$="-footer-retry"]:visible').first();
+    // the list's end, once more than a page away: scrolled again as each page comes
+    await scrollUntil(page, road.tile, () => retry.isVisible(), {
+      timeout: SETTLE_LIMIT_MS,
+      message: 'a failed later page told with a retry',
+    }).catch(async (error) => {
+      await h.screenshot(page, `later-${roadName}-${scope}`);
+      throw error;
+    });
+    assert.ok(await page.locator(`${road.tile}:visible`).first().isVisible(), 'the first pages stay');
+
+    if (fault) await lift();
+    else await page.context().setOffline(false);
+    const before = await scrollToListEnd(page, road.tile);
+    // pressed again while the error shows: a retry can fail once more on a busy machine
+    await until(
+      async () => {
+        if (await retry.isVisible()) await retry.click({ timeout: 10000 }).catch(() => undefined);
+        const height = await scrollToListEnd(page, road.tile);
+        return height > before && !(await retry.isVisible());
+      },
+      { timeout: WAIT, message: 'the next page once the fault is lifted' },
+    );
+    assert.deepEqual(errors, [], 'no page error');
+  } finally {
+    await lift();
+    await page.context().close();
+  }
+}
+
+describe('later pages × faults', { concurrency: CONCURRENCY }, () => {
+  for (const [roadName, road] of Object.entries(LATER_ROADS)) {
+    if (ONLY && !ONLY.includes(roadName)) continue;
+    for (const faultName of road.faults ?? Object.keys(LATER_FAULTS)) {
+      test(
+        `${roadName} · later page · ${faultName}`,
+        { timeout: SETTLE_LIMIT_MS + OPEN_AND_RECOVER_MS },
+        () => runLaterPageCase(roadName, faultName),
       );
     }
   }

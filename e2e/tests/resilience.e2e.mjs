@@ -30,10 +30,13 @@ const FAULTS = {
   hang: { hang: true },
 };
 
-/** The faults a road's operation runs under: a hang only where the storefront client answers. */
+/**
+ * The faults a road's operation runs under: a hang where the storefront client answers, and on
+ * the roads whose reads must each end within one time limit (`hangs`).
+ */
 function faultsOf(road, op) {
   const names = road.faults ?? Object.keys(FAULTS);
-  return names.filter((name) => name !== 'hang' || op.path === GRAPHQL);
+  return names.filter((name) => name !== 'hang' || op.path === GRAPHQL || road.hangs);
 }
 
 let h;
@@ -102,6 +105,18 @@ const ROADS = {
       quiz: get('/api/v2/app/quiz'),
       streaksInterval: get('/api/v2/app/loyalty/streaks/streaks-interval'),
       myStatus: get('/api/app/loyalty/my-status'),
+    },
+  },
+  // The home's two first reads, sent by the page's own script before the app's code: the same
+  // time limit as the client's.
+  homeFirstReads: {
+    open: (page) => page.goto(h.origin + '/'),
+    content: (page) => testId(page, 'ongoing-sales-allSales'),
+    hangs: true,
+    faults: ['hang'],
+    ops: {
+      category: get('/api/v1/app/category'),
+      ongoingSales: get('/api/app/ongoing-sales'),
     },
   },
   sale: {
@@ -210,6 +225,8 @@ const ROADS = {
   },
   orders: {
     signedIn: true,
+    // a read that times out is not tried twice more before the retry
+    hangs: true,
     open: (page) => page.goto(h.origin + '/account/orders/5600000003'),
     content: (page) => testId(page, 'order-package-0'),
     ops: {

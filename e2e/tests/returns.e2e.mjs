@@ -152,34 +152,75 @@ test('signed out, the bell of the home list subscribes once the member has signe
 
 test('the loyalty page stays on its tab under the help screen, without refetching', async () => {
   const page = await memberPage(h, { keep: true });
-  await page.goto(h.origin + '/sponsorship?tab=plumeks');
-  await page.getByTestId('loyalty-plumeks-page').waitFor({ state: 'visible', timeout: WAIT });
-  const plumeksShown = async () => {
-    const box = await page.getByTestId('loyalty-plumeks-page').boundingBox();
-    return !!box && Math.abs(box.x) < 5;
+  // a page is shown once the pager has come to rest on it
+  const pageShown = (name) => async () => {
+    const x = await settled(async () => (await page.getByTestId(`loyalty-${name}-page`).boundingBox())?.x, {
+      interval: 150,
+    });
+    return x !== undefined && Math.abs(x) < 5;
   };
-  // the pager's position at rest once the page's data is in
-  await screenSettled(page);
-  assert.ok(await settled(plumeksShown), 'opened on the plumeks page');
   const loyaltyCalls = async () =>
     (await h.sandboxLog()).requests.filter((r) => r.path.includes('/loyalty')).map((r) => r.path);
   const statusReads = async () =>
     (await loyaltyCalls()).filter((path) => path === '/api/v2/app/loyalty/statuses').length;
-  const readsBeforeHelp = await statusReads();
-  await page.getByTestId('loyalty-help-button').click();
-  await page.waitForURL(/how-it-works/, { timeout: WAIT });
-  await page.getByTestId('loyalty-how-it-works-tabs').waitFor({ state: 'visible', timeout: WAIT });
-  // the help screen loads what it shows; coming back loads nothing
-  await until(async () => (await statusReads()) > readsBeforeHelp, {
-    message: 'the help screen to read the statuses',
-  });
-  await screenSettled(page);
-  const before = await loyaltyCalls();
-  await page.goBack();
+  // [how the page was reached, how the member comes back]
+  const roads = [
+    ['opened with its tab', 'browser'],
+    ['opened with its tab', 'control'],
+    ['its tab pressed', 'browser'],
+    ['its tab pressed', 'control'],
+  ];
+  for (const [reached, back] of roads) {
+    const road = `${reached}, back by the ${back}`;
+    await page.goto(
+      h.origin + (reached === 'opened with its tab' ? '/sponsorship?tab=plumeks' : '/sponsorship'),
+    );
+    await page.getByTestId('loyalty-home-screen').waitFor({ state: 'visible', timeout: WAIT });
+    if (reached === 'its tab pressed') {
+      await screenSettled(page);
+      await page.getByTestId('loyalty-tab-2').click();
+    }
+    await page.getByTestId('loyalty-plumeks-page').waitFor({ state: 'visible', timeout: WAIT });
+    // the pager's position at rest once the page's data is in
+    await screenSettled(page);
+    await until(pageShown('plumeks'), { message: `${road}: on the plumeks page` });
+    const readsBeforeHelp = await statusReads();
+    await page.getByTestId('loyalty-help-button').click();
+    await page.waitForURL(/how-it-works/, { timeout: WAIT });
+    await page.getByTestId('loyalty-how-it-works-tabs').waitFor({ state: 'visible', timeout: WAIT });
+    // the help screen loads what it shows; coming back loads nothing
+    await until(async () => (await statusReads()) > readsBeforeHelp, {
+      message: `${road}: the help screen to read the statuses`,
+    });
+    await screenSettled(page);
+    const before = await loyaltyCalls();
+    if (back === 'browser') await page.goBack();
+    else await page.locator('[data-testid="loyalty-back-button"]:visible').first().click();
+    await page.getByTestId('loyalty-home-screen').waitFor({ state: 'visible', timeout: WAIT });
+    await screenSettled(page);
+    await frames(page);
+    assert.ok(await pageShown('plumeks')(), `${road}: back on the plumeks page`);
+    assert.deepEqual(await loyaltyCalls(), before, `${road}: no loyalty query was fetched again`);
+  }
+  // Back from another tab, the page the address names: Home when it names none.
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('tab-sponsorship').click();
   await page.getByTestId('loyalty-home-screen').waitFor({ state: 'visible', timeout: WAIT });
+  await until(pageShown('home'), { message: 'back from another tab, on Home' });
+});
+
+test('the start-up route is no monitoring view; the first change of route is', async () => {
+  const page = await h.newPage();
+  await page.goto(h.origin + '/basket');
+  await page.getByTestId('tab-(basket)').waitFor({ state: 'visible', timeout: WAIT });
   await screenSettled(page);
-  assert.ok(await settled(plumeksShown), 'back on the plumeks page');
-  assert.deepEqual(await loyaltyCalls(), before, 'no loyalty query was fetched again');
+  const views = async () =>
+    (await h.platformCalls(page, 'monitoring')).filter((c) => c.method === 'startView').map((c) => c.args[0]);
+  assert.deepEqual(await settled(views), [], 'nothing pressed, no view');
+  await page.getByTestId('tab-(search)').click();
+  await page.getByTestId('search-input').first().waitFor({ state: 'visible', timeout: WAIT });
+  const after = await settled(views, { accept: (names) => names.length > 0 });
+  assert.equal(after.length, 1);
 });
 
 test('the first visit to the search tab is one screen view', async () => {
@@ -199,4 +240,43 @@ test('the first visit to the search tab is one screen view', async () => {
     views.map((c) => c.args[0]).filter((name) => !/^\(.*\)$/.test(name)),
     'no monitoring view of a bare tab group',
   );
+});
+
+test('a cross-sell product opens over the product, and back either way finds it as it was left', async () => {
+  const page = await h.newPage();
+  await page.goto(`${h.origin}/product/manteau-atelier-cachemire`);
+  const shown = (id) => page.locator(`[data-testid="${id}"]:visible`).first();
+  await shown('product-title').getByText('Manteau Atelier en cachemire').waitFor({ timeout: WAIT });
+  await shown('variant-value-Camel').click();
+  await shown('variant-value-L').click();
+  const checked = async () => ({
+    Camel: await shown('variant-value-Camel').getAttribute('aria-checked'),
+    L: await shown('variant-value-L').getAttribute('aria-checked'),
+  });
+  await until(async () => (await checked()).L === 'true', { message: 'colour and size chosen' });
+  const scrollTop = () => shown('product-scroll').evaluate((el) => el.scrollTop);
+
+  for (const back of ['control', 'browser']) {
+    const row = shown('cross-sell-list-RECOMMENDATIONS');
+    await row.scrollIntoViewIfNeeded({ timeout: WAIT });
+    await row.waitFor({ state: 'visible', timeout: WAIT });
+    const offset = await settled(scrollTop);
+    assert.ok(offset > 300, `${back}: the page scrolled down to the row (${offset})`);
+    const tile = row.locator('[data-testid^="cross-sell-item-"]').first();
+    const handle = (await tile.getAttribute('data-testid')).replace('cross-sell-item-', '');
+    await tile.getByRole('link').first().click();
+    await page.waitForURL((url) => url.pathname === `/product/${handle}`, { timeout: WAIT });
+    await shown('product-title').waitFor({ timeout: WAIT });
+    assert.notEqual(await shown('product-title').innerText(), 'Manteau Atelier en cachemire', back);
+
+    if (back === 'browser') await page.goBack();
+    else await shown('product-back-button').click();
+    await page.waitForURL((url) => url.pathname === '/product/manteau-atelier-cachemire', { timeout: WAIT });
+    await shown('product-title').getByText('Manteau Atelier en cachemire').waitFor({ timeout: WAIT });
+    await frames(page);
+    assert.deepEqual(await checked(), { Camel: 'true', L: 'true' }, `${back}: the chosen colour and size`);
+    const now = await scrollTop();
+    assert.ok(Math.abs(now - offset) <= 3, `${back}: scrolled at ${now}, ${offset} before`);
+  }
+  assert.deepEqual(h.pageErrors, []);
 });

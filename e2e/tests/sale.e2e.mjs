@@ -119,6 +119,107 @@ test('a filter and a sort change the grid', async () => {
   assert.deepEqual(unexpectedErrors(), []);
 });
 
+test('a filter whose read answers without data shows the error, and each retry asks again with the filter', async () => {
+  const page = await h.newPage();
+  await openSale(page, summary.largeSale.handle);
+  const fault = {
+    method: 'POST',
+    path: '/api/2025-01/graphql.json',
+    operationName: 'collectionProductsQuery',
+  };
+  await fetch(`${h.origin}/__sandbox/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ...fault, bodyIncludes: 'productType', set: { data: null } }),
+  });
+  try {
+    await page.getByTestId('filter-button').first().click();
+    await page.getByTestId('collection-filters').waitFor({ state: 'visible' });
+    await page.getByText('TYPE DE PRODUIT').click();
+    await page.locator('[data-testid^="filter-value-filter.p.product_type"]').first().click();
+    await page.getByTestId('filters-submit').click();
+    const retry = page.getByRole('button', { name: 'Réessayer' }).filter({ visible: true }).first();
+    await retry.waitFor({ timeout: 120000 });
+
+    const filteredReads = async () =>
+      (await storefrontOperations()).filter(
+        (o) =>
+          o.name === 'collectionProductsQuery' &&
+          JSON.stringify(o.variables?.filters).includes('productType'),
+      ).length;
+    const before = await filteredReads();
+    await retry.click();
+    await settled(filteredReads, { accept: (n) => n > before, message: 'the retry asks with the filter' });
+    await retry.waitFor({ timeout: 120000 });
+
+    await fetch(`${h.origin}/__sandbox/fault`, { method: 'DELETE' });
+    await retry.click();
+    await page.getByTestId('chip-filter').waitFor({ timeout: 120000 });
+    await page.getByTestId('product-item-details').first().waitFor({ timeout: 120000 });
+    assert.deepEqual(unexpectedErrors(), []);
+  } finally {
+    await fetch(`${h.origin}/__sandbox/fault`, { method: 'DELETE' });
+  }
+});
+
+test('removing the sort chip gives the opening order back', async () => {
+  const page = await h.newPage();
+  await openSale(page, summary.largeSale.handle);
+  const opening = await settled(() => tileTitles(page), { accept: (titles) => titles.length > 0 });
+
+  await page.getByTestId('sort-button').first().click();
+  await page.getByTestId('sort-price-desc').waitFor({ state: 'visible' });
+  await page.getByTestId('sort-price-desc').click();
+  await page.getByTestId('chip-sort_key').getByText('Prix décroissant').waitFor();
+  await titlesChangedFrom(page, opening);
+
+  await page.getByTestId('chip-sort_key').getByTestId('chip-remove').click();
+  await page.getByTestId('chip-sort_key').waitFor({ state: 'detached' });
+  // The grid is read from its top, where the opening titles were read; it may hold more tiles by
+  // now, the opening ones leading it in their order.
+  const grid = page.getByTestId('collection-grid');
+  const back = await settled(
+    async () => {
+      await grid.evaluate((element) => element.scrollTo(0, 0));
+      return tileTitles(page);
+    },
+    {
+      accept: (titles) => titles.slice(0, opening.length).join('|') === opening.join('|'),
+      message: 'the opening order',
+    },
+  );
+  assert.deepEqual(back.slice(0, opening.length), opening);
+  assert.deepEqual(unexpectedErrors(), []);
+});
+
+// A sale in its last days counts them alike on its page and on its products', in every zone.
+test("the end bar and a product's days-left chip count one sale's days alike, whatever the device's zone", async () => {
+  const sale = summary.ongoingSales.find((s) => s.lastDay && s.collectionHandle && !s.earlyAccess);
+  assert.ok(sale, 'a sale in its last day');
+  const read = [];
+  for (const timezoneId of ['Europe/Paris', 'America/New_York', 'Pacific/Tahiti', 'Asia/Tokyo']) {
+    const page = await h.newPage({ timezoneId });
+    await openSale(page, sale.collectionHandle);
+    const bar = (await page.getByTestId('collection-end-text').innerText()).trim();
+    await page.getByTestId('product-item-title').first().click();
+    await page.getByTestId('product-details').first().waitFor({ timeout: 120000 });
+    const chip = page.getByTestId('product-details').first().getByTestId('days-left-text');
+    await chip.waitFor({ timeout: 120000 });
+    read.push([timezoneId, bar, (await chip.innerText()).trim()]);
+    await page.context().close();
+  }
+  const [, bar, chip] = read[0];
+  assert.ok(
+    bar === chip || bar === `Se termine dans ${chip}`,
+    `the bar "${bar}" and the chip "${chip}" agree`,
+  );
+  assert.deepEqual(
+    read.map(([, ...texts]) => texts),
+    read.map(() => [bar, chip]),
+    JSON.stringify(read),
+  );
+});
+
 test('a tile opens its product route, its price shown before the product has loaded', async () => {
   const page = await h.newPage();
   await openSale(page, summary.largeSale.handle);

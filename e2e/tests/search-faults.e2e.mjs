@@ -18,7 +18,8 @@ test('opened with focusInput the bar takes the focus and stays on the search hom
 
 for (const [name, fault, text] of [
   ['answering 500', { status: 500 }, 'robe'],
-  ['slower than its timeout', { delayMs: 9000 }, 'pull'],
+  // past the time limit of every request (10 s)
+  ['slower than its time limit', { delayMs: 11000 }, 'pull'],
 ]) {
   test(`a search with the service ${name} shows an error with a retry, and no page error`, async () => {
     const page = await s.h.newPage();
@@ -35,7 +36,6 @@ for (const [name, fault, text] of [
       // A hidden skeleton of an earlier load may still come first in the document.
       .locator('[data-testid^="search-product-"]:not([data-testid$="-skeleton"]):visible')
       .first()
-      // After a timeout the search client retries with longer waits of its own.
       .waitFor({ state: 'visible', timeout: 120000 });
     await page.locator('[data-testid="search-error"]:visible').waitFor({ state: 'detached', timeout: WAIT });
     assert.deepEqual(s.h.pageErrors.slice(errorsBefore).map(String), []);
@@ -63,4 +63,23 @@ test('a category whose search fails shows the error under its breadcrumbs, and i
     .first()
     .waitFor({ state: 'visible', timeout: 120000 });
   assert.deepEqual(s.h.pageErrors.slice(errorsBefore).map(String), []);
+});
+
+test("a category's products, opened directly, ask nothing of the sales index, whose answer nothing would show", async () => {
+  const page = await s.h.newPage();
+  const from = await s.logLength();
+  await page.goto(s.h.origin + '/categories-products?category=Femme');
+  await page
+    .locator(
+      '[data-testid="categories-products-screen"] [data-testid^="search-product-"]:not([data-testid$="-skeleton"]):visible',
+    )
+    .first()
+    .waitFor(VISIBLE);
+  await screenSettled(page);
+  const stray = (await s.searchQueries(from)).filter((q) => q.indexName === 'shopify_prod_collections');
+  assert.deepEqual(
+    stray.map((q) => q.analyticsTags),
+    [],
+    'no search of the sales index',
+  );
 });

@@ -20,6 +20,7 @@ function readFault(body) {
     times,
     operationName,
     bodyIncludes,
+    queryIncludes,
     scope,
     body: kind,
     set,
@@ -38,6 +39,8 @@ function readFault(body) {
   if (operationName !== undefined && typeof operationName !== 'string') return 'operationName must be a text';
   if (bodyIncludes !== undefined && (typeof bodyIncludes !== 'string' || !bodyIncludes))
     return 'bodyIncludes must be a text';
+  if (queryIncludes !== undefined && (typeof queryIncludes !== 'string' || !queryIncludes))
+    return 'queryIncludes must be a text';
   if (scope !== undefined && (typeof scope !== 'string' || !scope)) return 'scope must be a text';
   if (kind !== undefined && !BODY_KINDS.includes(kind)) return `body must be one of ${BODY_KINDS.join(', ')}`;
   if (
@@ -65,6 +68,7 @@ function readFault(body) {
     times,
     operationName,
     bodyIncludes,
+    queryIncludes,
     scope,
   };
 }
@@ -170,6 +174,7 @@ function registerControlRoutes(app, { state, reset, faultsChanged = () => undefi
           f.path === fault.path &&
           f.operationName === fault.operationName &&
           f.bodyIncludes === fault.bodyIncludes &&
+          f.queryIncludes === fault.queryIncludes &&
           f.scope === fault.scope
         ),
     );

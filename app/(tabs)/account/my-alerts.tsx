@@ -1,14 +1,7 @@
 import { lazyScreen } from '@/ui/lazyScreen';
 
-// A member's alerts: a visitor is invited to sign in first.
+// A member's screen: a visitor is invited to sign in first, an ended session says so.
 export default lazyScreen(
   () => import('@/domains/app/lazy/screens'),
-  ({ MyAlertsScreen, SignedInOnly }) =>
-    function MyAlertsRoute() {
-      return (
-        <SignedInOnly>
-          <MyAlertsScreen />
-        </SignedInOnly>
-      );
-    },
+  (m) => m.memberScreen(m.MyAlertsScreen),
 );

@@ -7,6 +7,15 @@ export { CustomApiClient, securityWorker, type SecurityData } from './api/Custom
 export { default as configAxios, API_DEFAULT_TIMEOUT_MS } from './api/configAxios';
 export { createPerformanceTrackedApi, withPerformanceTracking } from './api/performanceTracking';
 export { isTimeoutRejection, TIMEOUT_USER_MESSAGE, type TimeoutRejection } from './api/timeout';
+export {
+  confirmWrite,
+  isAlreadyDone,
+  isUnclearWrite,
+  readWriteAnswer,
+  readBackQuery,
+  UnconfirmedWriteError,
+  type ConfirmedWrite,
+} from './api/writeAnswer';
 export * from './api/client/Api';
 
 // Server state
@@ -107,7 +116,7 @@ export { VozAderoroURLs, type VozAderoroURL } from './constants/webPages';
 export { useLocale, type LocaleFormatters } from './utils/useLocale';
 export { showCompareAtPrice, type Money } from './utils/showCompareAtPrice';
 export { parseBoolean } from './utils/parseBoolean';
-export { countDaysLeft } from './utils/daysLeft';
+export { countDaysLeft, saleEndMoment, closingMomentOfShopDay, SHOP_TIME_ZONE } from './utils/daysLeft';
 export { useAnimation, type AnimationFactories } from './utils/useAnimation';
 export { getImagePlaceholder } from './utils/getImagePlaceholder';
 export { generateRandomUnauthenticatedToken } from './utils/generateRandomUnauthenticatedToken';

@@ -4,8 +4,13 @@ import type { ArrivedFile, FileDownloadPort } from './types';
 export type { ArrivedFile, DownloadResult, FileDownloadPort } from './types';
 
 /** In the browser a download is a file saved by the browser itself, under the target's name. */
-async function downloadAsync(url: string, fileUri: string, accept?: (file: ArrivedFile) => boolean) {
-  const response = await fetch(url, { credentials: 'omit' });
+async function downloadAsync(
+  url: string,
+  fileUri: string,
+  accept?: (file: ArrivedFile) => boolean,
+  signal?: AbortSignal,
+) {
+  const response = await fetch(url, { credentials: 'omit', signal });
   if (response.status !== 200) return { status: response.status, uri: '' };
   const blob = await response.blob();
   if (accept) {

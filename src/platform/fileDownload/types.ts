@@ -12,12 +12,14 @@ export interface FileDownloadPort {
   downloadsDirectory(): string;
   /**
    * Downloads a URL to a local file, as a plain request; resolves with the HTTP status. With
-   * `accept`, a file it turns down (its type, its size, its first bytes) is not kept.
+   * `accept`, a file it turns down (its type, its size, its first bytes) is not kept. Where the
+   * platform can, `signal` ends the download.
    */
   downloadAsync(
     url: string,
     fileUri: string,
     accept?: (file: ArrivedFile) => boolean,
+    signal?: AbortSignal,
   ): Promise<DownloadResult>;
   /** Creates a folder (and its parents) when it does not exist yet. */
   makeDirectoryAsync(folderUri: string): Promise<void>;

@@ -11,6 +11,12 @@ import { useInert } from '../inert';
 const SLIDE_MS = 150;
 const READY_DELAY_MS = 100;
 const HAIRLINE = { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(0,0,0,0.1)' };
+// Over its second row the header's line turns the header's colour rather than going: the header
+// keeps its height, which the row sits under (a browser reports no new size when only a border goes).
+const NO_LINE = { ...HAIRLINE, borderBottomColor: '#FFFFFF' };
+// A header without a row is only its line: nothing of it shows over its second row.
+const NO_ROW = { backgroundColor: 'transparent' };
+const NO_ROW_NO_LINE = { ...HAIRLINE, borderBottomColor: 'transparent' };
 
 export type ReminderHeaderProps = Omit<ViewProps, 'onLayout'> & {
   title?: string;
@@ -60,6 +66,8 @@ export function ReminderHeader({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
+  // Again once the row has its height: a row that comes with the header, unwanted (a jump far
+  // down the list), would otherwise be put only the header's height above the top.
   useEffect(() => {
     barOffset.set(
       withTiming(visible && additionalContentVisible ? headerHeight : -(headerHeight + barHeight), {
@@ -68,7 +76,7 @@ export function ReminderHeader({
       }),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, additionalContentVisible, headerHeight]);
+  }, [visible, additionalContentVisible, headerHeight, barHeight]);
 
   // Ready again a moment after a new height or new content: a new title of the same height
   // must not leave the header transparent.
@@ -82,6 +90,7 @@ export function ReminderHeader({
   const headerStyle = useAnimatedStyle(() => ({ transform: [{ translateY: headerOffset.value }] }));
   const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: barOffset.value }] }));
   const hasBar = Boolean(additionalContent);
+  const hasRow = Boolean(title || IconLeft || IconRight);
   const blue = getTokenValue('$color.bluePrimary');
   // slid away, the header and its bar are out of the keyboard's and the readers' reach
   const headerHidden = !visible;
@@ -99,7 +108,8 @@ export function ReminderHeader({
         style={[
           styles.header,
           { opacity: ready ? 1 : 0, paddingTop: useSafeArea ? top : 0 },
-          hasBar && additionalContentVisible ? null : HAIRLINE,
+          hasRow ? null : NO_ROW,
+          hasBar && additionalContentVisible ? (hasRow ? NO_LINE : NO_ROW_NO_LINE) : HAIRLINE,
           headerStyle,
         ]}
         onLayout={(event: LayoutChangeEvent) => {
@@ -109,7 +119,7 @@ export function ReminderHeader({
       >
         <XStack {...style}>
           {/* A page still without its title keeps its buttons; a bar-only header has no row. */}
-          {title || IconLeft || IconRight ? (
+          {hasRow ? (
             <XStack f={1} ai="center" jc="space-between" px="$sp_4" py="$sp_3">
               <Pressable
                 disabled={!IconLeft}

@@ -1,14 +1,7 @@
 import { lazyScreen } from '@/ui/lazyScreen';
 
-// A member's order: a visitor is invited to sign in first.
+// A member's screen: a visitor is invited to sign in first, an ended session says so.
 export default lazyScreen(
   () => import('@/domains/app/lazy/screens'),
-  ({ Order, SignedInOnly }) =>
-    function OrderRoute() {
-      return (
-        <SignedInOnly>
-          <Order />
-        </SignedInOnly>
-      );
-    },
+  (m) => m.memberScreen(m.Order),
 );

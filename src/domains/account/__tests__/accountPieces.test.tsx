@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render as baseRender, renderHook, screen, waitFor } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 import type { ReactElement } from 'react';
 import { Linking, Platform } from 'react-native';
 import { TamaguiProvider } from '@/ui/kit';
@@ -193,18 +194,25 @@ test.each([
   expect(versionLine(version, system)).toBe(line);
 });
 
-test('in a browser, rating the app opens the store page', async () => {
+test('in a browser, rating the app opens the store page of the app id the build settings give', async () => {
   const os = Platform.OS;
   Platform.OS = 'web';
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  // The browser build's manifest, as the export writes it: no android section.
+  const config = Constants.expoConfig as { android?: unknown; extra?: Record<string, unknown> };
+  const { android, extra } = config;
+  delete config.android;
+  config.extra = { ...extra, storeAppId: 'app.ondrava.shop' };
   try {
     const { result } = renderHook(() => useAppReview());
     await act(() => result.current.requestReview());
     expect(open).toHaveBeenCalledWith(
-      expect.stringMatching(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/),
+      'https://play.google.com/store/apps/details?id=app.ondrava.shop&showAllReviews=true',
     );
   } finally {
     Platform.OS = os;
     open.mockRestore();
+    config.android = android;
+    config.extra = extra;
   }
 });

@@ -1,6 +1,16 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { apiClient, QueryKeys, type Gender, type ValueOf } from '@/domains/core';
+import {
+  apiClient,
+  confirmWrite,
+  queryClient,
+  QueryKeys,
+  readBackQuery,
+  readWriteAnswer,
+  type Gender,
+  type ValueOf,
+} from '@/domains/core';
+import { z } from '@/domains/core/api/readAnswer';
 
 export type GenderValue = ValueOf<typeof Gender>;
 
@@ -20,38 +30,74 @@ function payloadOf<T>(body: unknown): T | undefined {
   return data && typeof data === 'object' ? (data as T) : undefined;
 }
 
-export function useGetCustomerInformation() {
-  return useQuery({
+function customerInformationQuery() {
+  return {
     queryKey: [QueryKeys.CUSTOMER_INFORMATION],
     queryFn: async () =>
       payloadOf<CustomerInformation>(
         (await apiClient.api.customersControllerGetCustomerInformation({ secure: true })).data,
       ) ?? null,
+  };
+}
+
+export function useGetCustomerInformation() {
+  return useQuery({
+    ...customerInformationQuery(),
     refetchOnWindowFocus: false,
     refetchOnMount: 'always',
   });
 }
 
-export function usePostCustomerBirthdayMetafield() {
-  return useMutation({
-    mutationFn: async (variables: { birthday: string }) => {
-      const response = await apiClient.api.customersControllerUpdateBirthdayMetafield(variables, {
-        secure: true,
-      });
-      if (response.data == null) throw new Error('Empty answer to the birthday update');
-      return payloadOf<BirthdayResult>(response.data);
+/** The member's information as the server holds it now. */
+async function readCustomerInformation(): Promise<CustomerInformation> {
+  const information = await readBackQuery(customerInformationQuery());
+  if (!information) throw new Error('Customer information read without data');
+  return information;
+}
+
+const birthdayAnswer = z.looseObject({ birthday: z.string().check(z.minLength(1)) });
+const genderAnswer = z.looseObject({ gender: z.string().check(z.minLength(1)) });
+
+/** Saves the birthday; resolves once the server holds that date. */
+export function postCustomerBirthday({ birthday }: { birthday: string }): Promise<BirthdayResult> {
+  return confirmWrite({
+    what: 'birthday update',
+    send: async () => {
+      const response = await apiClient.api.customersControllerUpdateBirthdayMetafield(
+        { birthday },
+        { secure: true },
+      );
+      readWriteAnswer(birthdayAnswer, response, 'birthday update');
+      return { birthday };
     },
+    readBack: async () =>
+      (await readCustomerInformation()).birthdate === birthday ? { birthday } : undefined,
   });
 }
 
-export function usePostCustomerGenderMetafield() {
-  return useMutation({
-    mutationFn: async (variables: { gender: GenderValue }) => {
-      const response = await apiClient.api.customersControllerUpdateCustomerGender(variables, {
-        secure: true,
-      });
-      if (response.data == null) throw new Error('Empty answer to the gender update');
-      return payloadOf<GenderResult>(response.data);
+/** Saves the gender; resolves once the server holds it. */
+export function postCustomerGender({ gender }: { gender: GenderValue }): Promise<GenderResult> {
+  return confirmWrite({
+    what: 'gender update',
+    send: async () => {
+      const response = await apiClient.api.customersControllerUpdateCustomerGender(
+        { gender },
+        { secure: true },
+      );
+      readWriteAnswer(genderAnswer, response, 'gender update');
+      return { gender };
     },
+    readBack: async () => ((await readCustomerInformation()).gender === gender ? { gender } : undefined),
   });
+}
+
+const refreshInformation = () =>
+  queryClient.invalidateQueries({ queryKey: [QueryKeys.CUSTOMER_INFORMATION] });
+
+export function usePostCustomerBirthdayMetafield() {
+  return useMutation({ mutationFn: postCustomerBirthday, retry: 0, onSuccess: refreshInformation });
+}
+
+export function usePostCustomerGenderMetafield() {
+  return useMutation({ mutationFn: postCustomerGender, retry: 0, onSuccess: refreshInformation });
 }

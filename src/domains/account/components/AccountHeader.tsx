@@ -5,7 +5,6 @@ import { Pressable } from 'react-native';
 import { getTokenValue, Text, YStack } from '@/ui/kit';
 
 import { VozAderoroHeartSVG } from '@/ui/icons';
-import { useAuth } from '@/domains/auth/hooks/useAuth';
 
 import { useGetNumberOfPurchasedProducts } from '../api/purchasedProducts';
 import { AccountCounter } from './AccountCounter';
@@ -57,8 +56,8 @@ export function AccountHeaderHeart() {
   );
 }
 
-export function AccountHeaderLoyalty() {
-  const { isCustomerLoggedIn } = useAuth();
+/** The account tab's head; the screen says whose it is, so the two never disagree for a render. */
+export function AccountHeaderLoyalty({ isCustomerLoggedIn }: { isCustomerLoggedIn: boolean }) {
   const { data } = useGetNumberOfPurchasedProducts({ enabled: isCustomerLoggedIn });
 
   if (!isCustomerLoggedIn) {

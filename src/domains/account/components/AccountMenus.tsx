@@ -201,7 +201,8 @@ function VozHeartIcon(props: IconProps) {
   return <VozAderoroHeartOutline {...props} />;
 }
 
-export function UnauthenticatedAccountMenu() {
+/** The guest's menu; after a session the back end ended, its head says so. */
+export function UnauthenticatedAccountMenu({ sessionEnded = false }: { sessionEnded?: boolean } = {}) {
   const { t } = useLingui();
   const { requestReview } = useAppReview();
   const selectedLanguage = useZustandLanguageStore((state) => state.selectedLanguage);
@@ -256,7 +257,7 @@ export function UnauthenticatedAccountMenu() {
       contentContainerStyle={{ paddingBottom: 20 }}
       ListHeaderComponent={
         <YStack ai="center" px="$sp_4" pb="$sp_5" gap="$sp_2">
-          <SignInPrompt buttonTestID="account-sign-in" />
+          <SignInPrompt buttonTestID="account-sign-in" ended={sessionEnded} />
         </YStack>
       }
       renderItem={({ item }) => (

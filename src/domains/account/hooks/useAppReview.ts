@@ -6,17 +6,25 @@ import { Linking, Platform } from 'react-native';
 import { useEventsGeneral } from '@/domains/analytics';
 import { logger } from '@/domains/core';
 
-type AndroidConfig = { android?: { package?: string } };
+type AppConfig = { android?: { package?: string }; extra?: { storeAppId?: string } };
+
+/**
+ * The Android application id of the build settings: the app configuration's, or in the browser,
+ * whose manifest carries no android section, the copy the configuration keeps for it.
+ */
+function storeAppId(): string {
+  const config = Constants.expoConfig as AppConfig | null;
+  return config?.android?.package || config?.extra?.storeAppId || '';
+}
 
 /** The store page of the app, from the Android application id of the app configuration. */
 export function getStoreReviewUrl(): string {
-  const pkg = (Constants.expoConfig as AndroidConfig | null)?.android?.package ?? '';
-  return `market://details?id=${encodeURIComponent(pkg)}&showAllReviews=true`;
+  return `market://details?id=${encodeURIComponent(storeAppId())}&showAllReviews=true`;
 }
 
 /** The store's web page of the app, which a browser can open. */
 export function getStoreWebUrl(): string {
-  const pkg = (Constants.expoConfig as AndroidConfig | null)?.android?.package ?? '';
+  const pkg = storeAppId();
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(pkg)}&showAllReviews=true`;
 }
 

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { YStack } from '@/ui/kit';
 import { Shimmer } from '@/ui/skeleton';
 
-import { useSettledSession } from '@/domains/auth/hooks/useSettledSession';
+import { useMemberGate } from '@/domains/auth/components/SignedInOnly';
 
 import { AccountHeaderLoyalty } from '../components/AccountHeader';
 import { AuthenticatedAccountMenu, UnauthenticatedAccountMenu } from '../components/AccountMenus';
@@ -28,21 +28,22 @@ function AccountMenuLoading() {
 /** The account tab; the route gives it the loyalty cards that head the signed-in menu. */
 export function AccountScreen({ loyaltySection }: { loyaltySection?: ReactNode } = {}) {
   const { top } = useSafeAreaInsets();
-  const { settled, isCustomerLoggedIn } = useSettledSession();
-  if (!settled) {
+  const gate = useMemberGate();
+  if (gate === 'loading') {
     return (
       <YStack testID="account-screen" f={1} pt={top} bg="$white">
         <AccountMenuLoading />
       </YStack>
     );
   }
+  const isMember = gate === 'member';
   return (
-    <YStack testID="account-screen" f={1} pt={top} bg={isCustomerLoggedIn ? '$beige.primary' : '$white'}>
-      <AccountHeaderLoyalty />
-      {isCustomerLoggedIn ? (
+    <YStack testID="account-screen" f={1} pt={top} bg={isMember ? '$beige.primary' : '$white'}>
+      <AccountHeaderLoyalty isCustomerLoggedIn={isMember} />
+      {isMember ? (
         <AuthenticatedAccountMenu loyaltySection={loyaltySection} />
       ) : (
-        <UnauthenticatedAccountMenu />
+        <UnauthenticatedAccountMenu sessionEnded={gate === 'ended'} />
       )}
     </YStack>
   );

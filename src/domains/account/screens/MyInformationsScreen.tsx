@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useLingui } from '@lingui/react/macro';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -11,10 +11,12 @@ import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { FormInput, FormInputControl } from '@/ui/form/FormInput';
 import { LoaderAnimation } from '@/ui/loader/LoaderAnimation';
 import {
+  confirmWrite,
   extractShopifyIdFromGraphQLId,
   Gender,
   logger,
   trackDatadogError,
+  UnconfirmedWriteError,
   useZustandAuthStore,
 } from '@/domains/core';
 import { productAnalyticsPort } from '@/platform/productAnalytics';
@@ -28,6 +30,7 @@ import {
 import { getCustomerInformationDocument } from '@/domains/auth/api/documents';
 
 import { CustomerUpdateDocument } from '../api/documents';
+import { useConfirmLeave } from '../hooks/useConfirmLeave';
 import { BirthdayPicker } from '../components/BirthdayPicker';
 import { GenderPickerModal, type GenderOption } from '../components/GenderPickerModal';
 import { mapGenderToBatchValue } from '../utils/gender';
@@ -49,6 +52,31 @@ const EMPTY: InformationValues = {
   birthday: null,
   gender: undefined,
 };
+
+type CustomerUpdateUserError = Parameters<typeof fieldErrorOf>[0];
+
+const sameText = (a: string | null | undefined, b: string | null | undefined) =>
+  (a ?? '').trim().toLowerCase() === (b ?? '').trim().toLowerCase();
+const samePhone = (a: string | null | undefined, b: string | null | undefined) =>
+  (a ?? '').replace(/[^+\d]/g, '') === (b ?? '').replace(/[^+\d]/g, '');
+
+/** Whether the customer read back holds what the form sent. */
+function holdsValues(
+  customer: {
+    firstName?: string | null;
+    lastName?: string | null;
+    email?: string | null;
+    phone?: string | null;
+  },
+  values: InformationOutput,
+) {
+  return (
+    sameText(customer.firstName, values.firstName) &&
+    sameText(customer.lastName, values.lastName) &&
+    sameText(customer.email, values.email) &&
+    samePhone(customer.phone, values.phone)
+  );
+}
 
 /** A read-only field that opens a picker instead of the keyboard. */
 function PickerField({
@@ -122,6 +150,7 @@ export function MyInformationsScreen() {
     fetchPolicy: 'network-only',
   });
   const information = useGetCustomerInformation();
+  const apollo = useApolloClient();
   const [updateCustomer, update] = useMutation(CustomerUpdateDocument, {
     refetchQueries: [getCustomerInformationDocument],
   });
@@ -169,43 +198,82 @@ export function MyInformationsScreen() {
 
   const birthday = useWatch({ control, name: 'birthday' });
   const gender = useWatch({ control, name: 'gender' });
+  useConfirmLeave(formState.isDirty);
   const loading = storefront.loading || information.isLoading;
 
   const onSubmit = handleSubmit(async (values) => {
     Keyboard.dismiss();
     const accessToken = useZustandAuthStore.getState().accessToken?.token;
     if (!accessToken) return;
-    let response;
-    try {
-      const result = await updateCustomer({
-        variables: {
-          customer: {
-            firstName: values.firstName,
-            lastName: values.lastName,
-            email: values.email,
-            phone: values.phone,
-          },
-          customerAccessToken: accessToken,
-        },
-      });
-      if (result.error) throw result.error;
-      response = result.data?.customerUpdate;
-    } catch (error) {
-      logger.error('Error:', error);
+    const failedSave = () =>
       setGeneralError(
         t({ id: 'Sg5cpU', message: 'Une erreur est survenue lors de la mise à jour de vos informations.' }),
       );
+    let userErrors: CustomerUpdateUserError[];
+    try {
+      userErrors = await confirmWrite<CustomerUpdateUserError[]>({
+        what: 'customer update',
+        send: async () => {
+          const result = await updateCustomer({
+            variables: {
+              customer: {
+                firstName: values.firstName,
+                lastName: values.lastName,
+                email: values.email,
+                phone: values.phone,
+              },
+              customerAccessToken: accessToken,
+            },
+          });
+          if (result.error) throw result.error;
+          const response = result.data?.customerUpdate;
+          const refused = response?.customerUserErrors?.length
+            ? response.customerUserErrors
+            : (response?.userErrors ?? []);
+          if (refused.length > 0) return refused;
+          // Neither the customer nor a refusal: the answer does not say whether it was saved.
+          if (!response?.customer) throw new UnconfirmedWriteError('customer update');
+          return [];
+        },
+        readBack: async () => {
+          const { data } = await apollo.query({
+            query: getCustomerInformationDocument,
+            variables: { customerAccessToken: accessToken },
+            fetchPolicy: 'network-only',
+          });
+          if (!data?.customer) throw new Error('Customer read without data');
+          return holdsValues(data.customer, values) ? [] : undefined;
+        },
+      });
+    } catch (error) {
+      logger.error('Error:', error);
+      failedSave();
+      return;
+    }
+
+    if (userErrors.length > 0) {
+      // Each refusal sits on its own field; one no field names is told below the form.
+      let unplaced = false;
+      for (const userError of userErrors) {
+        const placed = fieldErrorOf(userError, i18n);
+        if (placed) setError(placed.name, { message: placed.message });
+        else unplaced = true;
+      }
+      if (unplaced) failedSave();
+      else setGeneralError(undefined);
       return;
     }
 
     const storedCustomer = useZustandAuthStore.getState().customer;
     const customerId = storedCustomer?.id;
     const parsedCustomerId = customerId ? extractShopifyIdFromGraphQLId(customerId) : undefined;
+    let allSaved = true;
     if (values.birthday) {
       const text = toBirthdayText(values.birthday);
       try {
         await postBirthday({ birthday: text });
       } catch (error) {
+        allSaved = false;
         trackDatadogError('update birthday failed', error, { customerId, parsedCustomerId, birthday: text });
       }
     }
@@ -216,6 +284,7 @@ export function MyInformationsScreen() {
         await postGender({ gender: chosen });
         posted = true;
       } catch (error) {
+        allSaved = false;
         trackDatadogError('update gender failed', error, { customerId, parsedCustomerId, gender: chosen });
       }
       if (posted && parsedCustomerId) {
@@ -233,33 +302,14 @@ export function MyInformationsScreen() {
         productAnalyticsPort.addUserProperties({ gender: chosen });
       }
     }
-
-    const userErrors = response?.customerUserErrors?.length
-      ? response.customerUserErrors
-      : (response?.userErrors ?? []);
-    if (userErrors.length > 0) {
-      // Each refusal sits on its own field; one no field names is told below the form.
-      let unplaced = false;
-      for (const userError of userErrors) {
-        const placed = fieldErrorOf(userError, i18n);
-        if (placed) setError(placed.name, { message: placed.message });
-        else unplaced = true;
-      }
-      setGeneralError(
-        unplaced
-          ? t({
-              id: 'Sg5cpU',
-              message: 'Une erreur est survenue lors de la mise à jour de vos informations.',
-            })
-          : undefined,
-      );
+    void information.refetch();
+    if (!allSaved) {
+      // The form keeps what is not saved yet, so that "Enregistrer" sends it again.
+      failedSave();
       return;
     }
-    if (response?.customer) {
-      reset(values);
-      setGeneralError(undefined);
-      void information.refetch();
-    }
+    reset(values);
+    setGeneralError(undefined);
   });
 
   if (storefront.error || information.error) {
@@ -276,8 +326,9 @@ export function MyInformationsScreen() {
   }
 
   const submit = () => {
-    // One save at a time: presses and keyboard submits while it posts send nothing.
-    if (saving.current) return;
+    // One save at a time: presses and keyboard submits while it posts send nothing. Nothing is
+    // saved before the member's own record is in: the form would carry no birthday or gender of theirs.
+    if (saving.current || loading) return;
     saving.current = true;
     setIsSaving(true);
     void onSubmit().finally(() => {
@@ -366,8 +417,8 @@ export function MyInformationsScreen() {
             <Pressable
               testID="my-informations-save"
               accessibilityRole="button"
-              accessibilityState={{ disabled: isSaving, busy: isSaving }}
-              disabled={isSaving}
+              accessibilityState={{ disabled: isSaving || loading, busy: isSaving }}
+              disabled={isSaving || loading}
               onPress={submit}
             >
               <YStack bg="$bluePrimary" br="$2" h={48} ai="center" jc="center">

@@ -38,6 +38,21 @@ describe('search trackers', () => {
     ]);
   });
 
+  it('an e-mail typed as the query is masked in every search event, an ordinary query kept', () => {
+    const trackers = search();
+    const typed = 'lea.dubois@ondrava.test';
+    void trackers.trackSearchResultsViewed(typed);
+    void trackers.trackRecentSearchPressed(`robe ${typed}`);
+    void trackers.trackSearchSuggestionPressed(typed);
+    void trackers.trackSearchDidYouMeanPressed(typed);
+    void trackers.trackSearchAutocompletePressed(typed);
+    void trackers.trackSearchResultPressed(product, typed, undefined, undefined, 'search');
+    expect(platformCallLog.list().length).toBeGreaterThan(10);
+    expect(JSON.stringify(platformCallLog.list())).not.toContain('ondrava.test');
+    expect(callsOf('firebaseAnalytics')[0][2]).toMatchObject({ search_keyword: '[redacted]' });
+    expect(callsOf('attribution')[0][1]).toMatchObject({ parameters: { search_keyword: 'robe [redacted]' } });
+  });
+
   it('a recent search reaches attribution first and the measurement service last', () => {
     void search().trackRecentSearchPressed('pull', 'cat-1');
     expect(callOrder()).toEqual([

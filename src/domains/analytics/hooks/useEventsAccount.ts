@@ -7,20 +7,15 @@ import {
   FirebaseAnalyticsEvents,
   HeapAnalyticsEvents,
 } from '../constants';
-import { guardedTracker, type StartCall } from '../utils/tracker';
+import { trackSafely } from '../utils/trackSafely';
 import { klaviyoBackendApi } from '../api/klaviyo';
 import { logFacebookEvent, trackHeapEvent, triggerAdjustEvent } from '../utils/services';
 import { sendBatchStartedAccountCreationEvent } from '../utils/batchEvents';
 import { featureFlagPort } from '@/platform/featureFlags';
 import { getAnalytics } from '@/platform/firebaseAnalytics';
-import { logger } from '@/domains/core';
 
-/** Starts every call at once; any failure, at the start or later, is logged and never rethrown. */
-function track(body: (start: StartCall) => void): Promise<void> {
-  return guardedTracker(body).catch((error: unknown) => {
-    logger.error('Analytics error:', error);
-  });
-}
+// Starts every call at once; each failure, at the start or later, is logged and never rethrown.
+const track = trackSafely;
 
 const actionHit = (action: string, label?: string) => ({
   type: 'EVENT' as const,

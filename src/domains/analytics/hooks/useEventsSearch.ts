@@ -13,11 +13,15 @@ import {
   sendBatchSearchDidYouMeanPressEvent,
 } from '../utils/batchEvents';
 import { logFacebookEvent, trackHeapEvent, triggerAdjustEvent } from '../utils/services';
+import { sanitizeTrackedText } from '../utils/redact';
 import { guardedTracker, unguardedTracker } from '../utils/tracker';
+
+// A query typed into search may be an e-mail address: it is tracked masked, as screen names are.
+const tracked = (keyword: string) => sanitizeTrackedText(keyword);
 
 function searchRecord(keyword: string, categoryId?: string, subcategoryName?: string) {
   return {
-    search_keyword: keyword,
+    search_keyword: tracked(keyword),
     search_category_id: categoryId ?? '',
     search_subcategory_name: subcategoryName ?? '',
   };
@@ -80,15 +84,15 @@ export function useEventsSearch() {
 
     trackSearchSuggestionPressed: (keyword: string) =>
       guardedTracker((start) => {
-        const record = { search_keyword: keyword };
+        const record = { search_keyword: tracked(keyword) };
         start(analytics.logEvent(FirebaseAnalyticsEvents.SEARCH_SUGGESTION_PRESSED, record));
         start(trackHeapEvent(HeapAnalyticsEvents.SEARCH_SUGGESTION_PRESSED, record));
       }),
 
     trackSearchDidYouMeanPressed: (keyword: string) =>
       guardedTracker((start) => {
-        const record = { search_keyword: keyword };
-        start(sendBatchSearchDidYouMeanPressEvent({ correct_search_keyword: keyword }));
+        const record = { search_keyword: tracked(keyword) };
+        start(sendBatchSearchDidYouMeanPressEvent({ correct_search_keyword: tracked(keyword) }));
         start(analytics.logEvent(FirebaseAnalyticsEvents.SEARCH_DID_YOU_MEAN_PRESSED, record));
         start(triggerAdjustEvent(AdjustEvents.SEARCH_DID_YOU_MEAN_PRESSED, record));
         start(logFacebookEvent(FacebookAnalyticsEvents.SEARCH_DID_YOU_MEAN_PRESSED, record));
@@ -122,8 +126,8 @@ export function useEventsSearch() {
 
     trackSearchAutocompletePressed: (keyword: string) =>
       guardedTracker((start) => {
-        const record = { search_keyword: keyword };
-        start(sendBatchSearchAutocompletePressedEvent(keyword));
+        const record = { search_keyword: tracked(keyword) };
+        start(sendBatchSearchAutocompletePressedEvent(tracked(keyword)));
         start(analytics.logEvent(FirebaseAnalyticsEvents.SEARCH_AUTOCOMPLETE_PRESSED, record));
         start(triggerAdjustEvent(AdjustEvents.SEARCH_AUTOCOMPLETE_PRESSED, record));
         start(logFacebookEvent(FacebookAnalyticsEvents.SEARCH_AUTOCOMPLETE_PRESSED, record));

@@ -176,6 +176,12 @@ function useScreens() {
         <Stack>
           <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
           <Stack.Screen name="auth" options={{ headerShown: false, presentation: 'modal' }} />
+          {/* Declared here so that the page drawn ahead of time has neither a header naming the
+              route nor the navigator's grey: the screen's own options come only once it runs. */}
+          <Stack.Screen
+            name="+not-found"
+            options={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
+          />
           <Stack.Screen
             name="webview/[url]"
             options={{

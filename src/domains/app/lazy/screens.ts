@@ -28,7 +28,7 @@ export { AuthIndex } from '@/domains/auth/screens/AuthIndex';
 export { Layout as AuthLayout } from '@/domains/auth/screens/Layout';
 export { ResetPasswordIndex } from '@/domains/auth/screens/ResetPasswordIndex';
 export { SignUpIndex } from '@/domains/auth/screens/SignUpIndex';
-export { SignedInOnly } from '@/domains/auth/components/SignedInOnly';
+export { memberScreen } from '@/domains/auth/components/SignedInOnly';
 export { BirthdayForm } from '@/domains/modals/sheets/BirthdayForm';
 export { MyAlertsScreen } from '@/domains/home/screens/MyAlertsScreen';
 export { AccountLoyaltySection } from '@/domains/loyalty/home/components/AccountMenuLoyaltySection';

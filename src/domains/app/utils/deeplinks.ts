@@ -9,6 +9,7 @@ import {
 import { logger } from '@/domains/core';
 
 import { homeStackAddress } from './directOpen';
+import { addressOfRoute, webPathRoute } from './webPathRoute';
 
 const routeOf = (key: string): string | undefined =>
   Object.prototype.hasOwnProperty.call(DEEPLINK_REWRITES, key) ? DEEPLINK_REWRITES[key] : undefined;
@@ -60,22 +61,7 @@ export function transformDeeplinkV1toV2(deeplink: string): string {
       return guard(deeplink);
     }
 
-    const pieces = path.split('/').slice(1);
-    const [s1, s2] = pieces;
-    const s1Route = s1 !== undefined ? routeOf(s1) : undefined;
-    if (s1Route) {
-      if (s1 === 'search') return DEEPLINK_REWRITES.search;
-      if (s1 === 'collections' && s2 === 'voyages') return DEEPLINK_REWRITES['ongoing-sales/voyage'];
-      if (s2 !== undefined) {
-        const twoPiece = routeOf(`${s1}/${s2}`);
-        if (twoPiece) return twoPiece;
-        return withRest(s1Route, s2);
-      }
-      return withRest(s1Route, '');
-    }
-    if (s2 === 'a-venir') return DEEPLINK_REWRITES['upcoming-sales'];
-    if (s1 === 'account') return '/(tabs)/account';
-    return DEEPLINK_FALLBACK_ROUTE;
+    return oldWebPathRoute(path) ?? DEEPLINK_FALLBACK_ROUTE;
   } catch (error) {
     // The link itself may carry a token or an address: only the kind of failure is logged.
     logger.error('Error handling deeplink', error instanceof Error ? error.name : typeof error);
@@ -139,17 +125,26 @@ export function shouldIgnoreDeeplink(url: string): boolean {
  */
 export function legacyWebRoute(href: string): string | undefined {
   try {
-    const url = new URL(href);
-    const [s1, s2] = url.pathname.split('/').slice(1);
-    // an unknown address under the account opens the account tab, as on the web host
-    const isOldForm =
-      (s1 !== undefined && Object.prototype.hasOwnProperty.call(DEEPLINK_REWRITES, s1)) ||
-      s2 === 'a-venir' ||
-      s1 === 'account';
-    if (!isOldForm) return undefined;
-    const secure = `${THE_ONDRAVA_HTTPS_HOSTNAME}${url.pathname}`;
-    return transformDeeplinkV1toV2(secure);
+    return oldWebPathRoute(new URL(href).pathname) ?? undefined;
   } catch {
     return undefined;
   }
 }
+
+const ACCOUNT_ROUTE = '/(tabs)/account';
+const HANDLE_ROUTE_LIST = [...HANDLE_ROUTES];
+
+/** The route of a web host path of an old link form; an unknown path under the account opens the account tab. */
+function oldWebPathRoute(pathname: string): string | null {
+  return webPathRoute(pathname, DEEPLINK_REWRITES, HANDLE_ROUTE_LIST, DEEPLINK_FALLBACK_ROUTE, ACCOUNT_ROUTE);
+}
+
+/**
+ * The page the host draws for an address no route matches runs this first: an old link form
+ * leaves at once for its screen's own page, before anything of the not-found page shows.
+ */
+export const OLD_ADDRESS_SCRIPT = `(function(){try{var l=window.location;var r=(${webPathRoute.toString()})(l.pathname,${JSON.stringify(
+  DEEPLINK_REWRITES,
+)},${JSON.stringify(HANDLE_ROUTE_LIST)},${JSON.stringify(DEEPLINK_FALLBACK_ROUTE)},${JSON.stringify(
+  ACCOUNT_ROUTE,
+)});if(r){document.documentElement.style.visibility='hidden';l.replace((${addressOfRoute.toString()})(r));}}catch(e){}})();`;

@@ -6,6 +6,7 @@ import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { apiClient, useZustandAuthStore } from '@/domains/core';
 import { apolloClient } from '@/domains/core/graphql/apolloClient';
 import { refusedCustomerToken } from '@/domains/core/api/CustomApiClient';
+import { isMemberQuery } from '@/domains/core/query/memberData';
 import { featureFlagPort } from '@/platform/featureFlags';
 import { fileDownloadPort } from '@/platform/fileDownload';
 import { productAnalyticsPort } from '@/platform/productAnalytics';
@@ -64,7 +65,7 @@ describe('signed-in tests', () => {
     expect(result.current).toMatchObject({ auth: { isCustomerLoggedIn: false }, present: true });
   });
 
-  it('signOut resets the stores and identities, refreshes queries and returns to the account, even when the flag service throws', () => {
+  it('signOut resets the stores and identities, drops the member’s answers and returns to the account, even when the flag service throws', () => {
     useZustandAuthStore.getState().setAccessToken(TOKEN);
     useZustandAuthStore.getState().setCustomer(CUSTOMER);
     useZustandCartStore.getState().setCart({ id: 'gid://shopify/Cart/1', checkoutUrl: 'https://x/checkout' });
@@ -80,7 +81,12 @@ describe('signed-in tests', () => {
     act(() => result.current.signOut());
 
     expect(clear).toHaveBeenCalled();
-    expect(useZustandAuthStore.getState()).toMatchObject({ accessToken: undefined, customer: undefined });
+    // the member's own sign-out is no ended session
+    expect(useZustandAuthStore.getState()).toMatchObject({
+      accessToken: undefined,
+      customer: undefined,
+      sessionEnded: false,
+    });
     expect(useZustandCartStore.getState()).toMatchObject({
       id: undefined,
       checkoutUrl: undefined,
@@ -88,16 +94,8 @@ describe('signed-in tests', () => {
     });
     expect(logged).toHaveBeenCalledWith('[useAuth] Error unauthenticating with Flagship:', expect.anything());
     expect(resetIdentity).toHaveBeenCalled();
-    expect(mockQueryClient.invalidateQueries).toHaveBeenCalledWith();
-    expect(mockQueryClient.resetQueries.mock.calls.map(([filters]) => filters.queryKey)).toEqual([
-      ['LOYALTY_USER'],
-      ['MY_LOYALTY_STATUS'],
-      ['LOYALTY_STATUSES'],
-      ['LOYALTY_ACTIVITY'],
-      ['LOYALTY_POINTS_EARNED'],
-      ['LOYALTY_REFERRAL_LINK'],
-      ['LOYALTY_APP_INSTALL_REFERRAL_LINK'],
-    ]);
+    // every answer of the member is dropped (the rule itself: memberData.test)
+    expect(mockQueryClient.resetQueries).toHaveBeenCalledWith({ predicate: isMemberQuery });
     // the member's invoices leave the device with the session
     expect(deleted).toHaveBeenCalledWith(fileDownloadPort.downloadsDirectory());
     expect(mockRouter.dismissTo).toHaveBeenCalledWith('/account');
@@ -263,6 +261,10 @@ describe('token renewal at start-up', () => {
     await renewAfterRefusedToken(clientWith(null, null).client, 'jeton');
     expect(useZustandAuthStore.getState().accessToken).toBeUndefined();
     expect(useZustandCartStore.getState().id).toBeUndefined();
+    // the member's screens say the session ended, until the next sign-in
+    expect(useZustandAuthStore.getState().sessionEnded).toBe(true);
+    useZustandAuthStore.getState().setAccessToken(TOKEN);
+    expect(useZustandAuthStore.getState().sessionEnded).toBe(false);
   });
 
   it('reads the refused customer token of a 401 only', () => {

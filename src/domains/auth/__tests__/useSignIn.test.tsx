@@ -12,9 +12,17 @@ const mockRouter = {
   back: jest.fn(),
   push: jest.fn(),
   replace: jest.fn(),
+  dismissAll: jest.fn(),
   canGoBack: jest.fn(() => true),
 };
-jest.mock('expo-router', () => ({ __esModule: true, useRouter: () => mockRouter }));
+// The auth stack's screen: its depth in the auth stack, and whether anything stands before the flow.
+const mockOutside = { canGoBack: jest.fn(() => true) };
+const mockNavigation = { getState: jest.fn(() => ({ index: 0 })), getParent: () => mockOutside };
+jest.mock('expo-router', () => ({
+  __esModule: true,
+  useRouter: () => mockRouter,
+  useNavigation: () => mockNavigation,
+}));
 
 const opName = (o: { mutation?: unknown; query?: unknown }) =>
   ((o.mutation ?? o.query) as { definitions: { name?: { value: string } }[] }).definitions[0].name?.value;
@@ -119,10 +127,38 @@ describe('sign-in road', () => {
     ['its return path', '/basket', '/basket'],
     ['the account tab', undefined, '/(tabs)/account'],
   ])('opened as the first page, it replaces the form with %s', async (_, redirectTo, target) => {
-    mockRouter.canGoBack.mockReturnValueOnce(false);
+    mockOutside.canGoBack.mockReturnValueOnce(false);
     await signIn({ redirectTo });
     expect(mockRouter.back).not.toHaveBeenCalled();
     expect(mockRouter.replace).toHaveBeenCalledWith(target);
+  });
+
+  // A sign-up signs in from its own screen, over the e-mail step: the flow is two screens deep.
+  it.each([
+    ['from the e-mail step, over a screen', 0, true, undefined, ['back']],
+    ['from the sign-up, over a screen', 1, true, undefined, ['dismissAll', 'back']],
+    [
+      'from the sign-up, over a screen, with a return path',
+      1,
+      true,
+      '/basket',
+      ['dismissAll', 'back', 'dismissTo'],
+    ],
+    ['from the sign-up, opened first', 1, false, undefined, ['replace /(tabs)/account']],
+    ['from the sign-up, opened first, with a return path', 1, false, '/basket', ['replace /basket']],
+  ])('leaves the whole auth flow %s', async (_, depth, before, redirectTo, moves) => {
+    mockNavigation.getState.mockReturnValue({ index: depth });
+    mockOutside.canGoBack.mockReturnValue(before);
+    const done: string[] = [];
+    for (const name of ['dismissAll', 'back', 'dismissTo', 'replace'] as const) {
+      mockRouter[name].mockImplementation((href?: unknown) => {
+        done.push(name === 'replace' ? `replace ${String(href)}` : name);
+      });
+    }
+    await signIn({ redirectTo, accountCreation: depth > 0 });
+    expect(done).toEqual(moves);
+    mockNavigation.getState.mockReturnValue({ index: 0 });
+    mockOutside.canGoBack.mockReturnValue(true);
   });
 
   it('hands user errors to onError and stores nothing', async () => {

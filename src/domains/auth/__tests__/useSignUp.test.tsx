@@ -84,3 +84,61 @@ test('a sign-up while another member is signed in signs them out; its writes wai
   });
   expect(mockUpdateProfile).toHaveBeenCalledTimes(1);
 });
+
+describe('an answer that does not say whether the account was made', () => {
+  const signUp = async (onSuccess: jest.Mock, onError: jest.Mock) => {
+    const { result } = renderHook(() => useSignUp(onSuccess, onError), { wrapper });
+    await act(async () => {
+      await result.current.initSignUp({
+        email: 'nouveau@b.fr',
+        password: 'Motdepasse9',
+        firstName: '',
+        lastName: '',
+        acceptsMarketing: false,
+      });
+    });
+  };
+  const tokenAnswer = (token: unknown) => ({
+    data: {
+      customerAccessTokenCreate: {
+        customerAccessToken: token ? { accessToken: token, expiresAt: '2099-01-01T00:00:00Z' } : null,
+        customerUserErrors: token ? [] : [{ code: 'UNIDENTIFIED_CUSTOMER', field: null, message: 'no' }],
+      },
+    },
+  });
+  const taken = {
+    data: {
+      customerCreate: {
+        customer: null,
+        customerUserErrors: [{ code: 'TAKEN', field: ['input', 'email'], message: 'taken' }],
+      },
+    },
+  };
+  beforeEach(() => {
+    useZustandAuthStore.getState().resetAuth();
+    Object.assign(mockClient, {
+      query: jest.fn(async () => ({ data: { customer: { id: NEW_ID } } })),
+    });
+  });
+
+  test.each([
+    ['a null payload', { data: { customerCreate: null } }],
+    ['no account in the answer', { data: { customerCreate: { customer: null, customerUserErrors: [] } } }],
+    ['the address taken by an earlier press', taken],
+  ])('%s: signing in with the same password says whether it exists', async (_name, answer) => {
+    mockClient.mutate.mockImplementationOnce(async () => answer as never);
+    mockClient.mutate.mockImplementationOnce(async () => tokenAnswer('jeton') as never);
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    await signUp(onSuccess, onError);
+    expect(onSuccess).toHaveBeenCalledWith('nouveau@b.fr', 'Motdepasse9', NEW_ID);
+    expect(onError).not.toHaveBeenCalled();
+
+    // the same answer, and the credentials refused: no account of this member, told as a failure
+    mockClient.mutate.mockImplementationOnce(async () => answer as never);
+    mockClient.mutate.mockImplementationOnce(async () => tokenAnswer(null) as never);
+    const failed = jest.fn();
+    await signUp(jest.fn(), failed);
+    expect(failed).toHaveBeenCalled();
+  });
+});

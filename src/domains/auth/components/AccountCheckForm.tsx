@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { YStack } from '@/ui/kit';
@@ -18,6 +18,7 @@ import { authMessages } from '../messages';
 import type { AuthRouteParams } from '../types';
 import { describeError } from '../utils/describeError';
 import { accountCheckSchema } from '../utils/schemas';
+import { useOneAtATime } from '../hooks/useOneAtATime';
 import { useAuthentication } from './AuthenticationProvider';
 import { ErrorLine } from './ErrorLine';
 import { FormSubmitButton } from './FormSubmitButton';
@@ -57,8 +58,6 @@ export function AccountCheckForm({ source, redirectTo }: AuthRouteParams) {
     if (early && !getValues('email')) setValue('email', early);
   }, [getValues, setValue]);
 
-  // One check at a time: presses while one is on its way are ignored.
-  const checking = useRef(false);
   const submit = handleSubmit(async (values) => {
     Keyboard.dismiss();
     setEmail(values.email);
@@ -79,15 +78,8 @@ export function AccountCheckForm({ source, redirectTo }: AuthRouteParams) {
       params: { ...(source ? { source } : {}), ...(redirectTo ? { redirectTo } : {}) },
     });
   });
-  const onSubmit = async () => {
-    if (checking.current) return;
-    checking.current = true;
-    try {
-      await submit();
-    } finally {
-      checking.current = false;
-    }
-  };
+  // One check at a time: presses while one is on its way are ignored.
+  const onSubmit = useOneAtATime(submit);
 
   return (
     <YStack testID="account-check-form" gap="$sp_4" w="100%">

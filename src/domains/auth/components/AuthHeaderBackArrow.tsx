@@ -5,14 +5,21 @@ import { getTokenValue } from '@/ui/kit';
 
 import { ArrowLeftSVG, CloseSVG } from '@/ui/icons';
 
+import { useAuthentication } from './AuthenticationProvider';
+
 const HIT_SLOP = { top: 18, bottom: 18, left: 18, right: 18 };
 
-/** A cross on the first screen of the flow (it closes the modal), a left arrow deeper in. */
+/**
+ * A cross on the first screen of the flow (it closes the modal), a left arrow deeper in. The
+ * password step shares the first screen's address: its arrow goes back to the e-mail step.
+ */
 export function AuthHeaderBackArrow() {
   const router = useRouter();
   const pathname = usePathname();
+  const { showSignInForm, returnToAccountCheck } = useAuthentication();
   const color = getTokenValue('$color.bluePrimary');
-  const isRoot = pathname === '/auth';
+  const onPasswordStep = pathname === '/auth' && showSignInForm;
+  const isRoot = pathname === '/auth' && !showSignInForm;
 
   return (
     <Pressable
@@ -22,7 +29,8 @@ export function AuthHeaderBackArrow() {
       hitSlop={HIT_SLOP}
       style={{ paddingHorizontal: 8 }}
       onPress={() => {
-        if (router.canGoBack()) router.back();
+        if (onPasswordStep) returnToAccountCheck();
+        else if (router.canGoBack()) router.back();
         else router.replace('/');
       }}
     >

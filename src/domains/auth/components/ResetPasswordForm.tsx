@@ -3,13 +3,14 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { useMutation } from '@apollo/client/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { YStack } from '@/ui/kit';
 import type { z } from 'zod';
 
 import { FormInputControl } from '@/ui/form/FormInput';
-import { logger } from '@/domains/core';
+import { takeTypedBeforeStart } from '@/ui/form/typedBeforeStart';
+import { logger, UnconfirmedWriteError } from '@/domains/core';
 
 import { customerRecoverPasswordDocument } from '../api/documents';
 import { authMessages } from '../messages';
@@ -17,6 +18,7 @@ import { describeError } from '../utils/describeError';
 import { resetPasswordSchema } from '../utils/schemas';
 import { checkMutationErrors, handleShopifyErrorsField, isShopifyError } from '../utils/shopifyErrors';
 import { AuthDescription } from './AuthDescription';
+import { useOneAtATime } from '../hooks/useOneAtATime';
 import { useAuthentication } from './AuthenticationProvider';
 import { ErrorLine } from './ErrorLine';
 import { FormSubmitButton } from './FormSubmitButton';
@@ -43,16 +45,25 @@ export function ResetPasswordForm({ setEmailSent }: { setEmailSent: (sent: boole
   const [errorLine, setErrorLine] = useState<string>();
   const [recover, { loading }] = useMutation(customerRecoverPasswordDocument);
 
-  const { control, handleSubmit, setError } = useForm<Values>({
+  const { control, handleSubmit, setError, getValues, setValue } = useForm<Values>({
     resolver: zodResolver(resetPasswordSchema),
     defaultValues: { email: email || '' },
   });
+  // Typed into the page drawn ahead of time, before the app took it over: kept.
+  useEffect(() => {
+    const early = takeTypedBeforeStart('emailInput');
+    if (early && !getValues('email')) setValue('email', early);
+  }, [getValues, setValue]);
 
-  const onSubmit = handleSubmit(async (values) => {
+  const submit = handleSubmit(async (values) => {
     if (!values.email) return;
     try {
       const { data } = await recover({ variables: { email: values.email } });
-      checkMutationErrors(data?.customerRecover, 'customerUserErrors');
+      const payload = data?.customerRecover;
+      checkMutationErrors(payload, 'customerUserErrors');
+      // Only an answer with its (empty) list of refusals says the e-mail went out; nothing can be
+      // read back, and asking again is harmless.
+      if (!Array.isArray(payload?.customerUserErrors)) throw new UnconfirmedWriteError('password reset');
       setEmailSent(true);
     } catch (error) {
       if (isShopifyError(error)) {
@@ -72,6 +83,8 @@ export function ResetPasswordForm({ setEmailSent }: { setEmailSent: (sent: boole
       }
     }
   });
+  // One recovery at a time: presses while one is on its way send nothing.
+  const onSubmit = useOneAtATime(submit);
 
   return (
     <YStack testID="reset-password-form" gap="$sp_4" w="100%">

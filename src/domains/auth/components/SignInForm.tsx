@@ -2,9 +2,9 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Pressable } from 'react-native';
+import { BackHandler, Pressable } from 'react-native';
 import { Text, XStack, YStack } from '@/ui/kit';
 import type { z } from 'zod';
 
@@ -41,8 +41,16 @@ type Output = z.output<ReturnType<typeof signInSchema>>;
 export function SignInForm({ source, redirectTo }: AuthRouteParams) {
   const { i18n } = useLingui();
   const router = useRouter();
-  const { email } = useAuthentication();
+  const { email, returnToAccountCheck } = useAuthentication();
   const [generalError, setGeneralError] = useState<string>();
+  // The device's back goes to the e-mail step, as the header's arrow does.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      returnToAccountCheck();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [returnToAccountCheck]);
 
   const schema = useMemo(
     () =>

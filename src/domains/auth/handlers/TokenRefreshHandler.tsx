@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
+import type { Query } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { logger, queryClient, useZustandAuthStore } from '@/domains/core';
@@ -14,7 +15,12 @@ import { clearMemberSession } from '../utils/clearMemberSession';
 import { describeError } from '../utils/describeError';
 
 /** The sign-out of a refused renewal: the same clearing as the member's own sign-out. */
-const signOutRefused = () => clearMemberSession(queryClient);
+const signOutRefused = () => clearMemberSession(queryClient, { ended: true });
+
+/** A query whose last read the backend refused for its token (401). */
+const wasRefused = (query: Query) =>
+  query.state.status === 'error' &&
+  (query.state.error as { response?: { status?: unknown } } | null)?.response?.status === 401;
 
 /** Whether the stored token is still the one a renewal started from (no sign-out or new sign-in since). */
 const stillStored = (token: string) => useZustandAuthStore.getState().accessToken?.token === token;
@@ -116,6 +122,8 @@ export function renewAfterRefusedToken(client: ApolloClient, refusedToken: strin
   return renewOnce(client)
     .then(() => {
       renewedAfterRefusal = useZustandAuthStore.getState().accessToken?.token;
+      // Renewed: the reads that the old token was refused are asked again with the new one.
+      if (renewedAfterRefusal) void queryClient.refetchQueries({ type: 'active', predicate: wasRefused });
     })
     .catch((error: unknown) => logger.error('Error:', describeError(error)));
 }

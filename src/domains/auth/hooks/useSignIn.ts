@@ -1,12 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useRouter, type Href } from 'expo-router';
+import { useNavigation, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useEventsAccount } from '@/domains/analytics/hooks/useEventsAccount';
 import { createOrUpdateCustomUser, initAppTracking, klaviyoBackendApi } from '@/domains/analytics';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
-import { extractShopifyIdFromGraphQLId, logger, useZustandAuthStore } from '@/domains/core';
+import { extractShopifyIdFromGraphQLId, logger, queryClient, useZustandAuthStore } from '@/domains/core';
+import { dropMemberData } from '@/domains/core/query/memberData';
 import {
   authenticationCompletedNotifier,
   cartTiedToCustomerNotifier,
@@ -14,6 +15,7 @@ import {
 import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 import { attributionPort, type AttributionRecord } from '@/platform/attribution';
 import { featureFlagPort } from '@/platform/featureFlags';
+import { readAnswer, z } from '@/domains/core/api/readAnswer';
 
 import {
   cartBuyerIdentityUpdateDocument,
@@ -174,6 +176,8 @@ export async function initData(
   expiresAt: string,
   trackers: Trackers,
 ): Promise<void> {
+  // Nothing read before this sign-in, or for another member, stays readable by this one.
+  dropMemberData(queryClient);
   useZustandAuthStore.getState().setAccessToken({ token, expiresAt });
   await setupCustomer(client, token, trackers);
   ignore(trackers.trackSignIn(SIGN_IN_METHOD));
@@ -183,9 +187,34 @@ export async function initData(
   void klaviyoBackendApi.setAppOpened();
 }
 
+const tokenAnswer = z.looseObject({
+  accessToken: z.string().check(z.minLength(1)),
+  expiresAt: z.string().check(z.refine((text) => !Number.isNaN(Date.parse(text)))),
+});
+
+/**
+ * Asks the storefront for a customer token. Refused credentials fail with their errors; an
+ * answer without a usable token is an unreadable answer, told as a failed sign-in (asking again
+ * is harmless: a token not received signs nobody in).
+ */
+export async function createAccessToken(
+  client: ApolloClient,
+  email: string,
+  password: string,
+): Promise<{ accessToken: string; expiresAt: string }> {
+  const { data } = await client.mutate({
+    mutation: signInWithEmailAndPasswordDocument,
+    variables: { email, password },
+  });
+  const payload = data?.customerAccessTokenCreate;
+  checkMutationErrors(payload, 'customerUserErrors');
+  return readAnswer(tokenAnswer, payload?.customerAccessToken, 'customer access token');
+}
+
 export function useSignIn({ source, accountCreation, onError, redirectTo }: UseSignInOptions) {
   const client = useApolloClient();
   const router = useRouter();
+  const navigation = useNavigation();
   const { trackSignIn } = useEventsAccount();
   const { trackReferralConverted } = useEventsLoyalty();
   const [loading, setLoading] = useState(false);
@@ -204,14 +233,7 @@ export function useSignIn({ source, accountCreation, onError, redirectTo }: UseS
       inFlight.current = true;
       setLoading(true);
       try {
-        const { data } = await client.mutate({
-          mutation: signInWithEmailAndPasswordDocument,
-          variables: { email, password },
-        });
-        const payload = data?.customerAccessTokenCreate;
-        checkMutationErrors(payload, 'customerUserErrors');
-        const accessToken = payload?.customerAccessToken;
-        if (!accessToken?.accessToken || !accessToken.expiresAt) return;
+        const accessToken = await createAccessToken(client, email, password);
 
         initData(client, accessToken.accessToken, accessToken.expiresAt, {
           trackSignIn,
@@ -229,7 +251,12 @@ export function useSignIn({ source, accountCreation, onError, redirectTo }: UseS
           source: safeSource,
           redirectTo: safeRedirect,
         });
-        if (router.canGoBack()) {
+        // The whole auth flow goes, not only its top screen: a sign-up leaves the e-mail step
+        // under it, and the member ends where a sign-in from that step ends.
+        const authDepth = navigation.getState()?.index ?? 0;
+        const outside = navigation.getParent();
+        if (outside ? outside.canGoBack() : router.canGoBack()) {
+          if (authDepth > 0) router.dismissAll();
           router.back();
           if (safeRedirect) router.dismissTo(safeRedirect as Href);
         } else {
@@ -245,7 +272,7 @@ export function useSignIn({ source, accountCreation, onError, redirectTo }: UseS
         setLoading(false);
       }
     },
-    [accountCreation, client, redirectTo, router, source, trackReferralConverted, trackSignIn],
+    [accountCreation, client, navigation, redirectTo, router, source, trackReferralConverted, trackSignIn],
   );
 
   return { error, loading, success, initSignIn };

@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -6,19 +7,22 @@ import { useEventsAccount } from '@/domains/analytics/hooks/useEventsAccount';
 import { usePostCustomerMarketingPreferences } from '@/domains/core/api/marketingPreferences';
 import { createOrUpdateCustomUser, klaviyoBackendApi } from '@/domains/analytics';
 import {
+  confirmWrite,
   extractShopifyIdFromGraphQLId,
   logger,
+  UnconfirmedWriteError,
   NotificationTypeV2,
   useZustandAuthStore,
 } from '@/domains/core';
 import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 
-import { registerAccountDocument } from '../api/documents';
+import { customerAuthQueryDocument, registerAccountDocument } from '../api/documents';
 import { SIGN_IN_METHOD } from '../constants';
 import { convertReferralAfterAuth } from '../utils/convertReferralAfterAuth';
 import { describeError } from '../utils/describeError';
 import { clearMemberSession } from '../utils/clearMemberSession';
-import { checkMutationErrors } from '../utils/shopifyErrors';
+import { checkMutationErrors, isShopifyError } from '../utils/shopifyErrors';
+import { createAccessToken } from './useSignIn';
 import { whenSignedIn } from '../utils/whenSignedIn';
 
 export type SignUpInput = {
@@ -30,6 +34,31 @@ export type SignUpInput = {
 };
 
 const logFailure = (error: unknown) => logger.error('Error:', describeError(error));
+
+const isEmailTaken = (error: unknown) =>
+  isShopifyError(error) && error.errors.some((e) => e.code === 'TAKEN' && (e.field ?? []).includes('email'));
+
+/**
+ * Whether the account exists with these credentials: its id when signing in with them works,
+ * undefined when they are refused (no such account, or someone else's).
+ */
+async function readCreatedAccount(client: ApolloClient, email: string, password: string) {
+  let token: string;
+  try {
+    token = (await createAccessToken(client, email, password)).accessToken;
+  } catch (error) {
+    if (isShopifyError(error)) return undefined;
+    throw error;
+  }
+  const { data } = await client.query({
+    query: customerAuthQueryDocument,
+    variables: { customerAccessToken: token },
+    fetchPolicy: 'network-only',
+  });
+  const id = data?.customer?.id;
+  if (!id) throw new UnconfirmedWriteError('sign-up read back');
+  return id;
+}
 
 export function useSignUp(
   onSuccess: (email: string, password: string, customerId: string) => void,
@@ -57,14 +86,25 @@ export function useSignUp(
       const { email, password, firstName, lastName, acceptsMarketing } = input;
       setLoading(true);
       try {
-        const { data } = await client.mutate({
-          mutation: registerAccountDocument,
-          variables: { email, password, acceptsMarketing },
+        const customerId = await confirmWrite({
+          what: 'sign-up',
+          send: async () => {
+            const { data } = await client.mutate({
+              mutation: registerAccountDocument,
+              variables: { email, password, acceptsMarketing },
+            });
+            const payload = data?.customerCreate;
+            if (payload) checkMutationErrors(payload, 'customerUserErrors');
+            const id = payload?.customer?.id;
+            // Neither the account nor a refusal: it may have been created all the same.
+            if (typeof id !== 'string' || !id) throw new UnconfirmedWriteError('sign-up');
+            return id;
+          },
+          // An address already taken may be this account, created by an earlier press whose
+          // answer was lost: the password just typed then opens it.
+          refusedAsDone: isEmailTaken,
+          readBack: () => readCreatedAccount(client, email, password),
         });
-        const payload = data?.customerCreate;
-        checkMutationErrors(payload, 'customerUserErrors');
-        const customerId = payload?.customer?.id;
-        if (!customerId) return;
         const numericId = extractShopifyIdFromGraphQLId(customerId);
         // The new account signs in next: a member still signed in here leaves first, so nothing
         // of the new account is written to theirs.

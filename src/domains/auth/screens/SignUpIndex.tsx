@@ -89,7 +89,11 @@ export function SignUpIndex() {
       if (email && password && retries.current < MAX_SIGN_IN_RETRIES) {
         retries.current += 1;
         void initSignIn(email, password);
+        return;
       }
+      // The account exists but the member is not signed in: said, and signing in from the
+      // e-mail form works with the same password.
+      setErrorLine(i18n._(authMessages.genericError));
     },
   });
 

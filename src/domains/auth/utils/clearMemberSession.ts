@@ -1,33 +1,28 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { resetAppTracking } from '@/domains/analytics';
-import { logger, QueryKeys, useZustandAuthStore } from '@/domains/core';
+import { logger, useZustandAuthStore } from '@/domains/core';
 import { loadedGraphQL } from '@/domains/core/graphql/loadGraphQL';
+import { dropMemberData } from '@/domains/core/query/memberData';
 import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import { featureFlagPort } from '@/platform/featureFlags';
 import { fileDownloadPort } from '@/platform/fileDownload';
 
 import { describeError } from './describeError';
 
-const LOYALTY_QUERY_KEYS = [
-  QueryKeys.LOYALTY_USER,
-  QueryKeys.MY_LOYALTY_STATUS,
-  QueryKeys.LOYALTY_STATUSES,
-  QueryKeys.LOYALTY_ACTIVITY,
-  QueryKeys.LOYALTY_POINTS_EARNED,
-  QueryKeys.LOYALTY_REFERRAL_LINK,
-  QueryKeys.LOYALTY_APP_INSTALL_REFERRAL_LINK,
-] as const;
-
 /**
  * Everything a sign-out leaves behind of the former member: the session, the basket, the
  * trackers' identities, the server-state queries and the storefront cache. The member's own
- * sign-out and a refused renewal both go through here; only the former then navigates.
+ * sign-out and a refused renewal both go through here; only the former then navigates; the latter
+ * leaves the member's screens saying that the session ended.
  */
 export function clearMemberSession(
   queryClient: Pick<QueryClient, 'invalidateQueries' | 'resetQueries'>,
+  { ended = false }: { ended?: boolean } = {},
 ): void {
-  useZustandAuthStore.getState().resetAuth();
+  const auth = useZustandAuthStore.getState();
+  if (ended) auth.endSession();
+  else auth.resetAuth();
   useZustandCartStore.getState().resetCart();
   try {
     featureFlagPort.unauthenticateVisitor();
@@ -39,8 +34,7 @@ export function clearMemberSession(
   Promise.resolve(fileDownloadPort.deleteAsync(fileDownloadPort.downloadsDirectory())).catch(
     (error: unknown) => logger.error('Error:', describeError(error)),
   );
-  void queryClient.invalidateQueries();
-  for (const key of LOYALTY_QUERY_KEYS) void queryClient.resetQueries({ queryKey: [key] });
+  dropMemberData(queryClient);
   // A storefront client not loaded yet has no cache to clear.
   loadedGraphQL()
     ?.clearStore()

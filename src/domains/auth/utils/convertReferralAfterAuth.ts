@@ -1,7 +1,7 @@
 import { apiClient, logger, useZustandAuthStore, useZustandSettingsStore } from '@/domains/core';
 
 import { describeError } from './describeError';
-import { getUniqueDeviceId } from './deviceId';
+import { getUniqueDeviceId } from '@/domains/core/utils/deviceId';
 
 /**
  * Converts the referral stored from an incoming link, once the member is known. Never fails:

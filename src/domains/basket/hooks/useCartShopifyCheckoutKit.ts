@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useCallback } from 'react';
 
 import { useEventsAlgolia, useEventsCartCheckout } from '@/domains/analytics';
+import { categoryInsightsFilter } from '@/domains/analytics/utils/categoryInsightsFilter';
 import { CountryCode, extractShopifyIdFromGraphQLId, getPixelRatioForShopify } from '@/domains/core';
 import { ALGOLIA_SEARCH_INDEXES } from '@/domains/core/constants/searchIndexes';
 
@@ -34,8 +35,6 @@ export function buildDeliveryAttributes(
     },
   ];
 }
-
-const categoryFilter = (category: string) => [`meta.custom.Search1:${category}`];
 
 export { AddToCartError, type StoredCart } from '../api/cartLineAccess';
 
@@ -86,7 +85,9 @@ export function useCartShopifyCheckoutKit() {
       void trackItemAddedToCart(tracking.product, undefined, tracking.emitter, collectionSourceHandle);
 
       if (algolia?.category) {
-        trackAlgoliaAddedToCartAfterCategorySelection({ filters: categoryFilter(algolia.category) });
+        trackAlgoliaAddedToCartAfterCategorySelection({
+          filters: [categoryInsightsFilter(algolia.category)],
+        });
       }
       if (algolia?.collectionObjectID) {
         trackAlgoliaAddToCartAfterSearch({

@@ -15,6 +15,7 @@ import {
 } from 'react';
 
 import { useEventsAlgolia, useEventsCartCheckout, type CompletedOrder } from '@/domains/analytics';
+import { categoryInsightsFilter } from '@/domains/analytics/utils/categoryInsightsFilter';
 import { AuthenticationSource } from '@/domains/auth/constants';
 import {
   apiClient,
@@ -394,7 +395,7 @@ export function trackPurchaseInsights(items: readonly CartItem[], trackers: Insi
   const fromCategories = searched.filter((item) => Boolean(item.algolia?.category));
   if (fromCategories.length > 0) {
     trackers.trackAlgoliaBoughtProductAfterCategorySelection({
-      filters: fromCategories.map((item) => `meta.custom.Search1:${item.algolia.category}`),
+      filters: fromCategories.map((item) => categoryInsightsFilter(item.algolia.category ?? '')),
     });
   }
   if (searched.length > 0) {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { MetafieldType } from '@/domains/core';
+import { calendarDay } from '@/domains/core/utils/dateText';
 
 import { HOLIDAY_CHECKERS } from '../constants';
 import { createHolidayCalendar, type HolidayCalendar } from './publicHolidays';
@@ -12,7 +13,6 @@ const ESTIMATE_STEP_LIMIT = 365;
 /** Bound of the basket's own count, so that an absurd count cannot freeze the app (about 27 years). */
 const DELIVERY_STEP_LIMIT = 10000;
 
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const HAS_OFFSET = /(Z|[+-]\d{2}:?\d{2})$/i;
 const DAY_TEXT = /^(\d{1,2})\/(\d{1,2})\/(\d{2}|\d{4})$/;
 
@@ -38,12 +38,8 @@ function countWorkingDays(start: Date, count: number, calendar: HolidayCalendar,
 
 function fixedDate(type: string, value: string): Date | null {
   if (type === MetafieldType.DATE) {
-    const match = DATE_ONLY.exec(value.trim());
-    if (!match) return null;
-    const [, y, m, d] = match.map(Number);
-    const date = new Date(Date.UTC(y!, m! - 1, d!));
-    // 2025-02-31 is no date.
-    return isValidDate(date) && date.getUTCDate() === d && date.getUTCMonth() === m! - 1 ? date : null;
+    // A calendar day, shown as that day in every zone; 2025-02-31 is no date.
+    return calendarDay(value);
   }
   const text = value.trim();
   const date = HAS_OFFSET.test(text) ? new Date(text) : dayjs(text).toDate();

@@ -237,4 +237,20 @@ describe('reminder header', () => {
     expect(reminderHeaderScrollState(500, 400, 50).showReminderHeaderFilters).toBe(false);
     expect(reminderHeaderScrollState(-60, -40, 50).showReminderHeaderFilters).toBe(false);
   });
+
+  // A list reports its resting offset again once a scroll stops: that is no movement.
+  test.each([
+    ['down then at rest', [400, 600, 600], false],
+    ['up then at rest', [800, 600, 600], true],
+    ['down, up, at rest', [400, 900, 700, 700], true],
+    ['up, down, at rest', [900, 700, 800, 800], false],
+  ])('its filter row after scrolling %s', (_, offsets, shown) => {
+    let last = 0;
+    let filters = false;
+    for (const y of offsets as number[]) {
+      filters = reminderHeaderScrollState(y, last, 50, filters).showReminderHeaderFilters;
+      last = y;
+    }
+    expect(filters).toBe(shown);
+  });
 });

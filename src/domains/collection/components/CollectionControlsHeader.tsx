@@ -41,7 +41,7 @@ export function CollectionControlsHeader({
   selectedSortKey,
   showReminderHeader,
   setReminderHeaderHeight,
-  setSelectedSortKey,
+  onResetSortingPress,
   showReminderHeaderFilters,
   onFilterButtonPress,
   onSortButtonPress,
@@ -111,7 +111,7 @@ export function CollectionControlsHeader({
                   reverseSorting,
                 )
               }
-              onResetSortingPress={() => setSelectedSortKey(ProductCollectionSortKeys.Manual)}
+              onResetSortingPress={onResetSortingPress}
             />
           </YStack>
         }

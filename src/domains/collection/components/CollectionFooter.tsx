@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTokenValue, Text, YStack } from '@/ui/kit';
 
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
+import { ListPageFooter } from '@/ui/lists/ListPageFooter';
 
 import { bottomBarConfig } from '../constants';
 import { readable } from '@/ui/theme/readable';
@@ -15,12 +16,17 @@ export function CollectionFooter({
   hasAppliedFilters = false,
   areProductFetchingMore = false,
   isCollectionEmpty = false,
+  laterPageFailed = false,
+  onRetryLaterPage,
 }: {
   areProductsLoading?: boolean;
   hasNextPage?: boolean;
   hasAppliedFilters?: boolean;
   areProductFetchingMore?: boolean;
   isCollectionEmpty?: boolean;
+  /** The page after the shown ones failed: its failure and retry stand at the list's end. */
+  laterPageFailed?: boolean;
+  onRetryLaterPage?: () => void;
 }) {
   const { t } = useLingui();
   const router = useRouter();
@@ -31,6 +37,9 @@ export function CollectionFooter({
   const fullHeight = areProductsLoading || isCollectionEmpty;
 
   let content = null;
+  if (laterPageFailed && !areProductFetchingMore && onRetryLaterPage) {
+    return <ListPageFooter failed onRetry={onRetryLaterPage} testID="collection-footer" />;
+  }
   if (areProductFetchingMore || hasNextPage) {
     content = (
       <ActivityIndicator

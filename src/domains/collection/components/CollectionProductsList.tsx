@@ -51,6 +51,8 @@ export function CollectionProductsList({
     refetchProducts,
     refetchCollection,
     areProductsFetchingMore,
+    laterPageFailed,
+    retryLaterPage,
     isCollectionEmpty,
     isCollectionNotFound,
     onViewableItemsChanged,
@@ -63,8 +65,14 @@ export function CollectionProductsList({
   // One array while its values hold: a new one would draw every tile again at each of the
   // screen's own redraws.
   const extraData = useMemo(
-    () => [areProductsLoading, isCollectionLoading, areProductsFetchingMore, isCollectionEmpty],
-    [areProductsLoading, isCollectionLoading, areProductsFetchingMore, isCollectionEmpty],
+    () => [
+      areProductsLoading,
+      isCollectionLoading,
+      areProductsFetchingMore,
+      isCollectionEmpty,
+      laterPageFailed,
+    ],
+    [areProductsLoading, isCollectionLoading, areProductsFetchingMore, isCollectionEmpty, laterPageFailed],
   );
   const { drawDistance, onLoad } = useGrowingDrawDistance(
     GRID_DRAW_DISTANCE,
@@ -124,6 +132,8 @@ export function CollectionProductsList({
             hasNextPage={hasNextPage}
             hasAppliedFilters={selectedFilterValues.length > 0}
             isCollectionEmpty={isCollectionEmpty}
+            laterPageFailed={laterPageFailed}
+            onRetryLaterPage={retryLaterPage}
           />
         }
         extraData={extraData}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
 import { Text, YStack } from '@/ui/kit';
 
 import { PressableConfig, targetBox } from '@/ui/pressable';
+import { TilePressArea } from '@/ui/TilePressArea';
 import { showCompareAtPrice, useLocale, useZustandModalStore, useZustandSettingsStore } from '@/domains/core';
 
 import {
@@ -265,17 +266,24 @@ function ProductItemComponent({
             ) : null}
             <CollectionProductTitle title={product.title} availableForSale={product.availableForSale} />
           </Pressable>
-          <CollectionProductPrice
-            availableForSale={product.availableForSale}
-            hideCompareAtPriceMetafield={product.hideCompareAtPrice}
-            variants={priceVariants}
-          />
-          {product.availableForSale &&
-          colorOption &&
-          colorOption.values.length > 1 &&
-          !isColorisOption(colorOption.name) ? (
-            <ProductItemColorSwatch colorOption={colorOption} />
-          ) : null}
+          <TilePressArea
+            testID="product-item-price-area"
+            onPress={onPress}
+            disabled={!product.availableForSale}
+            style={{ width: '100%', alignItems: 'center' }}
+          >
+            <CollectionProductPrice
+              availableForSale={product.availableForSale}
+              hideCompareAtPriceMetafield={product.hideCompareAtPrice}
+              variants={priceVariants}
+            />
+            {product.availableForSale &&
+            colorOption &&
+            colorOption.values.length > 1 &&
+            !isColorisOption(colorOption.name) ? (
+              <ProductItemColorSwatch colorOption={colorOption} />
+            ) : null}
+          </TilePressArea>
         </View>
       )}
     </View>

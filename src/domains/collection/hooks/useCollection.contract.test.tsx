@@ -161,10 +161,16 @@ test('applying a facet value filters the grid; removing its chip keeps the sort 
   expect(result.current.filtersControlProps.selectedSortKey).toBe('PRICE');
   expect(result.current.filtersControlProps.reverseSorting).toBe(true);
 
-  act(() => result.current.filtersControlProps.handleFilterValuesChange([], 'PRICE', true));
-  act(() => result.current.collectionHeaderProps.onResetSortingPress());
-  expect(result.current.filtersControlProps.selectedSortKey).toBe('MANUAL');
-  expect(result.current.filtersControlProps.reverseSorting).toBe(true);
+  // Removing the sort chip, from the list header or the reminder header, gives the opening order back.
+  for (const reset of [
+    result.current.collectionHeaderProps.onResetSortingPress,
+    result.current.filtersControlProps.onResetSortingPress,
+  ]) {
+    act(() => result.current.filtersControlProps.handleFilterValuesChange([], 'PRICE', true));
+    act(() => reset());
+    expect(result.current.filtersControlProps.selectedSortKey).toBeUndefined();
+    expect(result.current.filtersControlProps.reverseSorting).toBe(false);
+  }
 });
 
 test('a sale the storefront does not know is not found, and no products are asked', async () => {

@@ -14,7 +14,6 @@ import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 import {
   extractShopifyIdFromGraphQLId,
   getPixelRatioForShopify,
-  ProductCollectionSortKeys,
   useZustandModalStore,
   logger,
 } from '@/domains/core';
@@ -53,6 +52,7 @@ import { pruneCollectionCache } from '../utils/pruneCollectionCache';
 import { useEventsCollection } from './useEventsCollection';
 import { useLaterProductPages } from './useLaterProductPages';
 import { useEventsPerformance } from './useEventsPerformance';
+import { secondRowWanted } from '@/ui/headers/secondRow';
 
 export const REMINDER_HEADER_SCROLL_THRESHOLD = 319;
 const PREFETCH_AFTER_MS = 500;
@@ -70,10 +70,15 @@ export type UseCollectionArgs = {
 };
 
 /** Reminder-header flags after a scroll to offset y, given the last offset. */
-export function reminderHeaderScrollState(y: number, lastY: number, reminderHeaderHeight: number) {
+export function reminderHeaderScrollState(
+  y: number,
+  lastY: number,
+  reminderHeaderHeight: number,
+  filtersShown = false,
+) {
   return {
     showReminderHeader: y > REMINDER_HEADER_SCROLL_THRESHOLD,
-    showReminderHeaderFilters: y <= lastY && y > -reminderHeaderHeight,
+    showReminderHeaderFilters: secondRowWanted(y, lastY, filtersShown, reminderHeaderHeight),
   };
 }
 
@@ -371,7 +376,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
 
   const keyExtractor = useCallback((item: CollectionProduct) => item.id, []);
 
-  const { fetchAfter, reset: resetLaterPages } = laterPages;
+  const { fetchAfter, reset: resetLaterPages, failed: laterPageFailed, retry: retryLaterPage } = laterPages;
   const endCursor = pageInfo?.endCursor;
   const onEndReached = useCallback(() => {
     if (areProductsLoading || !products.data || !hasNextPage || !endCursor) return;
@@ -389,9 +394,12 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!hasProducts) return;
       const y = event.nativeEvent.contentOffset.y;
-      const next = reminderHeaderScrollState(y, lastOffset.current, reminderHeaderHeight.current);
-      setShowReminderHeader(next.showReminderHeader);
-      setShowReminderHeaderFilters(next.showReminderHeaderFilters);
+      const lastY = lastOffset.current;
+      const height = reminderHeaderHeight.current;
+      setShowReminderHeader(y > REMINDER_HEADER_SCROLL_THRESHOLD);
+      setShowReminderHeaderFilters(
+        (shown) => reminderHeaderScrollState(y, lastY, height, shown).showReminderHeaderFilters,
+      );
       lastOffset.current = y;
     },
     [hasProducts],
@@ -468,7 +476,12 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
       ),
     [handleFilterValuesChange, selectedFilterValues, selectedSortKey, reverseSorting],
   );
-  const onResetSortingPress = useCallback(() => setSelectedSortKey(ProductCollectionSortKeys.Manual), []);
+  // Back to the order the sale opened in: no sort key and no reversal (a reversed manual order is
+  // the sale upside down).
+  const onResetSortingPress = useCallback(() => {
+    setSelectedSortKey(undefined);
+    setReverseSorting(DEFAULT_COLLECTION_REVERSE_SORTING);
+  }, []);
 
   const collectionHeaderProps = {
     collection,
@@ -497,6 +510,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     selectedSortKey,
     setSelectedSortKey,
     reverseSorting,
+    onResetSortingPress,
     handleFilterValuesChange,
     collectionFilters,
     collection,
@@ -523,6 +537,8 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     hasNextPage,
     areProductsLoading,
     areProductsFetchingMore,
+    laterPageFailed,
+    retryLaterPage,
     isCollectionLoading,
     isCollectionEmpty,
     isCollectionNotFound,

@@ -16,6 +16,9 @@ export type ProductsPageInfo = ProductsConnection['pageInfo'];
 
 type LaterPages = { key: string; edges: ProductEdge[]; pageInfo?: ProductsPageInfo };
 
+/** The list's end, where a later page failed: which list, and the page it asked for. */
+type Failure = { key: string; after: string };
+
 /**
  * The pages of a sale list after its first one, asked of the storefront without going through the
  * normalised cache. Read back from the cache, a list scrolled to its end keeps a memoised read and
@@ -29,6 +32,7 @@ export function useLaterProductPages(client: ApolloClient, variables: Collection
   const key = JSON.stringify(variables);
   const [pages, setPages] = useState<LaterPages>({ key, edges: [] });
   const [fetching, setFetching] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
   const inFlight = useRef<string | null>(null);
   const generation = useRef(0);
   const latestKey = useRef(key);
@@ -45,6 +49,7 @@ export function useLaterProductPages(client: ApolloClient, variables: Collection
       inFlight.current = request;
       const started = generation.current;
       setFetching(true);
+      setFailure(null);
       client
         .query({
           query: collectionProductsQueryDocument,
@@ -52,9 +57,14 @@ export function useLaterProductPages(client: ApolloClient, variables: Collection
           fetchPolicy: 'no-cache',
         })
         .then(({ data }) => {
-          const page = data?.collection?.products;
           // An answer for a list since filtered, sorted or reloaded otherwise.
-          if (!page || latestKey.current !== key || generation.current !== started) return;
+          if (latestKey.current !== key || generation.current !== started) return;
+          const page = data?.collection?.products;
+          // An answer without the page is no page: the list's end says so, with a retry.
+          if (!page) {
+            setFailure({ key, after });
+            return;
+          }
           setPages((previous) => {
             const base: LaterPages = previous.key === key ? previous : { key, edges: [] };
             // Or for a list that no longer ends there.
@@ -62,7 +72,10 @@ export function useLaterProductPages(client: ApolloClient, variables: Collection
             return { key, edges: [...base.edges, ...page.edges], pageInfo: page.pageInfo };
           });
         })
-        .catch((error: unknown) => logger.error('Error:', error))
+        .catch((error: unknown) => {
+          logger.error('Error:', error);
+          if (latestKey.current === key && generation.current === started) setFailure({ key, after });
+        })
         .finally(() => {
           if (inFlight.current === request) inFlight.current = null;
           setFetching(false);
@@ -77,8 +90,23 @@ export function useLaterProductPages(client: ApolloClient, variables: Collection
   const reset = useCallback(() => {
     generation.current += 1;
     inFlight.current = null;
+    setFailure(null);
     setPages({ key, edges: [] });
   }, [key]);
 
-  return { edges: current.edges, pageInfo: current.pageInfo, fetching, fetchAfter, reset };
+  const failedAfter = failure?.key === key ? failure.after : null;
+  /** Asks the failed page again. */
+  const retry = useCallback(() => {
+    if (failedAfter !== null) fetchAfter(failedAfter);
+  }, [failedAfter, fetchAfter]);
+
+  return {
+    edges: current.edges,
+    pageInfo: current.pageInfo,
+    fetching,
+    failed: failedAfter !== null,
+    fetchAfter,
+    retry,
+    reset,
+  };
 }

@@ -1,9 +1,6 @@
 import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
+import { closingMomentOfShopDay, SHOP_TIME_ZONE, shopCalendar } from '@/domains/core/utils/daysLeft';
 
 const INSTAGRAM_HANDLE = /^@?[A-Za-z0-9._]{1,30}$/;
 
@@ -35,8 +32,6 @@ export function isFreeReturnTag(tag: string): boolean {
   return tag.toLowerCase().includes('retours offerts');
 }
 
-export const SHOP_TIME_ZONE = 'Europe/Paris';
-
 /**
  * Has the date library make its formatter for the shop's time zone, which it keeps: the first
  * one loads the zone's data, a tenth of a second on a slow phone, that a sale's first drawing then
@@ -44,6 +39,7 @@ export const SHOP_TIME_ZONE = 'Europe/Paris';
  */
 export function prepareShopTimeZone(): void {
   dayjs.tz('2000-01-01', SHOP_TIME_ZONE);
+  shopCalendar();
 }
 
 /**
@@ -52,10 +48,8 @@ export function prepareShopTimeZone(): void {
  */
 export function getSaleEndMoment(endDate: string | null | undefined): Date {
   const text = (endDate ?? '').trim();
-  if (/^\d{4}-\d{2}-\d{2}$/.test(text)) {
-    const nextDay = dayjs.utc(text).add(1, 'day');
-    if (nextDay.isValid()) return dayjs.tz(nextDay.format('YYYY-MM-DD'), SHOP_TIME_ZONE).toDate();
-  }
+  const closing = closingMomentOfShopDay(text);
+  if (!Number.isNaN(closing)) return new Date(closing);
   const day = Date.parse(text);
   return new Date(Number.isNaN(day) ? Number.NaN : day + 24 * 60 * 60 * 1000);
 }

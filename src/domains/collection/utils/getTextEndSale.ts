@@ -1,7 +1,7 @@
 import { t } from '@lingui/core/macro';
 import dayjs from 'dayjs';
 
-import { SHOP_TIME_ZONE } from './collectionText';
+import { countDaysLeft, SHOP_TIME_ZONE } from '@/domains/core/utils/daysLeft';
 
 /** The sale's last day as the shop counts days: the one its last moment falls on, in France. */
 const lastDayOf = (end: number) =>
@@ -11,16 +11,15 @@ const lastDayOf = (end: number) =>
 
 /** Short end-of-sale text of a sale ending at `end`, in the active language. */
 export function getTextEndSale(end: Date, plural: boolean): string {
-  const endAt = dayjs(end);
-  if (!endAt.isValid()) return '';
-  const now = dayjs();
-  if (endAt.diff(now, 'minute') < 0) return t`La vente est terminée`;
-  // The library's day difference works on the local clock, so a daylight-saving change does not shift it.
-  const days = endAt.diff(now, 'day');
-  if (days > 14) return t`Se termine le ${lastDayOf(endAt.valueOf())}`;
-  if (days >= 2 || (!plural && days === 1)) {
-    // "Dernier jour !" is for the last day alone: the day before, the started day counts.
-    const daysRemaining = Math.max(days, 2);
+  const endAt = end instanceof Date ? end.getTime() : Number.NaN;
+  if (Number.isNaN(endAt)) return '';
+  const now = Date.now();
+  if (dayjs(endAt).diff(now, 'minute') < 0) return t`La vente est terminée`;
+  // The days the product chip and the search results count too: today included, in France.
+  const days = Math.max(countDaysLeft(endAt, now), 1);
+  if (days > 14) return t`Se termine le ${lastDayOf(endAt)}`;
+  if (days >= 2) {
+    const daysRemaining = days;
     return t`Se termine dans ${daysRemaining} jours`;
   }
   return plural ? t`Derniers jours !` : t`Dernier jour !`;

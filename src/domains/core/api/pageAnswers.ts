@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 
 import { buildSettings } from '../config/buildSettings';
 import { API_DEFAULT_TIMEOUT_MS } from './configAxios';
+import { withPerformanceTracking } from './performanceTracking';
 import { timeoutRejection } from './timeout';
 
 /** The page's field where its script leaves the requests it sent before the app's code ran. */
@@ -62,7 +63,15 @@ export function takePageAnswer(key: string, url: string): Promise<AxiosResponse 
   ) {
     return undefined;
   }
-  const config = { url, method: 'get', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+  // The settings the REST client's own request would carry: its path (without the origin and the
+  // query, which it sends as parameters), its method and its time limit.
+  const path = url.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]+/i, '').replace(/\?.*$/, '');
+  const config = {
+    url: path,
+    method: 'get',
+    timeout: API_DEFAULT_TIMEOUT_MS,
+    headers: new AxiosHeaders(),
+  } as InternalAxiosRequestConfig;
   return request.answer.then((answer) => {
     if (!answer || 'failed' in answer) {
       if (answer?.timedOut) {
@@ -90,13 +99,20 @@ export function takePageAnswer(key: string, url: string): Promise<AxiosResponse 
   });
 }
 
-/** The page's answer under `key` when it has one for `url`, else (or when it never came) `send`. */
+/**
+ * The page's answer under `key` when it has one for `url`, else (or when it never came) `send`.
+ * The page's request counts in the HTTP metric of the client's `operation`, as the client's own
+ * request would.
+ */
 export async function pageAnswerOr<T>(
   key: string,
   url: string,
+  operation: string,
   send: () => Promise<AxiosResponse<T>>,
 ): Promise<AxiosResponse<T>> {
   const taken = takePageAnswer(key, url);
-  const answer = taken ? await taken : undefined;
+  const answer = taken
+    ? await withPerformanceTracking(() => taken, `${buildSettings.restOrigin}/api/${operation}`, 'GET')()
+    : undefined;
   return answer ? (answer as AxiosResponse<T>) : send();
 }

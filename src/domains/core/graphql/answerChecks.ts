@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { map } from 'rxjs';
 
-import { readAnswer, type z } from '../api/readAnswer';
+import { readAnswer, UnreadableAnswerError, type z } from '../api/readAnswer';
 
 // The storefront's answers read by a schema of their operation, on their way into the cache: a
 // null list the screens can do without arrives empty, an answer they cannot use arrives as the
@@ -14,12 +14,16 @@ export function registerAnswerCheck(operationName: string, dataSchema: z.ZodMini
 }
 
 export const answerCheckLink = new ApolloLink((operation, forward) => {
-  const schema = checks.get(operation.operationName ?? '');
-  if (!schema) return forward(operation);
+  const name = operation.operationName ?? '';
+  const schema = checks.get(name);
   return forward(operation).pipe(
     map((result) => {
       // A refused operation (its errors) is the client's own failure already.
-      if (result.data === undefined || result.data === null || result.errors?.length) return result;
+      if (result.errors?.length) return result;
+      // No data and no errors is no answer at all (`{}`, `{"data":null}`): a failure, never "not
+      // found", whatever the operation.
+      if (result.data === undefined || result.data === null) throw new UnreadableAnswerError(name, 'data');
+      if (!schema) return result;
       const data = readAnswer(schema, result.data, operation.operationName ?? '') as Record<string, unknown>;
       return { ...result, data };
     }),

@@ -32,8 +32,8 @@ function operationNameOf(body: unknown): string | undefined {
   }
 }
 
-function pathOf(input: RequestInfo | URL): string {
-  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+/** An address without its origin and its query: what a report names. */
+export function pathOf(url: string): string {
   return url.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]+/i, '').replace(/\?.*$/, '') || 'unknown';
 }
 
@@ -61,6 +61,61 @@ export function startResponsiveLimit(timeoutMs: number, onExpired: () => void): 
   return () => clearInterval(timer);
 }
 
+/** What a request's time-out report names: its path (never the whole address) and its method. */
+export type LimitedRequest = { url: string; method: string; operationName?: string };
+
+/**
+ * Runs `send` under a time limit of `timeoutMs` of the page's responsive time (see above). The
+ * signal it gets aborts at the limit, as at the caller's own `outer` abort; a timeout is reported
+ * once, as every client reports it, and rejects with `StorefrontTimeoutError`. Nothing is sent
+ * again.
+ */
+export async function runWithinLimit<T>(
+  timeoutMs: number,
+  request: LimitedRequest,
+  send: (signal: AbortSignal) => Promise<T>,
+  outer?: AbortSignal | null,
+): Promise<T> {
+  const controller = new AbortController();
+  const onOuterAbort = () => controller.abort(outer?.reason);
+  if (outer?.aborted) onOuterAbort();
+  else outer?.addEventListener('abort', onOuterAbort);
+  let timedOut = false;
+  let expire: (() => void) | undefined;
+  // A send that does not listen to its signal (a device's download) still ends at the limit.
+  const expired = new Promise<never>((_, reject) => {
+    expire = () => reject(new Error('time limit'));
+  });
+  expired.catch(() => undefined);
+  const stopLimit = startResponsiveLimit(timeoutMs, () => {
+    timedOut = true;
+    controller.abort();
+    expire?.();
+  });
+  try {
+    return await Promise.race([send(controller.signal), expired]);
+  } catch (error) {
+    if (!timedOut) throw error;
+    const timeout = new StorefrontTimeoutError(request.operationName, timeoutMs);
+    trackDatadogError(
+      'API Request Timeout',
+      timeout,
+      {
+        url: pathOf(request.url),
+        method: request.method,
+        timeout: timeoutMs,
+        isTimeout: true,
+        operationName: request.operationName,
+      },
+      ErrorSource.NETWORK,
+    );
+    throw timeout;
+  } finally {
+    stopLimit();
+    outer?.removeEventListener('abort', onOuterAbort);
+  }
+}
+
 /**
  * A fetch that gives up after `timeoutMs` of waiting, reads and writes alike: the headers and the
  * whole body must arrive in time (time the page's main thread spends busy elsewhere is not
@@ -68,46 +123,23 @@ export function startResponsiveLimit(timeoutMs: number, onExpired: () => void): 
  * caller's own cancellation still rejects as an abort. Nothing is sent again.
  */
 export function createTimedFetch(timeoutMs: number, base: typeof fetch = (...args) => fetch(...args)) {
-  return async function timedFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
-    const controller = new AbortController();
-    const outer = init.signal;
-    const onOuterAbort = () => controller.abort(outer?.reason);
-    if (outer?.aborted) onOuterAbort();
-    else outer?.addEventListener('abort', onOuterAbort);
-    let timedOut = false;
-    const stopLimit = startResponsiveLimit(timeoutMs, () => {
-      timedOut = true;
-      controller.abort();
-    });
-    try {
-      const response = await base(input, { ...init, signal: controller.signal });
-      // Read here, under the same limit: an answer whose body stalls is as late as no answer.
-      const text = await response.text();
-      return new Response(text, {
-        status: response.status,
-        statusText: response.statusText,
-        headers: response.headers,
-      });
-    } catch (error) {
-      if (!timedOut) throw error;
-      const operationName = operationNameOf(init.body);
-      const timeout = new StorefrontTimeoutError(operationName, timeoutMs);
-      trackDatadogError(
-        'API Request Timeout',
-        timeout,
-        {
-          url: pathOf(input),
-          method: init.method ?? 'GET',
-          timeout: timeoutMs,
-          isTimeout: true,
-          operationName,
-        },
-        ErrorSource.NETWORK,
-      );
-      throw timeout;
-    } finally {
-      stopLimit();
-      outer?.removeEventListener('abort', onOuterAbort);
-    }
+  return function timedFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const request = { url, method: init.method ?? 'GET', operationName: operationNameOf(init.body) };
+    return runWithinLimit(
+      timeoutMs,
+      request,
+      async (signal) => {
+        const response = await base(input, { ...init, signal });
+        // Read here, under the same limit: an answer whose body stalls is as late as no answer.
+        const text = await response.text();
+        return new Response(text, {
+          status: response.status,
+          statusText: response.statusText,
+          headers: response.headers,
+        });
+      },
+      init.signal,
+    );
   };
 }

@@ -45,6 +45,9 @@ export function isNavigatorRouteName(name: string | undefined): boolean {
   return typeof name === 'string' && name.startsWith('(') && name.endsWith(')');
 }
 
+/** The router's own root slot: the current route until the first screen has been drawn. */
+const ROUTER_ROOT_NAME = '__root';
+
 /** What the tracking needs of the router's navigation container. */
 export type NavigationContainerLike = {
   getCurrentRoute(): TrackedRoute | undefined;
@@ -55,18 +58,27 @@ export type NavigationContainerReference = { current: NavigationContainerLike | 
 
 /**
  * Reports each change of the shown route's name as a monitoring view. The route shown when
- * tracking starts is not reported; a reference without a container yet is not retried.
+ * tracking starts, the first one named, is not reported; a reference without a container yet is
+ * not retried.
  */
 export function useDatadogNavigationTracking(navigationRef: NavigationContainerReference): void {
   useEffect(() => {
     const container = navigationRef?.current;
     if (!container) return undefined;
 
-    let lastName = container.getCurrentRoute()?.name;
+    // The start-up route is not a view, also when the container names it only after mounting
+    // (no route yet, the router's root slot, or a tab group still drawing its first screen).
+    const screenName = (name: string | undefined) =>
+      name && name !== ROUTER_ROOT_NAME && !isNavigatorRouteName(name) ? name : undefined;
+    let lastName = screenName(container.getCurrentRoute()?.name);
     const unsubscribe = container.addListener('state', () => {
       const route = container.getCurrentRoute();
-      const name = route?.name;
-      if (!name || name === lastName || isNavigatorRouteName(name)) return;
+      const name = screenName(route?.name);
+      if (!route || !name || name === lastName) return;
+      if (lastName === undefined) {
+        lastName = name;
+        return;
+      }
       try {
         const params = route.params ? JSON.stringify(redactSecrets(route.params)) : '{}';
         const attributes: Attributes = { params };

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { secureStorage as defaultSecureStorage, type SecureStorage } from '../utils/secureStorage';
-import { isRecord, parseEntry, type TextStorage } from './persistence';
+import { isRecord, isString, parseEntry, readText, type TextStorage } from './persistence';
 import { logger } from '../logging/logger';
 
 /** Suffix of the secure-storage key that holds a store's access token record. */
@@ -23,15 +23,28 @@ export function createAuthStorage<S extends WithAccessToken>(
 
   return {
     async getItem(name) {
-      const [text, secret] = await Promise.all([storage.getItem(name), readSecret(secure, name)]);
+      const [text, secret] = await Promise.all([readText(storage, name), readSecret(secure, name)]);
       const entry = parseEntry<S>(name, text);
       if (!entry && secret === undefined) return null;
       const state: Record<string, unknown> = { ...(entry?.state ?? {}) };
-      if (secret === UNREADABLE) {
-        // Signed out: nothing of the member stays behind a token that cannot be read.
+      // An entry written before the split still carries its token.
+      const stored = secret === undefined ? state.accessToken : secret;
+      if (isUsableToken(stored)) {
+        state.accessToken = stored;
+      } else if (stored !== undefined || state.customer !== undefined) {
+        // The member record is whole or gone: a customer without a usable token would still
+        // name the member to the back end, the monitoring and the trackers.
         delete state.accessToken;
         delete state.customer;
-      } else if (secret !== undefined) state.accessToken = secret;
+        pending = pending
+          .then(async () => {
+            await secure.removeItem(name + ACCESS_TOKEN_KEY_SUFFIX);
+            if (entry) await storage.setItem(name, JSON.stringify({ ...entry, state }));
+          })
+          .catch((error: unknown) => {
+            logger.error('Error:', `[Storage] Could not clear "${name}"`, errorName(error));
+          });
+      }
       return { state, version: entry?.version ?? 0 } as StorageValue<S>;
     },
 
@@ -67,13 +80,19 @@ export function createAuthStorage<S extends WithAccessToken>(
 
 const UNREADABLE = Symbol('unreadable token');
 
+/** A token record the app can send: a non-empty token text, its expiry a text when present. */
+function isUsableToken(value: unknown): boolean {
+  if (!isRecord(value) || !isString(value.token) || value.token === '') return false;
+  return value.expiresAt === undefined || value.expiresAt === null || isString(value.expiresAt);
+}
+
 /** The stored token record, undefined when there is none, UNREADABLE when it cannot be read. */
 async function readSecret(secure: SecureStorage, name: string): Promise<unknown> {
   try {
     const text = await secure.getItem(name + ACCESS_TOKEN_KEY_SUFFIX);
     if (text === null || text === undefined) return undefined;
     const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : UNREADABLE;
+    return value === null ? UNREADABLE : value;
   } catch (error) {
     // Never log the value: it may hold the token.
     logger.warn(`[Storage] Ignoring the unreadable token of "${name}"`, errorName(error));

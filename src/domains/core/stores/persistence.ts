@@ -16,6 +16,20 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
+ * Reads a text of the storage. A storage that cannot be read (site data blocked in a browser, a
+ * failing device storage) counts as holding nothing: the store starts as on a first run rather
+ * than never loading.
+ */
+export async function readText(storage: TextStorage, name: string): Promise<string | null> {
+  try {
+    return await storage.getItem(name);
+  } catch (error) {
+    logger.warn(`[Storage] Could not read "${name}"`, error instanceof Error ? error.name : String(error));
+    return null;
+  }
+}
+
+/**
  * Reads a stored entry. Text that is not JSON, or JSON that is not an entry, counts as
  * nothing stored: the store then loads as on a first run and overwrites the entry.
  */
@@ -50,7 +64,7 @@ export function createJsonStorage<S>(
     onSaveError?.(error);
   };
   return {
-    getItem: async (name) => parseEntry<S>(name, await storage.getItem(name)) as StorageValue<S> | null,
+    getItem: async (name) => parseEntry<S>(name, await readText(storage, name)) as StorageValue<S> | null,
     setItem: (name, value) => {
       try {
         return storage.setItem(name, JSON.stringify(value)).catch(failed(name));

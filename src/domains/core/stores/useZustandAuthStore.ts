@@ -41,10 +41,14 @@ export type AuthData = {
 
 export type AuthState = AuthData & {
   _hasHydrated: boolean;
+  /** True from a session the back end ended (a refused renewal) until the next sign-in; not stored. */
+  sessionEnded: boolean;
   setAccessToken: (accessToken: AuthAccessToken) => void;
   setCustomer: (customer: AuthCustomer) => void;
   setDataInfo: (dataInfo: AuthDataInfo) => void;
   resetAuth: () => void;
+  /** `resetAuth` for a session the back end ended: the member's screens then say so. */
+  endSession: () => void;
   setHasHydrated: (hasHydrated: boolean) => void;
   setLastDateLoggedOutStoryOpened: (date: StoredDateTime) => void;
 };
@@ -85,8 +89,9 @@ export const useZustandAuthStore = create<AuthState>()(
     (set) => ({
       ...initialAuthData,
       _hasHydrated: false,
+      sessionEnded: false,
       setAccessToken: (accessToken) => {
-        set({ accessToken });
+        set({ accessToken, sessionEnded: false });
         if (accessToken.token) apiClient.setToken(accessToken.token);
       },
       setCustomer: (customer) => {
@@ -96,7 +101,11 @@ export const useZustandAuthStore = create<AuthState>()(
       setDataInfo: (dataInfo) => set({ dataInfo }),
       resetAuth: () => {
         apiClient.clearSecurityData();
-        set({ ...initialAuthData });
+        set({ ...initialAuthData, sessionEnded: false });
+      },
+      endSession: () => {
+        apiClient.clearSecurityData();
+        set({ ...initialAuthData, sessionEnded: true });
       },
       setHasHydrated: (hasHydrated) => set({ _hasHydrated: hasHydrated }),
       setLastDateLoggedOutStoryOpened: (date) => set({ lastDateLoggedOutStoryOpened: date }),

@@ -4,6 +4,8 @@ import 'dayjs/locale/fr';
 
 import { getSaleEndMoment, getTextEndSale } from '@/domains/collection';
 
+import { DEVICE_ZONES, inDeviceZone } from '../../../../jest/deviceZone';
+
 import { getTextStartSale } from '../utils/saleDates';
 
 const MINUTE = 60 * 1000;
@@ -25,11 +27,13 @@ describe('end-of-sale text', () => {
   const now = '2025-03-10T12:00:00+01:00';
   test.each([
     ['20 days ahead', 20 * DAY, true, 'Se termine le 30 mars'],
-    ['14 days and some hours', 14 * DAY + 5 * HOUR, true, 'Se termine dans 14 jours'],
-    ['2 days and 1 hour', 2 * DAY + HOUR, true, 'Se termine dans 2 jours'],
-    ['1 day and 23 hours, plural', DAY + 23 * HOUR, true, 'Derniers jours !'],
-    ['1 day and 23 hours, singular', DAY + 23 * HOUR, false, 'Se termine dans 2 jours'],
-    ['23 hours, singular', 23 * HOUR, false, 'Dernier jour !'],
+    ['13 days and some hours', 13 * DAY + 5 * HOUR, true, 'Se termine dans 14 jours'],
+    ['14 days and some hours', 14 * DAY + 5 * HOUR, true, 'Se termine le 24 mars'],
+    ['2 days and 1 hour', 2 * DAY + HOUR, true, 'Se termine dans 3 jours'],
+    ['1 day and 1 hour, plural', DAY + HOUR, true, 'Se termine dans 2 jours'],
+    ['this evening, plural', 8 * HOUR, true, 'Derniers jours !'],
+    ['this evening, singular', 8 * HOUR, false, 'Dernier jour !'],
+    ['tomorrow morning, singular', 20 * HOUR, false, 'Se termine dans 2 jours'],
     ['30 seconds past', -30 * 1000, true, 'Derniers jours !'],
     ['one minute past', -MINUTE, true, 'La vente est terminée'],
   ])('%s', (_label, offset, plural, expected) => {
@@ -47,28 +51,30 @@ describe('end-of-sale text', () => {
     expect(getTextEndSale(getSaleEndMoment('2025-03-14'), false)).toBe(expected);
   });
 
-  test.each(['Europe/Paris', 'America/Los_Angeles', 'Asia/Tokyo'])(
-    'a far end names the last day in France, on a device in %s',
-    (zone) => {
-      const deviceZone = process.env.TZ;
-      process.env.TZ = zone;
-      try {
-        at('2025-12-20T12:00:00+01:00');
-        expect(getTextEndSale(getSaleEndMoment('2026-01-16'), false)).toBe('Se termine le 16 janvier');
-      } finally {
-        process.env.TZ = deviceZone;
+  // 29 December in France, early and late: today, tomorrow and the day after read apart, in every zone.
+  describe.each(DEVICE_ZONES)('on a device in %s', (zone) => {
+    test.each([
+      ['2026-12-29', 'Dernier jour !'],
+      ['2026-12-30', 'Se termine dans 2 jours'],
+      ['2026-12-31', 'Se termine dans 3 jours'],
+      ['2027-01-16', 'Se termine le 16 janvier'],
+      ['2026-12-28', 'La vente est terminée'],
+    ])('the end bar of a sale whose last day is %s', (lastDay, expected) => {
+      for (const moment of ['2026-12-29T00:30:00+01:00', '2026-12-29T23:30:00+01:00']) {
+        at(moment);
+        expect(inDeviceZone(zone, () => getTextEndSale(getSaleEndMoment(lastDay), false))).toBe(expected);
       }
-    },
-  );
+    });
+  });
 
   test('an invalid end gives the empty text', () => {
     expect(getTextEndSale(new Date('not a date'), true)).toBe('');
   });
 
   test('the spring-forward night does not shorten the day count', () => {
-    // 29 March 2025 12:00 to 31 March 12:00 local spans the change to summer time: 47 real hours.
+    // 29 March 2025 12:00 to 31 March 12:00 spans the change to summer time: 47 real hours, 3 days.
     at('2025-03-29T12:00:00+01:00');
-    expect(getTextEndSale(new Date('2025-03-31T12:00:00+02:00'), true)).toBe('Se termine dans 2 jours');
+    expect(getTextEndSale(new Date('2025-03-31T12:00:00+02:00'), true)).toBe('Se termine dans 3 jours');
   });
 });
 

@@ -84,7 +84,9 @@ async function categoriesFromPage(): Promise<HomeCategory[]> {
   const { key } = HOME_FIRST_READS.categories;
   const url = restRequestUrl(CATEGORIES_PATH);
   const send = () => apiClient.api.categoryControllerGetCategoriesV1<unknown>({ secure: true });
-  const response = await (isGuest() ? pageAnswerOr<{ data?: unknown }>(key, url, send) : send());
+  const response = await (isGuest()
+    ? pageAnswerOr<{ data?: unknown }>(key, url, 'categoryControllerGetCategoriesV1', send)
+    : send());
   return readCategories(response.data?.data);
 }
 
@@ -93,7 +95,9 @@ async function ongoingSalesFromPage(categoryId: string): Promise<OngoingSalesRes
   const url = restRequestUrl(ONGOING_SALES_PATH, { categoryId });
   const send = () =>
     apiClient.api.ongoingSalesControllerGetOngoingSales<unknown>({ categoryId }, { secure: true });
-  const response = await (isGuest() ? pageAnswerOr<{ data?: unknown }>(key, url, send) : send());
+  const response = await (isGuest()
+    ? pageAnswerOr<{ data?: unknown }>(key, url, 'ongoingSalesControllerGetOngoingSales', send)
+    : send());
   return mapOngoingSalesResult(response.data?.data);
 }
 

@@ -1,6 +1,7 @@
 import { mutationOptions, type QueryClient, queryOptions } from '@tanstack/react-query';
 
-import { apiClient, QueryKeys } from '@/domains/core';
+import { apiClient, confirmWrite, QueryKeys, readWriteAnswer } from '@/domains/core';
+import { z } from '@/domains/core/api/readAnswer';
 
 import type { UpcomingSale } from '../types';
 
@@ -40,11 +41,38 @@ export const getUpcomingSales = (subscribedOnly = false) =>
   });
 
 /** The backend answers `success` false when it did not record the change: that is a failure. */
-function assertSuccess(payload: unknown): true {
-  const success =
-    !!payload && typeof payload === 'object' && (payload as { success?: unknown }).success === true;
-  if (!success) throw new Error('Upcoming sale subscription was not recorded');
-  return true;
+const recordedAnswer = z.looseObject({ success: z.literal(true) });
+
+/**
+ * Subscribes or withdraws one sale; resolves once the server holds the change, said by the
+ * answer or, when the answer says nothing readable, by the sale read back.
+ */
+function changeSubscription(upcomingSaleId: number, subscribed: boolean): Promise<true> {
+  const what = subscribed ? 'upcoming sale subscription' : 'upcoming sale withdrawal';
+  return confirmWrite({
+    what,
+    send: async () => {
+      const response = subscribed
+        ? await apiClient.api.upcomingSalesControllerActivateUpcomingSaleNotificationV1(
+            { upcomingSaleId },
+            { secure: true },
+          )
+        : await apiClient.api.upcomingSalesControllerDeactivateUpcomingSaleNotificationV1(
+            { upcomingSaleId },
+            { secure: true },
+          );
+      readWriteAnswer(recordedAnswer, response, what);
+      return true as const;
+    },
+    readBack: async () => {
+      const response = await apiClient.api.upcomingSalesControllerGetUpcomingSalesV1<unknown>(undefined, {
+        secure: true,
+      });
+      const sale = mapUpcomingSales(response.data?.data).find((s) => s.id === upcomingSaleId);
+      if (!sale) throw new Error('Upcoming sale missing from the read');
+      return sale.isSubscribed === subscribed ? (true as const) : undefined;
+    },
+  });
 }
 
 const withSubscription = (id: number, isSubscribed: boolean) => (sales: UpcomingSale[] | undefined) =>
@@ -64,24 +92,14 @@ export function applyUnsubscribed(client: QueryClient, id: number): void {
 
 export const postUpcomingSaleNotificationActivate = () =>
   mutationOptions({
-    mutationFn: async ({ upcomingSaleId }: SubscriptionVariables) => {
-      const response = await apiClient.api.upcomingSalesControllerActivateUpcomingSaleNotificationV1<{
-        success?: boolean;
-      }>({ upcomingSaleId }, { secure: true });
-      return assertSuccess(response.data?.data);
-    },
+    mutationFn: ({ upcomingSaleId }: SubscriptionVariables) => changeSubscription(upcomingSaleId, true),
     onSuccess: (_data, { upcomingSaleId }, _result, context) =>
       applySubscribed(context.client, upcomingSaleId),
   });
 
 export const postUpcomingSaleNotificationDeactivate = () =>
   mutationOptions({
-    mutationFn: async ({ upcomingSaleId }: SubscriptionVariables) => {
-      const response = await apiClient.api.upcomingSalesControllerDeactivateUpcomingSaleNotificationV1<{
-        success?: boolean;
-      }>({ upcomingSaleId }, { secure: true });
-      return assertSuccess(response.data?.data);
-    },
+    mutationFn: ({ upcomingSaleId }: SubscriptionVariables) => changeSubscription(upcomingSaleId, false),
     onSuccess: (_data, { upcomingSaleId }, _result, context) =>
       applyUnsubscribed(context.client, upcomingSaleId),
   });

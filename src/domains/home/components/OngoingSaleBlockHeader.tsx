@@ -6,10 +6,10 @@ import { color, radius, space, workSansFont } from '@/ui/theme/tokens';
 
 import { getTextEndSale } from '@/domains/collection/utils/getTextEndSale';
 import { SaleDataType, useLocale } from '@/domains/core';
+import { countDaysLeft } from '@/domains/core/utils/daysLeft';
 
 import { CATEGORY_LAST_DAY } from '../constants';
 import type { OngoingSale } from '../types';
-import { wholeDaysUntil } from '../utils/saleDates';
 import { parseTagLines } from '../utils/tagRuns';
 
 const END_LINE_MAX_DAYS = 3;
@@ -63,8 +63,10 @@ export function OngoingSaleBlockHeader({ sale, categoryId }: { sale: OngoingSale
   const tags = tagsOf(sale);
   const discount = useSaleDiscount(sale);
 
+  const end = sale.dateStop instanceof Date ? sale.dateStop.getTime() : Number.NaN;
+  // Counted as the end bar and the days-left chip count: the last day is day 1.
   const showEndLine =
-    sale.dataType !== SaleDataType.WEBPAGE && wholeDaysUntil(sale.dateStop) <= END_LINE_MAX_DAYS;
+    sale.dataType !== SaleDataType.WEBPAGE && Number.isFinite(end) && countDaysLeft(end) <= END_LINE_MAX_DAYS;
 
   return (
     <View style={styles.row} testID={`sale-block-header-${sale.id}`}>

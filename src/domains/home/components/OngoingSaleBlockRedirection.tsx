@@ -70,7 +70,7 @@ export function OngoingSaleBlockRedirection({ onPress }: { onPress: () => void }
           </Text>
         </Trans>
       </YStack>
-      {/* Above the button that follows: the arrow hangs below this row, over the button's top. */}
+      {/* The arrow hangs 8 below this row's bottom, on the card's white and clear of the button. */}
       <View style={{ marginTop: 15, marginBottom: 2, zIndex: 1 }}>
         <XStack jc="center">
           <TeaserPicture uri={second?.homepageImage?.url} rotate="-3deg" x={10} />
@@ -79,7 +79,7 @@ export function OngoingSaleBlockRedirection({ onPress }: { onPress: () => void }
         <View
           testID="upcoming-teaser-arrow"
           pointerEvents="none"
-          style={{ position: 'absolute', right: 30, bottom: -8 - 30, zIndex: 1 }}
+          style={{ position: 'absolute', right: 30, bottom: -8, zIndex: 1 }}
         >
           <RolledUpArrow />
         </View>

@@ -1,5 +1,8 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useMemo } from 'react';
+
+import { showMessageToast } from '@/ui/toasts/useToasts';
 
 import { getUpcomingSales, postUpcomingSaleNotificationDeactivate } from '../api/upcomingSales';
 import type { UpcomingSale } from '../types';
@@ -10,6 +13,7 @@ export function useAlertsScreen() {
   const query = useQuery(getUpcomingSales(true));
   const { mutate: unsubscribe } = useMutation(postUpcomingSaleNotificationDeactivate());
   const { trackSubscriptionToUpcomingSale } = useEventsHome();
+  const { t } = useLingui();
   const upcomingSales = useMemo(() => query.data ?? [], [query.data]);
   const { forTomorrow, beyondTomorrow } = splitAlertSections(upcomingSales);
 
@@ -17,9 +21,13 @@ export function useAlertsScreen() {
     (sale: UpcomingSale) =>
       unsubscribe(
         { upcomingSaleId: sale.id },
-        { onSuccess: () => void trackSubscriptionToUpcomingSale(sale, false) },
+        {
+          onSuccess: () => void trackSubscriptionToUpcomingSale(sale, false),
+          // the alert stays listed, as the server still holds it
+          onError: () => showMessageToast(t`Une erreur est survenue. Veuillez réessayer.`),
+        },
       ),
-    [unsubscribe, trackSubscriptionToUpcomingSale],
+    [unsubscribe, trackSubscriptionToUpcomingSale, t],
   );
 
   return {

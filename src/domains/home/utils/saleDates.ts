@@ -19,11 +19,6 @@ export function getTextStartSale(dateStart: Date): string {
   return t`La vente débute dans ${daysRemaining} jours`;
 }
 
-/** Whole days from now to a moment, truncated toward zero (negative once it has passed). */
-export function wholeDaysUntil(date: Date): number {
-  return dayjs(date).diff(dayjs(), 'day');
-}
-
 /** The subscribed sales opening tomorrow, and those opening later, in the backend's order. */
 export function splitAlertSections(sales: UpcomingSale[], now: Date = new Date()) {
   const tomorrow = dayjs(now).startOf('day').add(1, 'day');

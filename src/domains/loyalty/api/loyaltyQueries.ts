@@ -2,6 +2,7 @@ import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 
 import { useIsLoggedIn } from '@/domains/core/stores/useIsLoggedIn';
 import { apiClient, QueryKeys } from '@/domains/core';
+import { readAnswer, record } from '@/domains/core/api/readAnswer';
 
 import type {
   CreateReferralRequest,
@@ -20,7 +21,9 @@ export function useGetLoyaltyUser({ enabled = true }: GateOptions = {}) {
     queryKey: [QueryKeys.LOYALTY_USER],
     queryFn: async () => {
       const response = await apiClient.api.loyaltyControllerGetLoyaltyUser<LoyaltyUser>({ secure: true });
-      return response.data.data;
+      // The member's record is what the cards are for: an answer without it (null, not a record)
+      // is a failure, never a member without a status (whose referral reward reads as pending).
+      return readAnswer(record({}), response.data?.data, 'loyalty user') as LoyaltyUser;
     },
     refetchOnMount: 'always',
     refetchOnWindowFocus: 'always',

@@ -1,9 +1,15 @@
 import { mutationOptions, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { useIsLoggedIn } from '@/domains/core/stores/useIsLoggedIn';
-import { apiClient, queryClient, QueryKeys } from '@/domains/core';
-
-import { claimOnce } from './alreadyClaimed';
+import {
+  apiClient,
+  confirmWrite,
+  queryClient,
+  QueryKeys,
+  readBackQuery,
+  readWriteAnswer,
+} from '@/domains/core';
+import { z } from '@/domains/core/api/readAnswer';
 
 /** One reward-bearing day of the streak. */
 export type StreakRewardDay = { day: number; reward?: { reward_points?: number } };
@@ -65,16 +71,47 @@ export function useGetStreaksRewards({ enabled = true }: { enabled?: boolean } =
   return useQuery(getStreaksRewards({ enabled: enabled && isLoggedIn }));
 }
 
+const checkInAnswer = z.looseObject({ streak: z.number(), reward: z.optional(z.nullable(z.number())) });
+
+/**
+ * The day as the server holds it after a claim whose answer said nothing: claimed (the day now
+ * shown, with the reward that day carries) or still open.
+ */
+async function readDayClaimed(): Promise<DailyCheckInResult | null | undefined> {
+  const interval = await readBackQuery(getStreaksInterval());
+  if (!interval || typeof interval.streakAvailable !== 'boolean')
+    throw new Error('Streak read without a day');
+  if (interval.streakAvailable) return undefined;
+  const streak = interval.currentDay;
+  if (typeof streak !== 'number') return null;
+  const rewards = queryClient.getQueryData<StreakRewardDay[] | null>([QueryKeys.STREAKS_REWARDS]);
+  const reward = rewards?.find((r) => r?.day === streak)?.reward?.reward_points;
+  return { streak, reward };
+}
+
+/**
+ * Claims the day. It resolves with the day claimed, or with null when the day is claimed but the
+ * server did not say which (already claimed: the refreshed interval then shows it); it fails when
+ * the day is still open.
+ */
+export function postDailyStreak(): Promise<DailyCheckInResult | null> {
+  return confirmWrite<DailyCheckInResult | null>({
+    what: 'daily streak claim',
+    send: async () => {
+      const response = await apiClient.api.loyaltyStreaksControllerHandleDailyCheckIn<DailyCheckInResult>({
+        secure: true,
+      });
+      const { streak, reward } = readWriteAnswer(checkInAnswer, response, 'daily streak claim');
+      return { streak, reward: reward ?? undefined };
+    },
+    alreadyDone: () => null,
+    readBack: readDayClaimed,
+  });
+}
+
 export function postDailyStreakMutation() {
   return mutationOptions({
-    // A day already claimed is a claim done: the refreshed interval then shows it.
-    mutationFn: (): Promise<DailyCheckInResult | undefined> =>
-      claimOnce(async () => {
-        const response = await apiClient.api.loyaltyStreaksControllerHandleDailyCheckIn<DailyCheckInResult>({
-          secure: true,
-        });
-        return response?.data?.data ?? undefined;
-      }, undefined),
+    mutationFn: postDailyStreak,
     // A claim is a write: a retry after a lost answer could claim twice.
     retry: 0,
     onSuccess: () => queryClient.invalidateQueries({ queryKey: [QueryKeys.STREAKS_INTERVAL] }),

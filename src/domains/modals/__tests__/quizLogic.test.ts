@@ -104,8 +104,20 @@ describe('closing the quiz sheet', () => {
     modals.onboardingModal.setShowOnboardingModal(false);
     modals.onboardingModal.setIsOnboardingQueued(false);
     modals.quickShopModal.setShowQuickShopModal(false);
+    modals.forceUpdateModal.setIsForceUpdateOpen(false);
   });
   afterEach(() => jest.useRealTimers());
+
+  it('a sheet put away by the required-update dialog records no choice of the member', () => {
+    queryClient.setQueryData([QueryKeys.QUIZ], {
+      id: 'q',
+      currentQuestion: { id: 'question-1', questionIndex: 0 },
+    });
+    useZustandModalStore.getState().forceUpdateModal.setIsForceUpdateOpen(true);
+    runQuizClosingSteps();
+    expect(useZustandQuizStore.getState().minimizedQuestions).toEqual([]);
+    expect(useZustandModalStore.getState().quizModal.isQuizModalOpen).toBe(false);
+  });
 
   it('remembers the question once and releases a queued onboarding a second later', () => {
     queryClient.setQueryData([QueryKeys.QUIZ], {

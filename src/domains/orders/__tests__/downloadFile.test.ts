@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { i18n } from '@/domains/core/i18n';
 import { buildSettings } from '@/domains/core';
+import { platformCallLog } from '@/platform/callLog';
 import { fileDownloadPort } from '@/platform/fileDownload';
 
 import { useDownloadFile } from '../hooks/useDownloadFile';
@@ -43,6 +44,7 @@ describe('file download', () => {
       backend('/invoices/1.pdf'),
       'file:///docs/downloads/invoice_1003.pdf',
       isPdf,
+      expect.any(AbortSignal),
     );
     expect(port.shareFile).toHaveBeenCalledWith('file:///docs/downloads/invoice_1003.pdf');
     expect(Alert.alert).not.toHaveBeenCalled();
@@ -54,9 +56,15 @@ describe('file download', () => {
       backend('/f'),
       'file:///docs/downloads/a_b.PDF',
       isPdf,
+      expect.any(AbortSignal),
     );
     await downloadFile(backend('/f'), 'img', 'png');
-    expect(port.downloadAsync).toHaveBeenLastCalledWith(backend('/f'), 'file:///cache/img.png', undefined);
+    expect(port.downloadAsync).toHaveBeenLastCalledWith(
+      backend('/f'),
+      'file:///cache/img.png',
+      undefined,
+      expect.any(AbortSignal),
+    );
   });
 
   it.each([
@@ -75,6 +83,30 @@ describe('file download', () => {
     expect(port.shareFile).not.toHaveBeenCalled();
     expect(Alert.alert).toHaveBeenCalledWith('Erreur lors du téléchargement du fichier', undefined);
     expect(console.error).toHaveBeenCalledWith('Error:', 'Download failed');
+  });
+
+  it('gives up a download that never comes at the time limit: the error, and one time-out report', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      port.downloadAsync.mockImplementation((_url, _uri, _accept, given) => {
+        signal = given;
+        return new Promise(() => undefined);
+      });
+      platformCallLog.clear();
+      const done = downloadFile(backend('/invoices/1.pdf'), 'x', 'pdf');
+      await jest.advanceTimersByTimeAsync(10_000);
+      await expect(done).resolves.toBeUndefined();
+      expect(signal?.aborted).toBe(true);
+      expect(Alert.alert).toHaveBeenCalledWith('Erreur lors du téléchargement du fichier', undefined);
+      const reports = platformCallLog.list('monitoring').filter((call) => call.method === 'addError');
+      expect(reports).toHaveLength(1);
+      expect(JSON.stringify(reports[0])).toContain('API Request Timeout');
+      expect(JSON.stringify(reports[0])).toContain('"url":"/invoices/1.pdf"');
+      expect(JSON.stringify(reports[0])).toContain('"timeout":10000');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('says nothing was downloaded when what arrived is not the file asked for', async () => {
@@ -103,6 +135,7 @@ describe('file download', () => {
       'https://files.example/invoices/1.pdf',
       'file:///docs/downloads/x.pdf',
       isPdf,
+      expect.any(AbortSignal),
     );
     expect(Alert.alert).not.toHaveBeenCalled();
   });
@@ -141,6 +174,13 @@ test('a press while a file downloads starts nothing; once it ends, a press downl
   expect(result.current.isDownloadingFile(url)).toBe(false);
   expect(finish).toHaveLength(1);
 
-  act(() => void result.current.downloadFile(url, 'a', 'pdf'));
+  let second: Promise<void> = Promise.resolve();
+  act(() => {
+    second = result.current.downloadFile(url, 'a', 'pdf');
+  });
   await waitFor(() => expect(finish).toHaveLength(2));
+  await act(async () => {
+    finish[1]!({ status: 200, uri: 'file:///a.pdf' });
+    await second;
+  });
 });

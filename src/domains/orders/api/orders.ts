@@ -2,6 +2,7 @@ import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-q
 
 import { useIsLoggedIn } from '@/domains/core/stores/useIsLoggedIn';
 import { apiClient, getPixelRatioForShopify, logger, QueryKeys } from '@/domains/core';
+import { shouldRetryRead } from '@/domains/core/query/queryClient';
 import { PRODUCT_MEDIA_HEIGHT, PRODUCT_MEDIA_WIDTH } from '@/domains/product/constants';
 
 import { ORDER_PAGE_THUMBNAIL_HEIGHT, ORDER_PAGE_THUMBNAIL_WIDTH } from '../constants';
@@ -46,9 +47,10 @@ export function useGetOrder({ orderId, enabled = true }: { orderId: string; enab
     queryKey: [QueryKeys.ORDER, orderId],
     queryFn: () => getOrder(orderId),
     enabled: enabled && isLoggedIn && Boolean(orderId),
-    // An unknown order stays unknown: asking again only delays its not-found state. A refused
-    // token is renewed by the client, and the order is asked again once it is.
-    retry: (failures, error) => !isOrderNotFound(error) && !isTokenRefused(error) && failures < 2,
+    // As every read: an unknown order (404) stays unknown, a refused token (401) is renewed by
+    // the client, which then asks again, and a read that timed out is asked again by the screen's
+    // retry, so that the screen waits one time limit at most.
+    retry: shouldRetryRead,
   });
 }
 

@@ -1,6 +1,6 @@
 import { Trans, useLingui } from '@lingui/react/macro';
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView } from 'react-native';
 import { Text, YStack } from '@/ui/kit';
 
@@ -9,7 +9,7 @@ import { LoaderAnimation } from '@/ui/loader/LoaderAnimation';
 import { useLocale, useZustandAuthStore } from '@/domains/core';
 import { useWebBrowser } from '@/ui/useWebBrowser';
 
-import { isOrderNotFound, isTokenRefused, useGetOrder } from '../api/orders';
+import { isOrderNotFound, useGetOrder } from '../api/orders';
 import { OrderInfoAddress } from '../components/OrderInfoAddress';
 import { OrderInfoAmount } from '../components/OrderInfoAmount';
 import { OrderInfoHeader } from '../components/OrderInfoHeader';
@@ -71,28 +71,12 @@ export function Order() {
   const { downloadFile, isDownloadingFile } = useDownloadFile();
   const customerEmail = useZustandAuthStore((state) => state.customer?.email);
   const { data, isLoading, error, refetch, isRefetching } = useGetOrder({ orderId });
-  // Each renewal stores a new record, even when the storefront keeps the same token text.
-  const accessToken = useZustandAuthStore((state) => state.accessToken);
-
-  // A refused token is renewed once by the client: the order is asked again after the renewal.
-  const refusedWith = useRef<typeof accessToken | null>(null);
-  const refused = Boolean(error) && isTokenRefused(error);
-  useEffect(() => {
-    if (!refused) {
-      refusedWith.current = null;
-      return;
-    }
-    if (refusedWith.current === null) refusedWith.current = accessToken;
-    else if (accessToken?.token && accessToken !== refusedWith.current) {
-      refusedWith.current = accessToken;
-      void refetch();
-    }
-  }, [refused, accessToken, refetch]);
-
   const title = t({ id: 'q5bl/R', message: `Commande ${data?.name ?? nameParam}` });
+  // The error states keep the stack's own title, also after the name parameter has been shown.
+  const stackTitle = t({ id: 'K36pdx', message: 'Commande' });
   useLayoutEffect(() => {
-    if (!error) navigation.setOptions({ title });
-  }, [navigation, title, error]);
+    navigation.setOptions({ title: error ? stackTitle : title });
+  }, [navigation, title, stackTitle, error]);
 
   if (error && isOrderNotFound(error)) {
     return (
@@ -102,25 +86,6 @@ export function Order() {
           buttonText={t({ id: 'va6Oov', message: 'Retour' })}
           onButtonPress={() =>
             router.canGoBack() ? router.back() : router.replace('/(tabs)/account/orders')
-          }
-        />
-      </YStack>
-    );
-  }
-
-  if (refused && !accessToken?.token) {
-    // The renewal was refused: the session is over, and only a new sign-in brings the order back.
-    return (
-      <YStack testID="order-screen" f={1}>
-        <ErrorWrapper
-          type="session_ended"
-          title={t({ message: 'Votre session a expiré. Connectez-vous à nouveau.' })}
-          buttonText={t({ message: 'Se connecter' })}
-          onButtonPress={() =>
-            router.push({
-              pathname: '/auth',
-              params: { source: 'account', redirectTo: `/account/orders/${orderId}` },
-            })
           }
         />
       </YStack>

@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 import { YStack } from '@/ui/kit';
 
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
+import { ListPageFooter } from '@/ui/lists/ListPageFooter';
 import { LoaderAnimation } from '@/ui/loader/LoaderAnimation';
 
 import { useGetOrders } from '../api/orders';
@@ -17,8 +18,17 @@ const BLUE_PRIMARY = '#002961';
 
 export function OrdersIndex() {
   const { t } = useLingui();
-  const { data, isLoading, error, fetchNextPage, hasNextPage, refetch, isFetchingNextPage, isRefetching } =
-    useGetOrders();
+  const {
+    data,
+    isLoading,
+    error,
+    fetchNextPage,
+    hasNextPage,
+    refetch,
+    isFetchingNextPage,
+    isFetchNextPageError,
+    isRefetching,
+  } = useGetOrders();
 
   if (isLoading) {
     return (
@@ -29,7 +39,8 @@ export function OrdersIndex() {
       </YStack>
     );
   }
-  if (error) {
+  // A later page that failed leaves the orders shown, its failure at the list's end.
+  if (error && !(isFetchNextPageError && data)) {
     return (
       <YStack testID="orders-screen" f={1}>
         <ErrorWrapper
@@ -69,11 +80,17 @@ export function OrdersIndex() {
           if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
         }}
         ListFooterComponent={
-          isFetchingNextPage ? (
-            <YStack ai="center" pb={16} testID="orders-list-footer-loader">
-              <LoaderAnimation size={30} color="$bluePrimary" />
-            </YStack>
-          ) : null
+          <ListPageFooter
+            failed={isFetchNextPageError && !isFetchingNextPage}
+            onRetry={() => void fetchNextPage()}
+            testID="orders-list-footer"
+          >
+            {isFetchingNextPage ? (
+              <YStack ai="center" pb={16} testID="orders-list-footer-loader">
+                <LoaderAnimation size={30} color="$bluePrimary" />
+              </YStack>
+            ) : null}
+          </ListPageFooter>
         }
       />
     </YStack>

@@ -1,6 +1,8 @@
 import { t } from '@lingui/core/macro';
 
 import { buildSettings, logger } from '@/domains/core';
+import { API_DEFAULT_TIMEOUT_MS } from '@/domains/core/api/configAxios';
+import { runWithinLimit } from '@/domains/core/graphql/storefrontTimeout';
 import { fileDownloadPort, type ArrivedFile } from '@/platform/fileDownload';
 
 import { showSimpleAlert } from './alert';
@@ -44,10 +46,11 @@ export async function downloadFile(url: string, fileName: string, extension: str
     const folder = isDocument ? fileDownloadPort.downloadsDirectory() : fileDownloadPort.cacheDirectory();
     if (isDocument) await fileDownloadPort.makeDirectoryAsync(folder);
     const target = `${folder}${toSafeFileName(fileName)}.${extension}`;
-    const { status, uri, refused } = await fileDownloadPort.downloadAsync(
-      url,
-      target,
-      isDocument ? isPdf : undefined,
+    // The same time limit as every other request: a file that never comes ends in the error.
+    const { status, uri, refused } = await runWithinLimit(
+      API_DEFAULT_TIMEOUT_MS,
+      { url, method: 'GET' },
+      (signal) => fileDownloadPort.downloadAsync(url, target, isDocument ? isPdf : undefined, signal),
     );
     if (status !== 200) throw new Error('Download failed');
     if (refused) throw new Error('Download refused: not the file asked for');

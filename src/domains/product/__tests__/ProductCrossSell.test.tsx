@@ -1,6 +1,5 @@
 import { I18nProvider } from '@lingui/react';
-import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TamaguiProvider } from '@/ui/kit';
 
 import { i18n } from '@/domains/core/i18n';
@@ -10,8 +9,11 @@ import { ProductCrossSellItem } from '../components/ProductCrossSell';
 import { CrossSellSourceType } from '../constants';
 import type { RecommendationProduct } from '../types';
 
-jest.mock('expo-router', () => ({
-  Link: ({ children }: { children: ReactNode }) => children,
+const mockDispatch = jest.fn();
+jest.mock('expo-router', () => ({ useNavigation: () => ({ dispatch: mockDispatch }) }));
+const mockTrackPressed = jest.fn();
+jest.mock('../hooks/useEventsProduct', () => ({
+  useEventsProduct: () => ({ trackProductRecommendationPressed: mockTrackPressed }),
 }));
 
 const eur = (amount: string) => ({ amount, currencyCode: 'EUR' });
@@ -57,5 +59,24 @@ describe('cross-sell tile', () => {
   it('has no "from" label for a single price', () => {
     show(product('10', '10'), 'fr');
     expect(screen.queryByText('à partir de')).toBeNull();
+  });
+
+  // Pushed over the shown product, with the handle alone, once the press is tracked.
+  it.each([
+    ['its picture', 0],
+    ['its names and price', 1],
+  ])('pressing %s opens the product over the shown one', (_, index) => {
+    mockDispatch.mockClear();
+    mockTrackPressed.mockClear();
+    show(product('10', '10'), 'fr');
+    fireEvent.press(screen.getAllByRole('link')[index]);
+    expect(mockTrackPressed).toHaveBeenCalledTimes(1);
+    expect(mockDispatch).toHaveBeenCalledWith({
+      type: 'PUSH',
+      payload: { name: 'product/[handle]', params: { handle: 'robe-lin' } },
+    });
+    expect(mockTrackPressed.mock.invocationCallOrder[0]).toBeLessThan(
+      mockDispatch.mock.invocationCallOrder[0],
+    );
   });
 });

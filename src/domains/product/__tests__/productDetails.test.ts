@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 
 import { i18n } from '@/domains/core/i18n';
 
+import { DEVICE_ZONES, inDeviceZone } from '../../../../jest/deviceZone';
+
 import {
   buildSizeGuideQuery,
   computeDiscountMetafield,
@@ -67,14 +69,21 @@ describe('days left', () => {
     collections: { edges: dates.map(([type, value]) => ({ node: { endDate: { type, value } } })) },
   });
   const end = '2025-03-14';
-  const instant = dayjs(end);
 
-  it('counts the days to the one dated sale, a started day as a day', () => {
-    // a started day counts as a day: 34 hours are 2 days, 10 hours (0.4 of a day) are 1
-    expect(getRemainingDays(withSales(['date', end]), instant.subtract(34, 'hour'))).toBe(2);
-    expect(getRemainingDays(withSales(['date', end]), instant.subtract(10, 'hour'))).toBe(1);
-    expect(getRemainingDays(withSales(['date', end]), instant.subtract(48, 'hour'))).toBe(2);
-    expect(getRemainingDays(withSales(['date', end]), instant.add(1, 'hour'))).toBe(0);
+  // On 29 December in France, whatever the device's zone: the last day is day 1, as on the sale page.
+  describe.each(DEVICE_ZONES)('on a device in %s', (zone) => {
+    test.each([
+      ['2026-12-29', 1],
+      ['2026-12-30', 2],
+      ['2026-12-31', 3],
+      ['2026-12-28', 0],
+    ])('a sale whose last day is %s', (lastDay, days) => {
+      for (const now of ['2026-12-29T00:30:00+01:00', '2026-12-29T23:30:00+01:00']) {
+        expect(inDeviceZone(zone, () => getRemainingDays(withSales(['date', lastDay]), dayjs(now)))).toBe(
+          days,
+        );
+      }
+    });
   });
 
   it('gives none for two dated sales, a date-time, or an unreadable date', () => {

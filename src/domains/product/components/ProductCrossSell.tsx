@@ -2,7 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { OrderedCell } from '@/ui/lists/orderedCell';
 import { Trans, useLingui } from '@lingui/react/macro';
 import { Image } from 'expo-image';
-import { Link } from 'expo-router';
+import { useNavigation } from 'expo-router';
+import { StackActions } from 'expo-router/react-navigation';
 import { Pressable } from 'react-native';
 import { getTokenValue, Text, XStack, YStack } from '@/ui/kit';
 
@@ -42,9 +43,12 @@ export function ProductCrossSellItem({
   const { trackProductRecommendationPressed } = useEventsProduct();
   const { trackQuickAddToCartPressed } = useEventsCartCheckout();
   const quickShop = useZustandModalStore((state) => state.quickShopModal);
-  const href = { pathname: '/product/[handle]' as const, params: { handle: product.handle } };
+  const navigation = useNavigation();
+  // Pushed onto this stack by its screen's name: an address naming the same screen as the one on
+  // top is taken by the router for that screen with new parameters, and the shown product would go.
   const onLinkPress = () => {
     void trackProductRecommendationPressed(product, sourceProduct, crossSellSourceType);
+    navigation.dispatch(StackActions.push('product/[handle]', { handle: product.handle }));
   };
   const onQuickAdd = () => {
     try {
@@ -66,21 +70,23 @@ export function ProductCrossSellItem({
   return (
     <YStack testID={`cross-sell-item-${product.handle}`} w={CROSS_SELL_IMAGE_WIDTH} mr={11} gap="$1">
       <YStack w={CROSS_SELL_IMAGE_WIDTH} h={CROSS_SELL_IMAGE_HEIGHT}>
-        <Link href={href} asChild onPress={onLinkPress}>
-          <Pressable accessibilityRole="link" accessibilityLabel={`${product.vendor} - ${product.title}`}>
-            <Image
-              accessible={false}
-              accessibilityLabel=""
-              source={{ uri: imageUrl }}
-              style={{
-                width: CROSS_SELL_IMAGE_WIDTH,
-                height: CROSS_SELL_IMAGE_HEIGHT,
-                borderRadius: getTokenValue('$4', 'radius') as number,
-              }}
-              contentFit="cover"
-            />
-          </Pressable>
-        </Link>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`${product.vendor} - ${product.title}`}
+          onPress={onLinkPress}
+        >
+          <Image
+            accessible={false}
+            accessibilityLabel=""
+            source={{ uri: imageUrl }}
+            style={{
+              width: CROSS_SELL_IMAGE_WIDTH,
+              height: CROSS_SELL_IMAGE_HEIGHT,
+              borderRadius: getTokenValue('$4', 'radius') as number,
+            }}
+            contentFit="cover"
+          />
+        </Pressable>
         <Pressable
           testID={`cross-sell-quick-add-${product.handle}`}
           accessibilityRole="button"
@@ -101,33 +107,31 @@ export function ProductCrossSellItem({
           <AddToCartSVG width={15} height={15} color={getTokenValue('$lightBlue.primary', 'color')} />
         </Pressable>
       </YStack>
-      <Link href={href} asChild onPress={onLinkPress}>
-        <Pressable accessibilityRole="link">
-          <Text numberOfLines={1} ff="$workSans" fow="600" fos={13} col="$bluePrimary">
-            {product.vendor}
+      <Pressable accessibilityRole="link" onPress={onLinkPress}>
+        <Text numberOfLines={1} ff="$workSans" fow="600" fos={13} col="$bluePrimary">
+          {product.vendor}
+        </Text>
+        <Text numberOfLines={1} ff="$workSans" fow="400" fos="$4" col="$bluePrimary">
+          {product.title}
+        </Text>
+        <XStack ai="baseline" fw="wrap">
+          {fromLabel ? <CrossSellFromLabel /> : null}
+          <Text ff="$workSans" fow="600" col={readable.blueSecondary}>
+            {displayPrice(min)}
           </Text>
-          <Text numberOfLines={1} ff="$workSans" fow="400" fos="$4" col="$bluePrimary">
-            {product.title}
-          </Text>
-          <XStack ai="baseline" fw="wrap">
-            {fromLabel ? <CrossSellFromLabel /> : null}
-            <Text ff="$workSans" fow="600" col={readable.blueSecondary}>
-              {displayPrice(min)}
+          {struck ? (
+            <Text
+              ml={5}
+              ff="$workSans"
+              col={readable.bluePrimaryMuted}
+              fos="$2.5"
+              textDecorationLine="line-through"
+            >
+              {displayPrice(compareAtMin)}
             </Text>
-            {struck ? (
-              <Text
-                ml={5}
-                ff="$workSans"
-                col={readable.bluePrimaryMuted}
-                fos="$2.5"
-                textDecorationLine="line-through"
-              >
-                {displayPrice(compareAtMin)}
-              </Text>
-            ) : null}
-          </XStack>
-        </Pressable>
-      </Link>
+          ) : null}
+        </XStack>
+      </Pressable>
     </YStack>
   );
 }

@@ -2,7 +2,7 @@ import { i18n } from '@lingui/core';
 import { msg, t } from '@lingui/core/macro';
 import dayjs from 'dayjs';
 
-import { countDaysLeft } from '@/domains/core';
+import { countDaysLeft, saleEndMoment } from '@/domains/core/utils/daysLeft';
 
 import { ACCORDION_ITEM_TYPES, type AccordionItemType } from '../constants';
 import type { ProductRecord } from '../types';
@@ -89,9 +89,9 @@ export function getRemainingDays(
   if (dated.length !== 1) return null;
   const value = dated[0]?.node.endDate?.value;
   if (!value) return null;
-  const end = dayjs(value);
-  if (!end.isValid()) return null;
-  return countDaysLeft(end.valueOf(), now.valueOf());
+  const end = saleEndMoment(value);
+  if (Number.isNaN(end)) return null;
+  return countDaysLeft(end, now.valueOf());
 }
 
 type DetailsProduct = {

@@ -56,6 +56,14 @@ describe('storefront answer checks', () => {
     await expect(through(operationName, data)).rejects.toThrow(UnreadableAnswerError);
   });
 
+  it.each([
+    ['the product', 'ProductQuery', null],
+    ['a sale description', 'collectionDescriptionQuery', null],
+    ['an operation without a check', 'ShopQuery', undefined],
+  ])('fails an answer without data or errors (%s): no answer is not "not found"', async (_name, op, data) => {
+    await expect(through(op, data)).rejects.toThrow(UnreadableAnswerError);
+  });
+
   it('lets an operation without a check through as it came', async () => {
     const data = { shop: { name: null } };
     expect((await through('ShopQuery', data)).data).toBe(data);
@@ -73,5 +81,36 @@ describe('search answers', () => {
     expect(results.map((r) => r.nbHits)).toEqual([12, 1]);
     expect(() => readSearchResponse({ results: [{ hits: null }] })).toThrow(UnreadableAnswerError);
     expect(() => readSearchResponse('{"results"')).toThrow(UnreadableAnswerError);
+  });
+
+  it('reads wrong-shaped hits, marks, paging and facets as the UI library can use them', () => {
+    const [answer] = readSearchResponse({
+      results: [
+        {
+          hits: [
+            {
+              objectID: '1',
+              _highlightResult: {
+                title: 12,
+                vendor: { value: '<em>Lin</em>' },
+                tags: [null, { value: 'a' }],
+              },
+              _snippetResult: 'x',
+            },
+          ],
+          page: 'deux',
+          nbPages: null,
+          hitsPerPage: {},
+          facets: { 'options.taille': { S: 3, M: 'x' }, vendor: 'Lin' },
+        },
+      ],
+    }).results;
+    expect(answer.hits).toEqual([
+      { objectID: '1', _highlightResult: { vendor: { value: '<em>Lin</em>' }, tags: [{ value: 'a' }] } },
+    ]);
+    expect(answer).toMatchObject({ nbHits: 1, page: 0, nbPages: 1, hitsPerPage: 1 });
+    expect(answer.facets).toEqual({ 'options.taille': { S: 3 } });
+    // hits that are no records cannot be shown as products, nor as none
+    expect(() => readSearchResponse({ results: [{ hits: ['robe', 3] }] })).toThrow(UnreadableAnswerError);
   });
 });

@@ -10,7 +10,15 @@ jest.mock('@/domains/core', () => ({
 }));
 
 // eslint-disable-next-line import/first
-import { clearAlgoliaCache, getCacheTTL, getQuerySignature, searchClient } from '../api/searchClient';
+import {
+  clearAlgoliaCache,
+  createSearchRequester,
+  getCacheTTL,
+  getQuerySignature,
+  searchClient,
+} from '../api/searchClient';
+// eslint-disable-next-line import/first
+import { StorefrontTimeoutError } from '@/domains/core/graphql/storefrontTimeout';
 
 const request = (query: string, extra: Record<string, unknown> = {}) => ({
   indexName: 'shopify_prod_products',
@@ -168,5 +176,27 @@ describe('search', () => {
     );
     await search([request('robe')]);
     expect(mockSearch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the search service's requests", () => {
+  const sent = {
+    method: 'POST' as const,
+    url: 'http://127.0.0.1:1/1/indexes/*/queries',
+    headers: {},
+    data: '{}',
+  };
+  const send = (timedFetch: jest.Mock) =>
+    createSearchRequester(timedFetch as never).send({ ...sent, connectTimeout: 1000, responseTimeout: 2000 });
+
+  it("go out under the time limit of every request, not the library's own, and say a timeout as one", async () => {
+    const ok = jest.fn(async () => new Response('{"results":[]}', { status: 200 }));
+    await expect(send(ok)).resolves.toEqual({ status: 200, content: '{"results":[]}', isTimedOut: false });
+    expect(ok).toHaveBeenCalledWith(sent.url, { method: 'POST', headers: {}, body: '{}' });
+
+    const late = jest.fn(async () => Promise.reject(new StorefrontTimeoutError(undefined, 10000)));
+    await expect(send(late)).resolves.toMatchObject({ status: 0, isTimedOut: true });
+    const offline = jest.fn(async () => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(send(offline)).resolves.toMatchObject({ status: 0, isTimedOut: false });
   });
 });

@@ -58,12 +58,10 @@ const variant = (price: string, compareAt: string | null) => ({
 
 beforeEach(() => jest.clearAllMocks());
 
-it('reports a category click with the category quoted as the search filter quotes it', () => {
-  const { result } = renderHook(() => useSearchProduct(hit(), 'Bien-être "spa"'));
+it('reports a category click with the filter the add to cart and the purchase send', () => {
+  const { result } = renderHook(() => useSearchProduct(hit(), 'Bien-être'));
   act(() => result.current.handleTilePress('categories'));
-  expect(mockClickedAfterCategory).toHaveBeenCalledWith({
-    filters: ['meta.custom.Search1:"Bien-être \\"spa\\"" OR meta.custom.recherche1:"Bien-être \\"spa\\""'],
-  });
+  expect(mockClickedAfterCategory).toHaveBeenCalledWith({ filters: ['meta.custom.Search1:Bien-être'] });
 });
 
 it.each([

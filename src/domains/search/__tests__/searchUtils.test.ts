@@ -1,3 +1,5 @@
+import { DEVICE_ZONES, inDeviceZone } from '../../../../jest/deviceZone';
+
 import { buildAlgoliaTags } from '../utils/buildAlgoliaTags';
 import { buildCategoryFilter } from '../utils/categoryFilter';
 import { getDaysLeft } from '../utils/daysLeft';
@@ -52,12 +54,23 @@ describe('getDaysLeft', () => {
   const hours = (h: number) => new Date(now + h * 3_600_000).toISOString();
   test.each([
     [hours(27), 2],
-    [hours(5 * 24 + 23), 6],
-    [hours(48), 2],
-    [hours(23), 1],
+    [hours(5 * 24 + 23), 7],
+    [hours(48), 3],
+    [hours(23), 2],
+    [hours(11), 1],
     [hours(-2), 0],
   ])('%s → %i', (end, days) => {
     expect(getDaysLeft(end, now)).toBe(days);
+  });
+  // A sale's "yyyy-MM-dd" end is its last day in France: on 29 December that day counts 1.
+  test.each(DEVICE_ZONES)('a last day counts as the sale page counts it, on a device in %s', (zone) => {
+    const on29 = Date.parse('2026-12-29T23:30:00+01:00');
+    const counts = inDeviceZone(zone, () =>
+      ['2026-12-29', '2026-12-30', '2026-12-31', new Date('2026-12-30T08:00:00+01:00')].map((end) =>
+        getDaysLeft(end, on29),
+      ),
+    );
+    expect(counts).toEqual([1, 2, 3, 2]);
   });
   test('a missing or unreadable date gives none', () => {
     expect(getDaysLeft(undefined, now)).toBeNull();

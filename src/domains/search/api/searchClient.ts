@@ -1,7 +1,9 @@
 import { liteClient } from 'algoliasearch/lite';
 
 import { buildSettings, trackDatadogError } from '@/domains/core';
+import { API_DEFAULT_TIMEOUT_MS } from '@/domains/core/api/configAxios';
 import { readAnswer, record, z } from '@/domains/core/api/readAnswer';
+import { createTimedFetch, StorefrontTimeoutError } from '@/domains/core/graphql/storefrontTimeout';
 
 import { REFINEMENT_TAG } from '../utils/buildAlgoliaTags';
 
@@ -30,29 +32,136 @@ function toHosts(origins: string[]) {
 }
 
 type BaseClient = ReturnType<typeof liteClient>;
+type ClientOptions = NonNullable<Parameters<typeof liteClient>[2]>;
+type Requester = NonNullable<ClientOptions['requester']>;
+type EndRequest = Parameters<Requester['send']>[0];
 let baseClientInstance: BaseClient | undefined;
+
+/**
+ * The service's requests sent as every other request of the app: one time limit (the library's
+ * own gives up after a second or two, then waits several times longer once a host has timed out)
+ * and the same time-out report.
+ */
+export function createSearchRequester(timedFetch = createTimedFetch(API_DEFAULT_TIMEOUT_MS)): Requester {
+  return {
+    async send({ method, url, headers, data }: EndRequest) {
+      try {
+        const response = await timedFetch(url, { method, headers, body: data as BodyInit | undefined });
+        return { status: response.status, content: await response.text(), isTimedOut: false };
+      } catch (error) {
+        const isTimedOut = error instanceof StorefrontTimeoutError;
+        return { status: 0, content: isTimedOut ? 'Timeout' : 'Network request failed', isTimedOut };
+      }
+    },
+  };
+}
+
+/**
+ * Keeps nothing: answers are cached by `cachedSearch` alone, which keeps only those it could read.
+ * The library's own cache would give an unreadable answer back to every retry without asking.
+ */
+const noCache: NonNullable<ClientOptions['responsesCache']> = {
+  get: (_key, defaultValue) => defaultValue(),
+  set: (_key, value) => Promise.resolve(value),
+  delete: () => Promise.resolve(),
+  clear: () => Promise.resolve(),
+};
 
 /** Made on first use, so that loading this module reads no other domain's values. */
 function baseClient(): BaseClient {
   baseClientInstance ??= liteClient(buildSettings.searchAppId, buildSettings.searchApiKey, {
     hosts: toHosts(buildSettings.searchHosts),
+    requester: createSearchRequester(),
+    responsesCache: noCache,
+    requestsCache: noCache,
   });
   return baseClientInstance;
 }
 
-// Each answer needs its list of hits; a count that is not a number is taken from the hits.
-const searchResponse = record({ results: z.array(record({ hits: z.array(z.unknown()) })) });
+// Each answer needs its list of hits, each a record; a count that is not a number is taken from
+// the hits.
+const searchResponse = record({
+  results: z.array(record({ hits: z.array(record({})) })),
+});
 
 const toCount = (value: unknown, fallback: number): number => {
   const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof count === 'number' && Number.isFinite(count) && count >= 0 ? count : fallback;
 };
 
-/** The service's answers as the screens read them, or the failure of an answer they cannot. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A hit's highlight or snippet tree with only the parts the UI library can read: leaves of a text
+ * `value`, in records and lists. The library escapes every leaf as text and throws on any other.
+ */
+function marksTree(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(marksTree).filter((item) => item !== undefined);
+  if (!isRecord(value)) return undefined;
+  if (typeof value.value === 'string') return value;
+  const tree: Record<string, unknown> = {};
+  for (const [key, child] of Object.entries(value)) {
+    const read = marksTree(child);
+    if (read !== undefined) tree[key] = read;
+  }
+  return tree;
+}
+
+/** A hit as the library reads it: a record, its highlight and snippet trees readable. */
+function readHit(hit: Record<string, unknown>): Record<string, unknown> {
+  const read = { ...hit };
+  for (const key of ['_highlightResult', '_snippetResult'] as const) {
+    if (key in read) {
+      const tree = marksTree(read[key]);
+      if (isRecord(tree)) read[key] = tree;
+      else delete read[key];
+    }
+  }
+  return read;
+}
+
+/** Facet counts by attribute and value; anything else is left out. */
+function readFacets(facets: unknown): Record<string, Record<string, number>> | undefined {
+  if (!isRecord(facets)) return undefined;
+  const read: Record<string, Record<string, number>> = {};
+  for (const [attribute, values] of Object.entries(facets)) {
+    if (!isRecord(values)) continue;
+    read[attribute] = {};
+    for (const [value, count] of Object.entries(values)) {
+      if (typeof count === 'number' && Number.isFinite(count)) read[attribute][value] = count;
+    }
+  }
+  return read;
+}
+
+/**
+ * The service's answers as the screens read them, or the failure of an answer they cannot (hits
+ * missing, or not records). The marks, the paging numbers and the facets read as the library
+ * needs them, so that a wrong type in an answer never throws inside the library.
+ */
 export function readSearchResponse(response: unknown): SearchResponse {
   const { results } = readAnswer(searchResponse, response, 'search');
   return {
-    results: results.map((answer) => ({ ...answer, nbHits: toCount(answer.nbHits, answer.hits.length) })),
+    results: results.map((answer) => {
+      const hits = answer.hits.map(readHit);
+      const page = toCount(answer.page, 0);
+      const read: SearchAnswer = {
+        ...answer,
+        hits,
+        nbHits: toCount(answer.nbHits, hits.length),
+        page,
+        // Without a page count, this page is the last one.
+        nbPages: toCount(answer.nbPages, page + 1),
+        hitsPerPage: toCount(answer.hitsPerPage, hits.length),
+      };
+      if ('facets' in answer) {
+        const facets = readFacets(answer.facets);
+        if (facets) read.facets = facets;
+        else delete read.facets;
+      }
+      return read;
+    }),
   };
 }
 

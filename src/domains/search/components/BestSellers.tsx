@@ -12,6 +12,7 @@ import { XStack, YStack } from '@/ui/kit';
 import { getInsightsDiscount, useEventsSearch } from '@/domains/analytics';
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { PressableConfig } from '@/ui/pressable';
+import { TilePressArea } from '@/ui/TilePressArea';
 import { TileGroup } from '@/ui/TileGroup';
 import { useToasts } from '@/ui/toasts/useToasts';
 import { isAddToCartRecorded } from '@/domains/basket/utils/addOutcome';
@@ -207,29 +208,34 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
           ) : null}
         </Pressable>
         {minPrice ? (
-          <XStack ai="center" gap="$sp_1.5">
-            <Text fow="600" col="$bluePrimary">
-              {displayPrice(minPrice)}
-            </Text>
-            {showCompareAtPrice(minPrice, minCompareAtPrice, product.hideCompareAtPrice) &&
-            minCompareAtPrice ? (
-              <Text col={readable.bluePrimaryMuted} textDecorationLine="line-through" fos="$3">
-                {displayPrice(minCompareAtPrice)}
+          <TilePressArea
+            testID={`best-seller-price-${product.handle}`}
+            onPress={() => stack.push('/product/[handle]', { handle: product.handle })}
+          >
+            <XStack ai="center" gap="$sp_1.5">
+              <Text fow="600" col="$bluePrimary">
+                {displayPrice(minPrice)}
               </Text>
-            ) : null}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t`À propos du prix de référence`}
-              hitSlop={PressableConfig.mediumIconHitSlot}
-              style={{ opacity: 0.5 }}
-              onPress={(event) => {
-                event.preventDefault?.();
-                setShowRecommendedPriceModal(true);
-              }}
-            >
-              <InfoSVG />
-            </Pressable>
-          </XStack>
+              {showCompareAtPrice(minPrice, minCompareAtPrice, product.hideCompareAtPrice) &&
+              minCompareAtPrice ? (
+                <Text col={readable.bluePrimaryMuted} textDecorationLine="line-through" fos="$3">
+                  {displayPrice(minCompareAtPrice)}
+                </Text>
+              ) : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t`À propos du prix de référence`}
+                hitSlop={PressableConfig.mediumIconHitSlot}
+                style={{ opacity: 0.5 }}
+                onPress={(event) => {
+                  event.preventDefault?.();
+                  setShowRecommendedPriceModal(true);
+                }}
+              >
+                <InfoSVG />
+              </Pressable>
+            </XStack>
+          </TilePressArea>
         ) : null}
         {product.availableForSale ? (
           <Pressable
@@ -399,6 +405,8 @@ export function BestSellersProductsList() {
               hasNextPage={collection.hasNextPage}
               hasAppliedFilters={false}
               isCollectionEmpty={collection.isCollectionEmpty}
+              laterPageFailed={collection.laterPageFailed}
+              onRetryLaterPage={collection.retryLaterPage}
             />
           }
         />

@@ -19,7 +19,7 @@ import { FiltersList, ResultsCount } from './FiltersList';
 import { SearchCollections } from './SalesResults';
 import { ChevronRight } from './SearchIcons';
 import { SearchProductsList } from './SearchProductsList';
-import { ContentLoaderItem, SearchContentContainer, SearchErrorState } from './SearchShared';
+import { ContentLoaderItem, SearchContentContainer, SearchErrorState, useSearchPaging } from './SearchShared';
 import { Text } from './SearchText';
 import { readable } from '@/ui/theme/readable';
 
@@ -56,14 +56,15 @@ export function SearchProductsResult() {
   });
   const { items, isLastPage, showMore } = useInfiniteHits<ProductSearchHit>();
   const loading = useFirstPageLoading();
-  // A failed filter leaves the unfiltered hits: the error stands in their place.
-  const { failed } = useChosenFilters();
+  const paging = useSearchPaging(items.length, isLastPage, showMore, loading);
+  // A failed filter leaves the unfiltered hits: the error stands in their place. A failed later
+  // page leaves the pages shown, its failure at their end.
+  const failed = useChosenFilters().failed && !paging.laterPageFailed;
   return (
     <SearchProductsList
       items={failed ? [] : items}
       isLoading={loading}
-      showMore={showMore}
-      isLastPage={isLastPage}
+      paging={paging}
       errorComponent={failed ? <SearchErrorState /> : null}
       source="results"
       listHeaderComponent={
@@ -109,16 +110,18 @@ export function CategoriesProductsResult({ category }: { category: string }) {
   }, [filters]);
   const { items, isLastPage, showMore } = useInfiniteHits<ProductSearchHit>();
   const loading = useFirstPageLoading();
-  const { failed } = useChosenFilters();
-  // A category without products says so rather than leaving the list blank.
-  const empty = !failed && !loading && status === 'idle' && items.length === 0;
+  const paging = useSearchPaging(items.length, isLastPage, showMore, loading);
+  const failed = useChosenFilters().failed && !paging.laterPageFailed;
+  // A category without products says so rather than leaving the list blank; before its first
+  // answer (the library's stand-in results) it is not known to be empty.
+  const answered = !!results && !(results as { __isArtificial?: boolean }).__isArtificial;
+  const empty = !failed && !loading && status === 'idle' && answered && items.length === 0;
   return (
     <SearchContentContainer>
       <SearchProductsList
         items={failed ? [] : items}
         isLoading={loading}
-        showMore={showMore}
-        isLastPage={isLastPage}
+        paging={paging}
         errorComponent={failed ? <SearchErrorState /> : empty ? <NoResults category={category} /> : null}
         source="categories"
         category={category}
@@ -198,7 +201,6 @@ export function SuggestionsProductsResult({ category }: { category?: string }) {
       <SearchProductsList
         items={items}
         isLoading={loading}
-        isLastPage
         source="suggestions"
         category={category}
         listHeaderComponent={

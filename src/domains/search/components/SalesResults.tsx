@@ -8,6 +8,7 @@ import { Button, XStack, YStack } from '@/ui/kit';
 
 import { useEventsAlgolia, useEventsSearch } from '@/domains/analytics';
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
+import { ListPageFooter } from '@/ui/lists/ListPageFooter';
 import { PressableConfig } from '@/ui/pressable';
 
 import { getSearchSales } from '../api/queries';
@@ -34,6 +35,7 @@ import {
   SearchErrorState,
   SearchSeparator,
   useSearchFailed,
+  useSearchPaging,
 } from './SearchShared';
 import { Text } from './SearchText';
 
@@ -218,8 +220,9 @@ function PagedCollectionsResult({
     analyticsTags: buildAlgoliaTags(source, indexUiState.refinementList),
   });
   const { items, isLastPage, showMore } = useInfiniteHits<CollectionSearchHit>();
-  const failed = useSearchFailed();
   const firstPage = !indexUiState.page;
+  const paging = useSearchPaging(items.length, isLastPage, showMore, status === 'stalled' && firstPage);
+  const failed = useSearchFailed() && !paging.laterPageFailed;
   return (
     <SearchContentContainer px={SEARCH_PAGE_SIDE_PADDING} testID={testID}>
       {status === 'stalled' && firstPage ? (
@@ -254,7 +257,9 @@ function PagedCollectionsResult({
             ) : null
           }
           ListFooterComponent={
-            failed ? (
+            paging.laterPageFailed ? (
+              <ListPageFooter failed onRetry={paging.retry} testID="sales-list-footer" />
+            ) : failed ? (
               <SearchErrorState />
             ) : !isLastPage ? (
               <YStack ai="center" my={13}>
@@ -264,7 +269,7 @@ function PagedCollectionsResult({
                   width="80%"
                   bg="$bluePrimary"
                   br={24}
-                  onPress={showMore}
+                  onPress={paging.retry}
                 >
                   <Text col="$white" fow="600">
                     <Trans id="pY16W7">Voir plus de ventes</Trans>

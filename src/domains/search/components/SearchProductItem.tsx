@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable } from 'react-native';
 import { XStack, YStack } from '@/ui/kit';
 
 import { PressableConfig } from '@/ui/pressable';
+import { TilePressArea } from '@/ui/TilePressArea';
 import { TileGroup } from '@/ui/TileGroup';
 import {
   getPixelRatioForShopify,
@@ -210,17 +211,22 @@ function SearchProductTile({
             {hit.title}
           </Text>
         </Pressable>
-        <SearchProductPriceSection
-          availableForSale={hit.inventory_available === true}
-          priceRange={{
-            minVariantPrice: money(hit.variants_min_price),
-            maxVariantPrice: money(hit.variants_max_price),
-          }}
-          compareAtPriceRange={{
-            minVariantPrice: money(hit.variants_compare_at_price_min),
-            maxVariantPrice: money(hit.variants_compare_at_price_max),
-          }}
-        />
+        <TilePressArea
+          testID={`search-product-price-${hit.objectID}`}
+          onPress={() => handleTilePress(source)}
+        >
+          <SearchProductPriceSection
+            availableForSale={hit.inventory_available === true}
+            priceRange={{
+              minVariantPrice: money(hit.variants_min_price),
+              maxVariantPrice: money(hit.variants_max_price),
+            }}
+            compareAtPriceRange={{
+              minVariantPrice: money(hit.variants_compare_at_price_min),
+              maxVariantPrice: money(hit.variants_compare_at_price_max),
+            }}
+          />
+        </TilePressArea>
         {inStock ? (
           <Pressable
             testID={`quick-add-${hit.objectID}`}

@@ -1,10 +1,12 @@
 import { FlashList, type ViewToken } from '@shopify/flash-list';
 import { OrderedCell } from '@/ui/lists/orderedCell';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { XStack, YStack } from '@/ui/kit';
 
 import { ReminderHeader } from '@/ui/headers/ReminderHeader';
+import { secondRowWanted } from '@/ui/headers/secondRow';
+import { ListPageFooter } from '@/ui/lists/ListPageFooter';
 import { prefetchImage } from '@/domains/collection/utils/prefetchImages';
 
 import {
@@ -18,7 +20,7 @@ import {
 import type { ProductSearchHit } from '../types';
 import { FiltersList } from './FiltersList';
 import { SearchProductItem, tileMargins } from './SearchProductItem';
-import { ContentLoaderItem } from './SearchShared';
+import { ContentLoaderItem, type SearchPaging } from './SearchShared';
 import { FrozenWhileCovered } from '@/ui/FrozenWhileCovered';
 
 const PREFETCH_AFTER_MS = 500;
@@ -48,13 +50,13 @@ type Row = ProductSearchHit | MockProduct;
 export type SearchProductsListProps = {
   items: ProductSearchHit[];
   isLoading: boolean;
-  showMore?: () => void;
-  isLastPage: boolean;
+  /** Without it the list does not page. */
+  paging?: SearchPaging;
   listHeaderComponent?: ReactElement | null;
   listFooterComponent?: ReactElement | null;
   source: string;
   category?: string;
-  /** Shown in place of the grid when the first page failed, or under it when a later one did. */
+  /** Shown in place of the grid when the first page failed (or under it, for a list that has some). */
   errorComponent?: ReactElement | null;
 };
 
@@ -62,8 +64,7 @@ export type SearchProductsListProps = {
 export function SearchProductsList({
   items,
   isLoading,
-  showMore,
-  isLastPage,
+  paging,
   listHeaderComponent,
   listFooterComponent,
   source,
@@ -79,8 +80,8 @@ export function SearchProductsList({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     setHeaderShown(y > ESTIMATED_ITEM_SIZE - 100);
-    const upward = !(y > previousOffset.current);
-    setChipsShown(upward && y > -floatingHeight);
+    const lastY = previousOffset.current;
+    setChipsShown((shown) => secondRowWanted(y, lastY, shown, floatingHeight));
     previousOffset.current = y;
   };
 
@@ -104,17 +105,8 @@ export function SearchProductsList({
     [],
   );
 
-  // One request a page: the end of the list can be reported again while the next page loads.
-  const requestedAt = useRef<number | null>(null);
-  useEffect(() => {
-    // A new first page (another query, filter or order) starts the paging over.
-    if (isLoading) requestedAt.current = null;
-  }, [isLoading]);
   const onEndReached = () => {
-    if (isLastPage || !showMore || isLoading || errorComponent) return;
-    if (requestedAt.current === items.length) return;
-    requestedAt.current = items.length;
-    showMore();
+    if (!isLoading && !errorComponent) paging?.onEndReached();
   };
 
   const data: Row[] = isLoading ? MOCK_PRODUCTS_LIST : items;
@@ -169,14 +161,20 @@ export function SearchProductsList({
           data={data}
           numColumns={2}
           keyExtractor={(item) => item.objectID}
-          extraData={isLoading}
+          extraData={paging?.laterPageFailed ? 'failed' : isLoading}
           scrollEnabled={!isLoading}
           onScroll={onScroll}
           scrollEventThrottle={16}
           viewabilityConfig={{ itemVisiblePercentThreshold: 50, minimumViewTime: 300 }}
           onViewableItemsChanged={onViewableItemsChanged}
           ListHeaderComponent={listHeaderComponent}
-          ListFooterComponent={items.length > 0 ? errorComponent : null}
+          ListFooterComponent={
+            items.length === 0 ? null : paging?.laterPageFailed ? (
+              <ListPageFooter failed onRetry={paging.retry} testID="search-products-footer" />
+            ) : (
+              errorComponent
+            )
+          }
           ListEmptyComponent={isLoading ? null : errorComponent}
           onEndReachedThreshold={0.5}
           onEndReached={onEndReached}

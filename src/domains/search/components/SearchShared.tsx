@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useInstantSearch } from 'react-instantsearch-core';
 import { YStack, type YStackProps } from '@/ui/kit';
 
@@ -62,4 +62,41 @@ export function SearchErrorState() {
       <ErrorWrapper type="network_error" buttonText={t`Réessayer`} onButtonPress={retry} />
     </YStack>
   );
+}
+
+/** The paging of a search list, as its list draws it. */
+export type SearchPaging = {
+  /** At the list's end: asks for the next page, or again for the one that failed. */
+  onEndReached: () => void;
+  /** The page after the shown ones failed: the shown pages stay, the failure stands at the end. */
+  laterPageFailed: boolean;
+  retry: () => void;
+};
+
+/**
+ * Pages of a search list of `shown` items. A later page that fails leaves the library on the
+ * pages it had (it puts back its last working state): that the list still ends where the page
+ * was asked, with the search failed, is the later page's failure. A new first page starts over.
+ */
+export function useSearchPaging(
+  shown: number,
+  isLastPage: boolean,
+  showMore: () => void,
+  firstPageLoading: boolean,
+): SearchPaging {
+  const { status } = useInstantSearch();
+  const [askedAt, setAskedAt] = useState<number | null>(null);
+  if (firstPageLoading && askedAt !== null) setAskedAt(null);
+  const laterPageFailed = status === 'error' && shown > 0 && askedAt === shown;
+  const retry = useCallback(() => {
+    setAskedAt(shown);
+    showMore();
+  }, [shown, showMore]);
+  const onEndReached = () => {
+    if (isLastPage || firstPageLoading || shown === 0) return;
+    // One request a page: the end can be reported again while the next page loads.
+    if (askedAt === shown && !laterPageFailed) return;
+    retry();
+  };
+  return { onEndReached, laterPageFailed, retry };
 }

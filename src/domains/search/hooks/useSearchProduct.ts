@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { getInsightsDiscount, useEventsAlgolia, useEventsSearch } from '@/domains/analytics';
+import { categoryInsightsFilter } from '@/domains/analytics/utils/categoryInsightsFilter';
 import { useToasts } from '@/ui/toasts/useToasts';
 import { useCartShopifyCheckoutKit } from '@/domains/basket/hooks/useCartShopifyCheckoutKit';
 import { type AddToCartArgs } from '@/domains/basket/types';
@@ -19,7 +20,6 @@ import {
 import { ProductQueryDocument } from '@/domains/product/api/documents';
 
 import { isProductInStock, type ProductSearchHit } from '../types';
-import { buildCategoryFilter } from '../utils/categoryFilter';
 import { useStackRouter } from './useStackRouter';
 
 type MoneyLike = { amount?: string | number | null } | null | undefined;
@@ -152,7 +152,7 @@ export function useSearchProduct(hit: ProductSearchHit, category?: string) {
     });
     if (category) {
       trackAlgoliaClickedProductAfterCategorySelection({
-        filters: [buildCategoryFilter(category)],
+        filters: [categoryInsightsFilter(category)],
       });
     }
     trackSearchResultPressed(

@@ -109,3 +109,37 @@ describe('link tests', () => {
     expect(links.legacyWebRoute('http://127.0.0.1:4010/account/alerts')).toBe('/(tabs)/account');
   });
 });
+
+describe('the not-found page of an old link form', () => {
+  // The page runs the script's text as it stands: run it against an address.
+  const leaveFor = (pathname: string) => {
+    const replace = jest.fn();
+    const root = { style: { visibility: '' } };
+    new Function('window', 'document', links.OLD_ADDRESS_SCRIPT)(
+      { location: { pathname, replace } },
+      { documentElement: root },
+    );
+    return {
+      to: replace.mock.calls[0]?.[0] as string | undefined,
+      hidden: root.style.visibility === 'hidden',
+    };
+  };
+
+  it.each([
+    ['/cart', '/basket'],
+    ['/referral', '/sponsorship'],
+    ['/products/robe-lin', '/product/robe-lin'],
+    ['/collections/vente-ete', '/collection/vente-ete'],
+    ['/account/alerts', '/account'],
+    ['/account/inconnu', '/account'],
+    ['/ongoing-sales/femme', '/?initialCategoryURI=femme'],
+    ['/mode/a-venir', '/?initialCategoryURI=a-venir'],
+    ['/products', '/'],
+  ])('%s leaves at once for %s, hidden meanwhile', (path, address) => {
+    expect(leaveFor(path)).toEqual({ to: address, hidden: true });
+  });
+
+  it.each(['/nothing-here', '/pages/cgv', '/'])('%s stays: the not-found screen shows', (path) => {
+    expect(leaveFor(path)).toEqual({ to: undefined, hidden: false });
+  });
+});

@@ -6,6 +6,7 @@ import {
   processDeliveryEstimate,
 } from '../deliveryDate';
 import { createHolidayCalendar, easterSunday } from '../publicHolidays';
+import { DEVICE_ZONES, inDeviceZone } from '../../../../../jest/deviceZone';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const int = (value: string) => ({ type: 'number_integer', value });
@@ -75,10 +76,15 @@ describe('working-day counts', () => {
 });
 
 describe('fixed dates', () => {
-  it('a date is midnight UTC; a date-time without offset is local', () => {
-    expect(getDeliveryDate('FR', { type: 'date', value: '2025-06-20' }, new Date())?.toISOString()).toBe(
-      '2025-06-20T00:00:00.000Z',
-    );
+  it.each(DEVICE_ZONES)('a date is that calendar day, on a device in %s', (zone) => {
+    const day = inDeviceZone(zone, () => {
+      const date = getDeliveryDate('FR', { type: 'date', value: '2025-06-20' }, new Date());
+      return date && [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours()];
+    });
+    expect(day).toEqual([2025, 6, 20, 0]);
+  });
+
+  it('a date-time without offset is local', () => {
     expect(
       processDeliveryEstimate('FR', { type: 'date_time', value: '2025-06-20T10:30:00' }, new Date()),
     ).toEqual(local(2025, 6, 20, 10, 30));

@@ -136,6 +136,20 @@ describe('navigation views', () => {
     expect(listeners.size).toBe(0);
   });
 
+  it.each([
+    ['no route yet', {}],
+    ["the router's root slot", { name: '__root' }],
+    ['a tab group still drawing its first screen', { name: '(basket)' }],
+  ])('with %s at the start, the first route named is the start-up one, not a view', (_label, initial) => {
+    const { ref, go } = fakeContainer(initial);
+    renderHook(() => useDatadogNavigationTracking(ref));
+    go({ name: 'basket', path: '/basket' });
+    go({ name: 'basket', path: '/basket' });
+    expect(calls('startView')).toEqual([]);
+    go({ name: 'index' });
+    expect(calls('startView')).toEqual([['index', 'index', { params: '{}' }]]);
+  });
+
   it('does nothing while the reference holds no container', () => {
     renderHook(() => useDatadogNavigationTracking({ current: null }));
     expect(calls('startView')).toEqual([]);

@@ -14,12 +14,15 @@ const token = { token: 'shpat-secret', expiresAt: '2099-01-01T00:00:00Z' };
 const customer = { id: 'gid://shopify/Customer/1234', email: 'a@b.fr', firstName: 'A', lastName: 'B' };
 
 /** Starts a run: seeds the storages, then creates the store and waits for it to load. */
-async function startRun(seed: { entry?: string; secret?: string; failReads?: boolean } = {}) {
+async function startRun(
+  seed: { entry?: string; secret?: string; failReads?: boolean; failSecureReads?: boolean } = {},
+) {
   jest.resetModules();
   const fake: typeof Fake = jest.requireActual('./fakeStorage');
   if (seed.entry !== undefined) fake.kv.entries.set('authStore', seed.entry);
   if (seed.secret !== undefined) fake.secure.entries.set(TOKEN_KEY, seed.secret);
   fake.kv.failReads(Boolean(seed.failReads));
+  fake.secure.failReads(Boolean(seed.failSecureReads));
   const { useZustandAuthStore }: AuthModule = jest.requireActual('../useZustandAuthStore');
   const { apiClient }: { apiClient: ApiClientMock } = jest.requireMock('../../api/apiClient');
   await fake.flush();
@@ -169,23 +172,73 @@ describe('auth store', () => {
   it.each([
     ['text that is not JSON', 'not json'],
     ['JSON that is not a record', '"shpat-secret"'],
+    ['JSON null', 'null'],
+    ['an empty record', '{}'],
+    ['a token that is a number', '{"token":5}'],
+    ['a token and expiry that are numbers', '{"token":42,"expiresAt":42}'],
+    ['an empty token', '{"token":""}'],
+    ['no token at all', undefined],
   ])('a stored token that reads as %s takes the whole member record with it', async (_label, secret) => {
     const { store, apiClient, fake } = await startRun({
       entry: entry({ customer, dataInfo: { numberOfTimeAskedForData: 2 } }),
       secret,
     });
-    expect(store.getState()).toMatchObject({ accessToken: undefined, customer: undefined });
+    expect(store.getState()).toMatchObject({
+      accessToken: undefined,
+      customer: undefined,
+      _hasHydrated: true,
+    });
     expect(store.getState().dataInfo).toEqual({ numberOfTimeAskedForData: 2 });
+    // no x-user-id, and nothing for the start-up handlers to name the member with
     expect(apiClient.setUserId).not.toHaveBeenCalled();
-    store.getState().setDataInfo({ numberOfTimeAskedForData: 3 });
+    expect(apiClient.setToken).not.toHaveBeenCalled();
+    // gone from the storage at once, not at the next save
     await fake.flush();
     expect(fake.storedState('authStore')).not.toHaveProperty('customer');
+    expect(fake.storedState('authStore')).toMatchObject({ dataInfo: { numberOfTimeAskedForData: 2 } });
+    expect(fake.secure.entries.has(TOKEN_KEY)).toBe(false);
   });
 
-  it('stays unloaded when the storage cannot be read', async () => {
-    const { store, apiClient } = await startRun({ entry: entry({ customer }), failReads: true });
-    expect(store.getState()._hasHydrated).toBe(false);
-    expect(store.getState().customer).toBeUndefined();
-    expect(apiClient.setUserId).not.toHaveBeenCalled();
+  it('a token left in the plain entry of an older run keeps its customer', async () => {
+    const { store, apiClient } = await startRun({ entry: entry({ accessToken: token, customer }) });
+    expect(store.getState()).toMatchObject({ accessToken: token, customer });
+    expect(apiClient.setUserId).toHaveBeenCalledWith('1234');
+  });
+
+  it.each([
+    // the token alone is a session the renewal completes with its customer
+    ['the key-value storage', { failReads: true }, token],
+    ['the secure storage', { failSecureReads: true }, undefined],
+  ])(
+    'loads when %s cannot be read, never with half a member, and still saves',
+    async (_l, failures, kept) => {
+      const { store, apiClient, fake } = await startRun({
+        entry: entry({ customer }),
+        secret: JSON.stringify(token),
+        ...failures,
+      });
+      expect(store.getState()._hasHydrated).toBe(true);
+      expect(store.getState()).toMatchObject({ accessToken: kept, customer: undefined });
+      expect(apiClient.setUserId).not.toHaveBeenCalled();
+      fake.kv.failReads(false);
+      fake.secure.failReads(false);
+      store.getState().setAccessToken({ token: 'next-token', expiresAt: '2099-02-01T00:00:00Z' });
+      await fake.flush();
+      expect(JSON.parse(fake.secure.entries.get(TOKEN_KEY)!).token).toBe('next-token');
+    },
+  );
+
+  it('a storage that throws on every call leaves the store usable in memory', async () => {
+    const { store, fake } = await startRun({ failReads: true });
+    fake.kv.setItem.mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    fake.secure.setItem.mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    store.getState().setAccessToken(token);
+    store.getState().setCustomer(customer);
+    await fake.flush();
+    expect(store.getState()).toMatchObject({ accessToken: token, customer, _hasHydrated: true });
   });
 });

@@ -6,7 +6,13 @@ import { getStreakRowDays } from '../components/LoyaltyDailyStreakFlames';
 import { nextRewardAfter } from '../components/LoyaltyDailyStreakSection';
 import { stepperRange, stepperWidth } from '../components/LoyaltyStepper';
 import { clampTravel, computeHintMax, unlockThreshold } from '../components/SlidingButton';
-import { spinPeriodMs } from '../components/SpinningBorder';
+import {
+  spinPeriodMs,
+  sweepColorAt,
+  sweepConicGradient,
+  sweepPositionAt,
+  sweepStartAt,
+} from '../utils/sweep';
 import { computeStreakFill } from '../components/StreakProgressBarSVG';
 
 test.each([
@@ -108,4 +114,35 @@ test('spin period falls to 1 ms for zero or negative speeds', () => {
   expect(spinPeriodMs(3)).toBe(3000);
   expect(spinPeriodMs(0)).toBe(1);
   expect(spinPeriodMs(-2)).toBe(1);
+});
+
+// One highlight, in the middle of a sweep that spreads from the start angle to 360 degrees.
+const highlightAngle = (start: number) => {
+  let best = 0;
+  for (let angle = 0; angle < 360; angle += 0.5) {
+    if (sweepColorAt(sweepPositionAt(angle, start)) === '#FFFFFF') best = angle;
+  }
+  return best;
+};
+
+test.each([
+  // [clock in ms, start angle, highlight angle], over a 3 s period
+  [0, 0, 180],
+  [750, 90, 225],
+  [1500, 180, 270],
+  [2250, 270, 315],
+  [3000, 0, 180],
+  [4500, 180, 270],
+])('the sweep at %i ms starts at %i° with its highlight at %i°', (t, start, highlight) => {
+  expect(sweepStartAt(t, spinPeriodMs(3))).toBeCloseTo(start);
+  expect(highlightAngle(start)).toBe(highlight);
+  // below the start, the end colour
+  if (start > 0) expect(sweepColorAt(sweepPositionAt(start / 2, start))).toBe('#FFA900');
+});
+
+test('the browser paints the same sweep as a conic gradient turned to start at the right', () => {
+  expect(sweepConicGradient(180)).toBe(
+    'conic-gradient(from 90deg, #FFA900 0deg 180deg, #FFA900 180deg, #FFD480 241.2deg, ' +
+      '#FFE9BF 264.6deg, #FFFFFF 270deg, #FFE9BF 275.4deg, #FFD480 298.8deg, #FFA900 360deg)',
+  );
 });

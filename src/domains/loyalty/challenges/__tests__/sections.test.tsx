@@ -3,7 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
-import { apiClient, queryClient, useZustandAuthStore, useZustandSettingsStore } from '@/domains/core';
+import {
+  apiClient,
+  modalsControlNotifier,
+  queryClient,
+  useZustandAuthStore,
+  useZustandSettingsStore,
+} from '@/domains/core';
+
+import { birthdayNotifier } from '../api/channels';
 
 import { LoyaltyChallengesSection } from '../components/LoyaltyChallengesSection';
 import { LoyaltyDailyStreakSection } from '../components/LoyaltyDailyStreakSection';
@@ -123,6 +131,37 @@ describe('daily streak claim', () => {
     fireEvent.press(screen.getByTestId('sliding-button'));
     await waitFor(() => expect(claim).toHaveBeenCalledTimes(2));
   });
+  test.each([
+    ['an empty payload', () => ok({})],
+    ['a malformed body', () => Promise.resolve({ data: '{"data": {"' })],
+    ['an empty body', () => Promise.resolve({ data: '' })],
+    ['wrong types', () => ok({ streak: '3' })],
+  ])(
+    '%s: an error while the day is still open; the modal once the day reads claimed',
+    async (_name, answer) => {
+      jest.spyOn(api, 'loyaltyStreaksControllerHandleDailyCheckIn').mockImplementation(answer);
+      render(<LoyaltyDailyStreakSection />);
+      await screen.findByLabelText('day 3');
+      await waitFor(() => expect(api.loyaltyStreaksControllerGetStreaksRewards).toHaveBeenCalled());
+      await act(async () => {});
+
+      fireEvent.press(screen.getByTestId('sliding-button'));
+      await screen.findByTestId('streak-claim-error');
+      expect(mockOpenModal).not.toHaveBeenCalled();
+
+      api.loyaltyStreaksControllerGetStreaksIntervalV2.mockImplementation(() =>
+        ok({ currentDay: 3, streakAvailable: false, interval: rewards }),
+      );
+      fireEvent.press(screen.getByTestId('sliding-button'));
+      await waitFor(() =>
+        expect(mockOpenModal).toHaveBeenCalledWith(
+          'StreakValidatedModal',
+          expect.objectContaining({ day: 3, reward: 10 }),
+        ),
+      );
+    },
+  );
+
   test('the rewards failing do not stop the claim: it is sent and the modal opens without them', async () => {
     // A refused read is not asked again, so its failure settles at once.
     const refused = httpError();
@@ -178,7 +217,7 @@ describe('challenge validation', () => {
   test('a press validates once with the challenge id, opens the modal and starts the coin rain', async () => {
     const validate = jest
       .spyOn(api, 'loyaltyChallengesControllerValidateChallenge')
-      .mockImplementation(() => ok({}));
+      .mockImplementation(() => ok({ id: 11, isValidated: true, reward_points: 1500 }));
     render(<LoyaltyChallengesSection />);
     fireEvent.press(await screen.findByTestId('challenge-button-11'));
     fireEvent.press(screen.getByTestId('challenge-button-11'));
@@ -228,10 +267,63 @@ describe('challenge validation', () => {
     expect(mockTrackers.trackChallengeFailed).not.toHaveBeenCalled();
   });
 
+  // Answers that say nothing of the validation: the challenges read back decide.
+  const unclearAnswers: [string, () => Promise<unknown>][] = [
+    ['no data', () => Promise.resolve({ data: {} })],
+    ['an empty payload', () => ok({})],
+    ['a null payload', () => ok(null)],
+    ['a malformed body', () => Promise.resolve({ data: '{"data": {"' })],
+    ['an empty body', () => Promise.resolve({ data: '' })],
+    ['wrong types', () => ok({ id: 11, isValidated: 'yes' })],
+    ['a timeout', () => Promise.reject({ isTimeout: true })],
+  ];
+  test.each(unclearAnswers)(
+    '%s: not celebrated while the challenge is still open, celebrated once it reads validated',
+    async (_name, answer) => {
+      jest.spyOn(api, 'loyaltyChallengesControllerValidateChallenge').mockImplementation(answer);
+      render(<LoyaltyChallengesSection />);
+      fireEvent.press(await screen.findByTestId('challenge-button-11'));
+      await screen.findByTestId('challenge-validation-error');
+      expect(mockOpenModal).not.toHaveBeenCalled();
+
+      // the same answer, but this time the server did record it
+      api.loyaltyChallengesControllerGetChallengesV1.mockImplementation(() =>
+        ok(challenges.map((c) => (c.id === 11 ? { ...c, isValidated: true } : c))),
+      );
+      fireEvent.press(screen.getByTestId('challenge-button-11'));
+      await waitFor(() =>
+        expect(mockOpenModal).toHaveBeenCalledWith('ChallengeValidatedModal', expect.anything()),
+      );
+    },
+  );
+
+  test('a birthday saved whose validation failed: the next press validates without asking the date again', async () => {
+    const validate = jest
+      .spyOn(api, 'loyaltyChallengesControllerValidateChallenge')
+      .mockImplementationOnce(() => Promise.reject(httpError()))
+      .mockImplementation(() => ok({ id: 14, isValidated: true }));
+    api.loyaltyChallengesControllerGetChallengesV1.mockImplementation(() =>
+      ok([{ id: 14, yotpo_action_name: 'CHALLENGE_BIRTHDATE', reward_points: 100, isValidated: false }]),
+    );
+    const opened = jest.spyOn(modalsControlNotifier, 'notify');
+    render(<LoyaltyChallengesSection />);
+    fireEvent.press(await screen.findByTestId('challenge-button-14'));
+    expect(opened).toHaveBeenCalledWith({ modalName: 'BirthdayModal', action: 'open' });
+    act(() => birthdayNotifier.notify({ success: true, birthday: '1990-05-04' }));
+    await screen.findByTestId('challenge-validation-error');
+
+    opened.mockClear();
+    await waitFor(() => expect(screen.getByTestId('challenge-button-14')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('challenge-button-14'));
+    await waitFor(() => expect(validate).toHaveBeenCalledTimes(2));
+    expect(opened).not.toHaveBeenCalled();
+    await waitFor(() => expect(mockOpenModal).toHaveBeenCalled());
+  });
+
   test('push challenge: granted already validates at once; a return with the permission granted validates too', async () => {
     const validate = jest
       .spyOn(api, 'loyaltyChallengesControllerValidateChallenge')
-      .mockImplementation(() => ok({}));
+      .mockImplementation(() => ok({ id: 12, isValidated: true }));
     mockOpenNotificationsModal.mockImplementation(async (_source: string, onEnabled: () => void) =>
       onEnabled(),
     );

@@ -145,14 +145,19 @@ export function LoyaltyChallengesSection() {
 
   useBirthdayListener(
     (event) => {
-      const challenge = event?.success === true ? findKind(YotpoChallenge.CHALLENGE_BIRTHDATE) : undefined;
+      if (event?.success !== true) return;
+      // The date is saved whatever the validation gives: a retry validates without asking again.
+      if (event.birthday) setBirthDate(new Date(event.birthday));
+      const challenge = findKind(YotpoChallenge.CHALLENGE_BIRTHDATE);
       if (challenge) void validateChallenge(challenge);
     },
     [findKind, validateChallenge],
   );
   useGenderChallengeListener(
     (event) => {
-      const challenge = event?.success === true ? findKind(YotpoChallenge.CHALLENGE_GENDER) : undefined;
+      if (event?.success !== true) return;
+      if (event.gender) setGender(event.gender);
+      const challenge = findKind(YotpoChallenge.CHALLENGE_GENDER);
       if (challenge) void validateChallenge(challenge);
     },
     [findKind, validateChallenge],

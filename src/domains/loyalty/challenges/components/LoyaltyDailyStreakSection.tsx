@@ -19,6 +19,7 @@ import {
 
 import { StreakFlameV2SVG } from '../icons';
 import { CheckSVG } from '@/ui/icons';
+import { InlineLoadError } from '@/ui/InlineLoadError';
 import { LoyaltyDailyStreakComplete } from './LoyaltyDailyStreakComplete';
 import { LoyaltyDailyStreakFlames } from './LoyaltyDailyStreakFlames';
 import { SlidingButton } from './SlidingButton';
@@ -84,7 +85,7 @@ export function nextRewardAfter(rewards: StreakRewardDay[], d: number) {
 export function LoyaltyDailyStreakSection() {
   const { t } = useLingui();
   const { width } = useWindowDimensions();
-  const { data: interval, isLoading } = useGetStreaksInterval();
+  const { data: interval, isLoading, isError, isFetching, refetch } = useGetStreaksInterval();
   const { data: rewards } = useGetStreaksRewards();
   const { mutateAsync } = useMutation(postDailyStreakMutation());
   const { trackStreakValidated } = useEventsLoyalty();
@@ -101,7 +102,7 @@ export function LoyaltyDailyStreakSection() {
     claiming.current = true;
     setFailed(false);
     const d = interval.currentDay ?? 0;
-    let result: DailyCheckInResult | undefined;
+    let result: DailyCheckInResult | null;
     try {
       result = await mutateAsync();
     } catch {
@@ -142,8 +143,13 @@ export function LoyaltyDailyStreakSection() {
 
   const currentDay = interval?.currentDay ?? 0;
   const streakAvailable = interval?.streakAvailable;
+  // A read that failed or brought no streak leaves the member with nothing to slide: it says so,
+  // with a retry, rather than a day 0 and placeholders for good.
+  const unread = !interval && !isLoading && !isFetching && (isError || interval === null);
   let control;
-  if (!interval || streakAvailable === undefined) {
+  if (unread) {
+    control = <InlineLoadError onRetry={() => void refetch()} testID="streak-interval" />;
+  } else if (!interval || streakAvailable === undefined) {
     control = (
       <YStack
         testID="streak-claim-placeholder"

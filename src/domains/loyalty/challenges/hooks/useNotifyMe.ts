@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useRef, useState } from 'react';
 
 import {
@@ -6,6 +7,7 @@ import {
 } from '@/domains/core/api/marketingPreferences';
 import { createOrUpdateCustomUser, sendBatchNewChallengesAlertToggledEvent } from '@/domains/analytics';
 import { extractShopifyIdFromGraphQLId, logger, SaleCategoryType, useZustandAuthStore } from '@/domains/core';
+import { showMessageToast } from '@/ui/toasts/useToasts';
 
 const NEW_CHALLENGES = SaleCategoryType.NEW_CHALLENGES;
 const REFETCH_DELAY_MS = 1000;
@@ -16,7 +18,8 @@ const asList = (value: unknown): string[] =>
 /** Switches the new-challenges alert in the member's marketing preferences. */
 export function useNotifyMe() {
   const { data: customerMarketingPreferences, refetch } = useGetCustomerMarketingPreferences();
-  const { mutate } = usePostCustomerMarketingPreferences();
+  const { mutateAsync } = usePostCustomerMarketingPreferences();
+  const { t } = useLingui();
   const [disabledButton, setDisabledButton] = useState(false);
   const running = useRef(false);
 
@@ -39,21 +42,25 @@ export function useNotifyMe() {
         ...(wasOn ? { removedUserTags: { preferences: [NEW_CHALLENGES] } } : {}),
       });
       // The stored lists come back as the backend's own values.
-      mutate({
-        communicationPreferences: next as Parameters<typeof mutate>[0]['communicationPreferences'],
-        notificationsPreferences: notifications as Parameters<typeof mutate>[0]['notificationsPreferences'],
+      await mutateAsync({
+        communicationPreferences: next as Parameters<typeof mutateAsync>[0]['communicationPreferences'],
+        notificationsPreferences: notifications as Parameters<
+          typeof mutateAsync
+        >[0]['notificationsPreferences'],
       });
       sendBatchNewChallengesAlertToggledEvent(!wasOn);
       await new Promise((resolve) => setTimeout(resolve, REFETCH_DELAY_MS));
       await refetch();
     } catch (error) {
       logger.error('Failed to update notification preferences:', error);
+      // the bell keeps the server's state; the member is told and may press again
+      showMessageToast(t`Une erreur est survenue. Veuillez réessayer.`);
       await refetch().catch(() => undefined);
     } finally {
       running.current = false;
       setDisabledButton(false);
     }
-  }, [customerMarketingPreferences, mutate, refetch]);
+  }, [customerMarketingPreferences, mutateAsync, refetch, t]);
 
   return { handleNotifyMe, customerMarketingPreferences, disabledButton };
 }

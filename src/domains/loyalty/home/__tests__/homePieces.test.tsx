@@ -10,7 +10,7 @@ jest.mock('../../api/loyaltyQueries', () => ({ useCreateReferral: () => ({ mutat
 jest.mock('@/domains/analytics/hooks/useEventsLoyalty', () => ({
   useEventsLoyalty: () => ({ trackReferralInstalledApp: jest.fn(async () => undefined) }),
 }));
-jest.mock('../utils/deviceId', () => ({ getUniqueDeviceId: async () => 'device-1' }));
+jest.mock('@/domains/core/utils/deviceId', () => ({ getUniqueDeviceId: async () => 'device-1' }));
 
 beforeEach(() => mockMutate.mockReset());
 

@@ -31,9 +31,9 @@ beforeEach(() => {
   share.mockReset().mockResolvedValue({ action: 'sharedAction' } as never);
 });
 
-test('the friend link is fetched on press and shared inside its message, whole euros', async () => {
+test('the friend link is fetched on press and shared inside its message, whole euros rounded down', async () => {
   mockRefetchFriend.mockResolvedValue({ data: 'https://shop.test/r/CAMILLE15' });
-  const { result } = renderHook(() => useLoyaltyReferralSharing({ rewardAmount: 14.6 }), { wrapper });
+  const { result } = renderHook(() => useLoyaltyReferralSharing({ rewardAmount: 15.5 }), { wrapper });
   await act(() => result.current.handleReferralLinkShare());
   expect(share).toHaveBeenCalledTimes(1);
   const { message } = share.mock.calls[0][0] as { message: string };

@@ -8,6 +8,7 @@ import { useLocale } from '@/domains/core';
 import type { LoyaltyStatusPrivilege } from '../../api/loyaltyRecords';
 import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 import { useLoyaltyReferralSharing } from '../hooks/useLoyaltyReferralSharing';
+import { referralEuros } from '../utils/loyaltyTitles';
 import { LoyaltyCoins } from './coins';
 import { Skeleton } from './Skeleton';
 import { colorToken, spaceToken } from './tokens';
@@ -39,7 +40,7 @@ export function LoyaltyReferralAccountCard({
   }
 
   const value = displayPrice(
-    { amount: privilege?.value ?? 0, currencyCode: 'EUR' },
+    { amount: referralEuros(privilege?.value), currencyCode: 'EUR' },
     { maximumFractionDigits: 0 },
   );
   const reward = displayNumber(privilege?.reward ?? 0);

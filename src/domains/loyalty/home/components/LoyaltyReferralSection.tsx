@@ -11,6 +11,7 @@ import {
 } from '../hooks/useLoyaltyReferralSharing';
 import { ReferralDiscountSVG, ReferralInstallSVG } from './icons';
 import { LoyaltyReferralCard } from './LoyaltyReferralCard';
+import { referralEuros } from '../utils/loyaltyTitles';
 
 export const DEFAULT_APP_INSTALL_REFERRAL_REWARD = 200;
 
@@ -36,7 +37,7 @@ export function LoyaltyReferralSection({
   const friend = useLoyaltyReferralSharing({ rewardAmount: referral?.value ?? 0 });
 
   const offerPrice = displayPrice(
-    { amount: referral?.value ?? 0, currencyCode: CurrencyCode.Eur },
+    { amount: referralEuros(referral?.value), currencyCode: CurrencyCode.Eur },
     { maximumFractionDigits: 0 },
   );
   const receivePlumeks = displayNumber(referral?.reward ?? 0);

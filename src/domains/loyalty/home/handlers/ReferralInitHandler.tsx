@@ -4,7 +4,7 @@ import { useZustandSettingsStore, logger } from '@/domains/core';
 
 import { useCreateReferral } from '../../api/loyaltyQueries';
 import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
-import { getUniqueDeviceId } from '../utils/deviceId';
+import { getUniqueDeviceId } from '@/domains/core/utils/deviceId';
 
 /** Records this install as a referral once for each stored referrer id. */
 export function ReferralInitHandler() {

@@ -6,6 +6,7 @@ import { useToasts } from '@/ui/toasts/useToasts';
 import { useLocale, logger } from '@/domains/core';
 
 import { useGetLoyaltyAppInstallReferralLink, useGetLoyaltyReferralLink } from '../../api/loyaltyQueries';
+import { referralEuros } from '../utils/loyaltyTitles';
 import { shareMessage } from '../utils/shareMessage';
 
 type Refetch = () => Promise<{ data?: string | null }>;
@@ -44,7 +45,7 @@ export function useLoyaltyReferralSharing({ rewardAmount }: { rewardAmount: numb
     refetch,
     (referralLink) => {
       const formattedRewardAmount = displayPrice(
-        { amount: rewardAmount, currencyCode: 'EUR' },
+        { amount: referralEuros(rewardAmount), currencyCode: 'EUR' },
         { maximumFractionDigits: 0 },
       );
       return i18n._(

@@ -1,7 +1,14 @@
 import { useLingui } from '@lingui/react/macro';
 import { useQueryClient } from '@tanstack/react-query';
-import { useFocusEffect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import {
+  useFocusEffect,
+  useLocalSearchParams,
+  useNavigation,
+  useRoute,
+  useRouter,
+  type Href,
+} from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,6 +35,23 @@ import { getLoyaltyStartIndex, getLoyaltyTabKey } from '../utils/loyaltyTitles';
 import { readable } from '@/ui/theme/readable';
 
 const HOME_INDEX = 0;
+
+/** True from the moment another screen of the same stack is pushed over this one until it comes back. */
+function useCoveredInStack() {
+  const navigation = useNavigation();
+  const { key } = useRoute();
+  const covered = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        const state = navigation.getState();
+        const at = state?.routes.findIndex((route) => route.key === key) ?? -1;
+        covered.current = at >= 0 && at < (state?.index ?? -1);
+      }),
+    [navigation, key],
+  );
+  return covered;
+}
 
 export function LoyaltyIndex() {
   const { t } = useLingui();
@@ -56,10 +80,17 @@ export function LoyaltyIndex() {
     [position],
   );
 
+  // Back from a screen of this stack drawn over it (the help, the profile), the member finds the
+  // page they left; back from another tab, or with a new `tab`, the page the parameter names.
+  const coveredRef = useCoveredInStack();
   useFocusEffect(
     useCallback(() => {
+      if (coveredRef.current) {
+        coveredRef.current = false;
+        return;
+      }
       goToPage(startIndex);
-    }, [goToPage, startIndex]),
+    }, [goToPage, startIndex, coveredRef]),
   );
 
   useLoyaltyScrollListener(

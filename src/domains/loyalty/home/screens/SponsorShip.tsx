@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSettledSession } from '@/domains/auth/hooks/useSettledSession';
+import { SessionEnded, useMemberGate } from '@/domains/auth/components/SignedInOnly';
 
 import { LoyaltyHeaderSection } from '../components/LoyaltyHeaderSection';
 import { LoyaltyIndex } from './LoyaltyIndex';
 import { UnauthenticatedLoyaltyIndex } from './UnauthenticatedLoyaltyIndex';
 
 export function SponsorShip() {
-  const { settled, isCustomerLoggedIn } = useSettledSession();
+  const gate = useMemberGate();
   const { top } = useSafeAreaInsets();
-  if (!settled) {
+  if (gate === 'loading') {
     // neither screen until the stored session is read: the cards' loading state
     return (
       <View style={{ flex: 1, paddingTop: top }} testID="loyalty-screen">
@@ -20,7 +20,15 @@ export function SponsorShip() {
   }
   return (
     <View style={{ flex: 1 }} testID="loyalty-screen">
-      {isCustomerLoggedIn ? <LoyaltyIndex /> : <UnauthenticatedLoyaltyIndex />}
+      {gate === 'member' ? (
+        <LoyaltyIndex />
+      ) : gate === 'ended' ? (
+        <View style={{ flex: 1, paddingTop: top }}>
+          <SessionEnded />
+        </View>
+      ) : (
+        <UnauthenticatedLoyaltyIndex />
+      )}
     </View>
   );
 }

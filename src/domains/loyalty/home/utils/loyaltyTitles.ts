@@ -30,3 +30,8 @@ export function plumeksEurValueFormat(value: number): { amount: number; maximumF
   if (value > 100) return { amount: Math.floor(value), maximumFractionDigits: 0 };
   return { amount: value, maximumFractionDigits: 2 };
 }
+
+/** The euros a referral offers the friend, as every referral text shows them: whole euros, rounded down. */
+export function referralEuros(value: number | null | undefined): number {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.floor(value) : 0;
+}

@@ -6,7 +6,7 @@ import { Pressable, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { getTokenValue, Text, XStack, YStack } from '@/ui/kit';
 
-import { useSettledSession } from '@/domains/auth/hooks/useSettledSession';
+import { SessionEnded, SignInInvitation, useMemberGate } from '@/domains/auth/components/SignedInOnly';
 import { useLocale } from '@/domains/core';
 import { Shimmer } from '@/ui/skeleton';
 import { getLoyaltyStatusTitle } from '../../home/utils/loyaltyTitles';
@@ -67,10 +67,17 @@ export function LoyaltyProfileExpirationDate({
 
 /** The member's tier with its validity, over the status and points pages. */
 export function LoyaltyProfile() {
-  const { settled } = useSettledSession();
+  const gate = useMemberGate();
   const headerHeight = useHeaderHeight();
   // Until the stored session is read, the member's queries cannot run: the loading state, not an error.
-  if (!settled) {
+  if (gate === 'ended' || gate === 'signed-out') {
+    return (
+      <YStack f={1} bg="$white" pt={headerHeight} testID="loyalty-profile-screen">
+        {gate === 'ended' ? <SessionEnded /> : <SignInInvitation />}
+      </YStack>
+    );
+  }
+  if (gate === 'loading') {
     return (
       <YStack f={1} bg="$white" pt={headerHeight} testID="loyalty-profile-screen">
         <YStack ai="center" gap="$sp_1" pb="$sp_3" testID="loyalty-profile-loading">

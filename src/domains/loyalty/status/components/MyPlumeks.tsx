@@ -11,6 +11,7 @@ import Animated, {
 import { getTokenValue, Text, XStack, YStack } from '@/ui/kit';
 
 import { useLocale } from '@/domains/core';
+import { ListPageFooter } from '@/ui/lists/ListPageFooter';
 import { Shimmer } from '@/ui/skeleton';
 import { LoyaltyCoins, LoyaltyCoinsPile } from '../../home/components/coins';
 import { useGetLoyaltyActivity } from '../../api/loyaltyQueries';
@@ -149,7 +150,7 @@ export function LoyaltyActivityItemContentLoader() {
 }
 
 export function LoyaltyMyPlumeksMyActivity() {
-  const { data, isLoading } = useGetLoyaltyActivity();
+  const { data, isLoading, isError, refetch } = useGetLoyaltyActivity();
   const items = data && Array.isArray(data.items) ? data.items : data ? [] : undefined;
   if (items && items.length === 0) {
     return (
@@ -168,6 +169,12 @@ export function LoyaltyMyPlumeksMyActivity() {
               // created_at names a row; the index tells equal stamps apart.
               <LoyaltyActivityItem key={`${String(activity?.created_at)}-${index}`} activity={activity} />
             ))}
+        {/* A feed that could not be read says so at its end, with a retry, rather than ending blank. */}
+        <ListPageFooter
+          failed={isError && !items && !isLoading}
+          onRetry={() => void refetch()}
+          testID="loyalty-activity-footer"
+        />
       </YStack>
     </YStack>
   );

@@ -15,12 +15,7 @@ export function spendProgress(progressValue: number, totalValue: number): number
   return normalizeProgress(progressValue / totalValue);
 }
 
-/** A date text that parses, or null. */
-export function parseDateText(value: unknown): Date | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const time = Date.parse(value);
-  return Number.isNaN(time) ? null : new Date(time);
-}
+export { parseDateText } from '@/domains/core/utils/dateText';
 
 /** Server numbers are not trusted: anything but a finite number counts as 0. */
 export function toNumber(value: unknown): number {

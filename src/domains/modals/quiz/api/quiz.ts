@@ -1,6 +1,14 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { apiClient, queryClient, QueryKeys } from '@/domains/core';
+import {
+  apiClient,
+  confirmWrite,
+  queryClient,
+  QueryKeys,
+  readWriteAnswer,
+  UnconfirmedWriteError,
+} from '@/domains/core';
+import { z } from '@/domains/core/api/readAnswer';
 
 import { QUIZ_GC_TIME_MS, QUIZ_STALE_TIME_MS } from '../constants';
 import type { QuizAlertState, QuizData, QuizId } from '../types';
@@ -30,12 +38,38 @@ export function useGetQuiz() {
   });
 }
 
-export async function postQuizAnswer({ quizId, choiceId }: { quizId: QuizId; choiceId: QuizId }) {
-  const response = await apiClient.api.quizControllerAnswerToQuizV2<QuizData>(
-    { quizId, choiceId },
-    { secure: true },
-  );
-  return response.data?.data;
+/** What says an answer was recorded: the quiz with its result page. */
+const answeredQuiz = z.looseObject({ resultPage: z.looseObject({}) });
+
+/** The quiz as the server holds it now, when it shows the member's answer; undefined otherwise. */
+async function readAnsweredQuiz(): Promise<QuizData | undefined> {
+  const quiz = await getQuiz();
+  return quiz.resultPage && typeof quiz.resultPage === 'object' ? quiz : undefined;
+}
+
+/**
+ * Sends the member's answer. It resolves with the quiz once the server holds the answer: said by
+ * the answer, or by the quiz read back after a refusal as already answered (the same member on
+ * another page) or an answer that said nothing.
+ */
+export function postQuizAnswer({
+  quizId,
+  choiceId,
+}: {
+  quizId: QuizId;
+  choiceId: QuizId;
+}): Promise<QuizData> {
+  return confirmWrite({
+    what: 'quiz answer',
+    send: async () => {
+      const response = await apiClient.api.quizControllerAnswerToQuizV2<QuizData>(
+        { quizId, choiceId },
+        { secure: true },
+      );
+      return readWriteAnswer(answeredQuiz, response, 'quiz answer') as QuizData;
+    },
+    readBack: readAnsweredQuiz,
+  });
 }
 
 /** An answer is a write: never repeated automatically. */
@@ -43,42 +77,62 @@ export function usePostQuizAnswer() {
   return useMutation({
     mutationFn: postQuizAnswer,
     retry: 0,
-    onSuccess: (result) => {
-      if (result) queryClient.setQueryData([QueryKeys.QUIZ], result);
+    onSuccess: (result) => queryClient.setQueryData([QueryKeys.QUIZ], result),
+  });
+}
+
+const alertAnswer = z.looseObject({ alertActive: z.boolean() });
+
+/** Sets or cancels the next-question alert; resolves once the server holds the asked state. */
+function changeQuizAlert(questionId: QuizId, active: boolean): Promise<QuizAlertState> {
+  const what = active ? 'quiz alert request' : 'quiz alert cancel';
+  return confirmWrite({
+    what,
+    send: async () => {
+      const response = active
+        ? await apiClient.api.quizControllerRequestQuizAlertV2<QuizAlertState>(
+            { questionId },
+            { secure: true },
+          )
+        : await apiClient.api.quizControllerCancelQuizAlertV2<QuizAlertState>(
+            { questionId },
+            { secure: true },
+          );
+      const { alertActive } = readWriteAnswer(alertAnswer, response, what);
+      if (alertActive !== active) throw new UnconfirmedWriteError(what);
+      return { alertActive };
+    },
+    readBack: async () => {
+      const next = (await getQuiz()).resultPage?.nextQuestion;
+      if (!next || String(next.id) !== String(questionId)) throw new Error('Quiz read without the question');
+      return next.hasRequestedAlert === active ? { alertActive: active } : undefined;
     },
   });
 }
 
-export async function postQuizAlertRequest({ questionId }: { questionId: QuizId }): Promise<QuizAlertState> {
-  const response = await apiClient.api.quizControllerRequestQuizAlertV2<QuizAlertState>(
-    { questionId },
-    { secure: true },
-  );
-  const data = response.data?.data;
-  if (!data) throw new Error('RequestQuizAlert response missing data');
-  return data;
-}
+export const postQuizAlertRequest = ({ questionId }: { questionId: QuizId }) =>
+  changeQuizAlert(questionId, true);
 
-export async function deleteQuizAlertRequest({
-  questionId,
-}: {
-  questionId: QuizId;
-}): Promise<QuizAlertState> {
-  const response = await apiClient.api.quizControllerCancelQuizAlertV2<QuizAlertState>(
-    { questionId },
-    { secure: true },
-  );
-  const data = response.data?.data;
-  if (!data) throw new Error('CancelQuizAlert response missing data');
-  return data;
-}
+export const deleteQuizAlertRequest = ({ questionId }: { questionId: QuizId }) =>
+  changeQuizAlert(questionId, false);
 
-const invalidateQuiz = () => queryClient.invalidateQueries({ queryKey: [QueryKeys.QUIZ] });
+/** The quiz shows the alert as the server now holds it, then is read afresh. */
+function applyAlert(result: QuizAlertState) {
+  queryClient.setQueryData<QuizData>([QueryKeys.QUIZ], (quiz) => {
+    const next = quiz?.resultPage?.nextQuestion;
+    if (!quiz?.resultPage || !next) return quiz;
+    return {
+      ...quiz,
+      resultPage: { ...quiz.resultPage, nextQuestion: { ...next, hasRequestedAlert: result.alertActive } },
+    };
+  });
+  return queryClient.invalidateQueries({ queryKey: [QueryKeys.QUIZ] });
+}
 
 export function usePostQuizAlertRequest() {
-  return useMutation({ mutationFn: postQuizAlertRequest, retry: 0, onSuccess: invalidateQuiz });
+  return useMutation({ mutationFn: postQuizAlertRequest, retry: 0, onSuccess: applyAlert });
 }
 
 export function useDeleteQuizAlertRequest() {
-  return useMutation({ mutationFn: deleteQuizAlertRequest, retry: 0, onSuccess: invalidateQuiz });
+  return useMutation({ mutationFn: deleteQuizAlertRequest, retry: 0, onSuccess: applyAlert });
 }

@@ -16,6 +16,8 @@ import type { QuizData } from '../types';
 import { isQuizModalPage } from '../utils/quiz';
 import { QuizAnsweredBody } from './QuizAnsweredBody';
 import { QuizQuestionBody } from './QuizQuestionBody';
+import { useQuizPendingAlert } from '../hooks/useQuizAlert';
+import { showMessageToast } from '@/ui/toasts/useToasts';
 
 /** The heading the sheet shows on its page, which names it as a dialog. */
 function quizSheetTitle(pageMode: number, data: QuizData | undefined): string {
@@ -25,12 +27,15 @@ function quizSheetTitle(pageMode: number, data: QuizData | undefined): string {
 
 /** Closing steps shared by every way the sheet goes away. */
 export function runQuizClosingSteps() {
+  const modals = useZustandModalStore.getState();
   const data = queryClient.getQueryData<QuizData>([QueryKeys.QUIZ]);
   const questionId = data?.currentQuestion?.id;
-  if (questionId !== undefined && questionId !== null) {
+  // A sheet put away by the required-update dialog was not closed by the member: the question
+  // stays one that opens by itself.
+  const closedByMember = !modals.forceUpdateModal.isForceUpdateOpen;
+  if (closedByMember && questionId !== undefined && questionId !== null) {
     useZustandQuizStore.getState().addQuestionToMinimizedQuestions(questionId);
   }
-  const modals = useZustandModalStore.getState();
   modals.quizModal.setIsQuizModalOpen(false);
   if (modals.onboardingModal.isOnboardingQueued) {
     setTimeout(() => {
@@ -50,6 +55,7 @@ export function QuizModal() {
   const isOpen = useZustandModalStore((state) => state.quizModal.isQuizModalOpen);
   const { data } = useGetQuiz();
   const resultPage = data?.resultPage;
+  useQuizPendingAlert(data);
 
   useEffect(() => {
     // the data decides the page whenever the sheet opens or the data changes while open
@@ -86,24 +92,34 @@ export function QuizModal() {
     [onCloseModal],
   );
 
-  const answer = usePostQuizAnswer();
-  useAuthenticationCompletedListener((event) => {
-    const pending = useZustandQuizStore.getState().pendingAnswer;
-    if (event.source !== AuthenticationSource.QUIZ || !pending) return;
-    useZustandQuizStore.getState().setPendingAnswer(null);
-    answer
-      .mutateAsync(pending)
-      .then(() => {
-        // back from the sign-in form: show where the answer leads
-        setPageMode(QuizModalPage.ROADMAP);
-        useZustandModalStore.getState().quizModal.setIsQuizModalOpen(true);
-        clearTimeout(presentTimer.current);
-        presentTimer.current = setTimeout(() => setPresented(true), SHEET_OPEN_DELAY_MS);
-      })
-      .catch(() => undefined);
-  }, []);
-
   const { t } = useLingui();
+  const answer = usePostQuizAnswer();
+  useAuthenticationCompletedListener(
+    (event) => {
+      const pending = useZustandQuizStore.getState().pendingAnswer;
+      if (event.source !== AuthenticationSource.QUIZ || !pending) return;
+      useZustandQuizStore.getState().setPendingAnswer(null);
+      answer
+        .mutateAsync(pending)
+        .then(() => {
+          // back from the sign-in form: show where the answer leads
+          setPageMode(QuizModalPage.ROADMAP);
+          useZustandModalStore.getState().quizModal.setIsQuizModalOpen(true);
+          clearTimeout(presentTimer.current);
+          presentTimer.current = setTimeout(() => setPresented(true), SHEET_OPEN_DELAY_MS);
+        })
+        .catch(() => {
+          // nothing recorded: the question again, with the failure said over it
+          showMessageToast(t`Une erreur est survenue. Veuillez réessayer.`);
+          setPageMode(QuizModalPage.NOT_PARTICIPATED);
+          useZustandModalStore.getState().quizModal.setIsQuizModalOpen(true);
+          clearTimeout(presentTimer.current);
+          presentTimer.current = setTimeout(() => setPresented(true), SHEET_OPEN_DELAY_MS);
+        });
+    },
+    [t],
+  );
+
   const pageProps = { pageMode, setPageMode, quizData: data, onCloseModal };
 
   return (

@@ -12,12 +12,18 @@ export type QuizState = {
   isQuizButtonMinimized: boolean;
   /** The answer given while signed out, sent once the member has signed in; never stored. */
   pendingAnswer: { quizId: QuizId; choiceId: QuizId } | null;
+  /**
+   * The alert asked for while notifications were not enabled: sent once the permission is
+   * granted (`granted`), whichever sheet is then open; never stored.
+   */
+  pendingAlert: { questionId: QuizId; granted: boolean } | null;
   _hasHydrated: boolean;
   addQuestionToMinimizedQuestions: (id: QuizId) => void;
   /** Forgets the questions that are no longer open. */
   keepOpenMinimizedQuestions: (openIds: QuizId[]) => void;
   setIsQuizButtonMinimized: (value: boolean) => void;
   setPendingAnswer: (answer: QuizState['pendingAnswer']) => void;
+  setPendingAlert: (alert: QuizState['pendingAlert']) => void;
   setHasHydrated: (value: boolean) => void;
 };
 
@@ -34,6 +40,7 @@ export const useZustandQuizStore = create<QuizState>()(
       minimizedQuestions: [],
       isQuizButtonMinimized: false,
       pendingAnswer: null,
+      pendingAlert: null,
       _hasHydrated: false,
       addQuestionToMinimizedQuestions: (id) =>
         set((state) =>
@@ -48,6 +55,7 @@ export const useZustandQuizStore = create<QuizState>()(
         }),
       setIsQuizButtonMinimized: (isQuizButtonMinimized) => set({ isQuizButtonMinimized }),
       setPendingAnswer: (pendingAnswer) => set({ pendingAnswer }),
+      setPendingAlert: (pendingAlert) => set({ pendingAlert }),
       setHasHydrated: (_hasHydrated) => set({ _hasHydrated }),
     }),
     {

@@ -9,7 +9,7 @@ function randomId(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 }
 
-/** The device's unique id; in a browser, one made once and kept under the same key as sign-in uses. */
+/** The device's unique id, one for sign-in and referrals; in a browser, one made once and kept in local storage. */
 export async function getUniqueDeviceId(): Promise<string> {
   if (Platform.OS === 'android') return Application.getAndroidId();
   if (Platform.OS === 'ios') {
