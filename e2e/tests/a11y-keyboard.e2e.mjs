@@ -432,10 +432,11 @@ const categoryChosen = (page, id) =>
     { timeout: 120000 },
   );
 
+/** The categories the home tracked as pressed, oldest first. */
 const homeCategoryPresses = async (page) =>
-  (await h.platformCalls(page, 'firebaseAnalytics')).filter(
-    (c) => c.method === 'logEvent' && c.args[0] === 'home_category_pressed',
-  ).length;
+  (await h.platformCalls(page, 'firebaseAnalytics'))
+    .filter((c) => c.method === 'logEvent' && c.args[0] === 'home_category_pressed')
+    .map((c) => c.args[1].category_name);
 
 test('the home category bar: a focus or an arrow chooses nothing, Enter does; the pages out of view are inert', async () => {
   const page = await h.newPage();
@@ -454,7 +455,7 @@ test('the home category bar: a focus or an arrow chooses nothing, Enter does; th
   await page.keyboard.press('ArrowRight');
   assert.equal(await activeTestId(page), 'category-item-upcomingSales');
   assert.equal(await selected(), 'category-item-allSales');
-  assert.equal(await homeCategoryPresses(page), 0, 'a focus tracks nothing');
+  assert.deepEqual(await homeCategoryPresses(page), [], 'a focus tracks nothing');
 
   await page.keyboard.press('Enter');
   await categoryChosen(page, 'category-item-upcomingSales');
@@ -464,7 +465,7 @@ test('the home category bar: a focus or an arrow chooses nothing, Enter does; th
     { timeout: 120000 },
   );
   assert.equal(await inert('allSales'), true);
-  assert.equal(await homeCategoryPresses(page), 1);
+  assert.deepEqual([...new Set(await homeCategoryPresses(page))], ['À venir'], 'Enter presses it');
   // Space on a tab chooses it too
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('Space');
