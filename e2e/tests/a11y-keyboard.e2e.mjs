@@ -1,14 +1,17 @@
 // Keyboard roads: every sheet and modal opens and closes with the keyboard alone, keeps the focus
-// inside while open and gives it back to its opener; the daily streak is claimed with a key; the
+// inside while open, is walked round with Tab and back with Shift+Tab, and gives the focus back to
+// its opener; the daily streak is claimed with a key; the
 // page's language and title follow the chosen language.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { wcagOffenders } from '../axe.mjs';
 import { startHarness } from '../harness.mjs';
+import { keyboardWalk } from '../keyboardWalk.mjs';
 import { modalsSteps } from '../modalsSteps.mjs';
 import { storeSession } from '../session.mjs';
 import { seedCart } from '../storefront.mjs';
+import { screenSettled } from '../waits.mjs';
 
 const VISIBLE = { state: 'visible', timeout: 120000 };
 
@@ -18,7 +21,9 @@ before(async () => {
   h = await startHarness();
   steps = modalsSteps(h);
 });
+const dialogStops = {};
 after(async () => {
+  if (process.env.A11Y_REPORT) console.log(JSON.stringify({ dialogStops }));
   await h?.close();
 });
 beforeEach(async () => {
@@ -36,7 +41,8 @@ const focusIn = (page, name) =>
 
 /**
  * With the dialog `name` open: Tab and Shift+Tab, pressed more times than it has stops, keep the
- * focus inside; the page then passes the WCAG rules; Escape (unless `closable` is false) closes it
+ * focus inside; the keyboard walk meets each of its controls once; the page then passes the WCAG
+ * rules; Escape (unless `closable` is false) closes it
  * and the focus is back on `opener`. A dialog holding another site's page in a frame takes Escape
  * from its own part: Shift+Tab first brings the focus back on `escapeFrom`. `axeWithin` keeps the
  * rules to the dialog itself.
@@ -56,6 +62,10 @@ async function checkDialog(page, { name, dialog, opener, closable = true, escape
       );
     }
   }
+  // each control of the dialog once, in view, round to the first; Shift+Tab the same way back
+  const walk = await keyboardWalk(page, name, { dialog: name });
+  dialogStops[name] = walk.stops;
+  assert.deepEqual(walk.faults, []);
   assert.deepEqual(await wcagOffenders(page, name, { within: axeWithin }), []);
   for (let i = 0; escapeFrom && i < 12 && (await activeTestId(page)) !== escapeFrom; i += 1)
     await page.keyboard.press('Shift+Tab');
@@ -398,5 +408,138 @@ test('the page language and title follow the screen and the chosen language', as
     null,
     { timeout: 120000 },
   );
+  assert.deepEqual(h.pageErrors, []);
+});
+
+/** Waits until `locator`'s checkbox state reads `value`. */
+const checkedIs = async (page, locator, value) =>
+  page.waitForFunction(
+    ([el, v]) => el.getAttribute('aria-checked') === v,
+    [await locator.elementHandle(), value],
+    {
+      timeout: 120000,
+    },
+  );
+
+/** Waits until the home category bar's chosen tab is `id`. */
+const categoryChosen = (page, id) =>
+  page.waitForFunction(
+    (want) =>
+      document
+        .querySelector('[data-testid="category-list"] [role="tab"][aria-selected="true"]')
+        ?.getAttribute('data-testid') === want,
+    id,
+    { timeout: 120000 },
+  );
+
+/** The categories the home tracked as pressed, oldest first. */
+const homeCategoryPresses = async (page) =>
+  (await h.platformCalls(page, 'firebaseAnalytics'))
+    .filter((c) => c.method === 'logEvent' && c.args[0] === 'home_category_pressed')
+    .map((c) => c.args[1].category_name);
+
+test('the home category bar: a focus or an arrow chooses nothing, Enter does; the pages out of view are inert', async () => {
+  const page = await h.newPage();
+  await steps.minimizeQuizQuestion(page);
+  await steps.openHome(page);
+  const bar = page.getByTestId('category-list');
+  const upcoming = bar.getByTestId('category-item-upcomingSales');
+  await upcoming.waitFor(VISIBLE);
+  const selected = () => bar.locator('[role="tab"][aria-selected="true"]').getAttribute('data-testid');
+  const inert = (id) => page.getByTestId(`sales-page-${id}`).evaluate((el) => !!el.closest('[inert]'));
+  assert.equal(await selected(), 'category-item-allSales');
+  assert.equal(await inert('allSales'), false);
+  assert.equal(await inert('upcomingSales'), true, 'the page out of view is out of reach');
+
+  await bar.getByTestId('category-item-allSales').focus();
+  await page.keyboard.press('ArrowRight');
+  assert.equal(await activeTestId(page), 'category-item-upcomingSales');
+  assert.equal(await selected(), 'category-item-allSales');
+  assert.deepEqual(await homeCategoryPresses(page), [], 'a focus tracks nothing');
+
+  await page.keyboard.press('Enter');
+  await categoryChosen(page, 'category-item-upcomingSales');
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="sales-page-upcomingSales"]')?.closest('[inert]'),
+    null,
+    { timeout: 120000 },
+  );
+  assert.equal(await inert('allSales'), true);
+  assert.deepEqual([...new Set(await homeCategoryPresses(page))], ['À venir'], 'Enter presses it');
+  // Space on a tab chooses it too
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Space');
+  await categoryChosen(page, 'category-item-allSales');
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('the search screens: a focus on the field stays put, Enter opens the recent searches', async () => {
+  const page = await h.newPage();
+  for (const path of ['/results?query=robe', '/best-sellers']) {
+    await page.goto(h.origin + path);
+    const input = page.locator('[data-testid="search-input"]:visible');
+    await input.waitFor(VISIBLE);
+    await screenSettled(page);
+    await input.focus();
+    await screenSettled(page);
+    assert.equal(new URL(page.url()).pathname, path.split('?')[0], `${path}: a focus does not navigate`);
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/recent', { timeout: 120000 });
+  }
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('a tile of a sale is one stop for its pictures; the preference pills take Space; the coupon copy is a button', async () => {
+  const { largeSale } = await (await fetch(`${h.origin}/__sandbox/fixtures/summary`)).json();
+  const page = await h.newPage();
+  await page.goto(`${h.origin}/collection/${largeSale.handle}`);
+  // the swipeable pictures come at the first idle moment
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="product-item-carousel"]')].some(
+        (tile) => tile.querySelectorAll('[data-testid="product-item-image"]').length > 1,
+      ),
+    null,
+    { timeout: 120000 },
+  );
+  const stops = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="product-item-carousel"]')].map(
+      (tile) =>
+        [...tile.querySelectorAll('[data-testid="product-item-image"]')].filter((el) => el.tabIndex >= 0)
+          .length,
+    ),
+  );
+  assert.ok(stops.length > 0);
+  assert.deepEqual([...new Set(stops)], [1], 'one stop per tile for its pictures');
+
+  await storeSession(h, page, { when: 'now' });
+  await page.goto(h.origin + '/account/my-preferences');
+  const pill = page
+    .getByTestId('my-preferences-notification-categories')
+    .getByTestId('my-preferences-picker-item-SPORT');
+  await pill.waitFor(VISIBLE);
+  // the stored choices are in
+  await checkedIs(
+    page,
+    page.getByTestId('my-preferences-notification-categories').getByTestId('my-preferences-picker-item-HOME'),
+    'true',
+  );
+  const scroll = await page.evaluate(() => document.scrollingElement.scrollTop);
+  assert.equal(await pill.getAttribute('aria-checked'), 'false');
+  await pill.focus();
+  await page.keyboard.press('Space');
+  await checkedIs(page, pill, 'true');
+  assert.equal(
+    await page.evaluate(() => document.scrollingElement.scrollTop),
+    scroll,
+    'Space scrolls nothing',
+  );
+  await page.keyboard.press('Space');
+  await checkedIs(page, pill, 'false');
+
+  await page.goto(h.origin + '/sponsorship?tab=plumeks');
+  const copy = page.getByTestId('loyalty-coupon-copy').first();
+  await copy.waitFor({ state: 'attached', timeout: 120000 });
+  assert.equal(await copy.getAttribute('role'), 'button');
   assert.deepEqual(h.pageErrors, []);
 });

@@ -1,11 +1,14 @@
-// Every route of the route table passes the whole WCAG 2.1 A/AA rule set, signed out and signed in.
+// Every route of the route table passes the whole WCAG 2.1 A/AA rule set, signed out and signed in,
+// and is walked with the keyboard alone, Tab to its end and Shift+Tab back.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { wcagOffenders } from '../axe.mjs';
+import { smallTargets, wcagOffenders } from '../axe.mjs';
 import { startHarness } from '../harness.mjs';
+import { keyboardWalk } from '../keyboardWalk.mjs';
 import { routes } from '../routeProbe.mjs';
 import { storeSession } from '../session.mjs';
+import { screenSettled } from '../waits.mjs';
 
 let h;
 let summary;
@@ -54,26 +57,41 @@ async function settle(page, path, testId) {
 
 async function scan(signedIn) {
   const found = [];
+  const walked = [];
+  const counts = {};
   const queue = routes(h, summary).slice();
   async function worker() {
     for (let next = queue.shift(); next; next = queue.shift()) {
       const [path, testId] = next;
+      const where = `${signedIn ? 'in' : 'out'} ${path}`;
       const page = await h.newPage();
       if (signedIn) await storeSession(h, page);
       await settle(page, path, testId);
-      found.push(...(await wcagOffenders(page, `${signedIn ? 'in' : 'out'} ${path}`)));
+      found.push(...(await wcagOffenders(page, where)));
+      // the home and a sale, pressed most, give every target its least size or room
+      if (path === '/' || path.startsWith('/collection/')) found.push(...(await smallTargets(page, where)));
+      await screenSettled(page);
+      const walk = await keyboardWalk(page, where);
+      counts[path] = walk.open ? `${walk.stops}+` : walk.stops;
+      if (process.env.WALK_STOPS && path.includes(process.env.WALK_STOPS)) console.log(where, walk.names);
+      walked.push(...walk.faults);
       await page.context().close();
     }
   }
   await Promise.all(Array.from({ length: 3 }, worker));
-  return found.sort();
+  return { found: found.sort(), walked: walked.sort(), counts };
 }
 
 for (const signedIn of [false, true]) {
-  test(`every route passes the WCAG A/AA rules, signed ${signedIn ? 'in' : 'out'}`, async () => {
-    const found = await scan(signedIn);
-    if (process.env.A11Y_REPORT) console.log(found.join('\n'));
+  test(`every route passes the WCAG A/AA rules and the keyboard walk, signed ${signedIn ? 'in' : 'out'}`, async () => {
+    const { found, walked, counts } = await scan(signedIn);
+    if (process.env.A11Y_REPORT) {
+      console.log(found.join('\n'));
+      console.log(walked.join('\n'));
+      console.log(JSON.stringify({ signedIn, counts }));
+    }
     assert.deepEqual(found, []);
+    assert.deepEqual(walked, []);
     assert.deepEqual(h.pageErrors, []);
   });
 }

@@ -1,6 +1,7 @@
 import { buildSettings } from '@/domains/core';
 
 import type { HomeCategory } from './types';
+import { readable } from '@/ui/theme/readable';
 
 export const CATEGORY_ALL_SALES: HomeCategory = {
   id: 'allSales',
@@ -48,7 +49,8 @@ export const CATEGORIES_CONTENT_LOADER_ITEMS: { id: number; hasLogo?: boolean }[
 
 // Category bar palettes.
 export const CATEGORY_TITLE_COLOR_SELECTED = '#002961';
-export const CATEGORY_TITLE_COLOR_UNSELECTED = '#00296180';
+// the dark blue at half strength, drawn opaque in a shade that reads on the beige
+export const CATEGORY_TITLE_COLOR_UNSELECTED: string = readable.bluePrimaryMuted;
 export const CATEGORY_TITLE_COLOR_SELECTED_CATEGORY_ALL_SALES = '#FEFDFD';
 export const CATEGORY_TITLE_COLOR_UNSELECTED_CATEGORY_ALL_SALES = '#D7DBEC';
 

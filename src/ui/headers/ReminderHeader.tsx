@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTokenValue, Text, XStack, type ViewProps } from '../kit';
 
 import type { IconProps } from '../icons';
+import { useInert } from '../inert';
 
 const SLIDE_MS = 150;
 const READY_DELAY_MS = 100;
@@ -91,11 +92,19 @@ export function ReminderHeader({
   const hasBar = Boolean(additionalContent);
   const hasRow = Boolean(title || IconLeft || IconRight);
   const blue = getTokenValue('$color.bluePrimary');
+  // slid away, the header and its bar are out of the keyboard's and the readers' reach
+  const headerHidden = !visible;
+  const barHidden = !visible || !additionalContentVisible;
+  const headerRef = useInert(headerHidden);
+  const barRef = useInert(barHidden);
 
   return (
     <>
       <Animated.View
+        ref={headerRef}
         testID="reminder-header"
+        accessibilityElementsHidden={headerHidden}
+        importantForAccessibility={headerHidden ? 'no-hide-descendants' : 'auto'}
         style={[
           styles.header,
           { opacity: ready ? 1 : 0, paddingTop: useSafeArea ? top : 0 },
@@ -145,7 +154,10 @@ export function ReminderHeader({
       </Animated.View>
       {visible && hasBar ? (
         <Animated.View
+          ref={barRef}
           testID="reminder-header-bar"
+          accessibilityElementsHidden={barHidden}
+          importantForAccessibility={barHidden ? 'no-hide-descendants' : 'auto'}
           style={[
             styles.bar,
             HAIRLINE,

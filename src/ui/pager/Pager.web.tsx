@@ -1,5 +1,6 @@
 import {
   Children,
+  type ReactNode,
   forwardRef,
   useCallback,
   useEffect,
@@ -16,6 +17,7 @@ import {
   View,
 } from 'react-native';
 
+import { useInert } from '../inert';
 import type { PagerHandle, PagerProps } from './types';
 
 /** Quiet time after the last scroll event before the pager counts as at rest. */
@@ -44,9 +46,12 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   /** Offset of a silent restore under way: scroll events up to it are not moves. */
   const restoring = useRef<number | null>(null);
   const offset = useRef(0);
+  /** The page in front: the others are inert, out of the Tab order and the readers' tree. */
+  const [shown, setShown] = useState(initialPage);
 
   const scrollToPage = useCallback((index: number, animated: boolean) => {
     page.current = index;
+    setShown(index);
     scrollRef.current?.scrollTo({ x: index * widthRef.current, y: 0, animated });
   }, []);
 
@@ -139,6 +144,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       moving.current = false;
       const resting = Math.round(exact);
       page.current = resting;
+      setShown(resting);
       onPageScrollStateChanged?.('idle');
       if (resting !== selected.current) {
         selected.current = resting;
@@ -160,9 +166,26 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         contentContainerStyle={{ height: '100%' }}
       >
         {width
-          ? Children.map(children, (child) => <View style={{ width, height: '100%' }}>{child}</View>)
+          ? Children.map(children, (child, index) => (
+              <PagerPage width={width} inert={index !== shown}>
+                {child}
+              </PagerPage>
+            ))
           : null}
       </ScrollView>
     </View>
   );
 });
+
+/**
+ * One page of the pager. A page out of view is inert: the keyboard cannot reach it (a focus there
+ * would scroll the pager to it) and readers do not read it.
+ */
+function PagerPage({ width, inert, children }: { width: number; inert: boolean; children: ReactNode }) {
+  const ref = useInert(inert);
+  return (
+    <View ref={ref} style={{ width, height: '100%' }}>
+      {children}
+    </View>
+  );
+}

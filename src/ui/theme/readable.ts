@@ -15,4 +15,10 @@ export const readable = {
   greyTertiary: '#707070',
   greyPrimary: '#736F6F',
   orangePrimary: '#D72B00',
+  /** the orange of a valid coupon's title */
+  orangeMedium: '#926918',
+  /** the gold of the points */
+  plumeksGold: '#9A6422',
+  /** the amber under a white text (the points won): white on it reaches 4.5:1 */
+  plumeksAmber: '#A3690A',
 } as const;

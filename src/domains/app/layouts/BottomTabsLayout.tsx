@@ -24,6 +24,7 @@ import { CartIconWithCount, useCartCount } from '../components/tabbar/CartIconWi
 import { SponsorshipIcon } from '../components/tabbar/SponsorshipIcon';
 import { renderSteadyTabBar } from '../components/tabbar/SteadyTabBar';
 import { extractTabName } from '../utils/tabs';
+import { inertWhileBlurredLayout } from '@/ui/inert';
 import { logger, useZustandSettingsStore } from '@/domains/core';
 
 type TabDef = {
@@ -121,6 +122,7 @@ export function BottomTabsLayout() {
       initialRouteName="(categories)"
       backBehavior="history"
       tabBar={renderSteadyTabBar}
+      screenLayout={inertWhileBlurredLayout}
       screenOptions={screenOptions}
       screenListeners={{
         tabPress: (event) => {

@@ -24,6 +24,7 @@ import { ReferralInitHandler } from '@/domains/loyalty/home/handlers/ReferralIni
 import { i18n } from '@/domains/core/i18n';
 import { splashScreenPort } from '@/platform/splashScreen';
 
+import { installControlKeys } from '@/ui/controlKeys';
 import { HeaderTitle, LegacyHeaderBackArrow } from '@/ui/headers/HeaderPieces';
 import { PageHead } from '../components/PageHead';
 import { AppProvider } from '../providers/AppProvider';
@@ -129,6 +130,7 @@ export function RootLayout() {
   useZustandModalStore((state) => state.quizModal);
 
   useEffect(() => {
+    if (Platform.OS === 'web') installControlKeys();
     configAxios();
     // the app is ready only once the shared HTTP defaults are in place, which happens at mount
     // eslint-disable-next-line react-hooks/set-state-in-effect

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { getTokenValue } from '@/ui/kit';
 import { afterIdleInTurn } from '@/ui/afterIdle';
+import { outOfReach } from '@/ui/pressable';
 
 import {
   COLLECTION_ITEM_BORDER_RADIUS,
@@ -139,6 +140,10 @@ export function CollectionProductItemCarousel({
   const [activeIndex, setActiveIndex] = useState(0);
   const [loadedIndices, setLoadedIndices] = useState<number[]>([0]);
   const [loading, setLoading] = useState(false);
+  const shownState = useMemo(
+    () => [loadedIndices, activeIndex, pictureShown],
+    [loadedIndices, activeIndex, pictureShown],
+  );
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { load, activeIndex: index } = carouselScrollStep(
@@ -194,16 +199,18 @@ export function CollectionProductItemCarousel({
           showsHorizontalScrollIndicator={false}
           data={items}
           keyExtractor={(item) => item.key}
-          extraData={loadedIndices}
+          extraData={shownState}
           drawDistance={COLLECTION_ITEM_IMAGE_WIDTH * 2}
           onScroll={onScroll}
           scrollEventThrottle={16}
           onLoad={onListLoad}
           renderItem={({ item, index }) => (
+            // one stop for the tile's pictures: the one in view, or the first picture while it lies over the list
             <Pressable
               testID="product-item-image"
               accessibilityRole="button"
               accessibilityLabel={label}
+              {...outOfReach(pictureShown || index !== activeIndex)}
               onPress={onPress}
             >
               {loadedIndices.includes(index) ? (

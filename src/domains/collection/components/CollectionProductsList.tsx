@@ -1,5 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
 import { FlashList } from '@shopify/flash-list';
+import { OrderedCell } from '@/ui/lists/orderedCell';
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { YStack } from '@/ui/kit';
@@ -107,6 +108,7 @@ export function CollectionProductsList({
     <YStack f={1} bg="$white" testID="collection-products-list">
       <CollectionControlsHeader {...filtersControlProps} />
       <FlashList
+        CellRendererComponent={OrderedCell}
         ref={listRef}
         testID="collection-grid"
         numColumns={2}

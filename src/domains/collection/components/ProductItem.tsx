@@ -4,7 +4,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
 import { Text, YStack } from '@/ui/kit';
 
-import { PressableConfig } from '@/ui/pressable';
+import { PressableConfig, targetBox } from '@/ui/pressable';
 import { TilePressArea } from '@/ui/TilePressArea';
 import { showCompareAtPrice, useLocale, useZustandModalStore, useZustandSettingsStore } from '@/domains/core';
 
@@ -112,7 +112,7 @@ export function CollectionProductPrice({
               accessibilityLabel={t`À propos du prix de référence`}
               hitSlop={PressableConfig.mediumIconHitSlot}
               onPress={() => setShowRecommendedPriceModal(true)}
-              style={{ marginLeft: 4, opacity: 0.5 }}
+              style={[targetBox(11), { marginLeft: 4 + targetBox(11).margin, opacity: 0.5 }]}
             >
               <InformationSVG width={11} height={11} color="#002961" />
             </Pressable>

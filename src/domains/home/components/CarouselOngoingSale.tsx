@@ -32,9 +32,11 @@ export function CarouselOngoingSale({ images, width, priority = 'normal', testID
 
   return (
     <View style={{ borderRadius: 9, overflow: 'hidden', width, height: SALES_LIST_ITEM_HEIGHT }}>
-      {/* Pictures of the sale inside its named button: nothing for a reader or a keyboard to reach. */}
+      {/* Pictures of the sale inside its named button: nothing for a reader or a keyboard to reach
+          (the browser would otherwise make the scrolling box a stop of its own). */}
       <ScrollView
         aria-hidden
+        focusable={false}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -1,5 +1,6 @@
 import { Trans } from '@lingui/react/macro';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { OrderedCell } from '@/ui/lists/orderedCell';
 import { useQuery } from '@tanstack/react-query';
 import { BottomTabBarHeightContext } from 'expo-router/build/react-navigation/bottom-tabs';
 import {
@@ -179,6 +180,7 @@ export function OngoingSalesList({
       testID={`ongoing-sales-${categoryId}`}
     >
       <FlashList
+        CellRendererComponent={OrderedCell}
         ref={flashRef}
         data={shownSales}
         renderItem={renderItem}

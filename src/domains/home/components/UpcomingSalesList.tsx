@@ -1,4 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { OrderedCell } from '@/ui/lists/orderedCell';
 import { useQuery } from '@tanstack/react-query';
 import { type RefObject, useCallback, useImperativeHandle, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, View } from 'react-native';
@@ -79,6 +80,7 @@ export function UpcomingSalesList({ shouldRender, listRef, onDrawn }: UpcomingSa
   return (
     <View style={{ flex: 1, marginTop: top + CATEGORY_LIST_HEIGHT }} testID="upcoming-sales-list">
       <FlashList
+        CellRendererComponent={OrderedCell}
         ref={flashRef}
         data={data}
         renderItem={renderItem}

@@ -55,9 +55,11 @@ export function CategoryIndex({ floatingButton }: { floatingButton?: ReactNode }
   return (
     <SalesProvider>
       <View style={{ flex: 1, backgroundColor: '#FCF5EE' }} testID="home-screen">
+        {/* The category bar floats over the sales (its own layer) but comes first in the page:
+            the keyboard and the readers meet it before the sales it picks. */}
+        <CategoriesIndex initialCategoryURI={initialCategoryURI} />
         {/* The stack freezes this screen while another covers it: the lists keep their place. */}
         <SalesIndex />
-        <CategoriesIndex initialCategoryURI={initialCategoryURI} />
         {floatingButton}
       </View>
     </SalesProvider>

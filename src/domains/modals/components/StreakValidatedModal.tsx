@@ -17,6 +17,7 @@ import { type StreakRewardDay } from '@/domains/loyalty/api/streaksInterval';
 
 import type { ModalStackParams } from '../types';
 import { CrossSVG } from '@/ui/icons';
+import { readable } from '@/ui/theme/readable';
 
 const WEEK = [1, 2, 3, 4, 5, 6, 7];
 
@@ -112,7 +113,7 @@ export function StreakValidatedModal({
             ))}
           </XStack>
         ) : null}
-        <Text ff="$workSans" fos="$3" col="$grey.medium" ta="center">
+        <Text ff="$workSans" fos="$3" col={readable.greyMedium} ta="center">
           <Trans id="KhQw0d">Revenez chaque jour, complétez votre série et cumulez des Plumeks 💰</Trans>
         </Text>
         <Pressable

@@ -11,6 +11,7 @@ import { BellSVG } from '@/domains/loyalty/challenges/icons/index';
 
 import { DiscountSVG, EarlyAccessSVG, ParcelSVG } from '../components/icons';
 import { SheetModal } from '../components/SheetModal';
+import { readable } from '@/ui/theme/readable';
 
 export function NotificationsPerksContainer({
   title,
@@ -42,11 +43,11 @@ export function NotificationsPerksContainer({
         <Text ff="$workSans" fos="$5" fow="600" col="$bluePrimary">
           {title}
         </Text>
-        <Text ff="$workSans" fos="$3" fow="500" col="$grey.medium">
+        <Text ff="$workSans" fos="$3" fow="500" col={readable.greyMedium}>
           {description}
         </Text>
       </YStack>
-      <Text ff="$workSans" fos="$3" col="$grey.medium">
+      <Text ff="$workSans" fos="$3" col={readable.greyMedium}>
         {time}
       </Text>
     </XStack>

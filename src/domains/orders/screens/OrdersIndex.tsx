@@ -1,5 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
 import { FlashList } from '@shopify/flash-list';
+import { OrderedCell } from '@/ui/lists/orderedCell';
 import { RefreshControl } from 'react-native';
 import { YStack } from '@/ui/kit';
 
@@ -60,6 +61,7 @@ export function OrdersIndex() {
   return (
     <YStack testID="orders-screen" f={1} bg="$white">
       <FlashList
+        CellRendererComponent={OrderedCell}
         testID="orders-list"
         data={data?.pages ?? []}
         keyExtractor={(order) => order.id}

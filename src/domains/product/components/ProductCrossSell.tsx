@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { OrderedCell } from '@/ui/lists/orderedCell';
 import { Trans, useLingui } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { useNavigation } from 'expo-router';
@@ -162,6 +163,7 @@ export function ProductCrossSellList({
         {title}
       </Text>
       <FlashList
+        CellRendererComponent={OrderedCell}
         horizontal
         data={data}
         keyExtractor={(item) => item.id}

@@ -1,6 +1,7 @@
 import { t } from '@lingui/core/macro';
 import { Trans, useLingui } from '@lingui/react/macro';
 import { FlashList } from '@shopify/flash-list';
+import { OrderedCell } from '@/ui/lists/orderedCell';
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
@@ -373,6 +374,7 @@ export function BestSellersProductsList() {
       {/* Frozen under a cover, as the search lists are (their screens stay drawn). */}
       <FrozenWhileCovered>
         <FlashList
+          CellRendererComponent={OrderedCell}
           data={areProductsLoading ? MOCK_PRODUCT_LIST : productsToDisplay}
           numColumns={2}
           scrollEnabled={!areProductsLoading}

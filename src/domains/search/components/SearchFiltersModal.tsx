@@ -15,6 +15,7 @@ import { useChosenFilters } from './ChosenFilters';
 import { SelectedFilterItem, type RefinementRecord } from './FiltersList';
 import { SearchSheet, SheetCheckbox } from './SearchSheet';
 import { Text } from './SearchText';
+import { readable } from '@/ui/theme/readable';
 
 export type PendingFilter = { label: string; count: number; attribute: string };
 type SetPending = (update: (current: PendingFilter[]) => PendingFilter[]) => void;
@@ -81,7 +82,7 @@ export function AccordionFilterItem({
           {filter.label}
         </Text>
         <YStack bg="$grey.superLight" br={10} px="$sp_2" py={2}>
-          <Text fos="$2" col="$grey.medium">
+          <Text fos="$2" col={readable.greyMedium}>
             {filter.count}
           </Text>
         </YStack>

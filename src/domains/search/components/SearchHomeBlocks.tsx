@@ -24,6 +24,7 @@ import { ChevronRight, SearchResultSVG } from './SearchIcons';
 import { CrossSVG } from '@/ui/icons';
 import { ContentLoaderItem, SearchContentContainer } from './SearchShared';
 import { Text } from './SearchText';
+import { readable } from '@/ui/theme/readable';
 
 export type SearchCategory = { id: string; name: MessageDescriptor; image: number };
 
@@ -146,7 +147,7 @@ export function RecentSearchItem({
       >
         <XStack ai="center" gap="$sp_2">
           <SearchResultSVG />
-          <Text col="$grey.medium" fow="500">
+          <Text col={readable.greyMedium} fow="500">
             {text}
           </Text>
         </XStack>

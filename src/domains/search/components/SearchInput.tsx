@@ -1,14 +1,14 @@
 import { useLingui } from '@lingui/react/macro';
 import { usePathname, useRouter } from 'expo-router';
 import { useEffect, useMemo, useState, type RefObject } from 'react';
-import { Keyboard, Pressable, TextInput } from 'react-native';
+import { Keyboard, Platform, Pressable, TextInput } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSearchBox } from 'react-instantsearch-core';
 import { XStack } from '@/ui/kit';
 
 import { ArrowLeftSVG, CrossSVG } from '@/ui/icons';
-import { PressableConfig } from '@/ui/pressable';
+import { outOfReach, PressableConfig } from '@/ui/pressable';
 import { fontStyleOf } from '@/ui/theme/fontStyle';
 
 import { SEARCH_PAGE_SIDE_PADDING } from '../constants';
@@ -18,6 +18,9 @@ import { debounce } from '../utils/debounce';
 import { SearchLoop } from './SearchIcons';
 
 const DEBOUNCE_MS = 400;
+
+/** A press on the field: in the browser its pointer goes down before it takes the focus. */
+const PRESS_EVENT = Platform.OS === 'web' ? 'onPointerDown' : 'onPressIn';
 const LETTER_MS = 100;
 const WORD_PAUSE_MS = 2000;
 
@@ -125,14 +128,24 @@ export function SearchInput({ isFocused, setIsFocused, redirectOnFocus, inputRef
 
   const focusField = () => inputRef.current?.focus();
 
-  const handleFocus = () => {
+  // The field is live where it stands (the recent searches): a focus makes it the active field.
+  // Elsewhere it opens the recent searches, on a press or on Enter: a focus alone (a keyboard
+  // passing by) leaves the screen as it is.
+  const activate = () => {
     setIsFocused(true);
     setShowAutocomplete(true);
+  };
+  const handlePress = () => {
+    activate();
     if (redirectOnFocus && !pathname.endsWith('/recent')) stack.push('/recent');
     focusField();
   };
+  const handleFocus = () => {
+    if (!redirectOnFocus) activate();
+  };
 
   const handleChange = (text: string) => {
+    if (!isFocused) activate();
     setValue(text);
     debouncedSetQuery(text);
   };
@@ -176,11 +189,13 @@ export function SearchInput({ isFocused, setIsFocused, redirectOnFocus, inputRef
         shadowOffset={{ width: 0, height: 2 }}
       >
         {!isFocused ? (
+          // the field beside it, named the same, is the keyboard's and the readers' way in
           <Pressable
             testID="search-loupe"
             accessibilityRole="button"
             accessibilityLabel={t`Rechercher`}
-            onPress={handleFocus}
+            {...outOfReach(true)}
+            onPress={handlePress}
             hitSlop={PressableConfig.iconHitSlot}
           >
             <SearchLoop width={19} height={19} />
@@ -194,6 +209,8 @@ export function SearchInput({ isFocused, setIsFocused, redirectOnFocus, inputRef
           value={value}
           onChangeText={handleChange}
           onFocus={handleFocus}
+          {...{ [PRESS_EVENT]: redirectOnFocus ? handlePress : undefined }}
+          onSubmitEditing={redirectOnFocus ? handlePress : undefined}
           placeholder={t({ id: 'RReOTR', message: `Je recherche ${displayText}` })}
           placeholderTextColor="#8A8EA3"
           autoCorrect={false}

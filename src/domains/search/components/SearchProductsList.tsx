@@ -1,4 +1,5 @@
 import { FlashList, type ViewToken } from '@shopify/flash-list';
+import { OrderedCell } from '@/ui/lists/orderedCell';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { XStack, YStack } from '@/ui/kit';
@@ -155,6 +156,7 @@ export function SearchProductsList({
           search); its list alone is frozen there, so that it keeps its place. */}
       <FrozenWhileCovered>
         <FlashList
+          CellRendererComponent={OrderedCell}
           testID="search-products-list"
           data={data}
           numColumns={2}

@@ -39,6 +39,7 @@ import { useZustandSearchStore } from '../stores/useZustandSearchStore';
 import { buildAlgoliaTags } from '../utils/buildAlgoliaTags';
 import { buildCategoryFilter } from '../utils/categoryFilter';
 import { Text } from '../components/SearchText';
+import { readable } from '@/ui/theme/readable';
 
 const paramText = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
@@ -164,11 +165,11 @@ export function BreadCrumbs({ breadCrumbs }: { breadCrumbs: string[] }) {
     <XStack gap="$2" testID="breadcrumbs">
       {breadCrumbs.map((crumb, i) => (
         <XStack key={`${crumb}-${i}`} gap="$2">
-          <Text col="$grey.medium" fow="500">
+          <Text col={readable.greyMedium} fow="500">
             {crumb}
           </Text>
           {i < breadCrumbs.length - 1 ? (
-            <Text col="$grey.medium" fow="500">
+            <Text col={readable.greyMedium} fow="500">
               {'>'}
             </Text>
           ) : null}

@@ -56,7 +56,7 @@ export function LoyaltyChallengeCard({ width, challenge, onPress, isLoading, isP
         px={10}
         py={3}
         br={40}
-        bg={validated ? '$loyalty.plumeks.300' : 'white'}
+        bg={validated ? readable.plumeksAmber : 'white'}
         bw={validated ? 0 : 1}
         bc="$grey.extraLight"
       >

@@ -6,6 +6,7 @@ import type { StreakRewardDay } from '@/domains/loyalty/api/streaksInterval';
 
 import { StreakFlameV2SVG } from '../icons';
 import { StreakProgressBarSVG } from './StreakProgressBarSVG';
+import { readable } from '@/ui/theme/readable';
 
 /** Shown in place of the streak block once its last day is reached and nothing is left to claim. */
 export function LoyaltyDailyStreakComplete({ rewardsData }: { rewardsData?: StreakRewardDay[] | null }) {
@@ -16,7 +17,7 @@ export function LoyaltyDailyStreakComplete({ rewardsData }: { rewardsData?: Stre
         <Text ff="$workSans" fos="$8" fow="700" col="$blue.primary">
           100
         </Text>
-        <Text ff="$workSans" fos="$2.5" col="$grey.medium">
+        <Text ff="$workSans" fos="$2.5" col={readable.greyMedium}>
           <Trans id="a5EFyC">
             <Text ff="$workSans">Jours consécutifs !</Text>
           </Trans>

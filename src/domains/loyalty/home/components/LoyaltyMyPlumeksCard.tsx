@@ -11,6 +11,7 @@ import { loyaltyScrollNotifier } from '../events';
 import { useEventsLoyalty } from '@/domains/analytics/hooks/useEventsLoyalty';
 import { plumeksEurValueFormat } from '../utils/loyaltyTitles';
 import { LoyaltyCoinsPile } from './coins';
+import { readable } from '@/ui/theme/readable';
 
 export type LoyaltyMyPlumeksCardProps = {
   currentPlumeksAmount: number;
@@ -85,7 +86,7 @@ export function LoyaltyMyPlumeksCard({
                 ff="$workSans"
                 fos={12}
                 fow="600"
-                col="#D38D37"
+                col={readable.plumeksGold}
                 ta="center"
                 numberOfLines={1}
                 adjustsFontSizeToFit

@@ -8,6 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { Text, XStack } from '@/ui/kit';
+import { readable } from '@/ui/theme/readable';
 
 /** Splits the years: the from-year's prefix and last two digits, and the to-year's last two digits. */
 export function splitYears(fromYear: number, toYear: number) {
@@ -28,7 +29,7 @@ export function LoyaltyNewYearAnimatedText({
   fromYear,
   toYear,
   fontSize = '$5',
-  color = '$greySecondary50',
+  color = readable.bluePrimaryMuted,
   delay = 2000,
 }: Props) {
   const [currentYear] = useState(() => new Date().getFullYear());

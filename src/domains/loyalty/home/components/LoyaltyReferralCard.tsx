@@ -7,6 +7,7 @@ import { ArrowRight } from '@/ui/icons';
 import { GoldenCoinSVG } from '../../challenges/icons';
 import { Skeleton } from './Skeleton';
 import { colorToken } from './tokens';
+import { readable } from '@/ui/theme/readable';
 
 export type LoyaltyReferralCardProps = {
   icon: ReactNode;
@@ -72,7 +73,7 @@ export function LoyaltyReferralCard({
                 {title}
               </Text>
             )}
-            <Text ff="$workSans" fos={12} col="$grey.medium">
+            <Text ff="$workSans" fos={12} col={readable.greyMedium}>
               {description}
             </Text>
           </YStack>

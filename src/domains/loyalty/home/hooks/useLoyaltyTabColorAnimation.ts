@@ -1,6 +1,7 @@
 import { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { fontStyleOf } from '@/ui/theme/fontStyle';
+import { readable } from '@/ui/theme/readable';
 
 import { colorToken } from '../components/tokens';
 
@@ -18,7 +19,7 @@ export function useLoyaltyTabColorAnimation({
   unselectedColor?: string;
 }) {
   const selected = selectedColor ?? colorToken('$bluePrimary', '#002961');
-  const unselected = unselectedColor ?? colorToken('$grey.medium', '#8A8EA3');
+  const unselected = unselectedColor ?? readable.greyMedium;
   // Worked out on the script thread: the animated style only picks one of the two.
   const boldFont = fontStyleOf('$workSans', '600');
   const regularFont = fontStyleOf('$workSans', '500');

@@ -6,6 +6,7 @@ import { useLocale } from '@/domains/core';
 
 import { BSHourglass, SecondaryCoin, SecondaryDisabledCoin } from './icons';
 import { CheckSVG } from '@/ui/icons';
+import { readable } from '@/ui/theme/readable';
 
 export type PlumekAmount = { value: number; status: string };
 
@@ -30,9 +31,9 @@ export function LoyaltyActivityItemContainer({
         {expiry ? (
           <XStack ai="center" gap="$sp_1.5" testID="loyalty-activity-expiry">
             <YStack w={5} h={5} br={999} bg="$grey.medium" />
-            <Text ff="$workSans" fos="$2" fow="500" color="$grey.medium">
+            <Text ff="$workSans" fos="$2" fow="500" color={readable.greyMedium}>
               <Trans id="No+P0o">Expirent le </Trans>
-              <Text ff="$workSans" fos="$2" fow="600" color="$grey.medium">
+              <Text ff="$workSans" fos="$2" fow="600" color={readable.greyMedium}>
                 {expiry}
               </Text>
             </Text>
@@ -69,7 +70,7 @@ export function LoyaltyActivityTypeText(props: TextProps) {
 }
 
 export function LoyaltyActivityDescription(props: TextProps) {
-  return <Text ff="$workSans" fos="$3" lh={15} color="$grey.medium" {...props} />;
+  return <Text ff="$workSans" fos="$3" lh={15} color={readable.greyMedium} {...props} />;
 }
 
 export function LoyaltyCheckCircle({
@@ -120,13 +121,13 @@ export function LoyaltyActivityPlumeksToggle({
       py="$sp_1.5"
       gap="$sp_1"
       ai="center"
-      bg={isLight ? '$white' : '$loyalty.plumeks.300'}
+      bg={isLight ? '$white' : readable.plumeksAmber}
       testID={isLight ? 'plumeks-chip-light' : 'plumeks-chip-strong'}
     >
       {isPending ? (
         <XStack ai="center" gap="$sp_1">
           <BSHourglass size={12} color={String(getTokenValue('$grey.medium' as never, 'color'))} />
-          <Text ff="$workSans" fos="$3" fow="500" lh={19} color="$grey.medium">
+          <Text ff="$workSans" fos="$3" fow="500" lh={19} color={readable.greyMedium}>
             <Trans id="EWEtD1">En attente</Trans>
           </Text>
         </XStack>

@@ -33,6 +33,7 @@ import {
   SplitLine,
 } from './ActivityBlocks';
 import { CopyOutlineSVG } from '@/ui/icons';
+import { readable } from '@/ui/theme/readable';
 
 type RowProps = { activity: LoyaltyActivity };
 
@@ -126,7 +127,7 @@ export function LoyaltyActivityItemCouponCode({ activity }: RowProps) {
     >
       <YStack gap="$sp_3">
         <SplitLine>
-          <LoyaltyActivityTitle color={isValid ? '$orange.medium' : '$grey.classic'}>
+          <LoyaltyActivityTitle color={isValid ? readable.orangeMedium : readable.greyClassic}>
             {getLoyaltyActivityCouponCodeTitle(coupon)}
           </LoyaltyActivityTitle>
           <LoyaltyActivityDate date={activity.date} />
@@ -135,6 +136,7 @@ export function LoyaltyActivityItemCouponCode({ activity }: RowProps) {
           <SplitLine>
             {isValid ? (
               <Pressable
+                accessibilityRole="button"
                 onPress={() => void copyCode()}
                 style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
                 testID="loyalty-coupon-copy"
@@ -155,7 +157,7 @@ export function LoyaltyActivityItemCouponCode({ activity }: RowProps) {
               <LoyaltyActivitySubTitle>
                 <Trans id="GsgcAd">
                   CODE :{' '}
-                  <Text ff="$workSans" color="$grey.medium">
+                  <Text ff="$workSans" color={readable.greyMedium}>
                     {couponCode}
                   </Text>
                 </Trans>

@@ -99,14 +99,15 @@ export function LoyaltyStatusesPrivilegeItem({
     displayPercentage,
   );
   const token = isLocked ? '$grey.medium' : '$grey.deep';
+  const textColor = isLocked ? readable.greyMedium : token;
   return (
     <XStack w="100%" gap="$sp_2" ai="center" mb="$sp_2" testID="loyalty-privilege-item">
       <PrivilegeIcon type={privilege.type} color={colorOf(token)} />
       <YStack f={1}>
-        <Text ff="$workSans" fos="$3" fow="600" color={token as never}>
+        <Text ff="$workSans" fos="$3" fow="600" color={textColor as never}>
           {title}
         </Text>
-        <Text ff="$workSans" fos="$3" fow="400" color={token as never}>
+        <Text ff="$workSans" fos="$3" fow="400" color={textColor as never}>
           {description}
         </Text>
       </YStack>
@@ -141,7 +142,7 @@ export function LoyaltyStatusItemHeader({
             <Trans id="mb3fto">Tu es</Trans>{' '}
           </>
         ) : null}
-        <Text ff="$workSans" fos="$3" fow="600" color={isLocked ? '$grey.medium' : '$blue.primary'}>
+        <Text ff="$workSans" fos="$3" fow="600" color={isLocked ? readable.greyMedium : '$blue.primary'}>
           {getLoyaltyStatusTitle(status.type)}
         </Text>
       </Text>

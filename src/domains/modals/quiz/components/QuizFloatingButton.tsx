@@ -30,6 +30,7 @@ import {
 import { useEventsQuiz } from '../hooks/useEventsQuiz';
 import { useZustandQuizStore } from '../stores/useZustandQuizStore';
 import type { QuizData } from '../types';
+import { targetBox } from '@/ui/pressable';
 
 export function openQuizModal(quizData: QuizData, roadmap: boolean) {
   modalsControlNotifier.notify({
@@ -134,6 +135,8 @@ export function QuizFloatingButton() {
           accessibilityState={{ expanded: !isMinimized }}
           onPress={toggle}
           hitSlop={8}
+          // its spare room taken above: the quiz's button just below keeps all of its own
+          style={[targetBox(18), { marginTop: 2 * targetBox(18).margin, marginBottom: 0 }]}
         >
           <YStack br={100} p={4} bg="rgba(255, 255, 255, 0.25)">
             <CrossSVG width={10} height={10} color="#FFFFFF" />

@@ -16,6 +16,7 @@ import { useZustandQuizStore } from '../stores/useZustandQuizStore';
 import type { QuizData, QuizPageProps } from '../types';
 import { QuizButton } from './QuizButton';
 import { showMessageToast } from '@/ui/toasts/useToasts';
+import { readable } from '@/ui/theme/readable';
 
 function answerIds(quizData: QuizData | undefined) {
   const quizId = quizData?.id;
@@ -135,7 +136,7 @@ export function QuizQuestionBody({ pageMode, setPageMode, quizData, onCloseModal
         <Text ff="$workSans" fos="$3" col="$bluePrimary" ta="center">
           {quizData?.choiceCTASubText ?? ''}
         </Text>
-        <Text ff="$workSans" fos="$2" col="$grey.medium" ta="center">
+        <Text ff="$workSans" fos="$2" col={readable.greyMedium} ta="center">
           <Trans id="zmWZRo">
             En participant, vous acceptez de recevoir notre newsletter. Vous pouvez vous désinscrire à tout
             moment.

@@ -8,6 +8,7 @@ import { InformationSVG } from '@/ui/icons';
 import { PROGRESS_BAR_HEIGHT, PROGRESS_CONTAINER_HEIGHT } from '../constants';
 import { useQuizProgress } from '../hooks/useQuizProgress';
 import type { QuizResultPage, QuizRoadmapMilestone } from '../types';
+import { readable } from '@/ui/theme/readable';
 
 export function QuizMilestone({
   points,
@@ -24,7 +25,7 @@ export function QuizMilestone({
 }) {
   return (
     <YStack ai="center" style={style} testID={`quiz-milestone-${points}`}>
-      <Text ff="$workSans" fos="$3" fow="500" col="$grey.medium" mb={18}>
+      <Text ff="$workSans" fos="$3" fow="500" col={readable.greyMedium} mb={18}>
         {`${points}pts`}
       </Text>
       <YStack h={24} ai="center" jc="center">
@@ -119,7 +120,7 @@ export function QuizRoadmap({ quizResults }: { quizResults: QuizResultPage | nul
       />
       <XStack gap="$sp_2" ai="center" jc="center">
         <InformationSVG width={12} height={12} />
-        <Text f={1} ff="$workSans" fos="$2" col="$grey.medium" ta="center">
+        <Text f={1} ff="$workSans" fos="$2" col={readable.greyMedium} ta="center">
           {roadmap?.rewardsCondition ?? ''}
         </Text>
       </XStack>

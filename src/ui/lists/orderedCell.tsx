@@ -1,0 +1,2 @@
+/** On a device the list's cells keep the list's own container: readers follow the layout. */
+export const OrderedCell = undefined;
