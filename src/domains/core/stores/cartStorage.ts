@@ -16,20 +16,22 @@ function sessionStore(): Storage | undefined {
   }
 }
 
-function dropSessionCopy(name: string): void {
-  try {
-    sessionStore()?.removeItem(name);
-  } catch {
-    // nothing kept there, or nothing to do about it
-  }
-}
-
-export function createCartTextStorage(device: TextStorage = AsyncStorage): TextStorage {
+export function createCartTextStorage(
+  device: TextStorage = AsyncStorage,
+  session: () => Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | undefined = sessionStore,
+): TextStorage {
+  const dropSessionCopy = (name: string) => {
+    try {
+      session()?.removeItem(name);
+    } catch {
+      // nothing kept there, or nothing to do about it
+    }
+  };
   return {
     async getItem(name) {
       let kept: string | null = null;
       try {
-        kept = sessionStore()?.getItem(name) ?? null;
+        kept = session()?.getItem(name) ?? null;
       } catch {
         kept = null;
       }
@@ -40,10 +42,10 @@ export function createCartTextStorage(device: TextStorage = AsyncStorage): TextS
       try {
         await device.setItem(name, value);
       } catch (error) {
-        const session = sessionStore();
-        if (session) {
+        const copy = session();
+        if (copy) {
           try {
-            session.setItem(name, value);
+            copy.setItem(name, value);
           } catch {
             // both full: the cart lives in memory for this run
           }

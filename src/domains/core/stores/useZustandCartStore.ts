@@ -165,9 +165,12 @@ export async function adoptStoredCart(): Promise<void> {
 
 // Another tab's save (a cart made, a line's cart replaced, a reset) is the newest state of the
 // device's cart: this tab follows it rather than keep, and later save, a cart of its own.
+/** Follows a change another tab made to the device storage (`key` null: the storage cleared). */
+export function followOtherTab(key: string | null, newValue: string | null): void {
+  if (key === CART_STORE_KEY) holdCart(storedCartFields(CART_STORE_KEY, newValue));
+  else if (key === null) holdCart({ id: undefined, checkoutUrl: undefined, cartItems: [] });
+}
+
 if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-  window.addEventListener('storage', (event: StorageEvent) => {
-    if (event.key === CART_STORE_KEY) holdCart(storedCartFields(CART_STORE_KEY, event.newValue));
-    else if (event.key === null) holdCart({ id: undefined, checkoutUrl: undefined, cartItems: [] });
-  });
+  window.addEventListener('storage', (event: StorageEvent) => followOtherTab(event.key, event.newValue));
 }
