@@ -23,7 +23,8 @@ const harness = startMoneyHarness();
 // ------------------------------------------------------------------------------------------------
 // Add to basket: the product page and the quick-shop sheet.
 
-for (const road of ADD_ROADS.filter((r) => r.name === 'the product page')) registerAddCases(road, { full: true });
+for (const road of ADD_ROADS.filter((r) => r.name === 'the product page'))
+  registerAddCases(road, { full: true });
 
 test('phantom add: a stored cart the storefront no longer knows gets a new cart that holds the line', async () => {
   const { product, variant } = plainProduct();
@@ -76,14 +77,31 @@ test('ten tabs of one member, one article added in each: one cart of ten lines',
       await openProduct(page, product.handle);
     }),
   );
-  console.error('[ten tabs] all open');
-  await Promise.all(pages.map((page) => page.getByTestId('add-to-cart-button').click()));
-  console.error('[ten tabs] all pressed');
+  // Ten toasts come and go at once on a busy machine: each tab notes the first it shows.
   await Promise.all(
     pages.map((page) =>
-      page.getByTestId('add-to-cart-toast').waitFor({ state: 'visible', timeout: 120000 }),
+      page.evaluate(() => {
+        const seen = () =>
+          document.querySelector(
+            '[data-testid="add-to-cart-toast"], [data-testid="add-to-cart-error-toast"]',
+          );
+        new MutationObserver((_, observer) => {
+          const toast = seen();
+          if (!toast) return;
+          globalThis.__firstToast = toast.getAttribute('data-testid');
+          observer.disconnect();
+        }).observe(document.body, { childList: true, subtree: true });
+      }),
     ),
   );
+  await Promise.all(pages.map((page) => page.getByTestId('add-to-cart-button').click()));
+  const outcomes = await Promise.all(
+    pages.map(async (page) => {
+      await page.waitForFunction(() => globalThis.__firstToast, null, { timeout: 120000 });
+      return page.evaluate(() => globalThis.__firstToast);
+    }),
+  );
+  assert.deepEqual(outcomes, Array(10).fill('add-to-cart-toast'), 'each tab says its article was added');
   const carts = openCarts();
   assert.equal(carts.length, 1, 'one cart for the device');
   assert.deepEqual(carts[0].lines.map((l) => l.variantId).sort(), [...variants].sort());
@@ -106,7 +124,7 @@ test('device storage full: the add is kept, said so, and the basket holds it bef
   await page.evaluate(() => {
     localStorage.clear();
     let chunk = 'x'.repeat(1 << 20);
-    for (let i = 0; chunk.length > 0; ) {
+    for (let i = 0; chunk.length > 0;) {
       try {
         localStorage.setItem(`filler-${i}`, chunk);
         i += 1;

@@ -124,7 +124,10 @@ for (const write of LINE_WRITES) {
         await line.getByTestId('basket-line-write-error').waitFor({ timeout: 120000 });
         await write.shownAsBefore(page, line);
         assert.ok(!write.made(serverLines(), variant.id), 'the cart is as it was');
-        await harness().screenshot(page, `money-basket-line-${write.operation}-${label.replace(/\W+/g, '-')}`);
+        await harness().screenshot(
+          page,
+          `money-basket-line-${write.operation}-${label.replace(/\W+/g, '-')}`,
+        );
         await mendCartWrite(page, kind);
         await line.getByTestId('basket-line-retry').click();
         await write.shownDone(page, line);
@@ -152,22 +155,25 @@ for (const write of LINE_WRITES) {
 // cart; while the correction has not gone through, the line is shown with its controls, and the
 // next answer of the cart sends the correction again.
 
-/** Leaves the basket for the home tab and comes back to it. */
+/** Leaves the basket for the account tab and comes back to it. */
 async function returnToBasket(page) {
-  await page.getByTestId('tab-(home)').click();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 120000 });
+  await page.getByTestId('tab-account').click();
+  await page.waitForURL(/\/account/);
   await page.getByTestId('tab-(basket)').click();
-  await page.getByTestId('basket-screen').waitFor({ state: 'visible', timeout: 120000 });
+  await page.waitForURL(/\/basket/);
 }
 
 for (const [label, kind, made] of cartWriteFaults('cartLinesUpdate').filter(([, k]) => k !== 'offline')) {
-  test(`the stock correction with ${label}: the sold-out line is shown until the cart no longer bills it`, async () => {
+  test(`the stock correction with ${label}: the sold-out line is shown while the cart bills it, and corrected again`, async () => {
     const { variant } = plainProduct();
     const kept = plainProduct(3, 1).variant;
     const page = await harness().newPage();
     const cart = await seedCart(page, [{ variant }, { variant: kept }]);
     await post('/__sandbox/stock', { variantId: variant.id, quantity: 0 });
-    const billed = () => harness().sandbox.state.carts.get(cart.id).lines.some((l) => l.variantId === variant.id);
+    const billed = () =>
+      harness()
+        .sandbox.state.carts.get(cart.id)
+        .lines.some((l) => l.variantId === variant.id);
     const corrections = async () =>
       (await harness().sandboxLog()).requests.filter((r) => r.body?.operationName === 'UpdateCartLines');
     if (kind) await fault('UpdateCartLines', kind);
@@ -175,13 +181,16 @@ for (const [label, kind, made] of cartWriteFaults('cartLinesUpdate').filter(([, 
     await page.getByTestId(`basket-line-${kept.id}`).waitFor({ timeout: 120000 });
     const line = page.getByTestId(`basket-line-${variant.id}`);
     if (!made) {
-      await until(async () => (await corrections()).length === 1, { message: 'the correction sent' });
+      // Sent, read back, sent again once, and no more until the basket is read again.
+      await until(async () => (await corrections()).length === 2, { message: 'the correction sent twice' });
       // Still billed: the line is there, with what it takes to remove it.
       await line.getByTestId('basket-line-remove').waitFor({ timeout: 120000 });
+      await screenSettled(page);
       assert.ok(billed(), 'the cart still bills the line');
+      assert.equal((await corrections()).length, 2);
       await mendCartWrite(page, kind);
       await returnToBasket(page);
-      await until(async () => (await corrections()).length === 2, { message: 'the correction sent again' });
+      await until(async () => (await corrections()).length === 3, { message: 'the correction sent again' });
     }
     await until(() => !billed(), { message: 'the line taken out of the cart' });
     await line.waitFor({ state: 'detached', timeout: 120000 });
@@ -218,9 +227,34 @@ test('a line billed on a product whose stock is not counted is shown with its co
   assert.equal(await page.getByTestId('basket-header-count').innerText(), '2');
   await screenSettled(page);
   const log = await harness().sandboxLog();
-  assert.equal(log.requests.filter((r) => r.body?.operationName === 'UpdateCartLines').length, 0, 'not corrected');
+  assert.equal(
+    log.requests.filter((r) => r.body?.operationName === 'UpdateCartLines').length,
+    0,
+    'not corrected',
+  );
   assert.equal(harness().sandbox.state.carts.get(cart.id).lines.length, 2);
   await page.getByTestId('basket-order-button').click();
   await page.getByTestId('checkout-sheet').waitFor({ state: 'visible', timeout: 120000 });
   assert.deepEqual(harness().pageErrors, []);
+});
+
+test('a stock correction failing once is sent again with the cart read after it', async () => {
+  const { variant } = plainProduct();
+  const kept = plainProduct(3, 1).variant;
+  const page = await harness().newPage();
+  const cart = await seedCart(page, [{ variant }, { variant: kept }]);
+  await post('/__sandbox/stock', { variantId: variant.id, quantity: 0 });
+  await fault('UpdateCartLines', { status: 500, times: 1 });
+  await openBasket(page);
+  await until(
+    () =>
+      !harness()
+        .sandbox.state.carts.get(cart.id)
+        .lines.some((l) => l.variantId === variant.id),
+    {
+      message: 'the line taken out of the cart',
+    },
+  );
+  await page.getByTestId(`basket-line-${variant.id}`).waitFor({ state: 'detached', timeout: 120000 });
+  assert.equal(await page.getByTestId('basket-header-count').innerText(), '1');
 });

@@ -180,6 +180,7 @@ function useBasketValue() {
   const correctedFor = useRef<unknown>(null);
   const askedFixes = useRef(new Set<string>());
   const correctionToRetry = useRef(false);
+  const correctionFailures = useRef(0);
   // Lines whose removal by the correction failed: shown, so that the member can act on them.
   const [unremovedLines, setUnremovedLines] = useState<ReadonlySet<string>>(NO_LINES);
   useEffect(() => {
@@ -203,7 +204,11 @@ function useBasketValue() {
     const failed = () => {
       askedFixes.current.delete(fix);
       correctionToRetry.current = true;
+      correctionFailures.current += 1;
       if (removed.length > 0) setUnremovedLines(new Set(removed));
+      // The cart read back says whether the change was made after all, and sends it again if
+      // not; after a second failure in a row it waits for the next read of the basket.
+      if (correctionFailures.current === 1) void refetchCartData();
     };
     client
       .mutate({ mutation: UpdateCartLinesDocument, variables: { cartId, lines } })
@@ -223,6 +228,7 @@ function useBasketValue() {
           failed();
           return;
         }
+        correctionFailures.current = 0;
         setUnremovedLines(NO_LINES);
         void refetchCartData();
       })
