@@ -217,9 +217,9 @@ export function registerAddCases(road, { full = false } = {}) {
         const holding = () => openCarts().filter(holds);
         // A new cart made under an answer that does not name it cannot be found again: it stays
         // on the server, empty of any use, and the retry makes the one the device keeps.
-        const confirmed = made && operation === 'addProductToCart';
+        const confirmed = !kind || kind.delayMs || (made && operation === 'addProductToCart');
 
-        if (!kind || kind.delayMs || confirmed) {
+        if (confirmed) {
           await page.getByTestId('add-to-cart-toast').waitFor({ state: 'visible', timeout: 120000 });
           assert.equal(await page.getByTestId('add-to-cart-error-toast').count(), 0, 'no error shown');
         } else {
