@@ -62,6 +62,36 @@ export const FAULTS = [
   ['no data', { noData: true }],
 ];
 
+/**
+ * The answers a cart write can get, for the storefront operation whose payload is `field`: each
+ * with whether the sandbox made the change before answering so (`made`). `offline` is the
+ * browser's network cut while the write goes.
+ */
+export const cartWriteFaults = (field) => [
+  ['ok', null, true],
+  ['500', { status: 500 }, false],
+  ['a hang', { hang: true }, false],
+  ['no cart in the answer', { set: { [`data.${field}.cart`]: null } }, true],
+  ['{}', { noData: true }, false],
+  ['malformed JSON', { body: 'malformed' }, false],
+  ['an empty body', { body: 'empty' }, false],
+  ['{"data":null}', { set: { data: null } }, true],
+  ['wrong types', { set: { [`data.${field}.cart.id`]: 42 } }, true],
+  ['offline', 'offline', false],
+];
+
+/** Puts the answer `kind` of `cartWriteFaults` on `operation`, for the next writes of `page`. */
+export async function breakCartWrite(page, operation, kind) {
+  if (kind === 'offline') await page.context().setOffline(true);
+  else if (kind) await fault(operation, kind);
+}
+
+/** Lifts what `breakCartWrite` put, so that the retry goes through. */
+export async function mendCartWrite(page, kind) {
+  if (kind === 'offline') await page.context().setOffline(false);
+  else await clearFaults();
+}
+
 /** A plain product in stock with one variant, at a low price; `nth` picks another such product. */
 export function plainProduct(minStock = 3, nth = 0) {
   const product = h.sandbox.state.fixtures.products.filter(
@@ -157,13 +187,22 @@ export const ADD_ROADS = [
   },
 ];
 
-/** The add cases of one road: each fault, on a first add and on an add to a stored cart. */
-export function registerAddCases(road) {
-  for (const [label, kind] of FAULTS) {
-    for (const [start, operation] of [
-      ['a first add', 'createCart'],
-      ['an add to a stored cart', 'addProductToCart'],
-    ]) {
+const SLOW_FAULTS = FAULTS.filter(([, kind]) => kind.delayMs).map(([label, kind]) => [label, kind, true]);
+
+/**
+ * The add cases of one road: each answer, on a first add and on an add to a stored cart. What the
+ * screen says is checked against the carts of the sandbox: the line shown as added only when the
+ * stored cart holds it, once.
+ */
+export function registerAddCases(road, { full = false } = {}) {
+  for (const [start, operation, field] of [
+    ['a first add', 'createCart', 'cartCreate'],
+    ['an add to a stored cart', 'addProductToCart', 'cartLinesAdd'],
+  ]) {
+    const faults = full
+      ? [...cartWriteFaults(field), ...SLOW_FAULTS]
+      : FAULTS.map(([label, kind]) => [label, kind, Boolean(kind.delayMs)]);
+    for (const [label, kind, made] of faults) {
       test(`add from ${road.name}, ${start}, with ${label}: an error and a retry, or the line; never twice`, async () => {
         const { product, variant } = plainProduct();
         const page = await h.newPage();
@@ -172,32 +211,38 @@ export function registerAddCases(road) {
           existing = await seedCart(page, [{ variant: plainProduct(3, 1).variant, quantity: 1 }]);
         const linesBefore = existing ? h.sandbox.state.carts.get(existing.id).lines.length : 0;
         await road.open(page, product);
-        await fault(operation, kind);
+        await breakCartWrite(page, operation, kind);
         await road.press(page);
-        const holding = () =>
-          openCarts().filter((c) => c.lines.some((l) => l.variantId === variant.id && l.quantity === 1));
+        const holds = (cart) => cart.lines.some((l) => l.variantId === variant.id && l.quantity === 1);
+        const holding = () => openCarts().filter(holds);
+        // A new cart made under an answer that does not name it cannot be found again: it stays
+        // on the server, empty of any use, and the retry makes the one the device keeps.
+        const confirmed = !kind || kind.delayMs || (made && operation === 'addProductToCart');
 
-        if (kind.delayMs) {
+        if (confirmed) {
           await page.getByTestId('add-to-cart-toast').waitFor({ state: 'visible', timeout: 120000 });
+          assert.equal(await page.getByTestId('add-to-cart-error-toast').count(), 0, 'no error shown');
         } else {
           await page.getByTestId('add-to-cart-error-toast').waitFor({ state: 'visible', timeout: 120000 });
           assert.equal(await page.getByTestId('add-to-cart-toast').count(), 0, 'no success shown');
-          assert.equal(holding().length, 0, 'no cart holds the line');
           const stored = await storedCart(page);
-          assert.deepEqual(stored.cartItems ?? [], [], 'nothing written to the stored items');
           assert.equal(stored.id, existing?.id, 'the stored cart is unchanged');
+          if (!made) assert.equal(holding().length, 0, 'no cart holds the line');
+          assert.deepEqual(stored.cartItems ?? [], [], 'nothing written to the stored items');
           assert.equal((await tracked(page, 'add_to_cart')).length, 0, 'nothing tracked');
           // The add control is still there: trying again succeeds.
-          await clearFaults();
+          await mendCartWrite(page, kind);
           await road.press(page);
           await page.getByTestId('add-to-cart-toast').waitFor({ state: 'visible', timeout: 120000 });
         }
-        assert.equal(holding().length, 1, 'one cart holds the line, once');
-        const cart = holding()[0];
+        const stored = await storedCart(page);
+        const cart = h.sandbox.state.carts.get(stored.id);
+        assert.ok(cart && holds(cart), 'the stored cart holds the line');
+        assert.equal(cart.lines.filter((l) => l.variantId === variant.id).length, 1, 'once');
         assert.equal(cart.lines.length, linesBefore + 1);
-        assert.equal((await storedCart(page)).id, cart.id);
         if (existing) assert.equal(cart.id, existing.id, 'the stored cart took the line');
-        else assert.equal(openCarts().length, 1, 'one cart created');
+        assert.equal(holding().length, made && !confirmed ? 2 : 1, 'no other cart made');
+        await mendCartWrite(page, kind);
         assert.deepEqual(h.pageErrors, []);
         await page.context().close();
       });

@@ -1,5 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { registerCartWriteCheck } from '@/domains/core/graphql/cartWriteAnswer';
+
 import type {
   CartBuyerIdentityUpdateMutation,
   CartBuyerIdentityUpdateMutationVariables,
@@ -184,3 +186,5 @@ export const getCustomerInformationDocument: TypedDocumentNode<
     }
   }
 `;
+
+registerCartWriteCheck('cartBuyerIdentityUpdate', 'cartBuyerIdentityUpdate');

@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { record, z } from '@/domains/core/api/readAnswer';
 import { registerAnswerCheck } from '@/domains/core/graphql/answerChecks';
+import { registerCartWriteCheck } from '@/domains/core/graphql/cartWriteAnswer';
 
 import type {
   AddGiftLinesToCartMutation,
@@ -428,3 +429,10 @@ registerAnswerCheck(
     ),
   }),
 );
+
+registerCartWriteCheck('createCart', 'cartCreate');
+registerCartWriteCheck('addProductToCart', 'cartLinesAdd');
+registerCartWriteCheck('UpdateCartLine', 'cartLinesUpdate');
+registerCartWriteCheck('UpdateCartLines', 'cartLinesUpdate');
+registerCartWriteCheck('DeleteProductFromCart', 'cartLinesRemove');
+registerCartWriteCheck('AddGiftLinesToCart', 'cartLinesAdd');

@@ -43,7 +43,7 @@ export function BasketLineItem({ lineItem, isLoading }: { lineItem: CartLineEdge
   const { node } = lineItem;
   const merchandise = node.merchandise;
   const product = merchandise.product;
-  const { updateCartItem, deleteItemFromCart } = useBasket();
+  const { writeLineQuantity, removeLine } = useBasket();
   const { trackItemRemovedFromCart, trackCartLineItemQuantityUpdate } = useEventsCartCheckout();
   const [isQuantityUpdating, setIsQuantityUpdating] = useState(false);
   const [isRemoveLoading, setIsRemoveLoading] = useState(false);
@@ -55,6 +55,10 @@ export function BasketLineItem({ lineItem, isLoading }: { lineItem: CartLineEdge
   const unsentPresses = useRef<number[]>([]);
   const sending = useRef(false);
   const removing = useRef(false);
+  // The last change the server did not take, said under the line with a way to send it again.
+  const [failedWrite, setFailedWrite] = useState<
+    { kind: 'remove' } | { kind: 'quantity'; quantity: number } | null
+  >(null);
   const shownQuantity = wantedQuantity ?? node.quantity;
 
   // The wanted figure gives way to the server's once the line reads it.
@@ -78,17 +82,18 @@ export function BasketLineItem({ lineItem, isLoading }: { lineItem: CartLineEdge
     const { id: cartId, cartItems } = useZustandCartStore.getState();
     if (!cartId || sending.current || removing.current) return;
     removing.current = true;
+    setFailedWrite(null);
     const cartEmpty = cartItems.length <= 1;
     setIsRemoveLoading(true);
     try {
-      const result = await deleteItemFromCart({ variables: { lineIds: node.id, cartId } });
+      const cart = await removeLine(node.id);
       const store = useZustandCartStore.getState();
       store.removeCartItem({ variantId: merchandise.id });
-      const cart = result.data?.cartLinesRemove?.cart;
-      if (cart) store.setCart({ id: cart.id, checkoutUrl: cart.checkoutUrl });
+      store.setCart(cart);
       void trackItemRemovedFromCart(product, cartEmpty, true);
     } catch {
       // The line stays as it was; nothing is tracked.
+      setFailedWrite({ kind: 'remove' });
     } finally {
       removing.current = false;
       setIsRemoveLoading(false);
@@ -97,19 +102,17 @@ export function BasketLineItem({ lineItem, isLoading }: { lineItem: CartLineEdge
 
   const sendWantedQuantity = async () => {
     sending.current = true;
+    setFailedWrite(null);
     setIsQuantityUpdating(true);
     flashing.start();
+    let quantity = node.quantity;
     try {
       let sent = node.quantity;
       while (wanted.current !== null && wanted.current !== sent) {
-        const cartId = useZustandCartStore.getState().id;
-        if (!cartId) throw new Error('No stored cart');
-        const quantity = wanted.current;
+        quantity = wanted.current;
         const presses = unsentPresses.current.splice(0);
-        const result = await updateCartItem({ variables: { lineId: node.id, cartId, quantity } });
-        const answer = result.data?.cartLinesUpdate;
-        if (!answer?.cart || (answer.userErrors?.length ?? 0) > 0) throw new Error('Quantity refused');
-        useZustandCartStore.getState().setCart({ id: answer.cart.id, checkoutUrl: answer.cart.checkoutUrl });
+        const cart = await writeLineQuantity(node.id, quantity);
+        useZustandCartStore.getState().setCart(cart);
         presses.forEach(
           (variation) => void trackCartLineItemQuantityUpdate({ title: product.handle, variation }),
         );
@@ -120,11 +123,23 @@ export function BasketLineItem({ lineItem, isLoading }: { lineItem: CartLineEdge
       wanted.current = null;
       unsentPresses.current = [];
       setWantedQuantity(null);
+      setFailedWrite({ kind: 'quantity', quantity });
     } finally {
       sending.current = false;
       setIsQuantityUpdating(false);
       flashing.stop();
     }
+  };
+
+  const retryFailedWrite = () => {
+    if (!failedWrite || sending.current || removing.current) return;
+    if (failedWrite.kind === 'remove') {
+      void removeItemFromCart();
+      return;
+    }
+    wanted.current = failedWrite.quantity;
+    setWantedQuantity(failedWrite.quantity);
+    void sendWantedQuantity();
   };
 
   const updateItemQuantity = (variation: 1 | -1) => {
@@ -171,7 +186,31 @@ export function BasketLineItem({ lineItem, isLoading }: { lineItem: CartLineEdge
           removeItemFromCart={() => void removeItemFromCart()}
           isRemoveLoading={isRemoveLoading}
         />
+        {failedWrite && !isLoading ? <BasketLineWriteError onRetry={retryFailedWrite} /> : null}
       </YStack>
+    </XStack>
+  );
+}
+
+/** A change of the line that the basket could not save: said at the line, with a retry. */
+function BasketLineWriteError({ onRetry }: { onRetry: () => void }) {
+  const { t } = useLingui();
+  return (
+    <XStack ai="center" jc="space-between" gap="$2" testID="basket-line-write-error">
+      <Text ff="$workSans" fos={12} col={readable.orangePrimary} f={1} accessibilityRole="alert">
+        <Trans>La modification n&apos;a pas pu être enregistrée.</Trans>
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t`Réessayer la modification`}
+        testID="basket-line-retry"
+        onPress={onRetry}
+        hitSlop={10}
+      >
+        <Text ff="$workSans" fow="600" fos={12} col="$bluePrimary" textDecorationLine="underline">
+          <Trans>Réessayer</Trans>
+        </Text>
+      </Pressable>
     </XStack>
   );
 }

@@ -1,3 +1,4 @@
+import { NetworkStatus } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
@@ -31,6 +32,7 @@ import { ALGOLIA_SEARCH_INDEXES } from '@/domains/core/constants/searchIndexes';
 import { checkoutSheet, isCheckoutAddress } from '@/platform/checkoutSheet';
 
 import {
+  CartQuantityQueryDocument,
   CartQueryDocument,
   DeleteProductFromCartDocument,
   GetCustomerNumberOfOrdersDocument,
@@ -49,11 +51,24 @@ import {
   getDiscountAmountFromCart,
   getOutOfStockProducts,
   getSavingsAmountFromCart,
-  getLineStockLimit,
+  getStockCorrection,
   getTotalAmountFromCart,
   isGiftLine,
 } from '../utils/cartAmounts';
 import { DeliveryManager } from '../utils/DeliveryManager';
+
+const NO_LINES: ReadonlySet<string> = new Set();
+
+type WrittenCart = { id: string; checkoutUrl: string };
+type LineWriteAnswer = {
+  cart?: { id: string; checkoutUrl: string } | null;
+  userErrors?: readonly unknown[] | null;
+};
+
+/** A line change the server did not make, or did not confirm. */
+export class LineWriteError extends Error {
+  override name = 'LineWriteError';
+}
 
 const finiteOrZero = (value: number) => (Number.isFinite(value) ? value : 0);
 
@@ -77,7 +92,7 @@ function useBasketValue() {
   } = useEventsAlgolia();
 
   const variables = useMemo(() => ({ id: cartId ?? '', ...cartImageVariables() }), [cartId]);
-  const { data, loading, dataState, refetch } = useQuery(CartQueryDocument, {
+  const { data, loading, dataState, networkStatus, refetch } = useQuery(CartQueryDocument, {
     variables,
     skip: !cartId,
     fetchPolicy: 'cache-and-network',
@@ -102,40 +117,124 @@ function useBasketValue() {
     refetchQueries: ({ data: result }) => refetchFor(result?.cartLinesRemove?.cart?.id),
   });
 
-  // Stock correction: unavailable lines to 0, quantities above the stock lowered.
+  // A line change is done only when the answer carries the cart, or when the cart read back
+  // holds the change: an answer lost or damaged on the way may hide a change that was made.
+  const confirmLineWrite = useCallback(
+    async (
+      write: () => Promise<LineWriteAnswer | null | undefined>,
+      holds: (edges: readonly CartLineEdge[]) => boolean,
+    ): Promise<WrittenCart> => {
+      const writtenTo = cartId;
+      if (!writtenTo) throw new LineWriteError('No stored cart');
+      let answer: LineWriteAnswer | null | undefined;
+      try {
+        answer = await write();
+      } catch {
+        answer = undefined;
+      }
+      if ((answer?.userErrors?.length ?? 0) > 0) throw new LineWriteError('The change was refused');
+      if (answer?.cart?.id) return { id: answer.cart.id, checkoutUrl: answer.cart.checkoutUrl };
+      const { data: now } = await client
+        .query({
+          query: CartQueryDocument,
+          variables: { id: writtenTo, ...cartImageVariables() },
+          fetchPolicy: 'network-only',
+        })
+        .catch(() => {
+          throw new LineWriteError('The cart could not be read back');
+        });
+      const edges = now?.cart?.lines?.edges;
+      if (!edges || !holds(edges)) throw new LineWriteError('The change was not made');
+      client.refetchQueries({ include: [CartQuantityQueryDocument] }).catch(() => undefined);
+      return { id: writtenTo, checkoutUrl: useZustandCartStore.getState().checkoutUrl ?? '' };
+    },
+    [cartId, client],
+  );
+
+  /** Sets a line's quantity; resolves with the cart once the server holds it, rejects otherwise. */
+  const writeLineQuantity = useCallback(
+    (lineId: string, quantity: number) =>
+      confirmLineWrite(
+        async () =>
+          (await updateCartItem({ variables: { lineId, cartId: cartId ?? '', quantity } })).data
+            ?.cartLinesUpdate,
+        (edges) => edges.some(({ node }) => node.id === lineId && node.quantity === quantity),
+      ),
+    [cartId, confirmLineWrite, updateCartItem],
+  );
+
+  /** Removes a line; resolves with the cart once the server no longer holds it, rejects otherwise. */
+  const removeLine = useCallback(
+    (lineId: string) =>
+      confirmLineWrite(
+        async () =>
+          (await deleteItemFromCart({ variables: { lineIds: [lineId], cartId: cartId ?? '' } })).data
+            ?.cartLinesRemove,
+        (edges) => !edges.some(({ node }) => node.id === lineId),
+      ),
+    [cartId, confirmLineWrite, deleteItemFromCart],
+  );
+
+  // Stock correction: unavailable lines to 0, quantities above the stock lowered. It runs on each
+  // answer of the server (not on the cached cart), and a correction that did not go through is
+  // sent again with the next one, even when that answer brings the same cart.
   const correctedFor = useRef<unknown>(null);
   const askedFixes = useRef(new Set<string>());
+  const correctionToRetry = useRef(false);
+  const correctionFailures = useRef(0);
+  // Lines whose removal by the correction failed: shown, so that the member can act on them.
+  const [unremovedLines, setUnremovedLines] = useState<ReadonlySet<string>>(NO_LINES);
   useEffect(() => {
     const edges = cartData?.cart?.lines?.edges;
-    if (!cartId || dataState !== 'complete' || !edges?.length || correctedFor.current === cartData) return;
+    if (!cartId || networkStatus !== NetworkStatus.ready || dataState !== 'complete' || !edges?.length)
+      return;
+    if (correctedFor.current === cartData && !correctionToRetry.current) return;
     correctedFor.current = cartData;
+    correctionToRetry.current = false;
     const lines: { id: string; quantity: number }[] = [];
     for (const { node } of edges) {
-      const limit = getLineStockLimit(node);
-      if (!node.merchandise?.availableForSale || limit === 0) lines.push({ id: node.id, quantity: 0 });
-      else if (limit !== null && limit > 0 && node.quantity > limit)
-        lines.push({ id: node.id, quantity: limit });
+      const quantity = getStockCorrection(node);
+      if (quantity !== null) lines.push({ id: node.id, quantity });
     }
     if (lines.length === 0) return;
-    // Each fix is asked once: a fix the storefront refuses or does not apply is not sent again.
+    // A fix the storefront refused is not sent again for the same cart state.
     const fix = `${cartId}|${lines.map((line) => `${line.id}:${line.quantity}`).join(',')}`;
     if (askedFixes.current.has(fix)) return;
     askedFixes.current.add(fix);
+    const removed = lines.filter((line) => line.quantity === 0).map((line) => line.id);
+    const failed = () => {
+      askedFixes.current.delete(fix);
+      correctionToRetry.current = true;
+      correctionFailures.current += 1;
+      if (removed.length > 0) setUnremovedLines(new Set(removed));
+      // The cart read back says whether the change was made after all, and sends it again if
+      // not; after a second failure in a row it waits for the next read of the basket.
+      if (correctionFailures.current === 1) void refetchCartData();
+    };
     client
       .mutate({ mutation: UpdateCartLinesDocument, variables: { cartId, lines } })
       .then(({ data }) => {
-        const userErrors = data?.cartLinesUpdate?.userErrors ?? [];
+        const answer = data?.cartLinesUpdate;
+        const userErrors = answer?.userErrors ?? [];
         if (userErrors.length > 0) {
           trackDatadogError('[Basket] Stock correction refused', undefined, {
             cartId,
             userErrors: userErrors.map(({ field, message }) => ({ field, message })),
           });
+          if (removed.length > 0) setUnremovedLines(new Set(removed));
           return;
         }
+        // Without a cart in the answer the correction may not have been made: the next answer says.
+        if (!answer?.cart?.id) {
+          failed();
+          return;
+        }
+        correctionFailures.current = 0;
+        setUnremovedLines(NO_LINES);
         void refetchCartData();
       })
-      .catch(() => undefined);
-  }, [cartData, cartId, dataState, client, refetchCartData]);
+      .catch(failed);
+  }, [cartData, cartId, dataState, networkStatus, client, refetchCartData]);
 
   // The paid order-protection line is never kept in the app's basket.
   useEffect(() => {
@@ -165,13 +264,14 @@ function useBasketValue() {
     const lines = (cartData?.cart?.lines?.edges ?? []).filter(
       (edge) =>
         edge.node.merchandise?.product?.id !== PROTECT_MY_ORDER_PRODUCT_ID &&
-        edge.node.merchandise?.quantityAvailable !== 0 &&
+        // A billed line is shown, unless the stock correction is taking it out of the cart.
+        (getStockCorrection(edge.node) !== 0 || unremovedLines.has(edge.node.id)) &&
         !isGiftLine(edge, giftProductIds),
     );
     return new DeliveryManager(CountryCode.Fr, lines, (line) => line.node.merchandise?.product);
     // The texts follow the active language too.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cartData, giftProductIds, i18n.locale]);
+  }, [cartData, giftProductIds, unremovedLines, i18n.locale]);
 
   const isBasketEmpty = !cartId || !cart?.lines?.edges?.length;
 
@@ -347,6 +447,8 @@ function useBasketValue() {
     refetchCartData,
     updateCartItem,
     deleteItemFromCart,
+    writeLineQuantity,
+    removeLine,
     giftLines,
     giftLinesSubtotal,
     totalAmount,

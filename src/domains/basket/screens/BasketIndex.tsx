@@ -1,6 +1,8 @@
+import { Trans } from '@lingui/react/macro';
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
-import { YStack } from '@/ui/kit';
+import { Text, YStack } from '@/ui/kit';
+import { readable } from '@/ui/theme/readable';
 
 import { useOwnParamsOnly } from '@/domains/core';
 
@@ -15,6 +17,7 @@ import { useZustandCartStore } from '@/domains/core/stores/useZustandCartStore';
 
 export function Basket() {
   const cartId = useZustandCartStore((state) => state.id);
+  const notKept = useZustandCartStore((state) => state.notKeptOnDevice);
   const { cartData, refetchCartData, cartLoading, cartLoadFailed } = useBasket();
   const refetch = useLatest(refetchCartData);
 
@@ -29,6 +32,20 @@ export function Basket() {
   return (
     <YStack f={1} bg="$white" testID="basket-screen">
       <BasketHeader />
+      {notKept && cartId ? (
+        // The add's own toast can cover the warning given when the cart was not saved: said here too.
+        <Text
+          ff="$workSans"
+          fos={12}
+          col={readable.orangePrimary}
+          px={10}
+          py={6}
+          accessibilityRole="alert"
+          testID="basket-not-kept"
+        >
+          <Trans>Le stockage de cet appareil est plein : votre panier ne pourra pas y être conservé.</Trans>
+        </Text>
+      ) : null}
       {cartLoading ? (
         <BasketContentLoader />
       ) : cartLoadFailed ? (

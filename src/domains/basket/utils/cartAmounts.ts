@@ -70,6 +70,7 @@ export const hasInfinityStock = (tags: readonly string[] | null | undefined): bo
 
 type StockLine = {
   merchandise?: {
+    availableForSale?: boolean | null;
     quantityAvailable?: number | null;
     product?: { tags?: readonly string[] | null } | null;
   } | null;
@@ -83,6 +84,18 @@ export function getLineStockLimit(line: StockLine): number | null {
   if (hasInfinityStock(line.merchandise?.product?.tags)) return null;
   const available = line.merchandise?.quantityAvailable;
   return typeof available === 'number' ? available : null;
+}
+
+/**
+ * The quantity the stock correction gives a line: 0 (removed) for a variant no longer for sale
+ * or out of stock, the stock when the line asks for more, null when the line stays as it is.
+ * The basket leaves out of its packages only the lines this removes, while it does.
+ */
+export function getStockCorrection(line: StockLine & { quantity: number }): number | null {
+  const limit = getLineStockLimit(line);
+  if (!line.merchandise?.availableForSale || limit === 0) return 0;
+  if (limit !== null && limit > 0 && line.quantity > limit) return limit;
+  return null;
 }
 
 /** The lines that block the order, in cart order. */

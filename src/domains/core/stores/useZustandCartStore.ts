@@ -1,7 +1,15 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { createJsonStorage, isRecord, isString, mergeValidated, type Validators } from './persistence';
+import { cartTextStorage } from './cartStorage';
+import {
+  createJsonStorage,
+  isRecord,
+  isString,
+  mergeValidated,
+  parseEntry,
+  type Validators,
+} from './persistence';
 
 export const CART_STORE_KEY = 'cartStore';
 
@@ -98,7 +106,7 @@ export const useZustandCartStore = create<CartState>()(
     }),
     {
       name: CART_STORE_KEY,
-      storage: createJsonStorage<PersistedCart>(undefined, {
+      storage: createJsonStorage<PersistedCart>(cartTextStorage, {
         // Set once: each later change fails to save as well, and says nothing new.
         onSaveError: () => {
           if (!useZustandCartStore.getState().notKeptOnDevice)
@@ -117,3 +125,52 @@ export const useZustandCartStore = create<CartState>()(
     },
   ),
 );
+
+/** The cart fields of a stored entry, each absent when missing or of another shape. */
+function storedCartFields(name: string, text: string | null): PersistedCart {
+  const state = parseEntry<PersistedCart>(name, text)?.state ?? {};
+  return {
+    id: validators.id?.(state.id) && isString(state.id) ? state.id : undefined,
+    checkoutUrl: isString(state.checkoutUrl) ? state.checkoutUrl : undefined,
+    cartItems: validators.cartItems?.(state.cartItems) ? (state.cartItems as CartItem[]) : [],
+  };
+}
+
+function holdCart(cart: PersistedCart): void {
+  const current = useZustandCartStore.getState();
+  if (
+    current.id === cart.id &&
+    current.checkoutUrl === cart.checkoutUrl &&
+    JSON.stringify(current.cartItems) === JSON.stringify(cart.cartItems)
+  )
+    return;
+  useZustandCartStore.setState(cart);
+}
+
+/**
+ * Takes the cart another tab of this device stored, when this tab holds none yet: read just
+ * before a cart is created, so that one device keeps one cart.
+ */
+export async function adoptStoredCart(): Promise<void> {
+  if (useZustandCartStore.getState().id) return;
+  let text: string | null = null;
+  try {
+    text = await cartTextStorage.getItem(CART_STORE_KEY);
+  } catch {
+    return;
+  }
+  const stored = storedCartFields(CART_STORE_KEY, text);
+  if (stored.id && !useZustandCartStore.getState().id) holdCart(stored);
+}
+
+// Another tab's save (a cart made, a line's cart replaced, a reset) is the newest state of the
+// device's cart: this tab follows it rather than keep, and later save, a cart of its own.
+/** Follows a change another tab made to the device storage (`key` null: the storage cleared). */
+export function followOtherTab(key: string | null, newValue: string | null): void {
+  if (key === CART_STORE_KEY) holdCart(storedCartFields(CART_STORE_KEY, newValue));
+  else if (key === null) holdCart({ id: undefined, checkoutUrl: undefined, cartItems: [] });
+}
+
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('storage', (event: StorageEvent) => followOtherTab(event.key, event.newValue));
+}

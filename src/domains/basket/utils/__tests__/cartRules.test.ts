@@ -7,6 +7,7 @@ import {
   getDiscountAmountFromCart,
   getLineStockLimit,
   getOutOfStockProducts,
+  getStockCorrection,
   getSavingsAmountFromCart,
   getSubtotalAmountFromCart,
   getTotalAmountFromCart,
@@ -169,6 +170,19 @@ describe('cart amounts', () => {
     ['an empty stock', line({ quantityAvailable: 0 }), 0],
   ])('reads the stock limit of %s', (_label, edge, limit) => {
     expect(getLineStockLimit(edge.node)).toBe(limit);
+  });
+
+  // What the correction gives a line is what the basket may hide while it runs: a line left
+  // as it is (the infinity-stock one at 0) is billed, so it is shown.
+  it.each([
+    ['a variant no longer for sale', line({ availableForSale: false, quantity: 3 }), 0],
+    ['an empty stock', line({ quantityAvailable: 0 }), 0],
+    ['a quantity above the stock', line({ quantity: 5, quantityAvailable: 2 }), 2],
+    ['a quantity at the stock', line({ quantity: 2, quantityAvailable: 2 }), null],
+    ['an untracked stock', line({ quantity: 9, quantityAvailable: null }), null],
+    ['the infinity-stock tag at 0', line({ tags: ['InfinityStock'], quantityAvailable: 0 }), null],
+  ])('corrects %s to %s', (_label, edge, quantity) => {
+    expect(getStockCorrection(edge.node)).toBe(quantity);
   });
 
   it.each([

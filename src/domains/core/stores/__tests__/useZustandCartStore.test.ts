@@ -1,6 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CART_STORE_KEY, useZustandCartStore, type CartItem } from '../useZustandCartStore';
+import { createCartTextStorage } from '../cartStorage';
+import {
+  adoptStoredCart,
+  CART_STORE_KEY,
+  followOtherTab,
+  useZustandCartStore,
+  type CartItem,
+} from '../useZustandCartStore';
 
 const item = (variantId: string, extra: Partial<CartItem> = {}): CartItem => ({
   variantId,
@@ -99,6 +106,77 @@ describe('cart store', () => {
     await useZustandCartStore.persist.rehydrate();
     expect(useZustandCartStore.getState()).toMatchObject({ id: undefined, cartItems: [] });
     expect(useZustandCartStore.getState()._hasHydrated).toBe(true);
+  });
+});
+
+describe('cart entry when the device storage is full', () => {
+  const memoryStorage = () => {
+    const entries = new Map<string, string>();
+    return {
+      entries,
+      getItem: (name: string) => entries.get(name) ?? null,
+      setItem: (name: string, value: string) => void entries.set(name, value),
+      removeItem: (name: string) => void entries.delete(name),
+    };
+  };
+
+  it('goes to the tab session and is read back from there, until the device takes it again', async () => {
+    const quota = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    const device = memoryStorage();
+    let full = true;
+    const session = memoryStorage();
+    const storage = createCartTextStorage(
+      {
+        getItem: async (name) => device.getItem(name),
+        setItem: async (name, value) => {
+          if (full) throw quota;
+          device.setItem(name, value);
+        },
+        removeItem: async (name) => device.removeItem(name),
+      },
+      () => session,
+    );
+    device.setItem(CART_STORE_KEY, 'older');
+    await expect(storage.setItem(CART_STORE_KEY, 'newer')).rejects.toBe(quota);
+    expect(await storage.getItem(CART_STORE_KEY)).toBe('newer');
+    full = false;
+    await storage.setItem(CART_STORE_KEY, 'newest');
+    expect(session.entries.size).toBe(0);
+    expect(await storage.getItem(CART_STORE_KEY)).toBe('newest');
+  });
+});
+
+describe('cart store across tabs', () => {
+  const entry = (state: object) => JSON.stringify({ state, version: 0 });
+
+  it("follows another tab's cart, its reset and a cleared storage", () => {
+    followOtherTab(
+      CART_STORE_KEY,
+      entry({ id: 'gid://shopify/Cart/other', checkoutUrl: 'u', cartItems: [] }),
+    );
+    expect(useZustandCartStore.getState()).toMatchObject({
+      id: 'gid://shopify/Cart/other',
+      checkoutUrl: 'u',
+    });
+    followOtherTab(CART_STORE_KEY, entry({ cartItems: [] }));
+    expect(useZustandCartStore.getState().id).toBeUndefined();
+    useZustandCartStore.getState().setCart({ id: 'gid://shopify/Cart/mine' });
+    followOtherTab('settingsStore', entry({}));
+    expect(useZustandCartStore.getState().id).toBe('gid://shopify/Cart/mine');
+    followOtherTab(null, null);
+    expect(useZustandCartStore.getState().id).toBeUndefined();
+  });
+
+  it('takes the stored cart before creating one, and keeps its own when it has one', async () => {
+    // the reset's own save lands first
+    await new Promise((resolve) => setImmediate(resolve));
+    await AsyncStorage.setItem(CART_STORE_KEY, entry({ id: 'gid://shopify/Cart/other', cartItems: [] }));
+    await adoptStoredCart();
+    expect(useZustandCartStore.getState().id).toBe('gid://shopify/Cart/other');
+    useZustandCartStore.getState().setCart({ id: 'gid://shopify/Cart/mine' });
+    await AsyncStorage.setItem(CART_STORE_KEY, entry({ id: 'gid://shopify/Cart/third', cartItems: [] }));
+    await adoptStoredCart();
+    expect(useZustandCartStore.getState().id).toBe('gid://shopify/Cart/mine');
   });
 });
 
