@@ -176,8 +176,11 @@ export async function initData(
   expiresAt: string,
   trackers: Trackers,
 ): Promise<void> {
-  // Nothing read before this sign-in, or for another member, stays readable by this one.
-  dropMemberData(queryClient);
+  // Nothing read for another member stays readable by this one. A visitor's own answers hold no
+  // member's data: they are read again with the new headers, and stay drawn meanwhile, so that a
+  // press waiting for this sign-in (a bell, a claim) keeps its screen.
+  if (useZustandAuthStore.getState().accessToken?.token) dropMemberData(queryClient);
+  else void queryClient.invalidateQueries().catch(() => undefined);
   useZustandAuthStore.getState().setAccessToken({ token, expiresAt });
   await setupCustomer(client, token, trackers);
   ignore(trackers.trackSignIn(SIGN_IN_METHOD));
