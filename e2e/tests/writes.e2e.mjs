@@ -190,8 +190,18 @@ const WRITES = {
       await page.goto(h.origin + '/');
       const alert = testId(page, 'quiz-alert-button').getByText('ME PRÉVENIR');
       const opener = page.getByTestId('quiz-floating-button-open');
-      // the sheet may open by itself; else its button opens it
-      if ((await firstShown({ alert, opener }, WAIT)) === 'opener') await opener.click();
+      // The sheet may open by itself, even once its button shows, and then covers the button:
+      // the button is pressed until the sheet shows, a press the sheet covers counting for nothing.
+      if ((await firstShown({ alert, opener }, WAIT)) === 'opener') {
+        await until(
+          async () => {
+            if (await alert.isVisible()) return true;
+            await opener.click({ timeout: 1000 }).catch(() => undefined);
+            return alert.isVisible();
+          },
+          { message: 'the quiz sheet' },
+        );
+      }
       await alert.waitFor({ timeout: WAIT });
     },
     act: (page) => testId(page, 'quiz-alert-button').click(),
