@@ -67,16 +67,16 @@ test('ten tabs of one member, one article added in each: one cart of ten lines',
   const first = await harness().newPage();
   await signIn(first, 'test@ondrava.test');
   const context = first.context();
-  const pages = [first, ...(await Promise.all(Array.from({ length: 9 }, () => context.newPage())))];
+  const pages = [first];
+  for (let i = 1; i < 10; i += 1) pages.push(await context.newPage());
   const variants = [];
-  // Every tab is open on its product before any cart exists.
-  await Promise.all(
-    pages.map(async (page, nth) => {
-      const { product, variant } = plainProduct(3, nth);
-      variants[nth] = variant.id;
-      await openProduct(page, product.handle);
-    }),
-  );
+  // Every tab is open on its product before any cart exists; opened one after the other, so
+  // that ten pages starting at once do not starve a busy machine.
+  for (const [nth, page] of pages.entries()) {
+    const { product, variant } = plainProduct(3, nth);
+    variants[nth] = variant.id;
+    await openProduct(page, product.handle);
+  }
   // Ten tabs at once on a busy machine: each notes an error toast, should one show.
   await Promise.all(
     pages.map((page) =>
