@@ -410,49 +410,81 @@ test('my information: "Fermer" discards the wheel, and a save posts once while i
   assert.deepEqual(h.pageErrors, []);
 });
 
-test('leaving my information with an unsaved change asks first; staying keeps it, leaving drops it', async () => {
-  const page = await signedInPage('/account');
+/** "Mes informations" reached from the account menu, its first name loaded. */
+async function openMyInformations(page) {
   await page.getByTestId('account-menu-informations').click({ timeout: 120000 });
-  const first = page.locator('[data-testid="firstNameInput"]:visible').first();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="firstNameInput"]')?.value === 'Camille',
     undefined,
     { timeout: 120000 },
   );
-  await first.fill('Camila');
+  return page.locator('[data-testid="firstNameInput"]:visible').first();
+}
+
+test('leaving my information with an unsaved change asks first; staying keeps it, leaving drops it', async () => {
+  // [how the member leaves]
+  const ways = [
+    ['header arrow', (page) => page.locator('[data-testid="header-back-arrow"]:visible').first().click()],
+  ];
+  for (const [way, leave] of ways) {
+    const page = await signedInPage('/account');
+    const first = await openMyInformations(page);
+    await first.fill('Camila');
+    const asked = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.message());
+      // stay the first time, leave the second
+      void (asked.length === 1 ? dialog.dismiss() : dialog.accept());
+    });
+
+    await leave(page);
+    await until(() => asked.length === 1, { message: `${way}: the question` });
+    assert.match(asked[0], /Modifications non enregistrées/);
+    await page.waitForURL(/\/account\/my-informations/);
+    await page.getByTestId('my-informations-save').waitFor({ state: 'visible' });
+    assert.equal(await first.inputValue(), 'Camila', `${way}: staying keeps the change`);
+
+    await leave(page);
+    await until(() => asked.length === 2, { message: `${way}: the second question` });
+    await page.getByTestId('authenticated-account-menu').waitFor({ state: 'visible', timeout: 120000 });
+    assert.equal(new URL(page.url()).pathname, '/account', way);
+    assert.equal(
+      h.sandbox.state.findCustomerByEmail('test@ondrava.test').firstName,
+      'Camille',
+      `${way}: nothing was saved`,
+    );
+
+    // nothing unsaved: no question
+    await openMyInformations(page);
+    await leave(page);
+    await page.getByTestId('authenticated-account-menu').waitFor({ state: 'visible', timeout: 120000 });
+    assert.equal(asked.length, 2, `${way}: no question without a change`);
+    await page.close();
+  }
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('closing or reloading my information with an unsaved change asks the browser to confirm', async () => {
+  const page = await signedInPage('/account');
+  const first = await openMyInformations(page);
   const asked = [];
   page.on('dialog', (dialog) => {
-    asked.push(dialog.message());
-    // stay the first time, leave the second
-    void (asked.length === 1 ? dialog.dismiss() : dialog.accept());
+    asked.push(dialog.type());
+    void dialog.dismiss();
   });
+  await first.fill('Camila');
+  await page.close({ runBeforeUnload: true });
+  await until(() => asked.length === 1, { message: 'the leave question' });
+  assert.deepEqual(asked, ['beforeunload']);
+  assert.equal(page.isClosed(), false, 'staying keeps the page');
+  assert.equal(await first.inputValue(), 'Camila');
 
-  await page.locator('[data-testid="header-back-arrow"]:visible').first().click();
-  await until(() => asked.length === 1, { message: 'the question' });
-  assert.match(asked[0], /Modifications non enregistrées/);
-  assert.equal(await first.inputValue(), 'Camila', 'staying keeps the change');
-  assert.match(page.url(), /\/account\/my-informations/);
-
-  await page.locator('[data-testid="header-back-arrow"]:visible').first().click();
-  await until(() => asked.length === 2, { message: 'the second question' });
-  await page.getByTestId('authenticated-account-menu').waitFor({ state: 'visible', timeout: 120000 });
-  assert.equal(
-    h.sandbox.state.findCustomerByEmail('test@ondrava.test').firstName,
-    'Camille',
-    'nothing was saved',
-  );
-
-  // nothing unsaved: no question
-  await page.getByTestId('account-menu-informations').click();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="firstNameInput"]')?.value === 'Camille',
-    undefined,
-    { timeout: 120000 },
-  );
-  await page.locator('[data-testid="header-back-arrow"]:visible').first().click();
-  await page.getByTestId('authenticated-account-menu').waitFor({ state: 'visible', timeout: 120000 });
-  assert.equal(asked.length, 2);
-  assert.deepEqual(h.pageErrors, []);
+  // saved: nothing to ask
+  await page.getByTestId('my-informations-save').click();
+  await page.getByTestId('my-informations-save').waitFor({ state: 'detached', timeout: 120000 });
+  await page.close({ runBeforeUnload: true });
+  await until(() => page.isClosed(), { message: 'the page closes' });
+  assert.deepEqual(asked, ['beforeunload']);
 });
 
 test('a failed deletion request says so and keeps the member signed in', async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
-import { holdRequests, sandboxRequests, screenSettled, until } from '../waits.mjs';
+import { holdRequests, sandboxRequests, screenSettled, settled, until } from '../waits.mjs';
 
 const TEST_EMAIL = 'test@ondrava.test';
 const TEST_PASSWORD = 'Motdepasse1!';
@@ -225,20 +225,106 @@ test('a sign-up ends where a sign-in from the same e-mail step ends', async () =
   }
 });
 
+/** The e-mail step of the flow opened with `query`, the address kept and the step out of the address. */
+async function onEmailStep(page, email, label, query) {
+  await page.getByTestId('account-check-submit').waitFor({ state: 'visible', timeout: 120000 });
+  await field(page, 'auth-back-cross').waitFor({ state: 'visible' });
+  assert.equal(
+    await page.getByTestId('auth-screen').isVisible(),
+    true,
+    `${label}: still in the sign-in flow`,
+  );
+  assert.equal(await field(page, 'emailInput').inputValue(), email, `${label}: the address kept`);
+  const url = new URL(page.url());
+  assert.equal(url.pathname, '/auth', label);
+  assert.equal(url.searchParams.get('step'), null, `${label}: the e-mail step's address`);
+  assert.equal(url.searchParams.get('source'), query.get('source'), `${label}: the flow's parameters kept`);
+}
+
+test('back from a password step returns to the e-mail step with the address kept', async () => {
+  const query = new URLSearchParams({ source: 'account', redirectTo: '/account/orders' });
+  const signUpEmail = `nouvelle.${Date.now()}@ondrava.test`;
+  // [road, address typed, the password step's screen, how the member goes back]
+  const header = (page) => field(page, 'auth-back-button').click();
+  const browser = (page) => page.goBack();
+  const roads = [
+    ['sign-in, header arrow', TEST_EMAIL, 'sign-in-form', header],
+    ['sign-in, browser back', TEST_EMAIL, 'sign-in-form', browser],
+    ['sign-up, header arrow', signUpEmail, 'sign-up-screen', header],
+    ['sign-up, browser back', signUpEmail, 'sign-up-screen', browser],
+  ];
+  for (const [road, email, step, back] of roads) {
+    const page = await h.newPage();
+    await page.goto(`${h.origin}/auth?${query}`);
+    await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 120000 });
+    await field(page, 'emailInput').fill(email);
+    await page.getByTestId('account-check-submit').click();
+    await page.getByTestId(step).waitFor({ state: 'visible', timeout: 120000 });
+    await field(page, 'auth-back-arrow').waitFor({ state: 'visible' });
+    await back(page);
+    await onEmailStep(page, email, road, query);
+    if (back === browser) {
+      // forward: what shows agrees with the address (the router restores the step, or the
+      // e-mail step with an address that says so), and the flow goes on from there
+      await page.goForward();
+      const shown = await settled(
+        async () => {
+          const url = new URL(page.url());
+          return {
+            stepInAddress: url.pathname === '/auth/sign-up' || url.searchParams.get('step') === 'password',
+            onStep: await page.getByTestId(step).isVisible(),
+            onEmailStep: await page.getByTestId('account-check-submit').isVisible(),
+          };
+        },
+        { accept: (v) => v.onStep !== v.onEmailStep, message: `${road}: forward` },
+      );
+      assert.equal(shown.onStep, shown.stepInAddress, `${road}: forward shows what the address says`);
+      if (shown.onStep) {
+        if (step === 'sign-in-form') assert.equal(await field(page, 'emailInput').inputValue(), email, road);
+        await page.goBack();
+        await onEmailStep(page, email, `${road}, after forward`, query);
+      } else {
+        // the router rebuilds the flow from the entry's address: its e-mail step, still usable
+        await field(page, 'auth-back-cross').waitFor({ state: 'visible' });
+        await field(page, 'emailInput').fill(email);
+      }
+    }
+    // the e-mail step goes on as before
+    await page.getByTestId('account-check-submit').click();
+    await page.getByTestId(step).waitFor({ state: 'visible', timeout: 120000 });
+    await page.close();
+  }
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('the password step opened by its address or reloaded starts at the e-mail step', async () => {
+  const page = await h.newPage();
+  await page.goto(h.origin + '/auth?step=password&source=basket');
+  await page.getByTestId('account-check-submit').waitFor({ state: 'visible', timeout: 120000 });
+  await page.waitForURL((url) => !url.searchParams.has('step'));
+  assert.equal(new URL(page.url()).searchParams.get('source'), 'basket');
+  await field(page, 'emailInput').fill(TEST_EMAIL);
+  await page.getByTestId('account-check-submit').click();
+  await page.getByTestId('sign-in-form').waitFor({ state: 'visible', timeout: 120000 });
+  assert.equal(new URL(page.url()).searchParams.get('step'), 'password');
+  await page.reload();
+  await page.getByTestId('account-check-submit').waitFor({ state: 'visible', timeout: 120000 });
+  await page.waitForURL((url) => !url.searchParams.has('step'));
+  assert.equal(await page.getByTestId('sign-in-form').count(), 0);
+  await field(page, 'emailInput').fill(TEST_EMAIL);
+  await page.getByTestId('account-check-submit').click();
+  await field(page, 'passwordInput').fill(TEST_PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+  await page.getByTestId('auth-screen').waitFor({ state: 'detached', timeout: 120000 });
+  assert.ok((await readAuthStore(page)).state.accessToken?.token, 'signed in from the reloaded flow');
+  assert.deepEqual(h.pageErrors, []);
+});
+
 test('a reset e-mail is asked from the password step', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/auth');
   await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 120000 });
   await field(page, 'emailInput').fill(TEST_EMAIL);
-  await page.getByTestId('account-check-submit').click();
-  // back from the password step: the e-mail step of the same flow, the address kept
-  await page.getByTestId('sign-in-form').waitFor({ state: 'visible' });
-  await page.getByTestId('auth-back-arrow').waitFor({ state: 'visible' });
-  await page.getByTestId('auth-back-button').click();
-  await page.getByTestId('account-check-submit').waitFor({ state: 'visible' });
-  assert.equal(await page.getByTestId('auth-screen').isVisible(), true, 'still in the sign-in flow');
-  await page.getByTestId('auth-back-cross').waitFor({ state: 'visible' });
-  assert.equal(await field(page, 'emailInput').inputValue(), TEST_EMAIL);
   await page.getByTestId('account-check-submit').click();
   await page.getByTestId('forgot-password-link').click();
   await page.getByTestId('reset-password-screen').waitFor({ state: 'visible' });

@@ -1,10 +1,14 @@
 import { useLingui } from '@lingui/react/macro';
 import { useNavigation } from 'expo-router';
 import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { showSystemAlert } from '../utils/alerts';
 
-/** While `unsaved` holds, leaving the screen (its back button, a device's back gesture) asks first. */
+/**
+ * While `unsaved` holds, leaving the screen asks first: its back button and a device's back
+ * gesture (the navigation's removal), and in the browser a reload or a close of the page.
+ */
 export function useConfirmLeave(unsaved: boolean) {
   const { t } = useLingui();
   const navigation = useNavigation();
@@ -33,4 +37,16 @@ export function useConfirmLeave(unsaved: boolean) {
       }),
     [navigation, t],
   );
+
+  // The browser's own question for a reload or a close; it asks only while a change is unsaved.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined' || !unsaved) return undefined;
+    const onBeforeUnload = (event: BeforeUnloadEvent) => {
+      event.preventDefault();
+      // older browsers ask only when a return value is set
+      event.returnValue = '';
+    };
+    window.addEventListener('beforeunload', onBeforeUnload);
+    return () => window.removeEventListener('beforeunload', onBeforeUnload);
+  }, [unsaved]);
 }

@@ -17,6 +17,7 @@ import { useEmailExists } from '../api/emailExists';
 import { authMessages } from '../messages';
 import type { AuthRouteParams } from '../types';
 import { describeError } from '../utils/describeError';
+import { toAuthQuery } from '../utils/routeParams';
 import { accountCheckSchema } from '../utils/schemas';
 import { useOneAtATime } from '../hooks/useOneAtATime';
 import { useAuthentication } from './AuthenticationProvider';
@@ -69,14 +70,11 @@ export function AccountCheckForm({ source, redirectTo }: AuthRouteParams) {
       return;
     }
     if (answer.data) {
-      goToSignIn();
+      goToSignIn({ source, redirectTo });
       return;
     }
     void Promise.resolve(trackStartedAccountCreation()).catch(() => undefined);
-    router.push({
-      pathname: '/auth/sign-up',
-      params: { ...(source ? { source } : {}), ...(redirectTo ? { redirectTo } : {}) },
-    });
+    router.push({ pathname: '/auth/sign-up', params: toAuthQuery({ source, redirectTo }) });
   });
   // One check at a time: presses while one is on its way are ignored.
   const onSubmit = useOneAtATime(submit);

@@ -1,25 +1,19 @@
 import { t } from '@lingui/core/macro';
-import { usePathname, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { getTokenValue } from '@/ui/kit';
 
 import { ArrowLeftSVG, CloseSVG } from '@/ui/icons';
 
-import { useAuthentication } from './AuthenticationProvider';
-
 const HIT_SLOP = { top: 18, bottom: 18, left: 18, right: 18 };
 
 /**
- * A cross on the first screen of the flow (it closes the modal), a left arrow deeper in. The
- * password step shares the first screen's address: its arrow goes back to the e-mail step.
+ * A cross on the first screen of the flow (`isRoot`: it closes the modal), a left arrow deeper
+ * in, the password step included: its arrow goes back to the e-mail step under it.
  */
-export function AuthHeaderBackArrow() {
+export function AuthHeaderBackArrow({ isRoot }: { isRoot: boolean }) {
   const router = useRouter();
-  const pathname = usePathname();
-  const { showSignInForm, returnToAccountCheck } = useAuthentication();
   const color = getTokenValue('$color.bluePrimary');
-  const onPasswordStep = pathname === '/auth' && showSignInForm;
-  const isRoot = pathname === '/auth' && !showSignInForm;
 
   return (
     <Pressable
@@ -29,8 +23,7 @@ export function AuthHeaderBackArrow() {
       hitSlop={HIT_SLOP}
       style={{ paddingHorizontal: 8 }}
       onPress={() => {
-        if (onPasswordStep) returnToAccountCheck();
-        else if (router.canGoBack()) router.back();
+        if (router.canGoBack()) router.back();
         else router.replace('/');
       }}
     >

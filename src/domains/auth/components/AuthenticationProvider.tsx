@@ -1,7 +1,10 @@
+import { useRouter } from 'expo-router';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import type { AuthRouteParams } from '../types';
+import { PASSWORD_STEP, toAuthQuery } from '../utils/routeParams';
+
 export type AuthenticationState = {
-  showSignInForm: boolean;
   email: string;
   /** The password chosen on the sign-up screen, kept in memory only for the sign-in after it. */
   password: string;
@@ -11,7 +14,8 @@ export type AuthenticationState = {
   setPassword: (password: string) => void;
   setFirstName: (firstName: string) => void;
   setLastName: (lastName: string) => void;
-  goToSignIn: () => void;
+  /** The password step is an entry of its own: the browser's back and forward move between steps. */
+  goToSignIn: (params: AuthRouteParams) => void;
   goToAccountCheck: () => void;
   returnToAccountCheck: () => void;
 };
@@ -20,7 +24,7 @@ const AuthenticationContext = createContext<AuthenticationState | null>(null);
 
 /** State shared by the screens of the auth stack, dropped when the stack closes. */
 export function AuthenticationProvider({ children }: { children: ReactNode }) {
-  const [showSignInForm, setShowSignInForm] = useState(false);
+  const router = useRouter();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [firstName, setFirstName] = useState('');
@@ -28,7 +32,6 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo<AuthenticationState>(
     () => ({
-      showSignInForm,
       email,
       password,
       firstName,
@@ -37,11 +40,12 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
       setPassword,
       setFirstName,
       setLastName,
-      goToSignIn: () => setShowSignInForm(true),
-      goToAccountCheck: () => setShowSignInForm(false),
-      returnToAccountCheck: () => setShowSignInForm(false),
+      goToSignIn: (params) =>
+        router.push({ pathname: '/auth', params: { ...toAuthQuery(params), step: PASSWORD_STEP } }),
+      goToAccountCheck: () => router.back(),
+      returnToAccountCheck: () => router.back(),
     }),
-    [email, firstName, lastName, password, showSignInForm],
+    [email, firstName, lastName, password, router],
   );
 
   return <AuthenticationContext.Provider value={value}>{children}</AuthenticationContext.Provider>;

@@ -2,9 +2,9 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { BackHandler, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { Text, XStack, YStack } from '@/ui/kit';
 import type { z } from 'zod';
 
@@ -37,20 +37,15 @@ const FIELDS = ['email', 'password'] as const;
 type Values = z.input<ReturnType<typeof signInSchema>>;
 type Output = z.output<ReturnType<typeof signInSchema>>;
 
-/** The password step, for an address that has an account. */
+/**
+ * The password step, for an address that has an account. It is a screen of its own over the
+ * e-mail step, so every back (header, device, browser) returns there with the address kept.
+ */
 export function SignInForm({ source, redirectTo }: AuthRouteParams) {
   const { i18n } = useLingui();
   const router = useRouter();
-  const { email, returnToAccountCheck } = useAuthentication();
+  const { email } = useAuthentication();
   const [generalError, setGeneralError] = useState<string>();
-  // The device's back goes to the e-mail step, as the header's arrow does.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      returnToAccountCheck();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [returnToAccountCheck]);
 
   const schema = useMemo(
     () =>

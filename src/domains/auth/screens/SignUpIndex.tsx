@@ -2,8 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
-import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Platform, Pressable, type View } from 'react-native';
 import { Text, YStack } from '@/ui/kit';
@@ -19,6 +18,7 @@ import { ErrorLine } from '../components/ErrorLine';
 import { FormSubmitButton } from '../components/FormSubmitButton';
 import { SignUpNewsletterCheckbox, type NewsletterFormValues } from '../components/SignUpNewsletterCheckbox';
 import { useAuthParams } from '../hooks/useAuthParams';
+import { useBackToEmailStep } from '../hooks/useBackToEmailStep';
 import { useSignIn } from '../hooks/useSignIn';
 import { useSignUp } from '../hooks/useSignUp';
 import { authMessages } from '../messages';
@@ -49,20 +49,10 @@ export function SignUpIndex() {
   const retries = useRef(0);
   const registered = useRef({ email: '', password: '' });
   const checkboxRef = useRef<View>(null);
-  const router = useRouter();
 
   // Opened directly or reloaded, the address step has not run: go back to it.
   const hasEmail = shared.email.trim().length > 0;
-  useEffect(() => {
-    if (hasEmail) return;
-    router.replace({
-      pathname: '/auth',
-      params: {
-        ...(params.source ? { source: params.source } : {}),
-        ...(params.redirectTo ? { redirectTo: params.redirectTo } : {}),
-      },
-    });
-  }, [hasEmail, router, params.source, params.redirectTo]);
+  useBackToEmailStep(!hasEmail, params);
 
   const schema = useMemo(
     () =>

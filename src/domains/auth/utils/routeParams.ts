@@ -31,3 +31,15 @@ export function toAuthRouteParams(params: Record<string, unknown>): AuthRoutePar
     redirectTo: toInternalRoute(params.redirectTo),
   };
 }
+
+/** The index screen's `step` parameter that shows the password step. */
+export const PASSWORD_STEP = 'password';
+
+export function isPasswordStep(params: Record<string, unknown> | undefined): boolean {
+  return first(params?.step) === PASSWORD_STEP;
+}
+
+/** The flow's parameters for a link to another of its steps, without the absent ones. */
+export function toAuthQuery({ source, redirectTo }: AuthRouteParams): Record<string, string> {
+  return { ...(source ? { source } : {}), ...(redirectTo ? { redirectTo } : {}) };
+}
