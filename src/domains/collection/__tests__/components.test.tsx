@@ -303,7 +303,9 @@ describe('tile picture with several pictures', () => {
       // released, with the list drawn: the list's own cells alone, from the next idle moment
       act(() => jest.advanceTimersByTime(2000));
       expect(screen.getAllByTestId('product-item-image')).not.toContain(picture);
-      expect(screen.getAllByTestId('product-item-image')).toHaveLength(2);
+      // both cells drawn, the one in view alone reachable
+      expect(screen.getAllByTestId('product-item-image', { includeHiddenElements: true })).toHaveLength(2);
+      expect(screen.getAllByTestId('product-item-image')).toHaveLength(1);
     } finally {
       jest.useRealTimers();
     }
