@@ -10,7 +10,7 @@ import { CPU_THROTTLE, startHarness } from '../harness.mjs';
 import { PRODUCT_TILE, scrollToListEnd, scrollUntil } from '../listSteps.mjs';
 import { storeSession } from '../session.mjs';
 import { get, gql, post, seedCart } from '../storefront.mjs';
-import { recoverWithRetry, until, WAIT } from '../waits.mjs';
+import { atRest, recoverWithRetry, until, WAIT } from '../waits.mjs';
 
 // as long again for each step of the pages' CPU throttle
 const SETTLE_LIMIT_MS = 45000 * CPU_THROTTLE;
@@ -491,8 +491,11 @@ const QUIZ_ROADS = {
     faultOnceOpen: true,
     open: async (page, setFault) => {
       await page.goto(h.origin + '/');
-      // a new question opens the sheet by itself; closed, it is opened again from the button
-      await testId(page, 'quiz-question-close').click({ timeout: WAIT });
+      // a new question opens the sheet by itself; closed once at rest, it opens again from the button
+      const close = testId(page, 'quiz-question-close');
+      await close.waitFor({ timeout: WAIT });
+      await atRest(close);
+      await close.click();
       await page.getByTestId('quiz-modal').waitFor({ state: 'hidden', timeout: WAIT });
       await setFault();
       await testId(page, 'quiz-floating-button-open').click({ timeout: WAIT });
