@@ -10,7 +10,7 @@ import { CPU_THROTTLE, startHarness } from '../harness.mjs';
 import { PRODUCT_TILE, scrollToListEnd, scrollUntil } from '../listSteps.mjs';
 import { storeSession } from '../session.mjs';
 import { get, gql, post, seedCart } from '../storefront.mjs';
-import { recoverWithRetry, until, WAIT } from '../waits.mjs';
+import { atRest, recoverWithRetry, until, WAIT } from '../waits.mjs';
 
 // as long again for each step of the pages' CPU throttle
 const SETTLE_LIMIT_MS = 45000 * CPU_THROTTLE;
@@ -80,6 +80,52 @@ const WRONG_SEARCH_SHAPES = [
     EITHER,
   ],
 ];
+
+const UPCOMING_SALES = get('/api/v1/app/upcoming-sales');
+/** Odd answers of the upcoming sales, which the upcoming sale's screen is found in. */
+const UPCOMING_SALES_ODD_ANSWERS = [
+  ['upcoming sales', UPCOMING_SALES, '500', { status: 500 }, ERROR],
+  ['upcoming sales', UPCOMING_SALES, '{}', NO_DATA, ERROR],
+  ['upcoming sales', UPCOMING_SALES, 'empty body', EMPTY, ERROR],
+  [
+    'upcoming sales',
+    UPCOMING_SALES,
+    'errors without data',
+    { unset: ['data'], set: { errors: ['x'] } },
+    ERROR,
+  ],
+  ['upcoming sales', UPCOMING_SALES, 'no vendors', { unset: ['data.upcomingSales.*.productVendor'] }, ERROR],
+  ['upcoming sales', UPCOMING_SALES, 'no ids', { unset: ['data.upcomingSales.*.id'] }, ERROR],
+  [
+    'upcoming sales',
+    UPCOMING_SALES,
+    'vendors of the wrong type',
+    { set: { 'data.upcomingSales.*.productVendor': 12 } },
+    ERROR,
+  ],
+  [
+    'upcoming sales',
+    UPCOMING_SALES,
+    'sales of the wrong type',
+    { set: { 'data.upcomingSales': [1, 'x'] } },
+    ERROR,
+  ],
+  ['upcoming sales', UPCOMING_SALES, 'list of the wrong type', { set: { 'data.upcomingSales': 'x' } }, ERROR],
+  [
+    'upcoming sales',
+    UPCOMING_SALES,
+    'dates of the wrong type',
+    { set: { 'data.upcomingSales.*.dateStart': 'demain', 'data.upcomingSales.*.dateStop': 3 } },
+    ERROR,
+  ],
+];
+
+/** The first sale of the home's upcoming list. */
+const upcomingTile = (page) =>
+  visible(
+    page,
+    '[data-testid^="upcoming-sale-block-"]:visible, [data-testid^="upcoming-partner-sale-block-"]:visible',
+  );
 
 /** Each road: how it is opened, what its content is, and its reads with their bad answers. */
 const ROADS = {
@@ -325,7 +371,33 @@ const ROADS = {
         ERROR,
       ],
       ['upcoming sales', get('/api/v1/app/upcoming-sales'), 'malformed', MALFORMED, ERROR],
+      // a sale that cannot be told apart from the others is no answer, not a sale not found
+      ...UPCOMING_SALES_ODD_ANSWERS,
     ],
+  },
+  // reached from the home's "À venir" list: the list's own error, or the sale
+  upcomingSaleFromHome: {
+    open: async (page) => {
+      await page.goto(h.origin + '/');
+      await page
+        .getByRole('tab', { name: /À venir/ })
+        .first()
+        .click({ timeout: WAIT });
+      const failed = page
+        .getByRole('button', { name: /réessayer/i })
+        .filter({ visible: true })
+        .first();
+      await upcomingTile(page).or(failed).first().waitFor({ timeout: WAIT });
+      if (await upcomingTile(page).isVisible()) await upcomingTile(page).click();
+    },
+    content: (page) => testId(page, 'upcoming-sale-dates'),
+    // the list's retry brings the tiles back; the sale is then opened from them
+    recover: async (page, retry) => {
+      if (await testId(page, 'upcoming-sale-dates').isVisible()) return;
+      await recoverWithRetry(upcomingTile(page), retry);
+      await upcomingTile(page).click();
+    },
+    cases: UPCOMING_SALES_ODD_ANSWERS,
   },
 };
 
@@ -340,19 +412,23 @@ async function runCase(roadName, [, target, , fault, expected]) {
   try {
     await page.context().setExtraHTTPHeaders({ 'x-sandbox-scope': scope });
     if (road.signedIn) await storeSession(h, page);
-    const set = await fetch(`${h.origin}/__sandbox/fault`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ ...target, ...fault, scope }),
-    });
-    assert.equal(set.status, 200, 'the fault is set');
+    const setFault = async () => {
+      const set = await fetch(`${h.origin}/__sandbox/fault`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ ...target, ...fault, scope }),
+      });
+      assert.equal(set.status, 200, 'the fault is set');
+    };
+    // a road whose read fails once it is open sets the fault itself
+    if (!road.faultOnceOpen) await setFault();
 
     const content = road.content(page);
     const retry = page
       .getByRole('button', { name: /réessayer/i })
       .filter({ visible: true })
       .first();
-    await road.open(page).catch(() => undefined);
+    await road.open(page, setFault).catch(() => undefined);
     const outcome = await Promise.race([
       content.waitFor({ state: 'visible', timeout: SETTLE_LIMIT_MS }).then(() => CONTENT),
       retry.waitFor({ state: 'visible', timeout: SETTLE_LIMIT_MS }).then(() => ERROR),
@@ -365,10 +441,23 @@ async function runCase(roadName, [, target, , fault, expected]) {
     const shown = await page.locator('body').innerText();
     assert.doesNotMatch(shown, /\bNaN\b|\bundefined\b/, 'no unreadable value drawn');
 
+    if (outcome === ERROR && road.retryStaysIn) {
+      // the fault still set, the retry asks again and ends in the error again, in place
+      const reads = async () =>
+        (await h.sandboxLog()).requests.filter(
+          (r) => r.headers?.['x-sandbox-scope'] === scope && r.path === target.path,
+        ).length;
+      const before = await reads();
+      await retry.click();
+      await until(async () => (await reads()) > before, { timeout: WAIT, message: 'the retry reads again' });
+      await retry.waitFor({ timeout: SETTLE_LIMIT_MS });
+      assert.ok(await road.retryStaysIn(page).isVisible(), 'the retry keeps its place');
+    }
     if (outcome === ERROR) {
       await fetch(`${h.origin}/__sandbox/fault?scope=${encodeURIComponent(scope)}`, { method: 'DELETE' });
       // A road may come back by itself once the fault is lifted (a search asks again); otherwise
       // its retry brings the content back.
+      if (road.recover) await road.recover(page, retry);
       await recoverWithRetry(content, retry);
     }
     assert.deepEqual(errors, [], 'no page error');
@@ -387,6 +476,66 @@ describe('reads × bad answers', { concurrency: CONCURRENCY }, () => {
     for (const badCase of road.cases) {
       const [read, , name, , , skip = false] = badCase;
       test(`${roadName} · ${read} · ${name}`, { skip, timeout: SETTLE_LIMIT_MS + OPEN_AND_RECOVER_MS }, () =>
+        runCase(roadName, badCase),
+      );
+    }
+  }
+});
+
+// The quiz sheet, opened from its button once the question has been read: a failed read opens it
+// on the error, whose retry reads again and keeps the sheet open. The question of the day is
+// opened for this table alone, once the others are done, so that its sheet covers no other home.
+const QUIZ = get('/api/v2/app/quiz');
+const QUIZ_ROADS = {
+  quiz: {
+    faultOnceOpen: true,
+    open: async (page, setFault) => {
+      await page.goto(h.origin + '/');
+      // a new question opens the sheet by itself; closed once at rest, it opens again from the button
+      const close = testId(page, 'quiz-question-close');
+      await close.waitFor({ timeout: WAIT });
+      await atRest(close);
+      await close.click();
+      await page.getByTestId('quiz-modal').waitFor({ state: 'hidden', timeout: WAIT });
+      await setFault();
+      await testId(page, 'quiz-floating-button-open').click({ timeout: WAIT });
+    },
+    content: (page) => testId(page, 'quiz-question-body'),
+    retryStaysIn: (page) => testId(page, 'quiz-modal'),
+    cases: [
+      ['quiz', QUIZ, '500', { status: 500 }, ERROR],
+      ['quiz', QUIZ, '{}', NO_DATA, ERROR],
+      ['quiz', QUIZ, '{"data":null}', NULL_DATA, ERROR],
+      ['quiz', QUIZ, 'malformed', MALFORMED, ERROR],
+      ['quiz', QUIZ, 'empty body', EMPTY, ERROR],
+      ['quiz', QUIZ, 'quiz of the wrong type', { set: { data: 'quiz' } }, ERROR],
+      ['quiz', QUIZ, 'question of the wrong type', { set: { 'data.currentQuestion': 'question' } }, ERROR],
+      [
+        'quiz',
+        QUIZ,
+        'title of the wrong type',
+        { set: { 'data.currentQuestion.title': { fr: 'x' } } },
+        ERROR,
+      ],
+    ],
+  },
+};
+
+describe('the quiz sheet × bad answers', { concurrency: CONCURRENCY }, () => {
+  const question = (open) =>
+    fetch(`${h.origin}/__sandbox/quiz`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ questionOpen: open }),
+    });
+  before(() => question(true));
+  after(() => question(false));
+  for (const [roadName, road] of Object.entries(QUIZ_ROADS)) {
+    if (ONLY && !ONLY.includes(roadName)) continue;
+    ROADS[roadName] = road;
+    for (const badCase of road.cases) {
+      const [read, , name] = badCase;
+      test(`${roadName} · ${read} · ${name}`, { timeout: SETTLE_LIMIT_MS + 2 * OPEN_AND_RECOVER_MS }, () =>
         runCase(roadName, badCase),
       );
     }

@@ -89,15 +89,30 @@ describe('home reads', () => {
     spy.mockRestore();
   });
 
+  const raw = {
+    id: 1,
+    productVendor: 'Marque 1',
+    dateStart: '2025-03-12T09:00:00+01:00',
+    dateStop: '2025-03-13T09:00:00+01:00',
+  };
+
   test('upcoming sales without the list fail the read; dates with an offset keep their instant', () => {
-    expect(() => mapUpcomingSales({})).toThrow();
-    expect(() => mapUpcomingSales(undefined)).toThrow();
-    const [mapped] = mapUpcomingSales({
-      upcomingSales: [
-        { id: 1, dateStart: '2025-03-12T09:00:00+01:00', dateStop: '2025-03-13T09:00:00+01:00' },
-      ],
-    });
+    expect(() => mapUpcomingSales({})).toThrow(UnreadableAnswerError);
+    expect(() => mapUpcomingSales(undefined)).toThrow(UnreadableAnswerError);
+    const [mapped] = mapUpcomingSales({ upcomingSales: [raw] });
     expect(mapped.dateStart.toISOString()).toBe('2025-03-12T08:00:00.000Z');
+  });
+
+  // a sale that cannot be opened or shown is no answer, not a sale missing from the list
+  test.each([
+    ['a sale of the wrong type', 'x'],
+    ['no vendor', { ...raw, productVendor: undefined }],
+    ['a vendor of the wrong type', { ...raw, productVendor: 12 }],
+    ['no id', { ...raw, id: undefined }],
+    ['a start that does not parse', { ...raw, dateStart: 'demain' }],
+    ['a stop of the wrong type', { ...raw, dateStop: 3 }],
+  ])('%s fails the read', (_name, item) => {
+    expect(() => mapUpcomingSales({ upcomingSales: [raw, item] })).toThrow(UnreadableAnswerError);
   });
 });
 

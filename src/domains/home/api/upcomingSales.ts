@@ -2,6 +2,7 @@ import { mutationOptions, type QueryClient, queryOptions } from '@tanstack/react
 
 import { apiClient, confirmWrite, QueryKeys, readWriteAnswer } from '@/domains/core';
 import { z } from '@/domains/core/api/readAnswer';
+import { UnreadableAnswerError } from '@/domains/core/api/unreadableAnswer';
 
 import type { UpcomingSale } from '../types';
 
@@ -10,22 +11,34 @@ type SubscriptionVariables = { upcomingSaleId: number };
 export const upcomingSalesKey = (subscribedOnly: boolean) =>
   [QueryKeys.UPCOMING_SALES, subscribedOnly] as const;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A date text that parses, or the answer's failure. */
+function dateOf(value: unknown, where: string): Date {
+  const date = typeof value === 'string' ? new Date(value) : undefined;
+  if (!date || Number.isNaN(date.getTime())) throw new UnreadableAnswerError('upcoming sales', where);
+  return date;
+}
+
+// Read by hand like the home's other answers, which load without the validator. A sale without
+// its vendor (its address), its id (its alert) or its dates cannot be opened or shown: the answer
+// is a failure with a retry, never a list that lacks it and a sale "not found".
 export function mapUpcomingSales(payload: unknown): UpcomingSale[] {
-  const list =
-    payload && typeof payload === 'object'
-      ? (payload as { upcomingSales?: unknown }).upcomingSales
-      : undefined;
-  if (!Array.isArray(list)) throw new Error('Upcoming sales response missing data');
-  return list
-    .filter((sale): sale is Record<string, unknown> => !!sale && typeof sale === 'object')
-    .map(
-      (sale) =>
-        ({
-          ...sale,
-          dateStart: new Date(sale.dateStart as string),
-          dateStop: new Date(sale.dateStop as string),
-        }) as UpcomingSale,
-    );
+  const list = isRecord(payload) ? payload.upcomingSales : undefined;
+  if (!Array.isArray(list)) throw new UnreadableAnswerError('upcoming sales', 'upcomingSales');
+  return list.map((sale: unknown, index) => {
+    const where = `upcomingSales.${index}`;
+    if (!isRecord(sale)) throw new UnreadableAnswerError('upcoming sales', where);
+    if (typeof sale.productVendor !== 'string' || sale.productVendor === '')
+      throw new UnreadableAnswerError('upcoming sales', `${where}.productVendor`);
+    if (typeof sale.id !== 'number') throw new UnreadableAnswerError('upcoming sales', `${where}.id`);
+    return {
+      ...sale,
+      dateStart: dateOf(sale.dateStart, `${where}.dateStart`),
+      dateStop: dateOf(sale.dateStop, `${where}.dateStop`),
+    } as UpcomingSale;
+  });
 }
 
 export const getUpcomingSales = (subscribedOnly = false) =>

@@ -1,4 +1,7 @@
 import { queryClient, QueryKeys, useZustandModalStore } from '@/domains/core';
+import { UnreadableAnswerError } from '@/domains/core/api/unreadableAnswer';
+
+import { readQuiz } from '../quiz/api/quiz';
 
 import { runQuizClosingSteps } from '../quiz/components/QuizModal';
 import { maxPointsOf, milestoneLeft, sortMilestones, targetPercent } from '../quiz/hooks/useQuizProgress';
@@ -151,5 +154,52 @@ describe('closing the quiz sheet', () => {
       showOnboardingModal: false,
       isOnboardingQueued: true,
     });
+  });
+});
+
+describe('reading the quiz', () => {
+  const quiz = {
+    id: 'quiz-1',
+    logoUrl: 'https://example.test/logo.png',
+    choiceCTASubText: 'Une participation par jour.',
+    currentQuestion: {
+      id: 'question-1',
+      questionIndex: 0,
+      title: 'Le calendrier',
+      subtitle: null,
+      quizQuestionChoice: { id: 'choice-1', choiceText: 'JE PARTICIPE' },
+    },
+    resultPage: { quizRoadmap: { title: '', milestones: [{ points: 1, title: 'Bon' }] } },
+  };
+
+  it('passes a quiz whose texts are texts, or missing', () => {
+    expect(readQuiz(quiz)).toBe(quiz);
+    expect(readQuiz({ id: 'quiz-1', currentQuestion: null })).toEqual({
+      id: 'quiz-1',
+      currentQuestion: null,
+    });
+  });
+
+  // drawn, each would throw in the sheet, or show nothing with no way to ask again
+  it.each([
+    ['no quiz', undefined],
+    ['a quiz of the wrong type', 'quiz'],
+    ['a question of the wrong type', { ...quiz, currentQuestion: 'question' }],
+    [
+      'a title of the wrong type',
+      { ...quiz, currentQuestion: { ...quiz.currentQuestion, title: { fr: 'x' } } },
+    ],
+    [
+      'a choice text of the wrong type',
+      { ...quiz, currentQuestion: { ...quiz.currentQuestion, quizQuestionChoice: { choiceText: 1 } } },
+    ],
+    ['a picture of the wrong type', { ...quiz, logoUrl: 12 }],
+    ['milestones of the wrong type', { ...quiz, resultPage: { quizRoadmap: { milestones: 'x' } } }],
+    [
+      'a milestone title of the wrong type',
+      { ...quiz, resultPage: { quizRoadmap: { milestones: [{ points: 1, title: [] }] } } },
+    ],
+  ])('%s fails the read', (_case, answer) => {
+    expect(() => readQuiz(answer)).toThrow(UnreadableAnswerError);
   });
 });

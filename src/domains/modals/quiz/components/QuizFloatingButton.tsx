@@ -114,7 +114,8 @@ export function QuizFloatingButton() {
   const handleOpenModal = async () => {
     if (!data || isAnyOtherSheetOpen()) return;
     try {
-      const fresh = await queryClient.fetchQuery({ ...quizQueryOptions, queryFn: getQuiz });
+      // read again on each press, whatever the cache's age: the question may have changed
+      const fresh = await queryClient.fetchQuery({ ...quizQueryOptions, queryFn: getQuiz, staleTime: 0 });
       openQuizModal(fresh, !!fresh.resultPage);
     } catch (error) {
       trackDatadogError(
@@ -122,6 +123,8 @@ export function QuizFloatingButton() {
         error instanceof Error ? error : undefined,
         { source: 'QuizFloatingButton', action: 'handleOpenModal' },
       );
+      // the sheet opens on the read's error, whose retry reads again
+      openQuizModal(data, !!data.resultPage);
     }
   };
 

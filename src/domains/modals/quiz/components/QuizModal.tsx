@@ -1,7 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 import { YStack } from '@/ui/kit';
+import { InlineLoadError } from '@/ui/InlineLoadError';
 
 import { AuthenticationSource } from '@/domains/auth/constants';
 import { QueryKeys, queryClient, useModalsControlListener, useZustandModalStore } from '@/domains/core';
@@ -47,13 +49,30 @@ export function runQuizClosingSteps() {
   }
 }
 
-/** The quiz's bottom sheet: the question page or the answered page. */
+/** The read failed: its error with a retry, or the read on its way again. */
+function QuizLoadFailed({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }) {
+  const { t } = useLingui();
+  if (retrying) {
+    return (
+      <YStack testID="quiz-loading" py="$sp_6" ai="center">
+        <ActivityIndicator accessibilityLabel={t`Chargement`} />
+      </YStack>
+    );
+  }
+  return <InlineLoadError testID="quiz-load" onRetry={onRetry} />;
+}
+
+/** The quiz's bottom sheet: the question page or the answered page (or the read's error). */
 export function QuizModal() {
   const [pageMode, setPageMode] = useState<number>(QuizModalPage.NOT_PARTICIPATED);
   const [presented, setPresented] = useState(false);
   const presentTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isOpen = useZustandModalStore((state) => state.quizModal.isQuizModalOpen);
-  const { data } = useGetQuiz();
+  const quiz = useGetQuiz();
+  const { data } = quiz;
+  // the last read failed (opened from the button, or read again while open): the error and its
+  // retry, which reads again and keeps the sheet open
+  const failed = quiz.isError;
   const resultPage = data?.resultPage;
   useQuizPendingAlert(data);
 
@@ -129,7 +148,7 @@ export function QuizModal() {
       onBackPress={onCloseModal}
       testID="quiz-modal"
       title={
-        quizSheetTitle(pageMode, data) ||
+        (failed ? '' : quizSheetTitle(pageMode, data)) ||
         (pageMode === QuizModalPage.NOT_PARTICIPATED
           ? t`Quiz`
           : t({ id: 'ZycjBi', message: '1 participation = 1 point' }))
@@ -139,8 +158,11 @@ export function QuizModal() {
       handleHidden
     >
       <YStack ai="center" gap={16}>
-        {data && pageMode === QuizModalPage.NOT_PARTICIPATED ? <QuizQuestionBody {...pageProps} /> : null}
-        {data && pageMode === QuizModalPage.ROADMAP ? <QuizAnsweredBody {...pageProps} /> : null}
+        {failed ? <QuizLoadFailed retrying={quiz.isFetching} onRetry={() => void quiz.refetch()} /> : null}
+        {!failed && data && pageMode === QuizModalPage.NOT_PARTICIPATED ? (
+          <QuizQuestionBody {...pageProps} />
+        ) : null}
+        {!failed && data && pageMode === QuizModalPage.ROADMAP ? <QuizAnsweredBody {...pageProps} /> : null}
         {data?.logoUrl ? (
           <Image
             accessible={false}
