@@ -47,7 +47,7 @@ test('signing in draws the loader animation in the button while the request runs
     (request) => request.postDataJSON()?.operationName === 'signInWithEmailAndPassword',
   );
   await page.getByTestId('sign-in-submit').click();
-  const loader = page.getByTestId('form-submit-loader');
+  const loader = page.getByTestId('sign-in-submit').getByTestId('form-submit-loader');
   await loader.waitFor({ state: 'visible', timeout: 120000 });
   await loader.locator('canvas').waitFor({ state: 'attached', timeout: 120000 });
   const box = await loader.boundingBox();
