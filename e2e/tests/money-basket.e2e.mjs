@@ -256,5 +256,8 @@ test('a stock correction failing once is sent again with the cart read after it'
     },
   );
   await page.getByTestId(`basket-line-${variant.id}`).waitFor({ state: 'detached', timeout: 120000 });
-  assert.equal(await page.getByTestId('basket-header-count').innerText(), '1');
+  // the line goes as its removal is sent; the count follows the cart read after it
+  await until(async () => (await page.getByTestId('basket-header-count').innerText()) === '1', {
+    message: 'the count of the corrected cart',
+  });
 });

@@ -296,7 +296,7 @@ describe('tile picture with several pictures', () => {
       act(() => jest.advanceTimersByTime(2000));
       const list = screen.UNSAFE_getByType(FlashList);
       act(() => list.props.onLoad({ elapsedTimeInMs: 1 }));
-      expect(screen.getAllByTestId('product-item-image')).toContain(picture);
+      expect(screen.getAllByTestId('product-item-image', { includeHiddenElements: true })).toContain(picture);
       fireEvent(picture, 'pressOut');
       fireEvent.press(picture);
       expect(onPress).toHaveBeenCalledTimes(1);

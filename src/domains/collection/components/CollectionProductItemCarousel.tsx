@@ -140,10 +140,7 @@ export function CollectionProductItemCarousel({
   const [activeIndex, setActiveIndex] = useState(0);
   const [loadedIndices, setLoadedIndices] = useState<number[]>([0]);
   const [loading, setLoading] = useState(false);
-  const shownState = useMemo(
-    () => [loadedIndices, activeIndex, pictureShown],
-    [loadedIndices, activeIndex, pictureShown],
-  );
+  const shownState = useMemo(() => [loadedIndices, activeIndex], [loadedIndices, activeIndex]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { load, activeIndex: index } = carouselScrollStep(
@@ -205,12 +202,12 @@ export function CollectionProductItemCarousel({
           scrollEventThrottle={16}
           onLoad={onListLoad}
           renderItem={({ item, index }) => (
-            // one stop for the tile's pictures: the one in view, or the first picture while it lies over the list
+            // one stop for the tile's pictures: the one in view; the others are left to a swipe
             <Pressable
               testID="product-item-image"
               accessibilityRole="button"
               accessibilityLabel={label}
-              {...outOfReach(pictureShown || index !== activeIndex)}
+              {...outOfReach(index !== activeIndex)}
               onPress={onPress}
             >
               {loadedIndices.includes(index) ? (
@@ -237,6 +234,8 @@ export function CollectionProductItemCarousel({
           onPressIn={several ? onPictureIn : undefined}
           onPressOut={several ? onPictureOut : undefined}
           disabled={!isPressable && !several}
+          // over the list, it only keeps a pointer's press: the keyboard reaches the list's cell
+          {...(swipeable ? outOfReach(true) : {})}
           style={swipeable ? pictureOverList : undefined}
         >
           <CollectionProductItemImage imageUrl={items[0].url} />
