@@ -20,7 +20,7 @@ import {
 import type { ProductSearchHit } from '../types';
 import { FiltersList } from './FiltersList';
 import { SearchProductItem, tileMargins } from './SearchProductItem';
-import { ContentLoaderItem, type SearchPaging } from './SearchShared';
+import { ContentLoaderItem, useSameItems, type SearchPaging } from './SearchShared';
 import { FrozenWhileCovered } from '@/ui/FrozenWhileCovered';
 
 const PREFETCH_AFTER_MS = 500;
@@ -109,7 +109,8 @@ export function SearchProductsList({
     if (!isLoading && !errorComponent) paging?.onEndReached();
   };
 
-  const data: Row[] = isLoading ? MOCK_PRODUCTS_LIST : items;
+  const hits = useSameItems(items);
+  const data: Row[] = isLoading ? MOCK_PRODUCTS_LIST : hits;
   const pages = !listFooterComponent;
 
   const renderRow = (item: Row) =>

@@ -74,6 +74,21 @@ export type SearchPaging = {
 };
 
 /**
+ * `items` as they were while the same hits come in the same order. The search library hands a new
+ * list at each of its renders (a search starting, failing, stalling), which a paged list reads as
+ * new content: it reports its end anew, and a failed page would be asked again by itself, without
+ * end, its retry never staying on screen.
+ */
+export function useSameItems<T>(items: T[]): T[] {
+  const [kept, setKept] = useState(items);
+  if (kept === items) return kept;
+  const same = kept.length === items.length && kept.every((item, i) => item === items[i]);
+  if (same) return kept;
+  setKept(items);
+  return items;
+}
+
+/**
  * Pages of a search list of `shown` items. A later page that fails leaves the library on the
  * pages it had (it puts back its last working state): that the list still ends where the page
  * was asked, with the search failed, is the later page's failure. A new first page starts over.
