@@ -10,7 +10,7 @@ import { CPU_THROTTLE, startHarness } from '../harness.mjs';
 import { PRODUCT_TILE, scrollToListEnd, scrollUntil } from '../listSteps.mjs';
 import { storeSession } from '../session.mjs';
 import { get, gql, post, seedCart } from '../storefront.mjs';
-import { atRest, recoverWithRetry, until, WAIT } from '../waits.mjs';
+import { atRest, recoverWithRetry, sandboxRequests, screenSettled, until, WAIT } from '../waits.mjs';
 
 // as long again for each step of the pages' CPU throttle
 const SETTLE_LIMIT_MS = 45000 * CPU_THROTTLE;
@@ -589,10 +589,9 @@ const LATER_ROADS = {
   ordersList: {
     signedIn: true,
     // Five orders a page do not fill the screen: the list asks for its next pages as it opens,
-    // so their fault is set before; and they have all come before the network could be cut. A
-    // page whose list is null reads as a page without orders, and the next one follows it.
+    // so their fault is set before; and they have all come before the network could be cut.
     faultFirst: true,
-    faults: ['500', 'hang', 'no data', '{"data":null}', 'malformed', 'empty body'],
+    faults: ['500', 'hang', 'no data', '{"data":null}', 'null list', 'malformed', 'empty body'],
     path: () => '/account/orders',
     tile: '[data-testid^="order-list-item-5"]',
     target: { ...get('/api/app/orders'), queryIncludes: 'endCursor=5' },
@@ -636,6 +635,13 @@ async function runLaterPageCase(roadName, faultName) {
       throw error;
     });
     assert.ok(await page.locator(`${road.tile}:visible`).first().isVisible(), 'the first pages stay');
+    // Told once, the failure stays: the page is asked again by the retry, never by the list itself
+    // as it draws again (a failed page asked at once, without end, shows its retry for a frame).
+    const faulted = async () => (await sandboxRequests(h, (r) => r.fault?.scope === scope)).length;
+    const told = await faulted();
+    await screenSettled(page);
+    assert.ok(await retry.isVisible(), 'the retry stays');
+    assert.equal(await faulted(), told, 'the failed page is not asked again by itself');
 
     if (fault) await lift();
     else await page.context().setOffline(false);
@@ -660,13 +666,9 @@ describe('later pages × faults', { concurrency: CONCURRENCY }, () => {
   for (const [roadName, road] of Object.entries(LATER_ROADS)) {
     if (ONLY && !ONLY.includes(roadName)) continue;
     for (const faultName of road.faults ?? Object.keys(LATER_FAULTS)) {
-      // A hung later page of the search service was once left without its retry on a loaded
-      // machine, the cause not found yet: skipped until it is.
-      const skip =
-        faultName === 'hang' && road.target === LATER_SEARCH && 'a hung search page left unanswered once';
       test(
         `${roadName} · later page · ${faultName}`,
-        { skip, timeout: SETTLE_LIMIT_MS + OPEN_AND_RECOVER_MS },
+        { timeout: SETTLE_LIMIT_MS + OPEN_AND_RECOVER_MS },
         () => runLaterPageCase(roadName, faultName),
       );
     }

@@ -76,6 +76,22 @@ describe('orders against the sandbox', () => {
     expect(paths).toContain('/api/app/orders/..%2Fcustomers%2Finformation');
   });
 
+  it.each([
+    ['null', { set: { 'data.orders': null } }],
+    ['missing', { unset: ['data.orders'] }],
+  ])('fails a later page whose list is %s; a first page without one has no orders', async (_, change) => {
+    await signIn('test@ondrava.test');
+    const fault = (queryIncludes: string) =>
+      control('/__sandbox/fault', {
+        method: 'POST',
+        body: { method: 'GET', path: '/api/app/orders', queryIncludes, ...change, times: 1 },
+      });
+    await fault('endCursor=5');
+    await expect(getOrders({ pageParam: '5' })).rejects.toThrow('Orders page without its list');
+    await fault('endCursor=&');
+    expect((await getOrders({ pageParam: '' })).orders ?? []).toEqual([]);
+  });
+
   it('fails an answer without data as "Order data not found", logged as an error', async () => {
     await signIn('test@ondrava.test');
     await control('/__sandbox/fault', {

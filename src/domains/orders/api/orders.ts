@@ -70,6 +70,9 @@ export async function getOrders({ pageParam }: { pageParam: string }): Promise<O
   // A list of another type cannot be read as no orders.
   if (page.orders !== undefined && page.orders !== null && !Array.isArray(page.orders))
     throw new Error('Orders answer with an unreadable list');
+  // A first page without a list is a member without orders; a later one is a failure, told at
+  // the list's end with a retry: read as no orders, it would skip that page's orders unsaid.
+  if (pageParam !== '' && !Array.isArray(page.orders)) throw new Error('Orders page without its list');
   return page;
 }
 
