@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
 import { memberPage } from '../session.mjs';
-import { frames, settled, until } from '../waits.mjs';
+import { frames, screenSettled, settled, until } from '../waits.mjs';
 
 let h;
 before(async () => {
@@ -59,7 +59,13 @@ test('the home shows the category bar and the all-sales page with its blocks', a
   assert.deepEqual(h.pageErrors, []);
 });
 
-test('pressing a category and swiping the pager stay in step', async () => {
+/** The categories the home tracked as pressed, oldest first. */
+const categoryPresses = async (page) =>
+  (await h.platformCalls(page, 'firebaseAnalytics'))
+    .filter((c) => c.method === 'logEvent' && c.args[0] === 'home_category_pressed')
+    .map((c) => c.args[1].category_name);
+
+test('pressing a category and swiping the pager stay in step, each tracked once', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/');
   await page.getByTestId('sale-block-image-allSales-0').waitFor({ state: 'visible', timeout: 120000 });
@@ -75,6 +81,8 @@ test('pressing a category and swiping the pager stay in step', async () => {
   );
   assert.ok(await isInViewport(page.getByTestId('sales-page-upcomingSales')));
   assert.equal(await page.getByTestId('category-item-allSales').getAttribute('aria-selected'), 'false');
+  await screenSettled(page);
+  assert.deepEqual(await categoryPresses(page), ['À venir'], 'a swipe to a page tracks its category');
 
   // A press turns the pager to the pressed category.
   await page.getByTestId('category-item-lastDay').click();
@@ -85,6 +93,15 @@ test('pressing a category and swiping the pager stay in step', async () => {
   assert.equal(await page.getByTestId('category-item-upcomingSales').getAttribute('aria-selected'), 'false');
   await page.getByTestId('ongoing-sales-lastDay').waitFor();
   await h.screenshot(page, 'home-last-day');
+  // once, on the press: the pager coming to rest on the pressed page is no second press
+  await screenSettled(page);
+  assert.deepEqual(await categoryPresses(page), ['À venir', 'Dernier jour'], 'a press tracks once');
+  // a press on the chosen category still counts as one
+  await page.getByTestId('category-item-lastDay').click();
+  await until(async () => (await categoryPresses(page)).length === 3, { message: 'the press tracked' });
+  await screenSettled(page);
+  assert.deepEqual(await categoryPresses(page), ['À venir', 'Dernier jour', 'Dernier jour']);
+  assert.deepEqual(h.pageErrors, []);
 });
 
 test('?initialCategoryURI=a-venir opens the upcoming page; a bell signed out opens the auth route', async () => {

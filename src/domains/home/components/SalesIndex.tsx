@@ -50,7 +50,7 @@ export function SalesIndex() {
     pagerPosition,
     selectedCategory,
     handleCategoryPressed,
-    handleCategoryChange,
+    handlePagerSettled,
     setShowIcons,
   } = useSalesContext();
   const { data: segment } = useQuery(checkFreeShippingSegment());
@@ -98,10 +98,10 @@ export function SalesIndex() {
     (state: string) => {
       if (state !== 'idle') return;
       const index = restingPage(pagerPosition.get());
-      handleCategoryChange(categories?.[index] ?? CATEGORY_ALL_SALES);
+      handlePagerSettled(categories?.[index] ?? CATEGORY_ALL_SALES);
       setShowIcons(true);
     },
-    [categories, handleCategoryChange, pagerPosition, setShowIcons],
+    [categories, handlePagerSettled, pagerPosition, setShowIcons],
   );
 
   useFocusEffect(

@@ -44,6 +44,8 @@ export type SalesContextValue = {
   hasPassedEarlyAccessHeader: boolean;
   setHasPassedEarlyAccessHeader: (value: boolean) => void;
   handleCategoryChange: (category: HomeCategory) => void;
+  /** The pager came to rest on `category`'s page. */
+  handlePagerSettled: (category: HomeCategory) => void;
   handleCategoryPressed: (category: HomeCategory, animated?: boolean) => void;
   getBannerText: (sale: OngoingSale) => string | undefined;
   onSalePressed: (sale: OngoingSale) => void;
@@ -123,6 +125,15 @@ export function SalesProvider({ children }: { children: ReactNode }) {
       lightHaptic();
     },
     [trackCategoryPressed],
+  );
+
+  // A swipe to another page changes the category there. The page a press turned to was selected,
+  // and tracked, by the press: settling there is no second change.
+  const handlePagerSettled = useCallback(
+    (category: HomeCategory) => {
+      if (category.id !== selectedRef.current.id) handleCategoryChange(category);
+    },
+    [handleCategoryChange],
   );
 
   const handleCategoryPressed = useCallback(
@@ -205,6 +216,7 @@ export function SalesProvider({ children }: { children: ReactNode }) {
       hasPassedEarlyAccessHeader,
       setHasPassedEarlyAccessHeader,
       handleCategoryChange,
+      handlePagerSettled,
       handleCategoryPressed,
       getBannerText,
       onSalePressed,
@@ -218,6 +230,7 @@ export function SalesProvider({ children }: { children: ReactNode }) {
       loyaltyEarlyAccess,
       hasPassedEarlyAccessHeader,
       handleCategoryChange,
+      handlePagerSettled,
       handleCategoryPressed,
       onSalePressed,
     ],
