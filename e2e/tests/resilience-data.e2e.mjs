@@ -44,9 +44,6 @@ const EITHER = 'either';
 const ERROR = 'error';
 const CONTENT = 'content';
 
-// An orders answer without its data is read as no orders: mended with the orders screen's own
-// error states, still open elsewhere.
-
 /** A plain product in stock with one variant. */
 function plainProduct() {
   const product = h.sandbox.state.fixtures.products.find(
@@ -284,6 +281,8 @@ const ROADS = {
     open: (page) => page.goto(h.origin + '/account/orders'),
     content: (page) => testId(page, 'order-list-item-5600000001'),
     cases: [
+      ['orders', get('/api/app/orders'), '{}', NO_DATA, ERROR],
+      ['orders', get('/api/app/orders'), '{"data":null}', NULL_DATA, ERROR],
       ['orders', get('/api/app/orders'), 'malformed', MALFORMED, ERROR],
       ['orders', get('/api/app/orders'), 'empty body', EMPTY, ERROR],
       ['orders', get('/api/app/orders'), 'wrong type', { set: { 'data.orders': 'x' } }, ERROR],
