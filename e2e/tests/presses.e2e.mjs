@@ -41,12 +41,14 @@ for (const road of PRESS_ROADS) {
   });
 }
 
-// Every road's first press, from the home: the frames drawn from the press until the screen it
-// opens shows its content, each of which must show the old screen or the new one (its loading
-// state included), never a blank one.
+// Every road's first press, from the home, and the way back to it from a product: the frames
+// drawn from the press until the screen it opens (or shows again) draws its content, each of which
+// must show the old screen or the new one (its loading state included), never a blank one.
 const ROADS = [
   ['sale', SALE_CARD, '[data-testid="product-item-details"]'],
   ['product', TILE, '[data-testid="product-price"]'],
+  ['back to the sale', '[data-testid="product-back-button"]', '[data-testid="product-item-details"]'],
+  ['back to the home', '[data-testid="collection-back"]', SALE_CARD],
   ['basket', '[data-testid="tab-(basket)"]', '[data-testid="basket-screen"]'],
   ['search', '[data-testid="tab-(search)"]', '[data-testid="search-screen"]'],
   ['account', '[data-testid="tab-account"]', '[data-testid="account-screen"]'],
@@ -65,9 +67,10 @@ for (const [road, press, shown] of ROADS) {
       await roadsPage.locator(SALE_CARD).waitFor({ state: 'visible' });
     }
     const page = roadsPage;
-    await page.locator(press).first().waitFor({ state: 'visible' });
+    const control = page.locator(`${press}:visible`).first();
+    await control.waitFor();
     await page.evaluate(startFrameSampling);
-    await page.locator(press).first().click();
+    await control.click();
     await page.locator(`${shown}:visible`).first().waitFor();
     await frames(page, 2);
     const sampled = await stopFrameSampling(page);
