@@ -256,17 +256,27 @@ describe('grid header while the sale loads', () => {
     onResetSortingPress: jest.fn(),
   };
   test('the banner, details, controls and count as skeletons until the sale comes; nothing once it failed', () => {
-    const props = { ...handlers, collection: undefined, selectedFilterValues: [], productCount: 0 };
+    const props = {
+      ...handlers,
+      collection: undefined,
+      collectionFilters: undefined,
+      selectedFilterValues: [],
+      selectedSortKey: 'MANUAL' as const,
+      isSortingReversed: false,
+      productCount: 0,
+    };
+    // the blocks say nothing to a reader
+    const hidden = { includeHiddenElements: true };
     const { rerender } = renderWithProviders(
       <CollectionListHeader {...props} isCollectionLoading areProductsLoading />,
     );
     expect(screen.getByTestId('collection-list-header-loader')).toBeTruthy();
     expect(screen.queryByTestId('collection-list-header')).toBeNull();
     // the banner, the shipping line, the controls' and the count's bars
-    expect(screen.getAllByTestId('content-loader').length).toBeGreaterThan(8);
+    expect(screen.getAllByTestId('content-loader', hidden).length).toBeGreaterThan(8);
     rerender(<CollectionListHeader {...props} isCollectionLoading={false} areProductsLoading={false} />);
     expect(screen.queryByTestId('collection-list-header-loader')).toBeNull();
-    expect(screen.queryAllByTestId('content-loader')).toHaveLength(0);
+    expect(screen.queryAllByTestId('content-loader', hidden)).toHaveLength(0);
   });
 });
 
