@@ -41,57 +41,45 @@ for (const road of PRESS_ROADS) {
   });
 }
 
-// Every road's first press, from the home: the frames drawn from the press until the screen it
-// opens shows its content, each of which must show the old screen or the new one (its loading
-// state included), never a blank one. The roads still marked to do show a few blank frames as the
-// stack swaps its screens (both drawings hidden at once), not yet mended.
+// Every road's first press, from the home, and the way back to it from a product: the frames
+// drawn from the press until the screen it opens (or shows again) draws its content, each of which
+// must show the old screen or the new one (its loading state included), never a blank one.
 const ROADS = [
-  ['sale', SALE_CARD, '[data-testid="product-item-details"]', 'blank frames as the sale comes on top'],
-  ['product', TILE, '[data-testid="product-price"]', 'blank frames as the product comes on top'],
-  ['basket', '[data-testid="tab-(basket)"]', '[data-testid="basket-screen"]', 'blank frames on a tab switch'],
+  ['sale', SALE_CARD, '[data-testid="product-item-details"]'],
+  ['product', TILE, '[data-testid="product-price"]'],
+  ['back to the sale', '[data-testid="product-back-button"]', '[data-testid="product-item-details"]'],
+  ['back to the home', '[data-testid="collection-back"]', SALE_CARD],
+  ['basket', '[data-testid="tab-(basket)"]', '[data-testid="basket-screen"]'],
   ['search', '[data-testid="tab-(search)"]', '[data-testid="search-screen"]'],
-  [
-    'account',
-    '[data-testid="tab-account"]',
-    '[data-testid="account-screen"]',
-    'blank frames on a tab switch',
-  ],
-  [
-    'loyalty',
-    '[data-testid="tab-sponsorship"]',
-    '[data-testid="loyalty-landing-screen"]',
-    'blank frames on a tab switch',
-  ],
+  ['account', '[data-testid="tab-account"]', '[data-testid="account-screen"]'],
+  ['loyalty', '[data-testid="tab-sponsorship"]', '[data-testid="loyalty-landing-screen"]'],
 ];
 
 let roadsPage;
-for (const [road, press, shown, todo] of ROADS) {
-  test(
-    `${road}: no blank frame after its first press, the old screen or the new one at every frame`,
-    { todo },
-    async () => {
-      const errorsBefore = h.pageErrors.length;
-      if (!roadsPage) {
-        roadsPage = await h.newPage();
-        const cdp = await roadsPage.context().newCDPSession(roadsPage);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWED });
-        await roadsPage.goto(`${h.origin}/`);
-        await roadsPage.locator(SALE_CARD).waitFor({ state: 'visible' });
-      }
-      const page = roadsPage;
-      await page.locator(press).first().waitFor({ state: 'visible' });
-      await page.evaluate(startFrameSampling);
-      await page.locator(press).first().click();
-      await page.locator(`${shown}:visible`).first().waitFor();
-      await frames(page, 2);
-      const sampled = await stopFrameSampling(page);
-      assert.ok(sampled.length > 0, 'frames sampled');
-      assert.deepEqual(
-        sampled.filter((frame) => frame.hits === 0).map((frame) => Math.round(frame.at)),
-        [],
-        'the page times of the blank frames',
-      );
-      assert.deepEqual(h.pageErrors.slice(errorsBefore), []);
-    },
-  );
+for (const [road, press, shown] of ROADS) {
+  test(`${road}: no blank frame after its first press, the old screen or the new one at every frame`, async () => {
+    const errorsBefore = h.pageErrors.length;
+    if (!roadsPage) {
+      roadsPage = await h.newPage();
+      const cdp = await roadsPage.context().newCDPSession(roadsPage);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWED });
+      await roadsPage.goto(`${h.origin}/`);
+      await roadsPage.locator(SALE_CARD).waitFor({ state: 'visible' });
+    }
+    const page = roadsPage;
+    const control = page.locator(`${press}:visible`).first();
+    await control.waitFor();
+    await page.evaluate(startFrameSampling);
+    await control.click();
+    await page.locator(`${shown}:visible`).first().waitFor();
+    await frames(page, 2);
+    const sampled = await stopFrameSampling(page);
+    assert.ok(sampled.length > 0, 'frames sampled');
+    assert.deepEqual(
+      sampled.filter((frame) => frame.hits === 0).map((frame) => Math.round(frame.at)),
+      [],
+      'the page times of the blank frames',
+    );
+    assert.deepEqual(h.pageErrors.slice(errorsBefore), []);
+  });
 }

@@ -10,7 +10,7 @@ import { CollectionControlsHeader } from '../components/CollectionControlsHeader
 import { CollectionFilterControls } from '../components/CollectionFilterControls';
 import { CollectionFooter } from '../components/CollectionFooter';
 import { CollectionProductItemCarousel } from '../components/CollectionProductItemCarousel';
-import { CollectionImage } from '../components/CollectionListHeader';
+import { CollectionImage, CollectionListHeader } from '../components/CollectionListHeader';
 import { CollectionFilters } from '../components/FiltersModal';
 import { CollectionProductPrice, ProductItemColorSwatch } from '../components/ProductItem';
 import type { CollectionFilter, SelectedFilterValue } from '../types';
@@ -244,6 +244,39 @@ describe('Instagram badge', () => {
     expect(screen.getByText(shown)).toBeTruthy();
     fireEvent.press(screen.getByTestId('collection-instagram'));
     await waitFor(() => expect(open).toHaveBeenCalledWith(url));
+  });
+});
+
+describe('grid header while the sale loads', () => {
+  const handlers = {
+    onFilterButtonPress: jest.fn(),
+    onSortButtonPress: jest.fn(),
+    onHighlightedFilterButtonPress: jest.fn(),
+    onRemoveFilterValuePress: jest.fn(),
+    onResetSortingPress: jest.fn(),
+  };
+  test('the banner, details, controls and count as skeletons until the sale comes; nothing once it failed', () => {
+    const props = {
+      ...handlers,
+      collection: undefined,
+      collectionFilters: undefined,
+      selectedFilterValues: [],
+      selectedSortKey: 'MANUAL' as const,
+      isSortingReversed: false,
+      productCount: 0,
+    };
+    // the blocks say nothing to a reader
+    const hidden = { includeHiddenElements: true };
+    const { rerender } = renderWithProviders(
+      <CollectionListHeader {...props} isCollectionLoading areProductsLoading />,
+    );
+    expect(screen.getByTestId('collection-list-header-loader')).toBeTruthy();
+    expect(screen.queryByTestId('collection-list-header')).toBeNull();
+    // the banner, the shipping line, the controls' and the count's bars
+    expect(screen.getAllByTestId('content-loader', hidden).length).toBeGreaterThan(8);
+    rerender(<CollectionListHeader {...props} isCollectionLoading={false} areProductsLoading={false} />);
+    expect(screen.queryByTestId('collection-list-header-loader')).toBeNull();
+    expect(screen.queryAllByTestId('content-loader', hidden)).toHaveLength(0);
   });
 });
 

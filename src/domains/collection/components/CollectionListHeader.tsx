@@ -30,7 +30,11 @@ import {
 } from '../utils/collectionText';
 import { getTextEndSale } from '../utils/getTextEndSale';
 import { CollectionFilterControls } from './CollectionFilterControls';
-import { CollectionFiltersContentLoader, CollectionItemContentLoader } from './ContentLoaders';
+import {
+  CollectionFiltersContentLoader,
+  CollectionHeaderContentLoader,
+  CollectionItemContentLoader,
+} from './ContentLoaders';
 import { InstagramSVG, ShippingIconSVG } from './icons';
 import { InformationSVG } from '@/ui/icons';
 import { readable } from '@/ui/theme/readable';
@@ -274,6 +278,7 @@ export function CollectionProductCount({ productCount }: { productCount: number 
 
 export function CollectionListHeader({
   collection,
+  isCollectionLoading,
   areProductsLoading,
   collectionFilters,
   selectedFilterValues,
@@ -286,17 +291,25 @@ export function CollectionListHeader({
   onRemoveFilterValuePress,
   onResetSortingPress,
 }: CollectionHeaderProps) {
-  if (!collection) return null;
+  if (!collection && !isCollectionLoading) return null;
+  // While the sale's record loads, its banner and details are drawn as their skeleton, above the
+  // controls' and the count's, at the places they will take.
   return (
-    <YStack testID="collection-list-header">
-      <CollectionImage
-        imageUrl={collection.image?.optimizedImageUrl}
-        instagramUsername={collection.instagramUsername}
-        collectionId={collection.id}
-        collectionHandle={collection.handle}
-        collectionTitle={collection.title}
-      />
-      <MemoizedCollectionDetails collection={collection} />
+    <YStack testID={collection ? 'collection-list-header' : 'collection-list-header-loader'}>
+      {collection ? (
+        <>
+          <CollectionImage
+            imageUrl={collection.image?.optimizedImageUrl}
+            instagramUsername={collection.instagramUsername}
+            collectionId={collection.id}
+            collectionHandle={collection.handle}
+            collectionTitle={collection.title}
+          />
+          <MemoizedCollectionDetails collection={collection} />
+        </>
+      ) : (
+        <CollectionHeaderContentLoader />
+      )}
       {areProductsLoading ? (
         <CollectionFiltersContentLoader />
       ) : (

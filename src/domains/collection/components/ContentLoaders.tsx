@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
-import { getTokenValue, XStack, YStack } from '@/ui/kit';
+import { View } from 'react-native';
+import { XStack, YStack } from '@/ui/kit';
+
+import { Shimmer } from '@/ui/skeleton';
 
 import {
   COLLECTION_IMAGE_HEIGHT,
@@ -23,7 +24,10 @@ import {
   CONTENT_LOADER_SHIPPING_TEXT_WIDTH,
 } from '../constants';
 
-/** A skeleton block: the base colour with a highlight that fades in and out. */
+/**
+ * A skeleton block: the base colour with a highlight that fades in and out (in the browser by a
+ * CSS animation, which costs the page's script nothing while the sale loads).
+ */
 export function CollectionItemContentLoader({
   width,
   height,
@@ -35,37 +39,15 @@ export function CollectionItemContentLoader({
   rx?: number;
   ry?: number;
 }) {
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, easing: Easing.linear, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0, duration: 700, easing: Easing.linear, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  const radius = Math.max(rx, ry);
   return (
-    <View
+    <Shimmer
       testID="content-loader"
-      style={{
-        width,
-        height,
-        borderRadius: radius,
-        overflow: 'hidden',
-        backgroundColor: getTokenValue('$color.contentLoaderBackground'),
-      }}
-    >
-      <Animated.View
-        style={{
-          flex: 1,
-          opacity: pulse,
-          backgroundColor: getTokenValue('$color.contentLoaderForeground'),
-        }}
-      />
-    </View>
+      motion="pulse"
+      duration={700}
+      width={width}
+      height={height}
+      radius={Math.max(rx, ry)}
+    />
   );
 }
 

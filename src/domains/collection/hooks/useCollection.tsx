@@ -172,9 +172,12 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
   const pageInfo = laterPages.pageInfo ?? productsConnection?.pageInfo;
   const hasNextPage = pageInfo?.hasNextPage ?? false;
 
-  const areProductsLoading = !productsData && products.networkStatus === NetworkStatus.loading;
-  const areProductsFetchingMore = laterPages.fetching;
   const isCollectionLoading = !description.data && description.networkStatus === NetworkStatus.loading;
+  // The products' first load starts with the sale's record, which it waits for: the grid draws its
+  // placeholders from the press on, rather than nothing until the record comes.
+  const areProductsLoading =
+    !productsData && (products.networkStatus === NetworkStatus.loading || isCollectionLoading);
+  const areProductsFetchingMore = laterPages.fetching;
   const isCollectionEmpty =
     !areProductsLoading && !!productsConnection && productsConnection.edges.length === 0;
   const isCollectionNotFound =
