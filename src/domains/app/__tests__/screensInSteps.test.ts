@@ -1,0 +1,72 @@
+import { transformSync } from '@babel/core';
+import path from 'node:path';
+
+import { readScreensInSteps } from '../lazy/readInSteps';
+
+const GATEWAY = path.join(process.cwd(), 'src/domains/app/lazy/screens.ts');
+const SOURCE = "export { A } from './a';\nexport { B as Bee, C } from './bc';\n";
+
+/** The gateway's code as the browser build compiles it, run with `modules` for its imports. */
+function compiled(source: string, filename: string, platform: string, modules: Record<string, object>) {
+  const code = transformSync(source, {
+    filename,
+    babelrc: false,
+    configFile: false,
+    caller: { name: 'metro', platform } as never,
+    plugins: [path.join(process.cwd(), 'babel/lazy-exports.cjs'), '@babel/plugin-transform-modules-commonjs'],
+  })!.code!;
+  const required: string[] = [];
+  const exports: Record<string, unknown> = {};
+  new Function('exports', 'require', code)(exports, (id: string) => {
+    required.push(id);
+    return modules[id];
+  });
+  return { exports, required };
+}
+
+describe("the screens' gateway in the browser build", () => {
+  const modules = { './a': { A: 'a' }, './bc': { B: 'b', C: 'c' } };
+
+  it('starts no screen module on import, each one as its export is first read', () => {
+    const { exports, required } = compiled(SOURCE, GATEWAY, 'web', modules);
+    expect(required).toEqual([]);
+    expect(exports.Bee).toBe('b');
+    expect(required).toEqual(['./bc']);
+    expect([exports.A, exports.C]).toEqual(['a', 'c']);
+    expect(Object.keys(exports)).toEqual(['A', 'Bee', 'C']);
+  });
+
+  it.each([
+    ['on a device', GATEWAY, 'ios', SOURCE],
+    ['in another file', path.join(process.cwd(), 'src/domains/app/lazy/storefront.tsx'), 'web', SOURCE],
+    ['with a statement of its own', GATEWAY, 'web', `${SOURCE}export const D = 1;\n`],
+  ])('starts every module on import %s', (_case, file, platform, source) => {
+    const { required } = compiled(source, file, platform, modules);
+    expect(required).toEqual(['./a', './bc']);
+  });
+
+  it('reads each export a task apart, the storefront client first, past one that throws', async () => {
+    jest.useFakeTimers();
+    const read: string[] = [];
+    const gateway = {};
+    for (const key of ['Basket', 'Broken', 'apolloClient', 'Product']) {
+      Object.defineProperty(gateway, key, {
+        enumerable: true,
+        get: () => {
+          read.push(key);
+          if (key === 'Broken') throw new Error('factory failed');
+          return key;
+        },
+      });
+    }
+    const tasks = jest.spyOn(globalThis, 'setTimeout');
+    const done = readScreensInSteps(gateway);
+    expect(read).toEqual([]);
+    await jest.runAllTimersAsync();
+    await expect(done).resolves.toBe(gateway);
+    expect(read).toEqual(['apolloClient', 'Basket', 'Broken', 'Product']);
+    // one task per export
+    expect(tasks).toHaveBeenCalledTimes(4);
+    jest.useRealTimers();
+  });
+});
