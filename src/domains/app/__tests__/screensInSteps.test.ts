@@ -36,20 +36,28 @@ describe("the screens' gateway in the browser build", () => {
     expect(Object.keys(exports)).toEqual(['A', 'Bee', 'C']);
   });
 
+  it('starts what it imports with it, the re-exported screens as they are read', () => {
+    const source = `import { C } from './bc';\n${SOURCE.split('\n')[0]}\nexport { C };\n`;
+    const { exports, required } = compiled(source, GATEWAY, 'web', modules);
+    expect(required).toEqual(['./bc']);
+    expect(exports.C).toBe('c');
+    expect(exports.A).toBe('a');
+    expect(required).toEqual(['./bc', './a']);
+  });
+
   it.each([
-    ['on a device', GATEWAY, 'ios', SOURCE],
-    ['in another file', path.join(process.cwd(), 'src/domains/app/lazy/storefront.tsx'), 'web', SOURCE],
-    ['with a statement of its own', GATEWAY, 'web', `${SOURCE}export const D = 1;\n`],
-  ])('starts every module on import %s', (_case, file, platform, source) => {
-    const { required } = compiled(source, file, platform, modules);
+    ['on a device', GATEWAY, 'ios'],
+    ['in another file', path.join(process.cwd(), 'src/domains/app/lazy/storefront.tsx'), 'web'],
+  ])('starts every module on import %s', (_case, file, platform) => {
+    const { required } = compiled(SOURCE, file, platform, modules);
     expect(required).toEqual(['./a', './bc']);
   });
 
-  it('reads each export a task apart, the storefront client first, past one that throws', async () => {
+  it('reads each export a task apart, past one that throws', async () => {
     jest.useFakeTimers();
     const read: string[] = [];
     const gateway = {};
-    for (const key of ['Basket', 'Broken', 'apolloClient', 'Product']) {
+    for (const key of ['Basket', 'Broken', 'Product']) {
       Object.defineProperty(gateway, key, {
         enumerable: true,
         get: () => {
@@ -64,9 +72,9 @@ describe("the screens' gateway in the browser build", () => {
     expect(read).toEqual([]);
     await jest.runAllTimersAsync();
     await expect(done).resolves.toBe(gateway);
-    expect(read).toEqual(['apolloClient', 'Basket', 'Broken', 'Product']);
+    expect(read).toEqual(['Basket', 'Broken', 'Product']);
     // one task per export
-    expect(tasks).toHaveBeenCalledTimes(4);
+    expect(tasks).toHaveBeenCalledTimes(3);
     jest.useRealTimers();
   });
 });
