@@ -7,6 +7,7 @@
 //
 //   npm run bench:lighthouse -- base=../base final=dist        (a checkout, or an export folder)
 //   BENCH_RUNS=3 BENCH_PAGES=home,sale node scripts/bench-lighthouse.mjs base=../base/dist dist
+//   BENCH_LHR_DIR=/tmp/reports …   also keeps each run's whole report (long tasks, time per script)
 //
 // Lighthouse's trace-elements step can fail with some Chromium builds ("frame_sequence"): it only
 // names the elements behind the metrics, which are computed all the same.
