@@ -32,7 +32,8 @@ function pathWithQuery(path: string, query?: Record<string, string>): string {
  * first sales' pictures are preloaded, so that their download does not wait for the first drawing:
  * at the size the cards ask for (`sizedPictureUrl` of the window's width less the list's gutters,
  * by the card's height), the address the card then draws.
- * The first card's picture is drawn by the page itself, where the card will be, as soon as it has
+ * On the plain home address (a query may open another category), the first card's picture is
+ * drawn by the page itself, where the card will be, as soon as it has
  * loaded: over the page, taking no press, until the app has drawn its own (`dropPagePicture`), or
  * at once should the visitor touch, scroll or type. So the first picture waits for the sales and
  * the picture alone, never for the app's code, and the app's own, the same size, does not repaint
@@ -80,7 +81,7 @@ function preload(url){var n=document.createElement('link');n.rel='preload';n.as=
 function width(){var v=w.visualViewport;return(v?Math.round(v.width*v.scale):document.documentElement.clientWidth)-2*c.card.gutter;}
 var P=c.picture.field;function drop(){var n=w[P];w[P]=false;if(n&&n.remove)n.remove();}
 if(w.addEventListener)['pointerdown','touchstart','wheel','keydown','scroll'].forEach(function(t){w.addEventListener(t,drop,{capture:true,passive:true});});
-function draw(sale,url,hero){if(!sale||hero!==c.card.noHero||sale.blockType===c.card.carousel||(sale.webpage&&sale.webpage.isPartnerBrand)||!(width()>0))return;
+function draw(sale,url,hero){if(l.search||!sale||hero!==c.card.noHero||sale.blockType===c.card.carousel||(sale.webpage&&sale.webpage.isPartnerBrand)||!(width()>0))return;
 if(!w.Image)return;var i=new w.Image();i.onload=function(){if(w[P]!==undefined||l.pathname!=='/')return;
 var b=document.createElement('div'),x=width();b.setAttribute('data-testid',c.picture.testId);b.setAttribute('aria-hidden','true');
 b.style.cssText='position:fixed;z-index:1;pointer-events:none;overflow:hidden;left:'+c.card.gutter+'px;top:calc(env(safe-area-inset-top,0px) + '+c.card.top+'px);width:'+x+'px;height:'+c.card.height+'px;border-radius:'+c.card.radius+'px';

@@ -16,6 +16,7 @@ type Drawn = {
 /** Runs the page's script in a made-up page and gives what it sent, preloaded and drew. */
 async function runScript({
   path = '/',
+  search = '',
   stored = {} as Record<string, string>,
   sales = [] as unknown[],
   earlyAccess = 'NONE' as string | null,
@@ -45,7 +46,7 @@ async function runScript({
     return node;
   };
   const window: Record<string, unknown> = {
-    location: { pathname: path, origin: 'http://shop.test' },
+    location: { pathname: path, search, origin: 'http://shop.test' },
     localStorage: { getItem: (key: string) => stored[key] ?? null },
     fetch,
     AbortController,
@@ -137,6 +138,10 @@ describe('the home page script', () => {
     ['a carousel first', { sales: [{ ...sale('a'), blockType: 'CAROUSEL' }] }],
     ['the early-access hero above the list', { sales: [sale('a')], earlyAccess: 'TEASER' }],
     ['no early-access type in the answer', { sales: [sale('a')], earlyAccess: null }],
+    [
+      'a query, which may open another category',
+      { sales: [sale('a')], search: '?initialCategoryURI=a-venir' },
+    ],
   ])('draws no picture with %s: the card is elsewhere', async (_case, page) => {
     const { drawn, loadPictures } = await runScript(page);
     loadPictures();
