@@ -2,6 +2,7 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: ['@lingui/babel-plugin-lingui-macro'],
+    // the last one: the screens' gateway's screens start as they are read (`readScreensInSteps`)
+    plugins: ['@lingui/babel-plugin-lingui-macro', './babel/lazy-exports.cjs'],
   };
 };

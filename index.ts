@@ -6,6 +6,8 @@ import '@expo/metro-runtime';
 
 import { ctx } from 'expo-router/_ctx';
 
+import { readScreensInSteps } from '@/domains/app/lazy/readInSteps';
+
 type Entry = typeof import('expo-router/build/qualified-entry');
 type Render = typeof import('expo-router/build/renderRootComponent');
 
@@ -22,7 +24,7 @@ function screensFileFirst(): Promise<unknown> | null {
   if (!drawn || window.location.pathname === '/') return null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   // A failed download is the screen's to show, with its retry, once the page has taken over.
-  const arrived = import('@/domains/app/lazy/screens').catch(() => undefined);
+  const arrived = import('@/domains/app/lazy/screens').then(readScreensInSteps).catch(() => undefined);
   const late = new Promise((resolve) => {
     timer = setTimeout(resolve, STALLED_DOWNLOAD_MS);
   });

@@ -7,6 +7,7 @@
 //
 //   npm run bench:lighthouse -- base=../base final=dist        (a checkout, or an export folder)
 //   BENCH_RUNS=3 BENCH_PAGES=home,sale node scripts/bench-lighthouse.mjs base=../base/dist dist
+//   BENCH_LHR_DIR=/tmp/reports …   also keeps each run's whole report (long tasks, time per script)
 //
 // Lighthouse's trace-elements step can fail with some Chromium builds ("frame_sequence"): it only
 // names the elements behind the metrics, which are computed all the same.
@@ -22,6 +23,8 @@ import { ROOT, firstProductHandle, median, parseTargets, startSandboxes } from '
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PAGES = (process.env.BENCH_PAGES ?? 'home,sale,product').split(',').map((p) => p.trim());
 const RESULTS = path.join(ROOT, 'bench', 'results');
+/** Where each run's whole report is kept, for profiling (its long tasks, its time per script). */
+const REPORTS = process.env.BENCH_LHR_DIR;
 
 const METRICS = {
   score: { label: 'score', read: (lhr) => Math.round((lhr.categories.performance.score ?? 0) * 100) },
@@ -105,6 +108,10 @@ try {
           continue;
         }
         const metrics = Object.fromEntries(Object.entries(METRICS).map(([k, m]) => [k, m.read(lhr)]));
+        if (REPORTS) {
+          mkdirSync(REPORTS, { recursive: true });
+          writeFileSync(path.join(REPORTS, `${target.label}-${page}-${run + 1}.json`), JSON.stringify(lhr));
+        }
         runs[i][page].push({ metrics, findings: findings(lhr) });
         console.error(
           `run ${run + 1}/${RUNS} ${target.label} ${page}: score ${metrics.score}, LCP ${(metrics.lcp / 1000).toFixed(1)} s, TBT ${metrics.tbt.toFixed(0)} ms`,

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
 import { memberPage } from '../session.mjs';
-import { frames, screenSettled, settled, until } from '../waits.mjs';
+import { frames, holdRequests, screenSettled, settled, until } from '../waits.mjs';
 
 let h;
 before(async () => {
@@ -56,6 +56,40 @@ test('the home shows the category bar and the all-sales page with its blocks', a
   const box = await partner.boundingBox();
   assert.equal(Math.round(box.height), 242);
   await h.screenshot(page, 'home-partner-block');
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test("the first sale picture is the page's own, drawn before the app's code, where the app then draws its card", async () => {
+  const page = await h.newPage();
+  await page.addInitScript(() => {
+    window.__largest = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        window.__largest.push(e.element?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  const scripts = await holdRequests(page, '**/_expo/static/js/**');
+  // the page's load waits for its scripts, held here
+  await page.goto(h.origin + '/', { waitUntil: 'commit' });
+  const own = page.getByTestId('page-first-picture');
+  await own.locator('img').waitFor({ state: 'visible' });
+  await until(() => own.locator('img').evaluate((img) => img.complete && img.naturalWidth > 0));
+  assert.equal(await page.getByTestId('home-screen').count(), 0, "drawn before the app's code ran");
+  const pageBox = await own.boundingBox();
+
+  scripts.release();
+  const card = page.getByTestId('sale-block-image-allSales-0');
+  await card.waitFor({ state: 'visible', timeout: 120000 });
+  const cardBox = await card.boundingBox();
+  for (const side of ['x', 'y', 'width', 'height'])
+    assert.ok(
+      Math.abs(cardBox[side] - pageBox[side]) < 0.5,
+      `${side}: ${cardBox[side]} against ${pageBox[side]}`,
+    );
+  // it gives way to the app's own once that one is in
+  await own.waitFor({ state: 'detached' });
+  // and the app's card, the same size, is not a larger paint after it
+  assert.deepEqual(await page.evaluate(() => window.__largest), ['page-first-picture']);
   assert.deepEqual(h.pageErrors, []);
 });
 

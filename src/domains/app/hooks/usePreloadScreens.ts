@@ -4,13 +4,14 @@ import { Platform } from 'react-native';
 import { logger, queryClient } from '@/domains/core';
 import { onFirstPicture } from '@/ui/firstPicture';
 
+import { readScreensInSteps } from '../lazy/readInSteps';
 import { afterFirstData, messageOf } from '../providers/StorefrontHost';
 import { keepScriptsForNextVisit } from '../utils/scriptStore';
 
 // Replaced by the bundler with a download of the import's file that leaves its modules unrun.
 declare function __prefetchImport(path: string): void;
 
-const loadScreens = () => import('../lazy/screens');
+const loadScreens = () => import('../lazy/screens').then(readScreensInSteps);
 
 const fetchScreens = () => {
   try {

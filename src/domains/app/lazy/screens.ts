@@ -2,6 +2,17 @@
 // view, forms, product and loyalty pages) load in one file, apart from what every page loads. One
 // gateway rather than one per area, since whatever two lazy files share lands in the file every page
 // loads.
+//
+// The storefront client, with the GraphQL library and cache, what runs with it app-wide, and the
+// storefront part of the add to cart that the sheets drawn with the first page reach. Imported
+// rather than re-exported, they start with the gateway in the browser too (the screens below start
+// as they are read, see `readInSteps.ts`): the client and the add to cart announce themselves as
+// they load, and whoever loads the gateway finds them there.
+import { apolloClient } from '@/domains/core/graphql/apolloClient';
+import { renewAfterRefusedToken } from '@/domains/auth/handlers/TokenRefreshHandler';
+import { addCartLineWith } from '@/domains/basket/api/cartLineAdd';
+import { ScreenProviders, StorefrontRoot } from './storefront';
+
 export { BasketIndex } from '@/domains/basket/screens/BasketIndex';
 export { CollectionShopifyId } from '@/domains/collection/screens/CollectionShopifyId';
 export { UpcomingSaleId } from '@/domains/home/screens/UpcomingSaleId';
@@ -41,9 +52,6 @@ export { OrdersIndex } from '@/domains/orders/screens/OrdersIndex';
 export { OrdersLayout } from '@/domains/orders/screens/OrdersLayout';
 export { SheetHost } from '@/ui/sheet/SheetHost';
 export { FlingDetector } from './FlingDetector';
-// The storefront client, with the GraphQL library and cache, what runs with it app-wide, and the
-// storefront part of the add to cart that the sheets drawn with the first page reach.
-export { apolloClient } from '@/domains/core/graphql/apolloClient';
-export { renewAfterRefusedToken } from '@/domains/auth/handlers/TokenRefreshHandler';
-export { addCartLineWith } from '@/domains/basket/api/cartLineAdd';
-export { ScreenProviders, StorefrontRoot } from './storefront';
+
+// The storefront part, imported above.
+export { addCartLineWith, apolloClient, renewAfterRefusedToken, ScreenProviders, StorefrontRoot };

@@ -31,6 +31,7 @@ import { DatadogHandler } from '../handlers/DatadogHandler';
 import { RouteFileBoundary } from '../components/RouteFileBoundary';
 import { ForceUpdateHandler } from '../handlers/ForceUpdateHandler';
 import { SettingsInitHandler } from '../handlers/SettingsInitHandler';
+import { useDropPagePicture } from '../hooks/useDropPagePicture';
 import { usePreloadScreens } from '../hooks/usePreloadScreens';
 import { useQuickActionsSetup } from '../hooks/useQuickActionsSetup';
 import { APP_THEME, uiKitConfig } from '@/ui/theme/uiKitConfig';
@@ -65,6 +66,7 @@ export function AppProvider({ isAppReady, onSplashScreenHide, children }: AppPro
   const [isNavigationReady, setIsNavigationReady] = useState(false);
   const sdksStarted = useRef(false);
   usePreloadScreens();
+  useDropPagePicture();
 
   useEffect(() => {
     if (sdksStarted.current) return;
