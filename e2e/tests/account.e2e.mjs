@@ -425,6 +425,8 @@ test('leaving my information with an unsaved change asks first; staying keeps it
   // [how the member leaves]
   const ways = [
     ['header arrow', (page) => page.locator('[data-testid="header-back-arrow"]:visible').first().click()],
+    // the router hears of it once the address has moved
+    ['browser back', (page) => page.goBack({ waitUntil: 'commit' })],
   ];
   for (const [way, leave] of ways) {
     const page = await signedInPage('/account');
@@ -443,6 +445,12 @@ test('leaving my information with an unsaved change asks first; staying keeps it
     await page.waitForURL(/\/account\/my-informations/);
     await page.getByTestId('my-informations-save').waitFor({ state: 'visible' });
     assert.equal(await first.inputValue(), 'Camila', `${way}: staying keeps the change`);
+    await screenSettled(page);
+    assert.equal(
+      new URL(page.url()).pathname,
+      '/account/my-informations',
+      `${way}: staying keeps the address`,
+    );
 
     await leave(page);
     await until(() => asked.length === 2, { message: `${way}: the second question` });

@@ -264,8 +264,8 @@ test('back from a password step returns to the e-mail step with the address kept
     await back(page);
     await onEmailStep(page, email, road, query);
     if (back === browser) {
-      // forward: what shows agrees with the address (the router restores the step, or the
-      // e-mail step with an address that says so), and the flow goes on from there
+      // forward: the step again, with the address the flow was told (kept in its memory, the
+      // router drawing the flow anew from its record of the entry)
       await page.goForward();
       const shown = await settled(
         async () => {
@@ -278,22 +278,43 @@ test('back from a password step returns to the e-mail step with the address kept
         },
         { accept: (v) => v.onStep !== v.onEmailStep, message: `${road}: forward` },
       );
-      assert.equal(shown.onStep, shown.stepInAddress, `${road}: forward shows what the address says`);
-      if (shown.onStep) {
-        if (step === 'sign-in-form') assert.equal(await field(page, 'emailInput').inputValue(), email, road);
-        await page.goBack();
-        await onEmailStep(page, email, `${road}, after forward`, query);
-      } else {
-        // the router rebuilds the flow from the entry's address: its e-mail step, still usable
-        await field(page, 'auth-back-cross').waitFor({ state: 'visible' });
-        await field(page, 'emailInput').fill(email);
-      }
+      assert.deepEqual(shown, { stepInAddress: true, onStep: true, onEmailStep: false }, `${road}: forward`);
+      // the password step shows the address; sign-up, without it, would have gone back to ask it
+      if (step === 'sign-in-form') assert.equal(await field(page, 'emailInput').inputValue(), email, road);
+      await page.goBack();
+      await onEmailStep(page, email, `${road}, after forward`, query);
     }
     // the e-mail step goes on as before
     await page.getByTestId('account-check-submit').click();
     await page.getByTestId(step).waitFor({ state: 'visible', timeout: 120000 });
     await page.close();
   }
+  assert.deepEqual(h.pageErrors, []);
+});
+
+test('once the flow has closed, its steps reached again by forward ask the e-mail first', async () => {
+  const page = await h.newPage();
+  await page.goto(h.origin + '/account');
+  await page.getByTestId('account-sign-in').click({ timeout: 120000 });
+  await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 120000 });
+  await field(page, 'emailInput').fill(TEST_EMAIL);
+  await page.getByTestId('account-check-submit').click();
+  await page.getByTestId('sign-in-form').waitFor({ state: 'visible', timeout: 120000 });
+  await page.goBack();
+  await page.getByTestId('account-check-submit').waitFor({ state: 'visible', timeout: 120000 });
+  // out of the flow: it forgets the address
+  await page.goBack();
+  await page.getByTestId('auth-screen').waitFor({ state: 'detached', timeout: 120000 });
+  await page.goForward();
+  await page.getByTestId('account-check-submit').waitFor({ state: 'visible', timeout: 120000 });
+  assert.equal(await field(page, 'emailInput').inputValue(), '', 'the closed flow kept no address');
+  await page.goForward();
+  await page.waitForURL((url) => url.pathname === '/auth' && !url.searchParams.has('step'));
+  await screenSettled(page);
+  assert.equal(await page.getByTestId('sign-in-form').count(), 0, 'no password step without its address');
+  await field(page, 'emailInput').fill(TEST_EMAIL);
+  await page.getByTestId('account-check-submit').click();
+  await page.getByTestId('sign-in-form').waitFor({ state: 'visible', timeout: 120000 });
   assert.deepEqual(h.pageErrors, []);
 });
 

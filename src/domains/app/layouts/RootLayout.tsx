@@ -30,12 +30,15 @@ import { PageHead } from '../components/PageHead';
 import { AppProvider } from '../providers/AppProvider';
 import { AppFontFaces, useAppFonts } from '@/ui/theme/useAppFonts';
 import { recordTypedBeforeStart } from '@/ui/form/typedBeforeStart';
+import { listenToHistoryPopsFirst } from '@/ui/historyPops';
 import { replayPressBeforeStart } from '@/ui/pressBeforeStart';
 import { legacyWebRoute } from '../utils/deeplinks';
 import { handleSplashScreenHide } from '../utils/onboarding';
 
 // As early as the app's code runs: what is typed into the page drawn ahead of time is kept.
 recordTypedBeforeStart();
+// Before the router listens: a screen with unsaved changes can hold the browser's Back.
+listenToHistoryPopsFirst();
 
 /** Whether `next` only drops parameters of `previous`: the screen read them and let them go. */
 function onlyDrops(previous: Record<string, unknown>, next: Record<string, unknown>): boolean {

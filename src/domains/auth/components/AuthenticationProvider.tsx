@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { AuthRouteParams } from '../types';
 import { PASSWORD_STEP, toAuthQuery } from '../utils/routeParams';
@@ -22,13 +22,37 @@ export type AuthenticationState = {
 
 const AuthenticationContext = createContext<AuthenticationState | null>(null);
 
+type FlowFields = Pick<AuthenticationState, 'email' | 'password' | 'firstName' | 'lastName'>;
+
+const EMPTY_FLOW: FlowFields = { email: '', password: '', firstName: '', lastName: '' };
+
+// The browser's Forward back onto a step rebuilds the flow's stack from the router's record of
+// that entry, drawing its provider anew: what the flow was told lives here too, in memory only
+// (never in the address or the history), and goes once no provider is left, the flow closed.
+let flowMemory: FlowFields = EMPTY_FLOW;
+let providersMounted = 0;
+
 /** State shared by the screens of the auth stack, dropped when the stack closes. */
 export function AuthenticationProvider({ children }: { children: ReactNode }) {
   const router = useRouter();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
+  const [email, setEmail] = useState(() => flowMemory.email);
+  const [password, setPassword] = useState(() => flowMemory.password);
+  const [firstName, setFirstName] = useState(() => flowMemory.firstName);
+  const [lastName, setLastName] = useState(() => flowMemory.lastName);
+
+  useEffect(() => {
+    flowMemory = { email, password, firstName, lastName };
+  }, [email, password, firstName, lastName]);
+  useEffect(() => {
+    providersMounted += 1;
+    return () => {
+      providersMounted -= 1;
+      // A provider drawn anew in the same commit has mounted by then.
+      queueMicrotask(() => {
+        if (providersMounted === 0) flowMemory = EMPTY_FLOW;
+      });
+    };
+  }, []);
 
   const value = useMemo<AuthenticationState>(
     () => ({

@@ -75,6 +75,20 @@ export function uniqueFiltersByLabel(filters: EventsFilter[]): EventsFilter[] {
   return filters.filter((filter, index) => lastIndexByLabel.get(filter.filter_label ?? '') === index);
 }
 
+// A state taken from the device storage (another tab's save, or the cart stored before this tab
+// creates one) is what the storage holds already, and is not written back: a copy followed late,
+// written back, would overwrite a newer save of a third tab, whose followers would write theirs
+// back in turn, without end while busy tabs lag behind the storage's events.
+let adopting = false;
+
+const cartPersistStorage = createJsonStorage<PersistedCart>(cartTextStorage, {
+  // Set once: each later change fails to save as well, and says nothing new.
+  onSaveError: () => {
+    if (!useZustandCartStore.getState().notKeptOnDevice)
+      useZustandCartStore.setState({ notKeptOnDevice: true });
+  },
+});
+
 export const useZustandCartStore = create<CartState>()(
   persist(
     (set) => ({
@@ -106,13 +120,10 @@ export const useZustandCartStore = create<CartState>()(
     }),
     {
       name: CART_STORE_KEY,
-      storage: createJsonStorage<PersistedCart>(cartTextStorage, {
-        // Set once: each later change fails to save as well, and says nothing new.
-        onSaveError: () => {
-          if (!useZustandCartStore.getState().notKeptOnDevice)
-            useZustandCartStore.setState({ notKeptOnDevice: true });
-        },
-      }),
+      storage: {
+        ...cartPersistStorage,
+        setItem: (name, value) => (adopting ? undefined : cartPersistStorage.setItem(name, value)),
+      },
       partialize: (state): PersistedCart => ({
         id: state.id,
         checkoutUrl: state.checkoutUrl,
@@ -144,7 +155,12 @@ function holdCart(cart: PersistedCart): void {
     JSON.stringify(current.cartItems) === JSON.stringify(cart.cartItems)
   )
     return;
-  useZustandCartStore.setState(cart);
+  adopting = true;
+  try {
+    useZustandCartStore.setState(cart);
+  } finally {
+    adopting = false;
+  }
 }
 
 /**

@@ -167,6 +167,32 @@ describe('cart store across tabs', () => {
     expect(useZustandCartStore.getState().id).toBeUndefined();
   });
 
+  it('writes nothing back of what it follows, and saves its own changes after', async () => {
+    // the reset's own save lands first
+    await new Promise((resolve) => setImmediate(resolve));
+    // the storage module's own mock: its calls are counted from here
+    const saves = () => jest.mocked(AsyncStorage.setItem).mock.calls.slice(counted);
+    let counted = jest.mocked(AsyncStorage.setItem).mock.calls.length;
+    followOtherTab(
+      CART_STORE_KEY,
+      entry({ id: 'gid://shopify/Cart/other', checkoutUrl: 'u', cartItems: [item('v1')] }),
+    );
+    followOtherTab(CART_STORE_KEY, entry({ cartItems: [] }));
+    await AsyncStorage.setItem(CART_STORE_KEY, entry({ id: 'gid://shopify/Cart/third', cartItems: [] }));
+    counted = jest.mocked(AsyncStorage.setItem).mock.calls.length;
+    await adoptStoredCart();
+    expect(useZustandCartStore.getState().id).toBe('gid://shopify/Cart/third');
+    // a late copy written back would overwrite the newer save of a third tab
+    expect(saves()).toEqual([]);
+
+    useZustandCartStore.getState().addCartItem(item('v2'));
+    expect(saves()).toHaveLength(1);
+    expect(JSON.parse(saves()[0][1] as string).state).toMatchObject({
+      id: 'gid://shopify/Cart/third',
+      cartItems: [item('v2')],
+    });
+  });
+
   it('takes the stored cart before creating one, and keeps its own when it has one', async () => {
     // the reset's own save lands first
     await new Promise((resolve) => setImmediate(resolve));
