@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { afterNextPaint } from './afterIdle';
+
 /** The least box a finger or a pointer is given: 24 × 24 px. */
 export const MIN_TARGET = 24;
 
@@ -54,24 +56,15 @@ let waiting = false;
  * False when it is dropped, another press's action still waiting.
  */
 export function afterPressShown(action: () => void): boolean {
-  if (
-    Platform.OS !== 'web' ||
-    typeof requestAnimationFrame !== 'function' ||
-    typeof MessageChannel !== 'function' ||
-    document.visibilityState !== 'visible'
-  ) {
+  if (Platform.OS !== 'web' || document.visibilityState !== 'visible') {
     action();
     return true;
   }
   if (waiting) return false;
   waiting = true;
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      waiting = false;
-      action();
-    };
-    channel.port2.postMessage(null);
+  afterNextPaint(() => {
+    waiting = false;
+    action();
   });
   return true;
 }
