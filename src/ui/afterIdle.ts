@@ -53,7 +53,10 @@ export function afterNextPaint(run: () => void): () => void {
   }
   const frame = requestAnimationFrame(() => {
     const channel = new MessageChannel();
-    channel.port1.onmessage = once;
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      once();
+    };
     channel.port2.postMessage(null);
   });
   return () => {

@@ -56,7 +56,8 @@ let waiting = false;
  * False when it is dropped, another press's action still waiting.
  */
 export function afterPressShown(action: () => void): boolean {
-  if (Platform.OS !== 'web' || document.visibilityState !== 'visible') {
+  // a hidden page draws no frame: it acts at once
+  if (Platform.OS !== 'web' || typeof document === 'undefined' || document.visibilityState !== 'visible') {
     action();
     return true;
   }
