@@ -109,3 +109,43 @@ export const PRESS_ROADS = [
     },
   },
 ];
+
+/**
+ * In the page, set up before a tap: at the first frame after the tap's release, whether the first
+ * drawn match of `selector` (the pressed control) was dimmed (itself or a box around it at an
+ * opacity under 1) and whether `mark` (the next screen) was drawn. Read as `__tapFrame`.
+ */
+function watchFrameAfterRelease([selector, mark]) {
+  const control = [...document.querySelectorAll(selector)].find((el) => el.checkVisibility());
+  globalThis.__tapFrame = null;
+  const opacity = (el) => {
+    let o = 1;
+    for (let n = el; n instanceof Element; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
+    return o;
+  };
+  addEventListener(
+    'pointerup',
+    () => {
+      requestAnimationFrame(() => {
+        const drawn = [...document.querySelectorAll(mark)].some((el) => el.checkVisibility());
+        globalThis.__tapFrame = { dimmed: !!control?.isConnected && opacity(control) < 0.99, drawn };
+      });
+    },
+    { capture: true, once: true },
+  );
+}
+
+/**
+ * A brief tap on the first drawn match of `selector` (down and up back to back): what the first
+ * frame after its release showed, `{dimmed, drawn}` (see `watchFrameAfterRelease`).
+ */
+export async function firstFrameAfterTap(page, selector, mark, timeout = 120000) {
+  const handle = await page.waitForFunction(drawnCentre, selector, { polling: 'raf', timeout });
+  const { x, y } = await handle.jsonValue();
+  await page.evaluate(watchFrameAfterRelease, [selector, mark]);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.up();
+  const frame = await page.waitForFunction(() => globalThis.__tapFrame, null, { timeout });
+  return frame.jsonValue();
+}

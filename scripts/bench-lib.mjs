@@ -171,9 +171,13 @@ export function figuresBefore([source, until]) {
   return { api: starts.length ? Math.min(...starts) : null, blocking, script };
 }
 
-/** In the page, before its own scripts: records the long tasks from the first byte. */
+/**
+ * In the page, before its own scripts: records the long tasks from the first byte, and the
+ * browser's largest-contentful-paint entries (their time, size and element, named by its tag,
+ * nearest test id and picture address).
+ */
 export function observeLongTasks() {
-  globalThis.__bench = { longTasks: [] };
+  globalThis.__bench = { longTasks: [], lcp: [] };
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries())
@@ -182,6 +186,23 @@ export function observeLongTasks() {
   } catch {
     // no long-task timing in this browser
   }
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        const el = e.element;
+        const id = el?.closest?.('[data-testid]')?.getAttribute('data-testid') ?? null;
+        const what = el ? `${el.tagName.toLowerCase()}${id ? ` in ${id}` : ''}` : '(removed)';
+        globalThis.__bench.lcp.push({ at: e.startTime, size: e.size, what, url: e.url || null });
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {
+    // no largest-contentful-paint timing in this browser
+  }
+}
+
+/** In the page: its largest-contentful-paint entries so far (the last is the one reported). */
+export function lcpEntries() {
+  return globalThis.__bench?.lcp ?? [];
 }
 
 export const median = (values) => {

@@ -39,7 +39,11 @@ try {
         await page.context().close();
       }
     }
-    if ((run + 1) % 10 === 0) console.error(`${run + 1}/${RUNS} runs`);
+    // The tally so far, so that a run stopped early still tells what it saw.
+    if ((run + 1) % 10 === 0)
+      console.error(
+        `${run + 1}/${RUNS} runs: ${JSON.stringify(tally.map((t, i) => ({ [targets[i].label]: t })))}`,
+      );
   }
 } finally {
   await bench.close();

@@ -9,7 +9,9 @@
 //   BENCH_RUNS=7 BENCH_PROFILES=mid,desktop node scripts/bench-visits-cdp.mjs base=../base/dist dist
 //
 // Each run opens a fresh browser context (no cache, no storage) per export, visits the home, waits
-// BENCH_LOOK_MS on it, then opens the home again in a new tab of the same context.
+// BENCH_LOOK_MS on it, then opens the home again in a new tab of the same context. After the look
+// the first visit's largest-contentful-paint entry (the browser's own, the last it reported) is
+// read, beside the first picture: its time and what it was drawn for (`lcpEntries`).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -23,6 +25,7 @@ import {
   PROFILES,
   chosenProfiles,
   figuresBefore,
+  lcpEntries,
   ms,
   observeLongTasks,
   parseTargets,
@@ -163,7 +166,9 @@ const servers = await startSandboxes(targets);
 const browser = await launch();
 const blank = () => ({ picture: [], api: [], blocking: [], script: [] });
 const results = targets.map(() =>
-  Object.fromEntries(profiles.map((p) => [p, { cold: blank(), warm: blank() }])),
+  Object.fromEntries(
+    profiles.map((p) => [p, { cold: blank(), warm: blank(), lcp: [], lcpGap: [], lcpWhat: [] }]),
+  ),
 );
 const push = (into, figures) => {
   for (const key of Object.keys(into)) if (figures[key] != null) into[key].push(figures[key]);
@@ -179,8 +184,15 @@ try {
         const r = results[i][name];
         const { browserContextId } = await browser.send('Target.createBrowserContext');
         const first = await openTab(browser, browserContextId, PROFILES[name], agent);
-        push(r.cold, await visit(first, server.origin));
+        const cold = await visit(first, server.origin);
+        push(r.cold, cold);
         await sleep(LOOK_MS);
+        const lcp = (await first.evaluate(inPage(lcpEntries))).at(-1);
+        if (lcp) {
+          r.lcp.push(lcp.at);
+          r.lcpGap.push(lcp.at - cold.picture);
+          r.lcpWhat.push(`${lcp.what}${lcp.url ? ` ${lcp.url.split('?')[0].split('/').pop()}` : ''}`);
+        }
         const again = await openTab(browser, browserContextId, PROFILES[name], agent);
         await browser.send('Target.closeTarget', { targetId: first.targetId });
         push(r.warm, await visit(again, server.origin));
@@ -196,13 +208,19 @@ try {
 for (const name of profiles) {
   console.log(`\n${name} profile, no inspecting session, medians of ${RUNS}:`);
   console.log(
-    '| export | first picture, cold | first picture, warm | first API request, cold / warm | blocking time, cold / warm |',
+    '| export | first picture, cold | first picture, warm | first API request, cold / warm | blocking time, cold / warm | LCP entry, cold | LCP entry less the picture |',
   );
-  console.log('|---|---|---|---|---|');
+  console.log('|---|---|---|---|---|---|---|');
   for (const [i, target] of targets.entries()) {
     const r = results[i][name];
     console.log(
-      `| ${target.label} | ${ms(r.cold.picture)} ${range(r.cold.picture)} | ${ms(r.warm.picture)} ${range(r.warm.picture)} | ${ms(r.cold.api)} / ${ms(r.warm.api)} | ${ms(r.cold.blocking)} / ${ms(r.warm.blocking)} |`,
+      `| ${target.label} | ${ms(r.cold.picture)} ${range(r.cold.picture)} | ${ms(r.warm.picture)} ${range(r.warm.picture)} | ${ms(r.cold.api)} / ${ms(r.warm.api)} | ${ms(r.cold.blocking)} / ${ms(r.warm.blocking)} | ${ms(r.lcp)} ${range(r.lcp)} | ${ms(r.lcpGap)} ${range(r.lcpGap)} |`,
     );
+  }
+  for (const [i, target] of targets.entries()) {
+    const counts = {};
+    for (const what of results[i][name].lcpWhat) counts[what] = (counts[what] ?? 0) + 1;
+    const list = Object.entries(counts).map(([what, n]) => `${what} (${n})`);
+    console.log(`LCP element, ${target.label}: ${list.join('; ') || '-'}`);
   }
 }

@@ -8,8 +8,8 @@ import { after, before, test } from 'node:test';
 
 import { CPU_THROTTLE, startHarness } from '../harness.mjs';
 import { startFrameSampling, stopFrameSampling } from '../frameSteps.mjs';
-import { PRESS_ROADS, SALE_CARD, TILE } from '../pressSteps.mjs';
-import { frames } from '../waits.mjs';
+import { PRESS_ROADS, SALE_CARD, TILE, firstFrameAfterTap } from '../pressSteps.mjs';
+import { frames, screenSettled } from '../waits.mjs';
 
 const RUNS = Math.max(1, Number(process.env.E2E_PRESS_RUNS) || 3);
 const SLOWED = Math.max(4, CPU_THROTTLE);
@@ -40,6 +40,41 @@ for (const road of PRESS_ROADS) {
     assert.deepEqual(h.pageErrors.slice(errorsBefore), []);
   });
 }
+
+// A brief tap on each road's control, one road after the other on one page: the first frame after
+// the release shows the control pressed (dimmed), on the screen it was pressed on, and the screen
+// it opens comes after. Were the screen drawn in the release's own task, no frame would show the
+// press until it is drawn, a few hundred ms later on a slow phone.
+const TAPS = [
+  ['a sale card of the home', SALE_CARD, '[data-testid="product-item-details"]'],
+  ["a sale's tile", TILE, '[data-testid="product-price"]'],
+  ['the basket tab', '[data-testid="tab-(basket)"]', '[data-testid="basket-screen"]'],
+  ['the search tab', '[data-testid="tab-(search)"]', '[data-testid="search-screen"]'],
+  ['the account tab', '[data-testid="tab-account"]', '[data-testid="account-screen"]'],
+  ['the loyalty tab', '[data-testid="tab-sponsorship"]', '[data-testid^="loyalty-"]'],
+];
+
+test('a brief tap shows its control pressed in the next frame, before the screen it opens', async () => {
+  const errorsBefore = h.pageErrors.length;
+  const page = await h.newPage();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWED });
+  await page.goto(`${h.origin}/`);
+  const seen = [];
+  for (const [name, control, mark] of TAPS) {
+    await page.locator(control).first().waitFor({ state: 'visible' });
+    await screenSettled(page);
+    const frame = await firstFrameAfterTap(page, control, mark);
+    await page.locator(`${mark}:visible`).first().waitFor();
+    seen.push([name, frame]);
+  }
+  await page.context().close();
+  assert.deepEqual(
+    seen,
+    TAPS.map(([name]) => [name, { dimmed: true, drawn: false }]),
+  );
+  assert.deepEqual(h.pageErrors.slice(errorsBefore), []);
+});
 
 // Every road's first press, from the home, and the way back to it from a product: the frames
 // drawn from the press until the screen it opens (or shows again) draws its content, each of which

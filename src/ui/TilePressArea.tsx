@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { OpeningPressable } from './OpeningPressable';
 
 /**
  * The part of a tile's face that stands outside its link (the price, the colours): a press there
@@ -20,7 +22,7 @@ export function TilePressArea({
   children: ReactNode;
 }) {
   return (
-    <Pressable
+    <OpeningPressable
       accessible={false}
       focusable={false}
       // out of the keyboard's order: the browser's pressable makes itself a stop unless told
@@ -32,6 +34,6 @@ export function TilePressArea({
       style={style}
     >
       {children}
-    </Pressable>
+    </OpeningPressable>
   );
 }

@@ -40,3 +40,27 @@ export function afterIdleInTurn(run: () => void): () => void {
     }
   };
 }
+
+/** Calls `run` in a task of its own once the next frame has been painted; returns the cancel. */
+export function afterNextPaint(run: () => void): () => void {
+  let cancelled = false;
+  const once = () => {
+    if (!cancelled) run();
+  };
+  if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function') {
+    const handle = setTimeout(once, 0);
+    return () => clearTimeout(handle);
+  }
+  const frame = requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      once();
+    };
+    channel.port2.postMessage(null);
+  });
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+  };
+}

@@ -25,6 +25,7 @@ import { SponsorshipIcon } from '../components/tabbar/SponsorshipIcon';
 import { renderSteadyTabBar } from '../components/tabbar/SteadyTabBar';
 import { extractTabName } from '../utils/tabs';
 import { inertWhileBlurredLayout } from '@/ui/inert';
+import { afterPressShown, PRESSED_OPACITY } from '@/ui/pressable';
 import { logger, useZustandSettingsStore } from '@/domains/core';
 
 type TabDef = {
@@ -59,13 +60,16 @@ function tabScreenOptions(tab: TabDef, label: string, inGroup: boolean, iconColo
   return {
     ...tab.options,
     tabBarButtonTestID: `tab-${tab.name}`,
-    ...(tab.href
-      ? {
-          tabBarButton: (props: ComponentProps<typeof PlatformPressable>) => (
-            <PlatformPressable {...props} href={tab.href} />
-          ),
-        }
-      : null),
+    // The tab shows its press, dimmed, in a frame before the tab's screen is drawn (the bar's own
+    // buttons show none).
+    tabBarButton: ({ onPress, ...props }: ComponentProps<typeof PlatformPressable>) => (
+      <PlatformPressable
+        {...props}
+        pressOpacity={PRESSED_OPACITY}
+        href={tab.href ?? props.href}
+        onPress={onPress ? (event) => afterPressShown(() => onPress(event)) : undefined}
+      />
+    ),
     tabBarAccessibilityLabel: label,
     tabBarIcon: ({ focused }: { focused: boolean }) => {
       const Icon = focused || inGroup ? tab.focused : tab.unfocused;

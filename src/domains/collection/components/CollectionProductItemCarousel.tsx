@@ -12,6 +12,7 @@ import {
 import { getTokenValue } from '@/ui/kit';
 import { afterIdleInTurn } from '@/ui/afterIdle';
 import { outOfReach } from '@/ui/pressable';
+import { OpeningPressable } from '@/ui/OpeningPressable';
 
 import {
   COLLECTION_ITEM_BORDER_RADIUS,
@@ -203,7 +204,7 @@ export function CollectionProductItemCarousel({
           onLoad={onListLoad}
           renderItem={({ item, index }) => (
             // one stop for the tile's pictures: the one in view; the others are left to a swipe
-            <Pressable
+            <OpeningPressable
               testID="product-item-image"
               accessibilityRole="button"
               accessibilityLabel={label}
@@ -221,12 +222,12 @@ export function CollectionProductItemCarousel({
                   }}
                 />
               )}
-            </Pressable>
+            </OpeningPressable>
           )}
         />
       ) : null}
       {pictureShown ? (
-        <Pressable
+        <OpeningPressable
           testID="product-item-image"
           accessibilityRole="button"
           accessibilityLabel={label}
@@ -239,7 +240,7 @@ export function CollectionProductItemCarousel({
           style={swipeable ? pictureOverList : undefined}
         >
           <CollectionProductItemImage imageUrl={items[0].url} />
-        </Pressable>
+        </OpeningPressable>
       ) : null}
       {several ? <CollectionProductItemCarouselIndicator items={items} activeIndex={activeIndex} /> : null}
       {isPressable ? (

@@ -6,6 +6,7 @@ import { Text, YStack } from '@/ui/kit';
 
 import { PressableConfig, targetBox } from '@/ui/pressable';
 import { TilePressArea } from '@/ui/TilePressArea';
+import { OpeningPressable } from '@/ui/OpeningPressable';
 import { showCompareAtPrice, useLocale, useZustandModalStore, useZustandSettingsStore } from '@/domains/core';
 
 import {
@@ -254,7 +255,7 @@ function ProductItemComponent({
       {isReassurance ? null : (
         // The price row holds its own button: it follows the product's button, not inside it.
         <View style={{ width: '100%', marginTop: 12, alignItems: 'center' }}>
-          <Pressable
+          <OpeningPressable
             testID="product-item-details"
             accessibilityRole="button"
             onPress={onPress}
@@ -265,7 +266,7 @@ function ProductItemComponent({
               <CollectionProductVendor vendor={product.vendor} availableForSale={product.availableForSale} />
             ) : null}
             <CollectionProductTitle title={product.title} availableForSale={product.availableForSale} />
-          </Pressable>
+          </OpeningPressable>
           <TilePressArea
             testID="product-item-price-area"
             onPress={onPress}

@@ -1,10 +1,11 @@
 import { t } from '@lingui/core/macro';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { fontStyleOf } from '@/ui/theme/fontStyle';
 import { color, space, workSansFont } from '@/ui/theme/tokens';
 import { reportFirstPicture } from '@/ui/firstPicture';
+import { OpeningPressable } from '@/ui/OpeningPressable';
 
 import { SaleBlockType, SaleDataType } from '@/domains/core';
 
@@ -50,7 +51,7 @@ export function OngoingSaleBlock({ sale, categoryId, index }: SaleBlockProps) {
   const label = useSaleCardLabel(sale, bannerText);
 
   return (
-    <Pressable
+    <OpeningPressable
       testID={`sale-block-${sale.id}`}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -89,7 +90,7 @@ export function OngoingSaleBlock({ sale, categoryId, index }: SaleBlockProps) {
           </Text>
         </LinearGradient>
       ) : null}
-    </Pressable>
+    </OpeningPressable>
   );
 }
 

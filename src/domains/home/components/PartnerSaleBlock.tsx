@@ -1,5 +1,6 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { Text, XStack } from '@/ui/kit';
+import { OpeningPressable } from '@/ui/OpeningPressable';
 
 import { PARTNER_SALE_PADDING, SALES_LIST_ITEM_BORDER_RADIUS, SALES_LIST_ITEM_HEIGHT } from '../constants';
 import { useSalesContext } from '../context/SalesContext';
@@ -20,7 +21,7 @@ export function PartnerSaleBlock({ sale, categoryId, index }: SaleBlockProps) {
   const bannerText = getBannerText(sale);
   const label = useSaleCardLabel(sale, bannerText);
   return (
-    <Pressable
+    <OpeningPressable
       testID={`partner-sale-block-${sale.id}`}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -55,6 +56,6 @@ export function PartnerSaleBlock({ sale, categoryId, index }: SaleBlockProps) {
         </XStack>
       ) : null}
       <PartnerSaleBlockBorder />
-    </Pressable>
+    </OpeningPressable>
   );
 }

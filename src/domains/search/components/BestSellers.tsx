@@ -13,6 +13,7 @@ import { getInsightsDiscount, useEventsSearch } from '@/domains/analytics';
 import { ErrorWrapper } from '@/ui/ErrorWrapper';
 import { PressableConfig } from '@/ui/pressable';
 import { TilePressArea } from '@/ui/TilePressArea';
+import { OpeningPressable } from '@/ui/OpeningPressable';
 import { TileGroup } from '@/ui/TileGroup';
 import { useToasts } from '@/ui/toasts/useToasts';
 import { isAddToCartRecorded } from '@/domains/basket/utils/addOutcome';
@@ -167,7 +168,7 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
   return (
     <TileGroup label={`${product.vendor}, ${title}`}>
       <YStack width={BEST_SELLERS_IMAGE_WIDTH} mr="$2.5" gap="$sp_1">
-        <Pressable
+        <OpeningPressable
           testID={`best-seller-${product.handle}`}
           accessibilityRole="button"
           accessibilityLabel={`${product.vendor}, ${title}`}
@@ -206,7 +207,7 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
               </Trans>
             </Text>
           ) : null}
-        </Pressable>
+        </OpeningPressable>
         {minPrice ? (
           <TilePressArea
             testID={`best-seller-price-${product.handle}`}

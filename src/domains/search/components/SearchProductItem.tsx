@@ -7,6 +7,7 @@ import { XStack, YStack } from '@/ui/kit';
 
 import { PressableConfig } from '@/ui/pressable';
 import { TilePressArea } from '@/ui/TilePressArea';
+import { OpeningPressable } from '@/ui/OpeningPressable';
 import { TileGroup } from '@/ui/TileGroup';
 import {
   getPixelRatioForShopify,
@@ -154,7 +155,7 @@ function SearchProductTile({
   return (
     <TileGroup label={name}>
       <YStack width={SEARCH_ITEM_IMAGE_WIDTH} pb={18} gap="$sp_1" {...tileMargins(index)}>
-        <Pressable
+        <OpeningPressable
           testID={`search-product-${hit.objectID}`}
           accessibilityRole="button"
           accessibilityLabel={name}
@@ -210,7 +211,7 @@ function SearchProductTile({
           <Text ff="$archivo" col="$bluePrimary" numberOfLines={2}>
             {hit.title}
           </Text>
-        </Pressable>
+        </OpeningPressable>
         <TilePressArea
           testID={`search-product-price-${hit.objectID}`}
           onPress={() => handleTilePress(source)}
