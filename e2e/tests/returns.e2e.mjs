@@ -79,13 +79,12 @@ test('each home page keeps its category, its place in the pager and its scroll u
       await page.getByTestId('ongoing-sales-allSales').waitFor({ state: 'visible', timeout: 120000 });
     }
     const item = page.getByTestId(`category-item-${categoryId}`);
+    let expectedPresses = await categoryPresses(page);
     if ((await item.getAttribute('aria-selected')) !== 'true') {
-      // The press tracks the category, and the pager tracks it again once it comes to rest: on a
-      // busy machine that can be late, so the count is taken once both are in.
-      const tracked = await categoryPresses(page);
       await item.click();
-      await until(async () => (await categoryPresses(page)) >= tracked + 2, {
-        message: `${road}: the press and the pager at rest tracked`,
+      expectedPresses += 1;
+      await until(async () => (await categoryPresses(page)) >= expectedPresses, {
+        message: `${road}: the press tracked`,
       });
     }
     await page.getByTestId(`ongoing-sales-${categoryId}`).waitFor({ state: 'visible', timeout: 120000 });
@@ -99,7 +98,9 @@ test('each home page keeps its category, its place in the pager and its scroll u
     const before = await listOffset(page, categoryId);
     const offset = await scrollList(page, categoryId, by);
     assert.ok(Math.abs(offset - before) > 100, `${road}: the list scrolled (${before} -> ${offset})`);
+    // the pager coming to rest on the pressed page tracks nothing more
     const pressed = await categoryPresses(page);
+    assert.equal(pressed, expectedPresses, `${road}: one press, one event`);
 
     await pressSaleInView(page, categoryId, opensInApp);
     const saleBack = page
