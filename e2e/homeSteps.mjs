@@ -1,6 +1,12 @@
 // Steps on the home's sales lists shared by the browser tests.
 import assert from 'node:assert/strict';
 
+/** The categories the home tracked as pressed, oldest first. */
+export const homeCategoryPresses = async (h, page) =>
+  (await h.platformCalls(page, 'firebaseAnalytics'))
+    .filter((c) => c.method === 'logEvent' && c.args[0] === 'home_category_pressed')
+    .map((c) => c.args[1].category_name);
+
 /** The scroll offset of a home page's sales list. */
 export const listOffset = (page, categoryId) =>
   page.evaluate((id) => {

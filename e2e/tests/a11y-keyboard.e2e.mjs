@@ -7,6 +7,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { wcagOffenders } from '../axe.mjs';
 import { startHarness } from '../harness.mjs';
+import { homeCategoryPresses } from '../homeSteps.mjs';
 import { keyboardWalk } from '../keyboardWalk.mjs';
 import { modalsSteps } from '../modalsSteps.mjs';
 import { storeSession } from '../session.mjs';
@@ -432,12 +433,6 @@ const categoryChosen = (page, id) =>
     { timeout: 120000 },
   );
 
-/** The categories the home tracked as pressed, oldest first. */
-const homeCategoryPresses = async (page) =>
-  (await h.platformCalls(page, 'firebaseAnalytics'))
-    .filter((c) => c.method === 'logEvent' && c.args[0] === 'home_category_pressed')
-    .map((c) => c.args[1].category_name);
-
 test('the home category bar: a focus or an arrow chooses nothing, Enter does; the pages out of view are inert', async () => {
   const page = await h.newPage();
   await steps.minimizeQuizQuestion(page);
@@ -455,7 +450,7 @@ test('the home category bar: a focus or an arrow chooses nothing, Enter does; th
   await page.keyboard.press('ArrowRight');
   assert.equal(await activeTestId(page), 'category-item-upcomingSales');
   assert.equal(await selected(), 'category-item-allSales');
-  assert.deepEqual(await homeCategoryPresses(page), [], 'a focus tracks nothing');
+  assert.deepEqual(await homeCategoryPresses(h, page), [], 'a focus tracks nothing');
 
   await page.keyboard.press('Enter');
   await categoryChosen(page, 'category-item-upcomingSales');
@@ -465,7 +460,7 @@ test('the home category bar: a focus or an arrow chooses nothing, Enter does; th
     { timeout: 120000 },
   );
   assert.equal(await inert('allSales'), true);
-  assert.deepEqual([...new Set(await homeCategoryPresses(page))], ['À venir'], 'Enter presses it');
+  assert.deepEqual([...new Set(await homeCategoryPresses(h, page))], ['À venir'], 'Enter presses it');
   // Space on a tab chooses it too
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('Space');

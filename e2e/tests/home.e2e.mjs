@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
+import { homeCategoryPresses } from '../homeSteps.mjs';
 import { memberPage } from '../session.mjs';
 import { frames, holdRequests, screenSettled, settled, until } from '../waits.mjs';
 
@@ -93,12 +94,6 @@ test("the first sale picture is the page's own, drawn before the app's code, whe
   assert.deepEqual(h.pageErrors, []);
 });
 
-/** The categories the home tracked as pressed, oldest first. */
-const categoryPresses = async (page) =>
-  (await h.platformCalls(page, 'firebaseAnalytics'))
-    .filter((c) => c.method === 'logEvent' && c.args[0] === 'home_category_pressed')
-    .map((c) => c.args[1].category_name);
-
 test('pressing a category and swiping the pager stay in step, each tracked once', async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/');
@@ -116,7 +111,7 @@ test('pressing a category and swiping the pager stay in step, each tracked once'
   assert.ok(await isInViewport(page.getByTestId('sales-page-upcomingSales')));
   assert.equal(await page.getByTestId('category-item-allSales').getAttribute('aria-selected'), 'false');
   await screenSettled(page);
-  assert.deepEqual(await categoryPresses(page), ['À venir'], 'a swipe to a page tracks its category');
+  assert.deepEqual(await homeCategoryPresses(h, page), ['À venir'], 'a swipe to a page tracks its category');
 
   // A press turns the pager to the pressed category.
   await page.getByTestId('category-item-lastDay').click();
@@ -129,12 +124,14 @@ test('pressing a category and swiping the pager stay in step, each tracked once'
   await h.screenshot(page, 'home-last-day');
   // once, on the press: the pager coming to rest on the pressed page is no second press
   await screenSettled(page);
-  assert.deepEqual(await categoryPresses(page), ['À venir', 'Dernier jour'], 'a press tracks once');
+  assert.deepEqual(await homeCategoryPresses(h, page), ['À venir', 'Dernier jour'], 'a press tracks once');
   // a press on the chosen category still counts as one
   await page.getByTestId('category-item-lastDay').click();
-  await until(async () => (await categoryPresses(page)).length === 3, { message: 'the press tracked' });
+  await until(async () => (await homeCategoryPresses(h, page)).length === 3, {
+    message: 'the press tracked',
+  });
   await screenSettled(page);
-  assert.deepEqual(await categoryPresses(page), ['À venir', 'Dernier jour', 'Dernier jour']);
+  assert.deepEqual(await homeCategoryPresses(h, page), ['À venir', 'Dernier jour', 'Dernier jour']);
   assert.deepEqual(h.pageErrors, []);
 });
 

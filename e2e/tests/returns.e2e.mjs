@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
-import { listOffset, pressSaleInView } from '../homeSteps.mjs';
+import { homeCategoryPresses, listOffset, pressSaleInView } from '../homeSteps.mjs';
 import { memberPage, screenViews, signInOnForm } from '../session.mjs';
 import { frames, screenSettled, settled, until, WAIT } from '../waits.mjs';
 
@@ -50,9 +50,7 @@ async function scrollList(page, categoryId, by) {
   return settled(() => listOffset(page, categoryId), { interval: 150, accept: (now) => now !== start });
 }
 
-const categoryPresses = async (page) =>
-  (await h.platformCalls(page, 'firebaseAnalytics')).filter((c) => c.args[0] === 'home_category_pressed')
-    .length;
+const categoryPresses = async (page) => (await homeCategoryPresses(h, page)).length;
 
 test('each home page keeps its category, its place in the pager and its scroll under a sale, back either way', async () => {
   const opensInApp = summary.ongoingSales
