@@ -1,6 +1,11 @@
 import { categoryScrollTarget } from '../components/CategoryList';
 import { easedMaskStops } from '../components/CategoryBlurFaded';
+import { sizedPictureUrl } from '@/domains/core/utils/pictureSize';
+
+import { SALES_LIST_ITEM_HEIGHT } from '../constants';
+import { SALE_BLOCK_WIDTH } from '../components/OngoingSaleBlock';
 import { collectPrefetchUrls, splitEarlyAccess } from '../components/OngoingSalesList';
+import { PARTNER_BLOCK_HEIGHT } from '../components/PartnerSaleBlock';
 import { heroHeightFor, shownHeroSlot } from '../components/OngoingSalesListHeader';
 import { partnerBorderPath } from '../components/PartnerSaleBlockBorder';
 import { isHomeTabTarget, pageDrawing, restingPage } from '../components/SalesIndex';
@@ -203,7 +208,31 @@ describe('ongoing list', () => {
       sale(6),
       sale(7, { earlyAccess: { imageUrl: 'ea-7' } }),
     ];
-    expect(collectPrefetchUrls(sales)).toEqual(['ea-1', 'ea-3', 'ea-7', 's-1', 's-2', 's-3', 's-5']);
+    expect(collectPrefetchUrls(sales, 400)).toEqual(['ea-1', 'ea-3', 'ea-7', 's-1', 's-2', 's-3', 's-5']);
+  });
+
+  test('each picture is prefetched at the address its block draws', () => {
+    const sales = [
+      sale(1, {
+        earlyAccess: { imageUrl: '/images/ea-1.png' },
+        homepageImages: [{ url: '/images/s-1.png' }],
+      }),
+      sale(2, {
+        homepageImages: [{ url: 'https://cdn.example/s-2.png?v=3' }],
+        webpage: { isPartnerBrand: true },
+      }),
+      sale(3, { homepageImages: [{ url: '/images/s-3.png?width=10' }] }),
+    ] as OngoingSale[];
+    const block = (url: string, height: number) => sizedPictureUrl(url, SALE_BLOCK_WIDTH, height);
+    expect(collectPrefetchUrls(sales, 400)).toEqual([
+      sizedPictureUrl('/images/ea-1.png', 400, heroHeightFor(400)),
+      block('/images/s-1.png', SALES_LIST_ITEM_HEIGHT),
+      block('https://cdn.example/s-2.png?v=3', PARTNER_BLOCK_HEIGHT),
+      '/images/s-3.png?width=10',
+    ]);
+    expect(collectPrefetchUrls(sales, 400)[1]).toMatch(
+      /^\/images\/s-1\.png\?width=\d+&height=\d+&crop=center$/,
+    );
   });
 
   test('with the hero, early-access sales leave the blocks; without it they stay', () => {

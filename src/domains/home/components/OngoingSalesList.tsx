@@ -25,6 +25,7 @@ import { useGrowingDrawDistance } from '@/ui/lists/useGrowingDrawDistance';
 
 import { prefetchImages } from '@/domains/collection/utils/prefetchImages';
 import { LoyaltyEarlyAccessType, useZustandSettingsStore } from '@/domains/core';
+import { sizedPictureUrl } from '@/domains/core/utils/pictureSize';
 
 import { checkFreeShippingSegment } from '../api/freeShippingSegment';
 import { getOngoingSales } from '../api/ongoingSales';
@@ -40,18 +41,28 @@ import { useDrawnOnFailure } from '../hooks/useDrawnOnFailure';
 import { useRefresh } from '../hooks/useRefresh';
 import type { OngoingSale, OngoingSalesResult, SalesListHandle } from '../types';
 import { heroHeightFor, OngoingSalesListHeader } from './OngoingSalesListHeader';
+import { SALE_BLOCK_WIDTH } from './OngoingSaleBlock';
 import { OngoingSaleBlockRedirection } from './OngoingSaleBlockRedirection';
 import { OngoingSalesListItem } from './OngoingSalesListItem';
+import { PARTNER_BLOCK_HEIGHT } from './PartnerSaleBlock';
 import { SalesItemContentLoader } from './SalesItemContentLoader';
 import { SalesListError } from './SalesListError';
 
-/** Hero pictures first, then the first picture of the leading sales. */
-export function collectPrefetchUrls(sales: OngoingSale[]): string[] {
+/**
+ * Hero pictures first, then the first picture of the leading sales: each at the address its block
+ * draws (the size it is drawn at), so that the prefetch is the picture's one download.
+ */
+export function collectPrefetchUrls(sales: OngoingSale[], windowWidth: number): string[] {
   const urls: string[] = [];
-  for (const sale of sales) if (sale.earlyAccess?.imageUrl) urls.push(sale.earlyAccess.imageUrl);
+  const heroHeight = heroHeightFor(windowWidth);
+  for (const sale of sales) {
+    if (sale.earlyAccess?.imageUrl)
+      urls.push(sizedPictureUrl(sale.earlyAccess.imageUrl, windowWidth, heroHeight));
+  }
   for (const sale of sales.slice(0, HIGH_PRIORITY_IMAGE_COUNT)) {
     const url = sale.homepageImages?.[0]?.url;
-    if (url) urls.push(url);
+    const height = sale.webpage?.isPartnerBrand ? PARTNER_BLOCK_HEIGHT : SALES_LIST_ITEM_HEIGHT;
+    if (url) urls.push(sizedPictureUrl(url, SALE_BLOCK_WIDTH, height));
   }
   return urls;
 }
@@ -128,9 +139,9 @@ export function OngoingSalesList({
 
   useEffect(() => {
     if (!data?.ongoingSales) return;
-    const urls = collectPrefetchUrls(data.ongoingSales);
+    const urls = collectPrefetchUrls(data.ongoingSales, width);
     if (urls.length > 0) void prefetchImages(urls);
-  }, [data]);
+  }, [data, width]);
 
   const refreshBoth = useCallback(
     () => Promise.all([salesQuery.refetch(), segmentQuery.refetch()]),
