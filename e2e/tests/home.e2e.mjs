@@ -69,6 +69,11 @@ test("the first sale picture is the page's own, drawn before the app's code, whe
         window.__largest.push(e.element?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
+  const pictures = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (/^\/images\/s-\d+-1\.png$/.test(url.pathname)) pictures.push(url);
+  });
   const scripts = await holdRequests(page, '**/_expo/static/js/**');
   // the page's load waits for its scripts, held here
   await page.goto(h.origin + '/', { waitUntil: 'commit' });
@@ -91,6 +96,13 @@ test("the first sale picture is the page's own, drawn before the app's code, whe
   await own.waitFor({ state: 'detached' });
   // and the app's card, the same size, is not a larger paint after it
   assert.deepEqual(await page.evaluate(() => window.__largest), ['page-first-picture']);
+  // the first five sales' pictures (drawn and prefetched) are each asked at their drawn size only
+  await until(() => new Set(pictures.map((u) => u.pathname)).size >= 5);
+  assert.deepEqual(
+    pictures.filter((u) => !u.searchParams.has('width')).map(String),
+    [],
+    'no picture of the first sales asked at full size',
+  );
   assert.deepEqual(h.pageErrors, []);
 });
 
