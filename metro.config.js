@@ -5,6 +5,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installNestedFiles } = require('./scripts/nested-files.cjs');
+
 const config = getDefaultConfig(__dirname);
 
 // The web build's fonts are woff2 subsets.
@@ -39,76 +41,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The screens' gateway's nested files: each is loaded with `import()` from inside the gateway alone,
-// so it always comes after the gateway. Expo's serializer moves every module that two lazily loaded
-// files hold into the file every page loads; a nested file instead leaves out what the gateway
-// holds and finds it there. A nested file imported from anywhere else fails the build.
-const GATEWAY = path.join(__dirname, 'src/domains/app/lazy/screens.ts');
-const NESTED = ['search.ts', 'account.ts', 'sheets.ts'].map((file) =>
-  path.join(__dirname, 'src/domains/app/lazy', file),
+// The screens' gateway's nested files take what they share with the gateway from it (see
+// `scripts/nested-files.cjs`).
+installNestedFiles(
+  path.join(__dirname, 'src/domains/app/lazy/screens.ts'),
+  ['search.ts', 'account.ts', 'sheets.ts'].map((file) => path.join(__dirname, 'src/domains/app/lazy', file)),
 );
-const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
-const resolvedDependency = require('@expo/metro/metro/lib/isResolvedDependency');
-// the static imports, from nested files' own modules, of modules the gateway holds
-const takenFromGateway = new WeakSet();
-const isResolved = resolvedDependency.isResolvedDependency;
-resolvedDependency.isResolvedDependency = (dependency) =>
-  isResolved(dependency) &&
-  // only while the serializer gathers a file's modules, not when it writes them
-  !(takenFromGateway.has(dependency) && /\bincludeModule\b/.test(new Error().stack.split('\n', 3)[2]));
-
-function markNestedFiles(graph) {
-  const modules = graph.dependencies;
-  const nested = new Set(NESTED.filter((file) => modules.has(file)));
-  if (!modules.has(GATEWAY) || nested.size === 0) return;
-  const deps = (file, lazy) =>
-    [...(modules.get(file)?.dependencies.values() ?? [])].filter(
-      (dep) => dep.absolutePath && Boolean(dep.data.data.asyncType) === lazy,
-    );
-  const closure = (starts, stop) => {
-    const seen = new Set();
-    const todo = [...starts];
-    while (todo.length) {
-      const file = todo.pop();
-      if (seen.has(file) || stop.has(file) || !modules.has(file)) continue;
-      seen.add(file);
-      for (const dep of deps(file, false)) todo.push(dep.absolutePath);
-    }
-    return seen;
-  };
-  const roots = new Set(graph.entryPoints);
-  const importers = [];
-  for (const file of modules.keys())
-    for (const dep of deps(file, true)) {
-      roots.add(dep.absolutePath);
-      if (nested.has(dep.absolutePath)) importers.push([file, dep.absolutePath]);
-    }
-  const gateway = closure([GATEWAY], nested);
-  const elsewhere = closure(
-    [...roots].filter((file) => file !== GATEWAY && !nested.has(file)),
-    new Set([GATEWAY, ...nested]),
-  );
-  for (const [file, target] of importers)
-    if (!gateway.has(file) || elsewhere.has(file))
-      throw new Error(`${target} is a nested file of the screens' gateway, imported from ${file}`);
-  for (const file of nested)
-    if (gateway.has(file) || elsewhere.has(file))
-      throw new Error(`${file} is a nested file of the screens' gateway, imported statically`);
-  for (const file of closure(nested, new Set([...gateway, ...elsewhere])))
-    for (const dep of deps(file, false)) if (gateway.has(dep.absolutePath)) takenFromGateway.add(dep);
-}
-
-const toAssets = serializeChunks.graphToSerialAssetsAsync;
-serializeChunks.graphToSerialAssetsAsync = (serializerConfig, chunkOptions, ...props) => {
-  const graph = props[2];
-  if (
-    chunkOptions?.splitChunks &&
-    graph.transformOptions.platform === 'web' &&
-    graph.transformOptions.customTransformOptions?.environment !== 'node'
-  )
-    markNestedFiles(graph);
-  return toAssets(serializerConfig, chunkOptions, ...props);
-};
 
 // Module factories, and the other functions handed as arguments, wrapped in parentheses: the
 // browser then compiles them while the file streams in, off the main thread, instead of on the
