@@ -23,8 +23,12 @@ function screensFileFirst(): Promise<unknown> | null {
   const drawn = document.getElementById('root')?.hasChildNodes() ?? false;
   if (!drawn || window.location.pathname === '/') return null;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  // A failed download is the screen's to show, with its retry, once the page has taken over.
-  const arrived = import('@/domains/app/lazy/screens').then(readScreensInSteps).catch(() => undefined);
+  // A failed download is the screen's to show, with its retry, once the page has taken over. The
+  // gateway's nested files that the address draws (the search's, the account tab's) come after it.
+  const arrived = import('@/domains/app/lazy/screens')
+    .then(readScreensInSteps)
+    .then((screens) => screens.nestedFilesFor(window.location.pathname))
+    .catch(() => undefined);
   const late = new Promise((resolve) => {
     timer = setTimeout(resolve, STALLED_DOWNLOAD_MS);
   });

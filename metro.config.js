@@ -1,8 +1,11 @@
 // Default Expo configuration, with woff2 fonts as assets, one resolution fix for the static web render
 // in Node, one that keeps the gesture library off the browser's first page, one that keeps the
-// validator's language table off it, and function arguments kept in parentheses by the minifier.
+// validator's language table off it, function arguments kept in parentheses by the minifier, and the
+// gateway's nested files taking what they share with the gateway from it.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { installNestedFiles } = require('./scripts/nested-files.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -37,6 +40,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: VALIDATOR_LOCALES };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The screens' gateway's nested files take what they share with the gateway from it (see
+// `scripts/nested-files.cjs`).
+installNestedFiles(
+  path.join(__dirname, 'src/domains/app/lazy/screens.ts'),
+  ['search.ts', 'account.ts', 'sheets.ts'].map((file) => path.join(__dirname, 'src/domains/app/lazy', file)),
+);
 
 // Module factories, and the other functions handed as arguments, wrapped in parentheses: the
 // browser then compiles them while the file streams in, off the main thread, instead of on the

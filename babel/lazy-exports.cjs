@@ -1,7 +1,8 @@
 // In the browser build, turns the screens' gateway's re-exports (`export { A } from './a'`) into
 // exports that each require their module when first read: importing the gateway then starts only
 // what it imports itself (`import { B } from './b'`), and what reads its exports one at a time, a
-// task apart, spreads their modules' start over as many tasks.
+// task apart, spreads their modules' start over as many tasks. The same for its nested files (the other
+// modules of `src/domains/app/lazy` have no re-exports).
 module.exports = function lazyExports({ types: t }) {
   const reExport = (source, local, exported) =>
     t.expressionStatement(
@@ -29,7 +30,7 @@ module.exports = function lazyExports({ types: t }) {
         ]),
       ]),
     );
-  const GATEWAY = /src[\\/]domains[\\/]app[\\/]lazy[\\/]screens\.ts$/;
+  const GATEWAY = /src[\\/]domains[\\/]app[\\/]lazy[\\/]\w+\.ts$/;
   const name = (node) => (node.type === 'StringLiteral' ? node.value : node.name);
   return {
     name: 'lazy-exports',

@@ -127,35 +127,67 @@ for (const [path, memberContent] of SCREENS) {
   });
 }
 
-test("a member's screen opened while the screens' file is slow: the drawing waits for the file, however long", async () => {
-  const errorsBefore = h.pageErrors.length;
-  const page = await memberPage(h);
-  // the page's clock, moved by the test: a wait that ended on a clock would end here
-  await page.clock.install();
-  await page.addInitScript(recordFirstPaint, { wrong: WRONG_FIRST });
-  let release;
-  const held = new Promise((resolve) => (release = resolve));
-  let asked = false;
-  await page.route(/\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/, async (route) => {
-    asked = true;
-    await held;
-    await route.continue();
+// The screens' gateway, and its nested files, each with an address that draws from it. The search
+// screens draw nothing in the static page (the tab bar alone): that page has no drawing to lose.
+const screensFile = (name) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
+const SLOW_FILES = [
+  {
+    name: "the screens' file",
+    file: screensFile('screens'),
+    address: '/account',
+    shown: 'account-header-member',
+  },
+  {
+    name: "the account tab's file",
+    file: screensFile('account'),
+    address: '/account',
+    shown: 'account-header-member',
+  },
+  {
+    name: "the search screens' file",
+    file: screensFile('search'),
+    address: '/search',
+    shown: 'search-screen',
+    staticBlank: true,
+  },
+];
+
+for (const { name, file, address, shown, staticBlank } of SLOW_FILES) {
+  test(`${address} opened by a member while ${name} is slow: the drawing waits for the file, however long`, async () => {
+    const errorsBefore = h.pageErrors.length;
+    const page = await memberPage(h);
+    // the page's clock, moved by the test: a wait that ended on a clock would end here
+    await page.clock.install();
+    await page.addInitScript(recordFirstPaint, { wrong: WRONG_FIRST });
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    let asked = false;
+    await page.route(file, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await page.goto(h.origin + address, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__firstPaint?.length > 0, null, { timeout: 120000 });
+    await until(() => asked, { message: `the app to ask for ${name}` });
+    await page.clock.runFor(30000);
+    const takenOver = () =>
+      Object.keys(document.getElementById('root') ?? {}).some((k) => k.startsWith('__reactContainer'));
+    assert.equal(
+      await page.evaluate(takenOver),
+      false,
+      'the static drawing is not taken over before the file',
+    );
+    release();
+    await page.locator(`[data-testid="${shown}"]:visible`).first().waitFor({ timeout: 120000 });
+    const samples = await page.evaluate(() => window.__firstPaint);
+    if (!staticBlank)
+      assert.deepEqual(
+        samples.filter((s) => !s.drawn).map((s) => s.at),
+        [],
+        'the screen is never blank (at ms)',
+      );
+    await page.context().close();
+    assert.deepEqual(h.pageErrors.slice(errorsBefore), []);
   });
-  await page.goto(h.origin + '/account', { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__firstPaint?.length > 0, null, { timeout: 120000 });
-  await until(() => asked, { message: "the app to ask for the screens' file" });
-  await page.clock.runFor(30000);
-  const takenOver = () =>
-    Object.keys(document.getElementById('root') ?? {}).some((k) => k.startsWith('__reactContainer'));
-  assert.equal(await page.evaluate(takenOver), false, 'the static drawing is not taken over before the file');
-  release();
-  await page.locator('[data-testid="account-header-member"]:visible').first().waitFor({ timeout: 120000 });
-  const samples = await page.evaluate(() => window.__firstPaint);
-  assert.deepEqual(
-    samples.filter((s) => !s.drawn).map((s) => s.at),
-    [],
-    'the screen is never blank (at ms)',
-  );
-  await page.context().close();
-  assert.deepEqual(h.pageErrors.slice(errorsBefore), []);
-});
+}

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
+import { memberPage } from '../session.mjs';
 import { until } from '../waits.mjs';
 
 // The screens other than the home come in one file loaded on demand: a download of it that fails
@@ -19,11 +20,11 @@ const largeSaleAddress = async () => {
 
 const SCREENS_FILE = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
 
-/** A page on which the screens' file fails to download until `restore()`. */
-async function pageWithoutScreensFile() {
-  const page = await h.newPage();
+/** A page on which `file` (the screens' by default) fails to download until `blocked.on` is false. */
+async function pageWithoutScreensFile(file = SCREENS_FILE, { member = false } = {}) {
+  const page = member ? await memberPage(h) : await h.newPage();
   const blocked = { on: true, tries: 0 };
-  await page.route(SCREENS_FILE, (route) => {
+  await page.route(file, (route) => {
     if (!blocked.on) return route.continue();
     blocked.tries += 1;
     return route.abort('internetdisconnected');
@@ -31,7 +32,8 @@ async function pageWithoutScreensFile() {
   return { page, blocked };
 }
 
-async function retryShowsTheSale(page, blocked) {
+/** The failure view, its retry while still offline, then `shown` (a sale's tiles) once the file comes. */
+async function retryShows(page, blocked, shown = page.getByTestId('product-item-details')) {
   // the stacks of the other tabs may hold a screen of that file too, hidden
   const error = page.locator('[data-testid="error-wrapper"]:visible');
   await error.waitFor({ state: 'visible', timeout: 120000 });
@@ -44,7 +46,7 @@ async function retryShowsTheSale(page, blocked) {
   await error.getByRole('button', { name: 'Réessayer' }).waitFor({ timeout: 120000 });
   blocked.on = false;
   await error.getByRole('button', { name: 'Réessayer' }).click();
-  await page.getByTestId('product-item-details').first().waitFor({ state: 'visible', timeout: 120000 });
+  await shown.first().waitFor({ state: 'visible', timeout: 120000 });
   // the hidden ones came back with it
   await page.waitForFunction(() => !document.querySelector('[data-testid="error-wrapper"]'));
 }
@@ -55,7 +57,7 @@ test("a sale pressed on the home while the screens' file cannot download: the er
   await page.goto(h.origin + '/');
   await page.getByTestId('sale-block-image-allSales-0').waitFor({ state: 'visible', timeout: 120000 });
   await page.getByTestId('sale-block-image-allSales-0').click();
-  await retryShowsTheSale(page, blocked);
+  await retryShows(page, blocked);
   await h.screenshot(page, 'lazy-files-retried');
   // the tabs stayed usable throughout, and the home is still there behind the sale
   await page.goBack();
@@ -67,7 +69,7 @@ test("a sale opened by its address while the screens' file cannot download: the 
   const errorsBefore = h.pageErrors.length;
   const { page, blocked } = await pageWithoutScreensFile();
   await page.goto(await largeSaleAddress());
-  await retryShowsTheSale(page, blocked);
+  await retryShows(page, blocked);
   await page.reload();
   await page.getByTestId('product-item-details').first().waitFor({ state: 'visible', timeout: 120000 });
   // the basket's stack held a screen of the same file: its tab shows it, not an error
@@ -75,6 +77,51 @@ test("a sale opened by its address while the screens' file cannot download: the 
   await page.getByTestId('basket-screen').waitFor({ state: 'visible', timeout: 120000 });
   assert.deepEqual(h.pageErrors.slice(errorsBefore), []);
 });
+
+// The gateway's nested files: screens that a sale, a product and the home's preload never load.
+const NESTED_FILES = [
+  {
+    name: "the search screens' file",
+    file: /\/_expo\/static\/js\/web\/search-[0-9a-f]+\.js$/,
+    tab: 'tab-(search)',
+    address: '/search',
+    shown: 'search-screen',
+  },
+  {
+    name: "the account tab's file",
+    file: /\/_expo\/static\/js\/web\/account-[0-9a-f]+\.js$/,
+    member: true,
+    tab: 'tab-account',
+    address: '/account/orders',
+    shown: 'orders-screen',
+    tabShown: 'account-header-member',
+  },
+];
+
+for (const nested of NESTED_FILES) {
+  test(`pressed on the home while ${nested.name} cannot download: the error, then the screen on retry`, async () => {
+    const errorsBefore = h.pageErrors.length;
+    const { page, blocked } = await pageWithoutScreensFile(nested.file, nested);
+    await page.goto(h.origin + '/');
+    await page.getByTestId('sale-block-image-allSales-0').waitFor({ state: 'visible', timeout: 120000 });
+    await page.getByTestId(nested.tab).click();
+    await retryShows(page, blocked, page.getByTestId(nested.tabShown ?? nested.shown));
+    // the home is still there behind
+    await page.getByTestId('tab-(categories)').click();
+    await page.getByTestId('sale-block-image-allSales-0').waitFor({ state: 'visible', timeout: 120000 });
+    assert.deepEqual(h.pageErrors.slice(errorsBefore), []);
+  });
+
+  test(`opened by its address while ${nested.name} cannot download: the error, then the screen on retry`, async () => {
+    const errorsBefore = h.pageErrors.length;
+    const { page, blocked } = await pageWithoutScreensFile(nested.file, nested);
+    await page.goto(h.origin + nested.address);
+    await retryShows(page, blocked, page.getByTestId(nested.shown));
+    await page.reload();
+    await page.getByTestId(nested.shown).waitFor({ state: 'visible', timeout: 120000 });
+    assert.deepEqual(h.pageErrors.slice(errorsBefore), []);
+  });
+}
 
 test('a route whose own file cannot download: the error instead of a blank page; its retry reloads', async () => {
   const errorsBefore = h.pageErrors.length;

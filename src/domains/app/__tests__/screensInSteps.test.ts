@@ -27,8 +27,11 @@ function compiled(source: string, filename: string, platform: string, modules: R
 describe("the screens' gateway in the browser build", () => {
   const modules = { './a': { A: 'a' }, './bc': { B: 'b', C: 'c' } };
 
-  it('starts no screen module on import, each one as its export is first read', () => {
-    const { exports, required } = compiled(SOURCE, GATEWAY, 'web', modules);
+  it.each([
+    ['the gateway', GATEWAY],
+    ['a nested file of it', path.join(process.cwd(), 'src/domains/app/lazy/search.ts')],
+  ])('%s starts no screen module on import, each one as its export is first read', (_file, file) => {
+    const { exports, required } = compiled(SOURCE, file, 'web', modules);
     expect(required).toEqual([]);
     expect(exports.Bee).toBe('b');
     expect(required).toEqual(['./bc']);
