@@ -5,10 +5,12 @@ import type { ReactNode } from 'react';
 import { DIRECT_OPEN_SCRIPT } from '@/domains/app/utils/directOpen';
 import { localeDataScript } from '@/domains/app/utils/localeData';
 import { homePageRequestsScript } from '@/domains/app/utils/pageRequests';
+import { screenPageRequestsScript } from '@/domains/app/utils/screenPageRequests';
 import { PRESS_BEFORE_START_SCRIPT } from '@/ui/pressBeforeStart';
 import { WEB_FONT_FACES } from '@/ui/theme/useAppFonts.web';
 
 const PAGE_REQUESTS_SCRIPT = homePageRequestsScript();
+const SCREEN_REQUESTS_SCRIPT = screenPageRequestsScript();
 const LOCALE_DATA_SCRIPT = localeDataScript();
 
 // The faces the home's first screen draws its text in (held back until they arrive): asked for
@@ -36,6 +38,8 @@ export default function Root({ children }: { children: ReactNode }) {
         <script dangerouslySetInnerHTML={{ __html: PRESS_BEFORE_START_SCRIPT }} />
         {/* the home's first reads leave while the app's code downloads */}
         <script dangerouslySetInnerHTML={{ __html: PAGE_REQUESTS_SCRIPT }} />
+        {/* and those of a sale or a product opened by its address */}
+        <script dangerouslySetInnerHTML={{ __html: SCREEN_REQUESTS_SCRIPT }} />
         {/* the browser's locale data loads while that code downloads */}
         <script dangerouslySetInnerHTML={{ __html: LOCALE_DATA_SCRIPT }} />
         {FIRST_SCREEN_FONTS.map((href) => (

@@ -1,7 +1,7 @@
 import { sizedPictureUrl } from '@/domains/core/utils/pictureSize';
 import { SALES_LIST_ITEM_HEIGHT, SALES_LIST_SIDE_GUTTER } from '@/domains/home/constants';
 
-import { PAGE_PICTURE_FIELD } from '../pagePicture';
+import { PAGE_PICTURE_FIELD } from '@/ui/pagePicture';
 import { homePageRequestsScript } from '../pageRequests';
 
 type Sent = { url: string; init: RequestInit };
