@@ -16,14 +16,9 @@ import { buildSettings } from '@/domains/core/config/buildSettings';
 import { PAGE_PICTURE_FIELD } from '@/ui/pagePicture';
 
 import { screenPageRequestsScript } from '../screenPageRequests';
+import { type Drawn, madeUpElement } from './madeUpPage';
 
 type Sent = { url: string; init: RequestInit & { body: string; headers: Record<string, string> } };
-type Drawn = {
-  attrs: Record<string, string>;
-  style: { cssText: string };
-  children: Drawn[];
-  removed: boolean;
-};
 type Answer = { status: number; body: string } | 'fail' | 'hang';
 
 const { width, height } = Dimensions.get('window');
@@ -31,6 +26,7 @@ const { width, height } = Dimensions.get('window');
 /** Runs the page's script in a made-up page whose storefront gives `answer` to every read. */
 async function runScript({
   path = '/collection/ete',
+  stored = {} as Record<string, string>,
   search = '',
   answer = { status: 200, body: '{"data":{}}' } as Answer | ((body: string) => Answer),
 }) {
@@ -49,21 +45,10 @@ async function runScript({
       );
     return Promise.resolve({ status: given.status, text: async () => given.body });
   });
-  const element = (): Drawn & Record<string, unknown> => {
-    const node: Drawn & Record<string, unknown> = {
-      attrs: {},
-      style: { cssText: '' },
-      children: [],
-      removed: false,
-    };
-    node.setAttribute = (name: string, value: string) => (node.attrs[name] = value);
-    node.appendChild = (child: Drawn) => node.children.push(child);
-    node.remove = () => (node.removed = true);
-    return node;
-  };
   const window: Record<string, unknown> = {
     // the page's first script has already named the home's group in the address
     location: { pathname: `/(categories)${path}`, search, origin: buildSettings.storefrontOrigin },
+    localStorage: { getItem: (key: string) => stored[key] ?? null },
     fetch,
     AbortController,
     Promise,
@@ -71,7 +56,7 @@ async function runScript({
     devicePixelRatio: PixelRatio.get(),
     addEventListener: (type: string, run: () => void) => (listeners[type] = run),
     Image: function Image(this: (typeof pictures)[number]) {
-      Object.assign(this, element());
+      Object.assign(this, madeUpElement());
       pictures.push(this);
     },
   };
@@ -79,7 +64,7 @@ async function runScript({
     documentElement: { clientWidth: width, clientHeight: height },
     head: { appendChild: (link: { href: string }) => preloaded.push(link.href) },
     body: { appendChild: (node: Drawn) => drawn.push(node) },
-    createElement: element,
+    createElement: madeUpElement,
   };
   new Function('window', 'document', 'fetch', screenPageRequestsScript())(window, document, fetch);
   const reads = (window.__pageAnswers ?? {}) as Record<string, { answer: Promise<unknown> }>;
@@ -143,9 +128,14 @@ describe("a sale's or a product's page script", () => {
       ],
     ],
   ] as const)(
-    'sends the reads of %s as the client does, which takes their answers',
+    // the storefront reads carry no customer: a member's are a visitor's
+    "sends the reads of %s as the client does, a member's too, and the client takes their answers",
     async (_case, path, reads) => {
-      const { sent, window } = await runScript({ path, answer: json({ collection: null, product: null }) });
+      const { sent, window } = await runScript({
+        path,
+        stored: { authStore: '{"state":{"customer":{"id":"c"},"accessToken":"t"}}' },
+        answer: json({ collection: null, product: null }),
+      });
       expect(sent).toHaveLength(reads.length);
       // the same headers as the client's, for every visitor: no customer travels in them
       for (const { init } of sent)
