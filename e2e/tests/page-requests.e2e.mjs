@@ -123,31 +123,32 @@ for (const screen of SCREENS) {
     assert.deepEqual(h.pageErrors, []);
   });
 
-  test(`${screen.name} opened by its address with the storefront failing: no page picture, the screen's error and its retry`, async () => {
-    const address = await screen.open(await summaryOf());
-    const page = await h.newPage({ extraHTTPHeaders: { 'x-sandbox-scope': 'failing' } });
-    const fault = {
-      method: 'POST',
-      path: GRAPHQL,
-      operationName: screen.reads[0],
-      status: 500,
-      scope: 'failing',
-    };
-    await fetch(`${h.origin}/__sandbox/fault`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(fault),
+  for (const [failure, answer] of [
+    ['failing', { status: 500 }],
+    ['hanging', { hang: true }],
+  ])
+    test(`${screen.name} opened by its address with the storefront ${failure}: no page picture, the screen's error and its retry`, async () => {
+      const address = await screen.open(await summaryOf());
+      const scope = `${screen.reads[0]}-${failure}`;
+      const page = await h.newPage({ extraHTTPHeaders: { 'x-sandbox-scope': scope } });
+      const fault = { method: 'POST', path: GRAPHQL, operationName: screen.reads[0], ...answer, scope };
+      await fetch(`${h.origin}/__sandbox/fault`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(fault),
+      });
+      await page.goto(h.origin + address);
+      const retry = page
+        .getByRole('button', { name: /réessayer/i })
+        .filter({ visible: true })
+        .first();
+      // a hung read ends at the client's time limit, the page's own having given up before it
+      await retry.waitFor({ state: 'visible', timeout: 120000 });
+      assert.equal(await page.getByTestId('page-first-picture').count(), 0);
+      await fetch(`${h.origin}/__sandbox/fault?scope=${scope}`, { method: 'DELETE' });
+      await retry.click();
+      await page.locator(screen.own).locator('img').first().waitFor({ state: 'visible', timeout: 120000 });
+      assert.equal(await page.getByTestId('page-first-picture').count(), 0);
+      assert.deepEqual(h.pageErrors, []);
     });
-    await page.goto(h.origin + address);
-    const retry = page
-      .getByRole('button', { name: /réessayer/i })
-      .filter({ visible: true })
-      .first();
-    await retry.waitFor({ state: 'visible', timeout: 120000 });
-    assert.equal(await page.getByTestId('page-first-picture').count(), 0);
-    await fetch(`${h.origin}/__sandbox/fault?scope=failing`, { method: 'DELETE' });
-    await retry.click();
-    await page.locator(screen.own).locator('img').first().waitFor({ state: 'visible', timeout: 120000 });
-    assert.deepEqual(h.pageErrors, []);
-  });
 }
