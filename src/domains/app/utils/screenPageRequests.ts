@@ -41,14 +41,15 @@ function read(document: DocumentNode) {
 /**
  * A script of the web page, run before the app's code: on a sale's or a product's own address
  * (`/collection/<handle>`, `/product/<handle>`, nothing after), it sends the screen's first
- * storefront reads at once, as the app's client sends them (the same text, variables and headers:
- * the reads carry no customer, so a member's are the same), and leaves them where the client takes
- * them (`takeStorefrontPageRead`). Once the sale's record or the product arrives, the picture the
- * screen draws largest (the sale's banner, the product's first photo) is preloaded at the address
- * the screen asks for, and drawn by the page where the screen will draw it, over the page, taking
- * no press, until the app has drawn its own (`dropPagePicture`) or the visitor touches, scrolls or
- * types. A page other than the home waits for the screens' file before the app takes over: the
- * picture then waits for one read and its own download, never for the app's code.
+ * storefront reads at once (the sale's record and first page, the product), as the app's client
+ * sends them (the same text, variables and headers: the reads carry no customer, so a member's are
+ * the same), and leaves them where the client takes them (`takeStorefrontPageRead`). Once the
+ * sale's record or the product arrives, the picture the screen draws largest (the sale's banner,
+ * the photo the product opens on) is preloaded at the address the screen asks for, and drawn by
+ * the page where the screen will draw it, over the page, taking no press, until the app has drawn
+ * its own (`dropPagePicture`) or the visitor touches, scrolls or types. A page other than the home
+ * waits for the screens' file before the app takes over: the picture then waits for one read and
+ * its own download, never for the app's code.
  * Nothing is drawn when a read fails, comes late or brings no usable picture.
  */
 export function screenPageRequestsScript(): string {
