@@ -19,6 +19,7 @@ const { registerControlRoutes } = require('./control/routes');
 const { registerCheckoutRoutes } = require('./pages/checkout');
 const { redactHeaders, redactValue } = require('./lib/redact');
 const { resolveStaticFile, sendStaticFile } = require('./lib/static');
+const { compressJsonAnswer } = require('./lib/compress');
 
 /**
  * @typedef {{port?: number, host?: string, staticDir?: string, seed?: number, publicOrigin?: string,
@@ -200,6 +201,9 @@ async function createSandbox(options = {}) {
     for (const at of patch.unset ?? []) patchAnswer(answer, at.split('.'), undefined, true);
     return JSON.stringify(answer);
   });
+
+  // After the patch above: JSON answers leave compressed, as a real server's do.
+  app.addHook('onSend', async (request, reply, payload) => compressJsonAnswer(request, reply, payload));
 
   app.addHook('onResponse', async (request, reply) => {
     const entry = /** @type {any} */ (request).logEntry;

@@ -94,6 +94,26 @@ test('bad answers: JSON cut short, no body, and fields of the real answer change
   expect((await fault({ set: [] })).status).toBe(400);
 });
 
+test('JSON answers leave compressed as the request accepts; the faults answer as they did', async () => {
+  const categories = (encoding) =>
+    call(origin(), '/api/v1/app/category', { headers: { 'accept-encoding': encoding } });
+  const brotli = await categories('gzip, br');
+  expect(brotli.headers.get('content-encoding')).toBe('br');
+  expect(brotli.body.data).toHaveLength(10);
+  expect((await categories('gzip')).headers.get('content-encoding')).toBe('gzip');
+  const plain = await categories('identity');
+  expect(plain.headers.get('content-encoding')).toBeNull();
+  expect(plain.body).toEqual(brotli.body);
+
+  await call(origin(), '/__sandbox/fault', {
+    method: 'POST',
+    json: { method: 'GET', path: '/api/v1/app/category', body: 'malformed' },
+  });
+  const malformed = await categories('gzip, br');
+  expect(malformed).toMatchObject({ status: 200, body: '{"data": {"' });
+  expect(malformed.headers.get('content-encoding')).toBeNull();
+});
+
 test('a scoped fault hits only the requests of its scope, and is lifted alone', async () => {
   const fault = { method: 'GET', path: '/api/v1/app/category', status: 503 };
   await call(origin(), '/__sandbox/fault', { method: 'POST', json: { ...fault, scope: 'a' } });

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { onFirstPicture } from '@/ui/firstPicture';
 
-import { dropPagePicture } from '../utils/pagePicture';
+import { dropPagePicture } from '@/ui/pagePicture';
 
 // The home's first sale picture fades in over this long once loaded (`SaleImage`'s transition).
 const OWN_PICTURE_FADE_MS = 250;

@@ -12,7 +12,7 @@ import {
   SALES_LIST_SIDE_GUTTER,
 } from '@/domains/home/constants';
 
-import { PAGE_PICTURE_FIELD, PAGE_PICTURE_TEST_ID } from './pagePicture';
+import { PAGE_PICTURE_FIELD, PAGE_PICTURE_TEST_ID } from '@/ui/pagePicture';
 
 /** The REST origin the build names; empty when the page's own origin serves the back end. */
 function configuredRestOrigin(): string {

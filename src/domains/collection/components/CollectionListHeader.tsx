@@ -38,6 +38,7 @@ import {
 import { InstagramSVG, ShippingIconSVG } from './icons';
 import { InformationSVG } from '@/ui/icons';
 import { readable } from '@/ui/theme/readable';
+import { dropPagePicture } from '@/ui/pagePicture';
 
 type MaybeMetafield = Pick<Metafield, 'type' | 'value'> | null | undefined;
 
@@ -94,6 +95,8 @@ export function CollectionImage({
         source={{ uri: imageUrl || getImagePlaceholder('collection-1', 'large') }}
         style={{ width: COLLECTION_IMAGE_WIDTH, height: COLLECTION_IMAGE_HEIGHT }}
         contentFit="cover"
+        // the banner the page drew from its own read, at this place, gives way to this one
+        onLoad={imageUrl ? dropPagePicture : undefined}
       />
       {username ? (
         <Pressable

@@ -5,14 +5,16 @@ import { buildSettings } from '../config/buildSettings';
 import { answerCheckLink } from './answerChecks';
 import { announceGraphQLClient } from './loadGraphQL';
 import { openingAnswerLink } from './openingRead';
+import { fetchOrPageRead, STOREFRONT_API_PATH } from './pageReads';
 import { createTimedFetch } from './storefrontTimeout';
 import { typePolicies } from './typePolicies';
 
-export const STOREFRONT_API_PATH = '/api/2025-01/graphql.json';
+export { STOREFRONT_API_PATH };
 
 /**
  * The one storefront client: the same fixed headers for every user; customer tokens travel in
- * variables. Requests get the REST client's time limit, and none is sent again.
+ * variables. Requests get the REST client's time limit, and none is sent again. A read the page's
+ * script has already sent takes that read's answer.
  */
 export function createApolloClient({
   timeoutMs = API_DEFAULT_TIMEOUT_MS,
@@ -23,7 +25,8 @@ export function createApolloClient({
       answerCheckLink,
       new HttpLink({
         uri: `${buildSettings.storefrontOrigin}${STOREFRONT_API_PATH}`,
-        fetch: createTimedFetch(timeoutMs),
+        // a read the page's own script sent ahead (a sale or a product opened by its address)
+        fetch: createTimedFetch(timeoutMs, fetchOrPageRead),
         headers: {
           'Content-Type': 'application/json',
           'X-Shopify-Storefront-Access-Token': buildSettings.storefrontAccessToken,

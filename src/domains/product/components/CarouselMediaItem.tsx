@@ -69,12 +69,14 @@ export function CarouselImage({
   zoomable,
   onPress,
   priority,
+  onShown,
 }: {
   item: CarouselMedia;
   size: Size;
   zoomable?: boolean;
   onPress?: () => void;
   priority?: Priority;
+  onShown?: () => void;
 }) {
   const picture = (
     <Image
@@ -84,6 +86,7 @@ export function CarouselImage({
       style={size}
       contentFit="cover"
       priority={priority}
+      onLoad={onShown}
     />
   );
   if (zoomable) return <SnapBackZoom size={size}>{picture}</SnapBackZoom>;
@@ -210,11 +213,14 @@ export function CarouselMediaItem({
   onPress,
   zoomable,
   priority,
+  onShown,
 }: {
   item: CarouselMedia;
   onPress?: () => void;
   zoomable?: boolean;
   priority?: Priority;
+  /** Called once the picture is drawn at its own size. */
+  onShown?: () => void;
 }) {
   const { width } = useWindowDimensions();
   const preview = getMediaPreviewImage(item);
@@ -241,7 +247,14 @@ export function CarouselMediaItem({
   const size = getAspectRatioSize(resolution.width / resolution.height, width);
   if (item.type === CarouselMediaType.IMAGE) {
     return (
-      <CarouselImage item={item} size={size} zoomable={zoomable} onPress={onPress} priority={priority} />
+      <CarouselImage
+        item={item}
+        size={size}
+        zoomable={zoomable}
+        onPress={onPress}
+        priority={priority}
+        onShown={onShown}
+      />
     );
   }
   if (item.type === CarouselMediaType.EXTERNAL_VIDEO)

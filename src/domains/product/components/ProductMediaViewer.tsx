@@ -15,6 +15,7 @@ import {
   type MediaProduct,
 } from '../utils/media';
 import { CarouselMediaItem } from './CarouselMediaItem';
+import { dropPagePicture } from '@/ui/pagePicture';
 import { CarouselSteps } from './CarouselSteps';
 import { FullScreenCarousel, type PagerSettings } from './FullScreenCarousel';
 import {
@@ -108,6 +109,8 @@ export function ProductMediaViewer({
               item={item}
               onPress={() => setFullscreen(true)}
               priority={index === 0 ? 'high' : 'low'}
+              // the photo the page drew from its own read, at this place, gives way to this one
+              onShown={index === initialPage ? dropPagePicture : undefined}
             />
           </View>
         ))}

@@ -1,17 +1,11 @@
 import { sizedPictureUrl } from '@/domains/core/utils/pictureSize';
 import { SALES_LIST_ITEM_HEIGHT, SALES_LIST_SIDE_GUTTER } from '@/domains/home/constants';
 
-import { PAGE_PICTURE_FIELD } from '../pagePicture';
+import { PAGE_PICTURE_FIELD } from '@/ui/pagePicture';
 import { homePageRequestsScript } from '../pageRequests';
+import { type Drawn, madeUpElement } from './madeUpPage';
 
 type Sent = { url: string; init: RequestInit };
-
-type Drawn = {
-  attrs: Record<string, string>;
-  style: { cssText: string };
-  children: Drawn[];
-  removed: boolean;
-};
 
 /** Runs the page's script in a made-up page and gives what it sent, preloaded and drew. */
 async function runScript({
@@ -33,18 +27,6 @@ async function runScript({
       : { data: [] };
     return { status: 200, text: async () => JSON.stringify(body) };
   });
-  const element = (): Drawn & Record<string, unknown> => {
-    const node: Drawn & Record<string, unknown> = {
-      attrs: {},
-      style: { cssText: '' },
-      children: [],
-      removed: false,
-    };
-    node.setAttribute = (name: string, value: string) => (node.attrs[name] = value);
-    node.appendChild = (child: Drawn) => node.children.push(child);
-    node.remove = () => (node.removed = true);
-    return node;
-  };
   const window: Record<string, unknown> = {
     location: { pathname: path, search, origin: 'http://shop.test' },
     localStorage: { getItem: (key: string) => stored[key] ?? null },
@@ -54,7 +36,7 @@ async function runScript({
     devicePixelRatio: 2,
     addEventListener: (type: string, run: () => void) => (listeners[type] = run),
     Image: function Image(this: (typeof pictures)[number]) {
-      Object.assign(this, element());
+      Object.assign(this, madeUpElement());
       pictures.push(this);
     },
   };
@@ -62,7 +44,7 @@ async function runScript({
     documentElement: { clientWidth: 390 },
     head: { appendChild: (link: { href: string }) => preloaded.push(link.href) },
     body: { appendChild: (node: Drawn) => drawn.push(node) },
-    createElement: element,
+    createElement: madeUpElement,
   };
   new Function('window', 'document', 'fetch', homePageRequestsScript())(window, document, fetch);
   const answers = (window.__pageAnswers ?? {}) as Record<string, { answer: Promise<unknown> }>;

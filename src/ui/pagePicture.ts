@@ -3,8 +3,9 @@ export const PAGE_PICTURE_FIELD = '__pagePicture';
 export const PAGE_PICTURE_TEST_ID = 'page-first-picture';
 
 /**
- * Removes the home's first picture drawn by the page's script (`homePageRequestsScript`), once the
- * app shows its own; a picture still loading is then never drawn.
+ * Removes the first picture drawn by the page's script (the home's first sale card, a sale's
+ * banner, a product's first photo), once the app shows its own; a picture still loading is then
+ * never drawn.
  */
 export function dropPagePicture(): void {
   if (typeof window === 'undefined') return;
