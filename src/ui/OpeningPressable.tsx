@@ -11,15 +11,24 @@ const dimmed = { opacity: PRESSED_OPACITY };
 
 /**
  * A pressable that opens a screen (a sale card, a product tile): dimmed while pressed, and in the
- * browser until the screen it opens is drawn, which waits for that look to be painted.
+ * browser until the screen it opens is drawn, which waits for that look to be painted unless a
+ * frame has already shown it.
  */
-export function OpeningPressable({ onPress, style, ...rest }: OpeningPressableProps) {
-  const { answering, press } = usePressAnswer(onPress);
+export function OpeningPressable({ onPress, onPressIn, onPressOut, style, ...rest }: OpeningPressableProps) {
+  const { looksPressed, press, pressIn, pressOut } = usePressAnswer(onPress);
   return (
     <Pressable
       {...rest}
       onPress={press}
-      style={({ pressed }) => [style, (pressed || answering) && !rest.disabled ? dimmed : null]}
+      onPressIn={(event) => {
+        pressIn();
+        onPressIn?.(event);
+      }}
+      onPressOut={(event) => {
+        pressOut();
+        onPressOut?.(event);
+      }}
+      style={[style, looksPressed && !rest.disabled ? dimmed : null]}
     />
   );
 }

@@ -1,6 +1,7 @@
+import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { afterPressShown } from '../pressable';
+import { afterPressShown, usePressAnswer } from '../pressable';
 
 const painted = () => new Promise((resolve) => setTimeout(resolve, 50));
 
@@ -33,6 +34,60 @@ describe("a press's action after its look is painted, in the browser", () => {
     expect(afterPressShown(() => acted.push('third'))).toBe(true);
     await painted();
     expect(acted).toEqual(['first', 'third']);
+  });
+
+  it('acts at once when a frame already showed its look, unless another action still waits', async () => {
+    const acted: string[] = [];
+    expect(afterPressShown(() => acted.push('shown'), true)).toBe(true);
+    expect(acted).toEqual(['shown']);
+    afterPressShown(() => acted.push('waiting'));
+    expect(afterPressShown(() => acted.push('dropped'), true)).toBe(false);
+    await painted();
+    expect(acted).toEqual(['shown', 'waiting']);
+  });
+
+  describe('a control opening a screen', () => {
+    const pressed = () => {
+      const onPress = jest.fn();
+      const { result } = renderHook(() => usePressAnswer(onPress));
+      return { onPress, result };
+    };
+
+    it('held down past a painted frame, acts on its release at once', async () => {
+      const { onPress, result } = pressed();
+      act(() => result.current.pressIn());
+      expect(result.current.looksPressed).toBe(true);
+      await act(painted);
+      act(() => {
+        result.current.pressOut();
+        result.current.press!();
+      });
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(result.current.looksPressed).toBe(false);
+    });
+
+    it.each([
+      ['a quick tap, its look set and cleared before any frame', false],
+      ['a press whose look was painted long before its release', true],
+    ])('%s: dimmed until the next frame, then acts once', async (_case, longAgo) => {
+      const { onPress, result } = pressed();
+      if (longAgo) {
+        act(() => result.current.pressIn());
+        await act(painted);
+        jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
+      }
+      act(() => {
+        if (!longAgo) result.current.pressIn();
+        result.current.pressOut();
+        result.current.press!();
+      });
+      expect(onPress).not.toHaveBeenCalled();
+      expect(result.current.looksPressed).toBe(true);
+      await act(painted);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(result.current.looksPressed).toBe(false);
+      jest.restoreAllMocks();
+    });
   });
 
   it('acts at once on a hidden page, which draws no frame', () => {
