@@ -82,12 +82,12 @@ export function afterPressShown(action: () => void, lookShown = false): boolean 
 const LOOK_KEPT_MS = 2000;
 
 /**
- * A press that opens a screen: `looksPressed` is its dimmed look, from the press-in until its
+ * A press that opens a screen (a card, a tile, a tab): `looksPressed` is its dimmed look, from the press-in until its
  * action has run, so that the look is painted even when the release follows the press at once;
  * `press`, `pressIn` and `pressOut` are the control's `onPress`, `onPressIn` and `onPressOut`.
  * A press whose look a frame has already shown acts at once.
  */
-export function usePressAnswer(onPress: (() => void) | undefined) {
+export function usePressAnswer<A extends unknown[]>(onPress: ((...args: A) => void) | undefined) {
   const [answering, setAnswering] = useState(false);
   const [down, setDown] = useState(false);
   // the frame after the pressed look was drawn: painted, and when
@@ -106,20 +106,23 @@ export function usePressAnswer(onPress: (() => void) | undefined) {
     look.current = mark;
   }, [down]);
   useEffect(() => () => look.current.cancel?.(), []);
-  const press = useCallback(() => {
-    if (!onPress) return;
-    const mark = look.current;
-    const shown = mark.painted && Date.now() - mark.at < LOOK_KEPT_MS;
-    mark.cancel?.();
-    look.current = { painted: false, at: 0 };
-    let ran = false;
-    const waits = afterPressShown(() => {
-      ran = true;
-      setAnswering(false);
-      onPress();
-    }, shown);
-    if (waits && !ran) setAnswering(true);
-  }, [onPress]);
+  const press = useCallback(
+    (...args: A) => {
+      if (!onPress) return;
+      const mark = look.current;
+      const shown = mark.painted && Date.now() - mark.at < LOOK_KEPT_MS;
+      mark.cancel?.();
+      look.current = { painted: false, at: 0 };
+      let ran = false;
+      const waits = afterPressShown(() => {
+        ran = true;
+        setAnswering(false);
+        onPress(...args);
+      }, shown);
+      if (waits && !ran) setAnswering(true);
+    },
+    [onPress],
+  );
   return { looksPressed: down || answering, pressIn, pressOut, press: onPress ? press : undefined };
 }
 
