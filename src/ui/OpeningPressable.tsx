@@ -15,19 +15,13 @@ const dimmed = { opacity: PRESSED_OPACITY };
  * frame has already shown it.
  */
 export function OpeningPressable({ onPress, onPressIn, onPressOut, style, ...rest }: OpeningPressableProps) {
-  const { looksPressed, press, pressIn, pressOut } = usePressAnswer(onPress);
+  const { looksPressed, press, pressIn, pressOut } = usePressAnswer(onPress, { onPressIn, onPressOut });
   return (
     <Pressable
       {...rest}
       onPress={press}
-      onPressIn={(event) => {
-        pressIn();
-        onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        pressOut();
-        onPressOut?.(event);
-      }}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
       style={[style, looksPressed && !rest.disabled ? dimmed : null]}
     />
   );

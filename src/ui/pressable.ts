@@ -84,16 +84,35 @@ const LOOK_KEPT_MS = 2000;
 /**
  * A press that opens a screen (a card, a tile, a tab): `looksPressed` is its dimmed look, from the press-in until its
  * action has run, so that the look is painted even when the release follows the press at once;
- * `press`, `pressIn` and `pressOut` are the control's `onPress`, `onPressIn` and `onPressOut`.
+ * `press`, `pressIn` and `pressOut` are the control's `onPress`, `onPressIn` and `onPressOut`
+ * (calling the control's own `onPressIn` and `onPressOut`).
  * A press whose look a frame has already shown acts at once.
  */
-export function usePressAnswer<A extends unknown[]>(onPress: ((...args: A) => void) | undefined) {
+export function usePressAnswer<A extends unknown[], E>(
+  onPress: ((...args: A) => void) | undefined,
+  {
+    onPressIn,
+    onPressOut,
+  }: { onPressIn?: ((event: E) => void) | null; onPressOut?: ((event: E) => void) | null } = {},
+) {
   const [answering, setAnswering] = useState(false);
   const [down, setDown] = useState(false);
   // the frame after the pressed look was drawn: painted, and when
   const look = useRef<{ painted: boolean; at: number; cancel?: () => void }>({ painted: false, at: 0 });
-  const pressIn = useCallback(() => setDown(true), []);
-  const pressOut = useCallback(() => setDown(false), []);
+  const pressIn = useCallback(
+    (event: E) => {
+      setDown(true);
+      onPressIn?.(event);
+    },
+    [onPressIn],
+  );
+  const pressOut = useCallback(
+    (event: E) => {
+      setDown(false);
+      onPressOut?.(event);
+    },
+    [onPressOut],
+  );
   // Once the pressed look is in the page, the next frame shows it.
   useLayoutEffect(() => {
     if (!down) return;

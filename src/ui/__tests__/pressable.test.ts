@@ -48,22 +48,24 @@ describe("a press's action after its look is painted, in the browser", () => {
 
   describe('a control opening a screen', () => {
     const pressed = () => {
-      const onPress = jest.fn();
-      const { result } = renderHook(() => usePressAnswer(onPress));
-      return { onPress, result };
+      const [onPress, onPressIn, onPressOut] = [jest.fn(), jest.fn(), jest.fn()];
+      const { result } = renderHook(() => usePressAnswer(onPress, { onPressIn, onPressOut }));
+      return { onPress, onPressIn, onPressOut, result };
     };
 
     it('held down past a painted frame, acts on its release at once', async () => {
-      const { onPress, result } = pressed();
-      act(() => result.current.pressIn());
+      const { onPress, onPressIn, onPressOut, result } = pressed();
+      act(() => result.current.pressIn('in'));
       expect(result.current.looksPressed).toBe(true);
       await act(painted);
       act(() => {
-        result.current.pressOut();
+        result.current.pressOut('out');
         result.current.press!();
       });
       expect(onPress).toHaveBeenCalledTimes(1);
       expect(result.current.looksPressed).toBe(false);
+      // the control's own press-in and press-out still run
+      expect([onPressIn.mock.calls, onPressOut.mock.calls]).toEqual([[['in']], [['out']]]);
     });
 
     it.each([
@@ -72,13 +74,13 @@ describe("a press's action after its look is painted, in the browser", () => {
     ])('%s: dimmed until the next frame, then acts once', async (_case, longAgo) => {
       const { onPress, result } = pressed();
       if (longAgo) {
-        act(() => result.current.pressIn());
+        act(() => result.current.pressIn(undefined));
         await act(painted);
         jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
       }
       act(() => {
-        if (!longAgo) result.current.pressIn();
-        result.current.pressOut();
+        if (!longAgo) result.current.pressIn(undefined);
+        result.current.pressOut(undefined);
         result.current.press!();
       });
       expect(onPress).not.toHaveBeenCalled();

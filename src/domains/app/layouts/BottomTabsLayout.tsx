@@ -60,20 +60,14 @@ const PATH_FOCUSED_GROUPS = new Set(['(search)', '(categories)']);
  * when one already has, the tab held down long enough).
  */
 function TabButton({ onPress, onPressIn, onPressOut, ...props }: ComponentProps<typeof PlatformPressable>) {
-  const { press, pressIn, pressOut } = usePressAnswer(onPress);
+  const { press, pressIn, pressOut } = usePressAnswer(onPress, { onPressIn, onPressOut });
   return (
     <PlatformPressable
       {...props}
       pressOpacity={PRESSED_OPACITY}
       onPress={press}
-      onPressIn={(event) => {
-        pressIn();
-        onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        pressOut();
-        onPressOut?.(event);
-      }}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
     />
   );
 }
