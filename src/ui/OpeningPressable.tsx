@@ -1,6 +1,6 @@
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PRESSED_OPACITY, usePressAnswer } from './pressable';
+import { PRESSED_OPACITY, pressInAtOnce, usePressAnswer } from './pressable';
 
 export type OpeningPressableProps = Omit<PressableProps, 'onPress' | 'style'> & {
   onPress?: () => void;
@@ -20,6 +20,7 @@ export function OpeningPressable({ onPress, onPressIn, onPressOut, style, ...res
     <Pressable
       {...rest}
       onPress={press}
+      {...pressInAtOnce()}
       onPressIn={pressIn}
       onPressOut={pressOut}
       style={[style, looksPressed && !rest.disabled ? dimmed : null]}

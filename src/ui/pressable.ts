@@ -77,6 +77,16 @@ export function afterPressShown(action: () => void, lookShown = false): boolean 
   return true;
 }
 
+/**
+ * Props of a pressable that shows its press at once in the browser with a mouse or a pen, which
+ * has no scroll gesture to tell from a press (the browser's pressable reads `delayPressIn`); a
+ * finger keeps the platform's short wait.
+ */
+export function pressInAtOnce(): object {
+  if (Platform.OS !== 'web' || typeof matchMedia !== 'function') return {};
+  return matchMedia('(pointer: fine)').matches ? { delayPressIn: 0 } : {};
+}
+
 // A press-in's look painted this long before the press's release still counts as shown: past it,
 // a press that comes without its own press-in (read out by an assistive tool) waits for its frame.
 const LOOK_KEPT_MS = 2000;

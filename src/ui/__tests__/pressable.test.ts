@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { afterPressShown, usePressAnswer } from '../pressable';
+import { afterPressShown, pressInAtOnce, usePressAnswer } from '../pressable';
 
 const painted = () => new Promise((resolve) => setTimeout(resolve, 50));
 
@@ -90,6 +90,19 @@ describe("a press's action after its look is painted, in the browser", () => {
       expect(result.current.looksPressed).toBe(false);
       jest.restoreAllMocks();
     });
+  });
+
+  it.each([
+    ['a mouse or a pen', 'web', true, { delayPressIn: 0 }],
+    ['a finger, which may start a scroll', 'web', false, {}],
+    ['a device', 'ios', true, {}],
+  ])("shows a press at once with %s, else after the platform's wait", (_case, os, fine, props) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const matchMedia = jest.fn(() => ({ matches: fine }));
+    Object.defineProperty(globalThis, 'matchMedia', { configurable: true, value: matchMedia });
+    expect(pressInAtOnce()).toEqual(props);
+    if (os === 'web') expect(matchMedia).toHaveBeenCalledWith('(pointer: fine)');
+    delete (globalThis as { matchMedia?: unknown }).matchMedia;
   });
 
   it('acts at once on a hidden page, which draws no frame', () => {

@@ -25,7 +25,7 @@ import { SponsorshipIcon } from '../components/tabbar/SponsorshipIcon';
 import { renderSteadyTabBar } from '../components/tabbar/SteadyTabBar';
 import { extractTabName } from '../utils/tabs';
 import { inertWhileBlurredLayout } from '@/ui/inert';
-import { PRESSED_OPACITY, usePressAnswer } from '@/ui/pressable';
+import { PRESSED_OPACITY, pressInAtOnce, usePressAnswer } from '@/ui/pressable';
 import { logger, useZustandSettingsStore } from '@/domains/core';
 
 type TabDef = {
@@ -66,6 +66,7 @@ function TabButton({ onPress, onPressIn, onPressOut, ...props }: ComponentProps<
       {...props}
       pressOpacity={PRESSED_OPACITY}
       onPress={press}
+      {...pressInAtOnce()}
       onPressIn={pressIn}
       onPressOut={pressOut}
     />
