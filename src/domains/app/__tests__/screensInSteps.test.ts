@@ -80,4 +80,18 @@ describe("the screens' gateway in the browser build", () => {
     expect(tasks).toHaveBeenCalledTimes(3);
     jest.useRealTimers();
   });
+
+  it('reads the screens named first before the others, each once; a name it lacks is passed by', async () => {
+    jest.useFakeTimers();
+    const read: string[] = [];
+    const gateway = {};
+    for (const key of ['Basket', 'Sale', 'Search', 'Product']) {
+      Object.defineProperty(gateway, key, { enumerable: true, get: () => read.push(key) });
+    }
+    const done = readScreensInSteps(gateway, ['Product', 'Missing', 'Sale']);
+    await jest.runAllTimersAsync();
+    await done;
+    expect(read).toEqual(['Product', 'Sale', 'Basket', 'Search']);
+    jest.useRealTimers();
+  });
 });

@@ -11,7 +11,11 @@ import { keepScriptsForNextVisit } from '../utils/scriptStore';
 // Replaced by the bundler with a download of the import's file that leaves its modules unrun.
 declare function __prefetchImport(path: string): void;
 
-const loadScreens = () => import('../lazy/screens').then(readScreensInSteps);
+// The screens a press on the home opens first: a sale, then a product from it.
+const LIKELY_NEXT = ['CollectionShopifyId', 'ProductPage'];
+
+const loadScreens = () =>
+  import('../lazy/screens').then((gateway) => readScreensInSteps(gateway, LIKELY_NEXT));
 
 const fetchScreens = () => {
   try {

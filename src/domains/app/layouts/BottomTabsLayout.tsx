@@ -25,7 +25,7 @@ import { SponsorshipIcon } from '../components/tabbar/SponsorshipIcon';
 import { renderSteadyTabBar } from '../components/tabbar/SteadyTabBar';
 import { extractTabName } from '../utils/tabs';
 import { inertWhileBlurredLayout } from '@/ui/inert';
-import { afterPressShown, PRESSED_OPACITY } from '@/ui/pressable';
+import { PRESSED_OPACITY, pressInAtOnce, usePressAnswer } from '@/ui/pressable';
 import { logger, useZustandSettingsStore } from '@/domains/core';
 
 type TabDef = {
@@ -55,6 +55,24 @@ const TABS: TabDef[] = [
 /** Groups whose icon also shows as focused while the current path lies inside them. */
 const PATH_FOCUSED_GROUPS = new Set(['(search)', '(categories)']);
 
+/**
+ * A tab's button: dimmed as it is pressed, and its press acts once a frame has shown that (at once
+ * when one already has, the tab held down long enough).
+ */
+function TabButton({ onPress, onPressIn, onPressOut, ...props }: ComponentProps<typeof PlatformPressable>) {
+  const { press, pressIn, pressOut } = usePressAnswer(onPress, { onPressIn, onPressOut });
+  return (
+    <PlatformPressable
+      {...props}
+      pressOpacity={PRESSED_OPACITY}
+      onPress={press}
+      {...pressInAtOnce()}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
+    />
+  );
+}
+
 /** A tab's options: its button, its name read out, its icon focused or not. */
 function tabScreenOptions(tab: TabDef, label: string, inGroup: boolean, iconColor: string) {
   return {
@@ -62,13 +80,8 @@ function tabScreenOptions(tab: TabDef, label: string, inGroup: boolean, iconColo
     tabBarButtonTestID: `tab-${tab.name}`,
     // The tab shows its press, dimmed, in a frame before the tab's screen is drawn (the bar's own
     // buttons show none).
-    tabBarButton: ({ onPress, ...props }: ComponentProps<typeof PlatformPressable>) => (
-      <PlatformPressable
-        {...props}
-        pressOpacity={PRESSED_OPACITY}
-        href={tab.href ?? props.href}
-        onPress={onPress ? (event) => afterPressShown(() => onPress(event)) : undefined}
-      />
+    tabBarButton: (props: ComponentProps<typeof PlatformPressable>) => (
+      <TabButton {...props} href={tab.href ?? props.href} />
     ),
     tabBarAccessibilityLabel: label,
     tabBarIcon: ({ focused }: { focused: boolean }) => {

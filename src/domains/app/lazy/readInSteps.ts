@@ -5,11 +5,17 @@
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
- * Reads each export of `gateway` in a task of its own. One that throws is left to the screen
+ * Reads each export of `gateway` in a task of its own, those named in `first` before the others
+ * (the screens a press on the first page most likely opens). One that throws is left to the screen
  * that reads it, which throws the same and shows its failure as before.
  */
-export async function readScreensInSteps<T extends object>(gateway: T): Promise<T> {
-  for (const key of Object.keys(gateway)) {
+export async function readScreensInSteps<T extends object>(
+  gateway: T,
+  first: readonly string[] = [],
+): Promise<T> {
+  const keys = Object.keys(gateway);
+  const ahead = first.filter((key) => keys.includes(key));
+  for (const key of [...ahead, ...keys.filter((key) => !ahead.includes(key))]) {
     await nextTask();
     try {
       void (gateway as Record<string, unknown>)[key];

@@ -45,7 +45,6 @@ export function CollectionProductsList({
     onEndReached,
     onLoadListener,
     filtersControlProps,
-    isCollectionLoading,
     collectionError,
     productsError,
     refetchProducts,
@@ -63,16 +62,11 @@ export function CollectionProductsList({
     algoliaTracking,
   });
   // One array while its values hold: a new one would draw every tile again at each of the
-  // screen's own redraws.
+  // screen's own redraws. The sale's record coming in changes no tile (they are placeholders until
+  // the products come), so its loading is not among them.
   const extraData = useMemo(
-    () => [
-      areProductsLoading,
-      isCollectionLoading,
-      areProductsFetchingMore,
-      isCollectionEmpty,
-      laterPageFailed,
-    ],
-    [areProductsLoading, isCollectionLoading, areProductsFetchingMore, isCollectionEmpty, laterPageFailed],
+    () => [areProductsLoading, areProductsFetchingMore, isCollectionEmpty, laterPageFailed],
+    [areProductsLoading, areProductsFetchingMore, isCollectionEmpty, laterPageFailed],
   );
   const { drawDistance, onLoad } = useGrowingDrawDistance(
     GRID_DRAW_DISTANCE,
