@@ -14,8 +14,11 @@ declare function __prefetchImport(path: string): void;
 // The screens a press on the home opens first: a sale, then a product from it.
 const LIKELY_NEXT = ['CollectionShopifyId', 'ProductPage'];
 
+// Once the gateway's screens have started, its nested files download too, left unrun.
 const loadScreens = () =>
-  import('../lazy/screens').then((gateway) => readScreensInSteps(gateway, LIKELY_NEXT));
+  import('../lazy/screens')
+    .then((gateway) => readScreensInSteps(gateway, LIKELY_NEXT))
+    .then((gateway) => gateway.fetchNestedFiles());
 
 const fetchScreens = () => {
   try {

@@ -40,6 +40,23 @@ const sheets = () => import('./sheets');
 
 const SEARCH_PAGES = new Set<string>(SEARCH_SCREENS);
 
+// Replaced by the bundler with a download of the import's file that leaves its modules unrun.
+declare function __prefetchImport(path: string): void;
+
+/**
+ * Downloads the nested files without starting them, so that the first search, account or sheet
+ * opened waits for no file (the preload calls it once the gateway's modules have run).
+ */
+export function fetchNestedFiles(): void {
+  try {
+    __prefetchImport('./search');
+    __prefetchImport('./account');
+    __prefetchImport('./sheets');
+  } catch {
+    // outside the bundler (tests) there is nothing to fetch ahead
+  }
+}
+
 /**
  * The nested files that a page opened at `pathname` draws from its first render, loaded and started
  * (the entry waits for them before taking over the page's drawing).
