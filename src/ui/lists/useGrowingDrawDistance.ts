@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { afterIdle } from '../afterIdle';
 
@@ -6,9 +6,8 @@ import { afterIdle } from '../afterIdle';
  * A list's draw distance that starts at none and grows to `full` (`undefined`: the list's own
  * default) at the first idle moment once the list has drawn its first items and `ready` holds.
  * The list draws the rows beyond the screen right after its first ones, in the same frame: drawn
- * later, they no longer hold up that frame's paint, and drawn as a transition, in slices that leave
- * a press answered between them. The list's load is kept apart from what the screen draws, so that
- * it costs no redraw of its own.
+ * later, they no longer hold up that frame's paint. The list's load is kept apart from what the
+ * screen draws, so that it costs no redraw of its own.
  */
 export function useGrowingDrawDistance<Info>(
   full: number | undefined,
@@ -22,7 +21,7 @@ export function useGrowingDrawDistance<Info>(
 
   const growWhenIdle = useCallback(() => {
     if (cancelGrowth.current || !loaded.current || !readyNow.current) return;
-    cancelGrowth.current = afterIdle(() => startTransition(() => setGrown(true)));
+    cancelGrowth.current = afterIdle(() => setGrown(true));
   }, []);
 
   useEffect(() => {
