@@ -38,7 +38,8 @@ function screensFileFirst(): Promise<unknown> | null {
  * order, so the same modules start in the same sequence.
  */
 const FIRST_ROUTE_FILES = [
-  ['./(tabs)/_layout.tsx', './(tabs)/(basket,search,categories)/_layout.tsx'],
+  ['./(tabs)/_layout.tsx'],
+  ['./(tabs)/(basket,search,categories)/_layout.tsx'],
   ['./(tabs)/(categories)/index.tsx'],
   [
     './(tabs)/account/_layout.tsx',
@@ -87,8 +88,14 @@ const ROUTER_MODULES = [
   () => {
     require('react/jsx-runtime');
     require('react');
-    require('react-native');
+    require('react-dom/client');
   },
+  // The UI runtime took a task of its own of a tenth of a second on a slow phone: its heaviest
+  // parts start first, each in its own task, and the rest with its index.
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/createElement'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native'),
   () => {
     require('react-native-safe-area-context');
     require('expo-router/build/constants');
@@ -102,6 +109,20 @@ const ROUTER_MODULES = [
     require('expo-router/build/qualified-entry');
     require('expo-router/build/renderRootComponent');
   },
+];
+
+/**
+ * What the tab layout, the first route file, reaches through its imports, in the order it reaches
+ * them: run with that file, they made one task of over a tenth of a second on a slow phone. The
+ * kit, the answer validator, the app's core and its tracking then start a task apart; the file
+ * that follows finds them started.
+ */
+const SHARED_MODULES = [
+  () => require('expo-router'),
+  () => require('@/ui/kit'),
+  () => require('zod/mini'),
+  () => require('@/domains/core'),
+  () => require('@/domains/analytics'),
 ];
 
 function render(): void {
@@ -119,7 +140,7 @@ function start(): void {
   // The screens' file is asked for once the runtime's module loader (among those modules) is there.
   void inSteps(ROUTER_MODULES)
     .then(screensFileFirst)
-    .then(() => inSteps(FIRST_ROUTE_FILES.map(routeFiles)))
+    .then(() => inSteps([...SHARED_MODULES, ...FIRST_ROUTE_FILES.map(routeFiles)]))
     .then(render);
 }
 
