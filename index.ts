@@ -123,6 +123,12 @@ const SHARED_MODULES = [
   () => require('zod/mini'),
   () => require('@/domains/core'),
   () => require('@/domains/analytics'),
+  // The shop's calendar, which the first drawing reads for the sales' days left: its first
+  // formatter loads the time zone's data, here in a task of its own rather than in that drawing.
+  () =>
+    (
+      require('@/domains/core/utils/daysLeft') as typeof import('@/domains/core/utils/daysLeft')
+    ).shopCalendar(),
 ];
 
 function render(): void {
