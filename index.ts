@@ -112,19 +112,14 @@ const ROUTER_MODULES = [
 ];
 
 /**
- * What the tab layout, the first route file, reaches through its imports, in the order it reaches
- * them: run with that file, they made one task of over a tenth of a second on a slow phone. The
- * kit, the answer validator, the app's core and its tracking then start a task apart; the file
- * that follows finds them started.
+ * The router's index, which the tab layout, the first route file, reads first, and the shop's
+ * calendar, which the first drawing reads for the sales' days left: its first formatter loads the
+ * time zone's data. Each in a task of its own rather than in that file's task or in that drawing.
+ * (The modules of the common file stay where they are: required here, they would move into the
+ * entry's file, which then held up the first picture in the audits' simulation.)
  */
 const SHARED_MODULES = [
   () => require('expo-router'),
-  () => require('@/ui/kit'),
-  () => require('zod/mini'),
-  () => require('@/domains/core'),
-  () => require('@/domains/analytics'),
-  // The shop's calendar, which the first drawing reads for the sales' days left: its first
-  // formatter loads the time zone's data, here in a task of its own rather than in that drawing.
   () =>
     (
       require('@/domains/core/utils/daysLeft') as typeof import('@/domains/core/utils/daysLeft')
