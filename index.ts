@@ -111,21 +111,6 @@ const ROUTER_MODULES = [
   },
 ];
 
-/**
- * The router's index, which the tab layout, the first route file, reads first, and the shop's
- * calendar, which the first drawing reads for the sales' days left: its first formatter loads the
- * time zone's data. Each in a task of its own rather than in that file's task or in that drawing.
- * (The modules of the common file stay where they are: required here, they would move into the
- * entry's file, which then held up the first picture in the audits' simulation.)
- */
-const SHARED_MODULES = [
-  () => require('expo-router'),
-  () =>
-    (
-      require('@/domains/core/utils/daysLeft') as typeof import('@/domains/core/utils/daysLeft')
-    ).shopCalendar(),
-];
-
 function render(): void {
   const { App } = require('expo-router/build/qualified-entry') as Entry;
   const { renderRootComponent } = require('expo-router/build/renderRootComponent') as Render;
@@ -141,7 +126,7 @@ function start(): void {
   // The screens' file is asked for once the runtime's module loader (among those modules) is there.
   void inSteps(ROUTER_MODULES)
     .then(screensFileFirst)
-    .then(() => inSteps([...SHARED_MODULES, ...FIRST_ROUTE_FILES.map(routeFiles)]))
+    .then(() => inSteps(FIRST_ROUTE_FILES.map(routeFiles)))
     .then(render);
 }
 
