@@ -42,7 +42,8 @@ function screensFileFirst(): Promise<unknown> | null {
  * order, so the same modules start in the same sequence.
  */
 const FIRST_ROUTE_FILES = [
-  ['./(tabs)/_layout.tsx', './(tabs)/(basket,search,categories)/_layout.tsx'],
+  ['./(tabs)/_layout.tsx'],
+  ['./(tabs)/(basket,search,categories)/_layout.tsx'],
   ['./(tabs)/(categories)/index.tsx'],
   [
     './(tabs)/account/_layout.tsx',
@@ -91,8 +92,14 @@ const ROUTER_MODULES = [
   () => {
     require('react/jsx-runtime');
     require('react');
-    require('react-native');
+    require('react-dom/client');
   },
+  // The UI runtime took a task of its own of a tenth of a second on a slow phone: its heaviest
+  // parts start first, each in its own task, and the rest with its index.
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/createElement'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native'),
   () => {
     require('react-native-safe-area-context');
     require('expo-router/build/constants');

@@ -1,7 +1,7 @@
 import { t } from '@lingui/core/macro';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
+import { VerticalGradient } from '@/ui/VerticalGradient';
 import { fontStyleOf } from '@/ui/theme/fontStyle';
 import { color, space, workSansFont } from '@/ui/theme/tokens';
 import { reportFirstPicture } from '@/ui/firstPicture';
@@ -76,19 +76,19 @@ export function OngoingSaleBlock({ sale, categoryId, index }: SaleBlockProps) {
           onLoad={index === 0 ? reportFirstPicture : undefined}
         />
       )}
-      <LinearGradient
+      <VerticalGradient
         pointerEvents="box-none"
         colors={['#00000033', '#00000000']}
         style={[styles.header, { height: SALES_LIST_GRADIENT_HEADER_HEIGHT }]}
       >
         <OngoingSaleBlockHeader sale={sale} categoryId={categoryId} />
-      </LinearGradient>
+      </VerticalGradient>
       {bannerText ? (
-        <LinearGradient pointerEvents="none" colors={['#00000000', '#00000015']} style={styles.banner}>
+        <VerticalGradient pointerEvents="none" colors={['#00000000', '#00000015']} style={styles.banner}>
           <Text style={styles.bannerText} testID={`sale-block-banner-${sale.id}`}>
             {bannerText}
           </Text>
-        </LinearGradient>
+        </VerticalGradient>
       ) : null}
     </OpeningPressable>
   );

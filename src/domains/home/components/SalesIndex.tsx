@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
-import { createRef, type RefObject, useCallback, useEffect, useMemo, useState } from 'react';
+import { createRef, type RefObject, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { DeviceEventEmitter, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -58,7 +58,8 @@ export function SalesIndex() {
 
   // The shown page's list draws alone first. Its neighbours (ready for a swipe) follow at the
   // first idle moment once it has drawn or failed, then the pages further away, which only hold a
-  // skeleton: none of them holds up the first list, which the home waits for.
+  // skeleton: none of them holds up the first list, which the home waits for. Each is drawn as a
+  // transition, in slices that leave a press answered between them.
   const { drawn: shownDrawn, markDrawn: onShownDrawn } = useFirstListDrawn();
   // Should the shown list never say so, its neighbours still come.
   const hasCategories = !!categories?.length;
@@ -70,11 +71,17 @@ export function SalesIndex() {
   const [nearPagesDrawn, setNearPagesDrawn] = useState(false);
   const [farPagesDrawn, setFarPagesDrawn] = useState(false);
   useEffect(
-    () => (shownDrawn && !nearPagesDrawn ? afterIdle(() => setNearPagesDrawn(true)) : undefined),
+    () =>
+      shownDrawn && !nearPagesDrawn
+        ? afterIdle(() => startTransition(() => setNearPagesDrawn(true)))
+        : undefined,
     [shownDrawn, nearPagesDrawn],
   );
   useEffect(
-    () => (nearPagesDrawn && !farPagesDrawn ? afterIdle(() => setFarPagesDrawn(true)) : undefined),
+    () =>
+      nearPagesDrawn && !farPagesDrawn
+        ? afterIdle(() => startTransition(() => setFarPagesDrawn(true)))
+        : undefined,
     [nearPagesDrawn, farPagesDrawn],
   );
 

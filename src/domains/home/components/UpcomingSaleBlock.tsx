@@ -1,6 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { type Href, useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
+import { VerticalGradient } from '@/ui/VerticalGradient';
 import { Text } from '@/ui/kit';
 import { TileGroup } from '@/ui/TileGroup';
 
@@ -47,7 +47,7 @@ export function UpcomingSaleBlock({ sale, showAlert }: UpcomingBlockProps) {
           height={SALES_LIST_ITEM_HEIGHT}
           radius={SALES_LIST_ITEM_BORDER_RADIUS}
         />
-        <LinearGradient
+        <VerticalGradient
           pointerEvents="none"
           colors={['#00000033', '#00000000']}
           style={{
@@ -63,7 +63,7 @@ export function UpcomingSaleBlock({ sale, showAlert }: UpcomingBlockProps) {
           <Text ff="$workSans" fos={13} col="$white" testID={`upcoming-sale-start-${sale.id}`}>
             {getTextStartSale(sale.dateStart)}
           </Text>
-        </LinearGradient>
+        </VerticalGradient>
       </Pressable>
       <UpcomingSaleRegistration
         sale={sale}

@@ -8,6 +8,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  startTransition,
   useMemo,
   useRef,
   useState,
@@ -97,10 +98,11 @@ export function SalesProvider({ children }: { children: ReactNode }) {
   const [firstListShown, setFirstListShown] = useState(false);
   const markFirstListDrawn = useCallback(() => setFirstListDrawn(true), []);
   // Drawn, the list still waits for its first picture, whose paint the work that follows would
-  // hold up; a list without one (another category's, an error) waits a moment instead.
+  // hold up; a list without one (another category's, an error) waits a moment instead. What
+  // follows is drawn as a transition, in slices that leave a press answered between them.
   useEffect(() => {
     if (!firstListDrawn || firstListShown) return undefined;
-    const show = () => setFirstListShown(true);
+    const show = () => startTransition(() => setFirstListShown(true));
     const timer = setTimeout(show, FIRST_PICTURE_WAIT_MS);
     const stopWaiting = onFirstPicture(show);
     return () => {
