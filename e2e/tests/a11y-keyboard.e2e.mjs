@@ -241,6 +241,8 @@ test('the birthday sheet: its date field is reached with Tab, opens its picker o
       timeout: 120000,
     },
   );
+  // the form comes with its own file, after the sheet's frame
+  await page.getByTestId('birthdayInput').waitFor(VISIBLE);
   for (let i = 0; i < 6 && (await activeTestId(page)) !== 'birthdayInput'; i += 1)
     await page.keyboard.press('Tab');
   assert.equal(await activeTestId(page), 'birthdayInput');
