@@ -14,10 +14,12 @@ import {
 
 import { PAGE_PICTURE_FIELD, PAGE_PICTURE_TEST_ID } from '@/ui/pagePicture';
 
-/** The REST origin the build names; empty when the page's own origin serves the back end. */
-function configuredRestOrigin(): string {
-  const origin = process.env.EXPO_PUBLIC_REST_ORIGIN || process.env.EXPO_PUBLIC_SANDBOX_ORIGIN || '';
-  return origin.replace(/\/+$/, '');
+/**
+ * The origin the build names for a back end (`named`, else the sandbox's); empty when the page's
+ * own origin serves it. Read at export time, where the app's own settings would name Node's.
+ */
+export function configuredOrigin(named: string | undefined): string {
+  return (named || process.env.EXPO_PUBLIC_SANDBOX_ORIGIN || '').replace(/\/+$/, '');
 }
 
 function pathWithQuery(path: string, query?: Record<string, string>): string {
@@ -44,7 +46,7 @@ export function homePageRequestsScript(): string {
   const { categories, sales } = HOME_FIRST_READS;
   const settings = {
     field: PAGE_ANSWERS_FIELD,
-    origin: configuredRestOrigin(),
+    origin: configuredOrigin(process.env.EXPO_PUBLIC_REST_ORIGIN),
     timeout: API_DEFAULT_TIMEOUT_MS,
     auth: AUTH_STORE_KEY,
     token: AUTH_STORE_KEY + ACCESS_TOKEN_KEY_SUFFIX,

@@ -26,11 +26,7 @@ import {
 } from '@/domains/product/constants';
 import { PAGE_PICTURE_FIELD, PAGE_PICTURE_TEST_ID } from '@/ui/pagePicture';
 
-/** The storefront origin the build names; empty when the page's own origin serves it. */
-function configuredStorefrontOrigin(): string {
-  const origin = process.env.EXPO_PUBLIC_STOREFRONT_ORIGIN || process.env.EXPO_PUBLIC_SANDBOX_ORIGIN || '';
-  return origin.replace(/\/+$/, '');
-}
+import { configuredOrigin } from './pageRequests';
 
 /** A read as the storefront client sends it: its name and its text, types named as the cache asks. */
 function read(document: DocumentNode) {
@@ -55,7 +51,7 @@ function read(document: DocumentNode) {
 export function screenPageRequestsScript(): string {
   const settings = {
     field: PAGE_ANSWERS_FIELD,
-    origin: configuredStorefrontOrigin(),
+    origin: configuredOrigin(process.env.EXPO_PUBLIC_STOREFRONT_ORIGIN),
     path: STOREFRONT_API_PATH,
     token: buildSettings.storefrontAccessToken,
     timeout: API_DEFAULT_TIMEOUT_MS,
