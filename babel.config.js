@@ -3,6 +3,10 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     // the last one: the screens' gateway's screens start as they are read (`readScreensInSteps`)
-    plugins: ['@lingui/babel-plugin-lingui-macro', './babel/lazy-exports.cjs'],
+    plugins: [
+      '@lingui/babel-plugin-lingui-macro',
+      './babel/library-requires.cjs',
+      './babel/lazy-exports.cjs',
+    ],
   };
 };

@@ -69,6 +69,37 @@ export function nestedFilesFor(pathname: string): Promise<unknown> {
   return Promise.all(files.map((file) => file.then(readScreensInSteps)));
 }
 
+/* eslint-disable @typescript-eslint/no-require-imports -- started at a given time, not at load */
+/**
+ * The libraries whose start takes longest, by the screen that first imports them: each function
+ * starts a part, in a task of its own before the screen (`readInSteps.ts`). A library's parts go in
+ * its own import order, so that each part finds what the library started before it. A library whose
+ * package names its files by import kind stays out: required from here, it would resolve to its
+ * other build, a second copy.
+ */
+export const startedBefore: Readonly<Record<string, readonly (() => unknown)[]>> = {
+  CollectionShopifyId: [
+    () => {
+      require('react-native-reanimated/lib/module/publicGlobals');
+      require('react-native-reanimated/lib/module/initializers');
+    },
+    () => {
+      require('react-native-reanimated/lib/module/ReanimatedModule');
+      require('react-native-reanimated/lib/module/layoutReanimation/animationsManager');
+    },
+    () => require('react-native-reanimated/lib/module/createAnimatedComponent/AnimatedComponent'),
+    () => require('react-native-reanimated'),
+    () => require('@native-html/transient-render-engine'),
+    () => require('react-native-render-html/lib/commonjs/TRenderEngineProvider'),
+    () => require('react-native-render-html'),
+  ],
+  ProductPage: [
+    () => require('react-native-gesture-handler/lib/module/init'),
+    () => require('react-native-gesture-handler'),
+  ],
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 export { BasketIndex } from '@/domains/basket/screens/BasketIndex';
 export { CollectionShopifyId } from '@/domains/collection/screens/CollectionShopifyId';
 export { UpcomingSaleId } from '@/domains/home/screens/UpcomingSaleId';
