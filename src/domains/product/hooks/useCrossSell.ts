@@ -51,11 +51,16 @@ export function useCrossSell(productId: string): {
   const ids = filterHistory(productId, productIds).filter(hasNumericProductId);
   const images = crossSellImageVariables();
 
+  // Lists only drawn here, with each product's variants for its quick shop: kept out of the
+  // normalized cache, whose write and read of such a list took one task of a few hundred ms on a
+  // slow phone. The page stays mounted under what it opens, so a return asks for nothing again.
   const historyResult = useQuery(HistoryProductsQueryDocument, {
     variables: { first: ids.length, query: buildHistoryQuery(ids), ...images },
+    fetchPolicy: 'no-cache',
   });
   const recommendationsResult = useQuery(productRecommendationsQueryDocument, {
     variables: { productId, intent: ProductRecommendationIntent.Related, ...images },
+    fetchPolicy: 'no-cache',
   });
 
   const history = (historyResult.data?.products?.edges ?? [])
