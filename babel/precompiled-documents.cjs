@@ -5,7 +5,6 @@
 // `precompiledDocument.js`), so a file's output depends on that file alone. A template whose parts
 // do not each stand as whole definitions is left to the tag.
 const path = require('node:path');
-const { addNamed } = require('@babel/helper-module-imports');
 const { Kind, Lexer, Source, TokenKind, parse } = require('graphql');
 
 const RUNTIME = require.resolve('./precompiledDocument.js');
@@ -65,7 +64,14 @@ module.exports = function precompiledDocuments({ types: t }) {
             if (!runtime) {
               let source = path.relative(path.dirname(filename), RUNTIME).split(path.sep).join('/');
               if (!source.startsWith('.')) source = `./${source}`;
-              runtime = addNamed(program, 'precompiledDocument', source);
+              runtime = program.scope.generateUidIdentifier('precompiledDocument');
+              program.unshiftContainer(
+                'body',
+                t.importDeclaration(
+                  [t.importSpecifier(runtime, t.identifier('precompiledDocument'))],
+                  t.stringLiteral(source),
+                ),
+              );
             }
             tagged.replaceWith(
               t.callExpression(t.cloneNode(runtime), [

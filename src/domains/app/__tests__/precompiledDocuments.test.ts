@@ -1,14 +1,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { type DocumentNode } from '@apollo/client';
+import { type DocumentNode, type gql } from '@apollo/client';
 import { addTypenameToDocument, print } from '@apollo/client/utilities';
-import { transformSync } from '@babel/core';
-import { parse as parseSource } from '@babel/parser';
-import { gql } from 'graphql-tag';
+import { parseSync, transformSync } from '@babel/core';
 
 const ROOT = path.resolve(__dirname, '../../../..');
 const PLUGIN = path.join(ROOT, 'babel/precompiled-documents.cjs');
+const COMMONJS = require.resolve('@babel/plugin-transform-modules-commonjs', {
+  paths: [path.dirname(require.resolve('babel-preset-expo'))],
+});
 
 type Call = { texts: string[]; compiled: DocumentNode; tagged: DocumentNode; fellBack: boolean };
 const mockCalls: Call[] = [];
@@ -16,7 +17,7 @@ const mockCalls: Call[] = [];
 // Each document the app's files build, next to what graphql-tag makes of the same text and values.
 jest.mock('../../../../babel/precompiledDocument.js', () => {
   const actual = jest.requireActual('../../../../babel/precompiledDocument.js');
-  const tag = jest.requireActual('graphql-tag').gql;
+  const tag = jest.requireActual('@apollo/client').gql;
   return {
     precompiledDocument: (original: typeof gql, parts: [string][], args: unknown[]) => {
       let fellBack = false;
@@ -34,10 +35,12 @@ jest.mock('../../../../babel/precompiledDocument.js', () => {
 
 type Node = { type?: string; [key: string]: unknown };
 function templatesOf(file: string): { where: string; texts: string[] }[] {
-  const ast = parseSource(fs.readFileSync(file, 'utf8'), {
-    sourceType: 'module',
-    plugins: file.endsWith('.tsx') ? ['typescript', 'jsx'] : ['typescript'],
-  });
+  const ast = parseSync(fs.readFileSync(file, 'utf8'), {
+    filename: file,
+    babelrc: false,
+    configFile: false,
+    parserOpts: { plugins: file.endsWith('.tsx') ? ['typescript', 'jsx'] : ['typescript'] },
+  })!;
   const found: { where: string; texts: string[] }[] = [];
   const walk = (node: unknown) => {
     if (!node || typeof node !== 'object') return;
@@ -103,7 +106,7 @@ function compile(code: string, precompiled: boolean): string {
     filename: path.join(ROOT, 'src/snippet.ts'),
     babelrc: false,
     configFile: false,
-    plugins: [...(precompiled ? [PLUGIN] : []), '@babel/plugin-transform-modules-commonjs'],
+    plugins: [...(precompiled ? [PLUGIN] : []), COMMONJS],
   })!.code!;
 }
 
@@ -111,7 +114,6 @@ function compile(code: string, precompiled: boolean): string {
 function run(code: string): unknown {
   const modules: Record<string, unknown> = {
     '@apollo/client': jest.requireActual('@apollo/client'),
-    'graphql-tag': jest.requireActual('graphql-tag'),
     '../babel/precompiledDocument.js': jest.requireActual('../../../../babel/precompiledDocument.js'),
   };
   const exports: { default?: unknown } = {};
@@ -139,8 +141,8 @@ describe('the documents plugin', () => {
     ],
     [
       "a document of the tag's own interpolated, merged by the tag",
-      `const A = tag\`fragment A2 on T { x }\`;
-       export default gql\`query Three { t { ...A2 } } \${A}\`;`,
+      `const A = gql(['fragment A2 on T { x }']);
+       export default gql\`query Three { t { ...A2 } } \${A} \${A}\`;`,
       true,
     ],
     ['a value inside a selection', "export default gql`query Four { t { ${'x'} } }`;", false],
@@ -152,7 +154,7 @@ describe('the documents plugin', () => {
     ['a comment closing the document', 'export default gql`query Six { a } # end`;', false],
     ['a schema definition', 'export default gql`type T { a: Int }`;', false],
   ])('%s', (_, body, precompiled) => {
-    const code = `import { gql } from '@apollo/client'; import { gql as tag } from 'graphql-tag';\n${body}`;
+    const code = `import { gql } from '@apollo/client';\n${body}`;
     const compiled = compile(code, true);
     expect(leftToTag(compiled)).toBe(!precompiled);
     expect(run(compiled)).toEqual(run(compile(code, false)));
