@@ -19,7 +19,12 @@ import {
 } from '@/domains/core';
 import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
 import { OPENING_READS, startOpeningReads, takeOpeningReads } from '@/domains/core/graphql/openingReads';
-import { useOpeningAnswerData, useOpeningReadJoin } from '@/domains/core/graphql/openingRead';
+import {
+  useFirstAnswerPolicy,
+  useOpeningAnswerData,
+  useOpeningReadJoin,
+  useStoredFirstAnswer,
+} from '@/domains/core/graphql/openingRead';
 import { productPreviewOf, setProductPreview } from '@/domains/product/utils/productPreview';
 import { ALGOLIA_SEARCH_INDEXES } from '@/domains/core/constants/searchIndexes';
 
@@ -151,14 +156,22 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     [handle, id, selectedSortKey, reverseSorting, filters, scale],
   );
   // The first page goes through the cache; the ones after it do not (see useLaterProductPages).
+  // Its first answer, with nothing cached, is drawn as it comes and stored a frame later.
+  const productsPolicy = useFirstAnswerPolicy(
+    client,
+    collectionProductsQueryDocument,
+    productsVariables,
+    openingPolicy,
+  );
   const products = useQuery(collectionProductsQueryDocument, {
     variables: productsVariables,
-    fetchPolicy: openingPolicy,
+    fetchPolicy: productsPolicy,
     nextFetchPolicy: thenCacheAndNetwork,
     notifyOnNetworkStatusChange: true,
     skip: !collection,
   });
   useOpeningReadJoin(collectionProductsQueryDocument, productsVariables, products);
+  useStoredFirstAnswer(client, collectionProductsQueryDocument, productsVariables, productsPolicy, products);
   const laterPages = useLaterProductPages(client, productsVariables);
   // While a new filter or sort loads, the grid keeps the last answer rather than blanking. The
   // first page sent ahead by the press is drawn as it arrives, before the cache has stored it.

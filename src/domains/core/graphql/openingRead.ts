@@ -2,7 +2,7 @@ import { ApolloLink, NetworkStatus } from '@apollo/client';
 import type { ApolloClient, DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { canonicalStringify, getMainDefinition } from '@apollo/client/utilities';
 import { equal } from '@wry/equality';
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Observable } from 'rxjs';
 
 // A read sent ahead of its screen is not stored by itself: the screen's query, joining it on its
@@ -176,4 +176,54 @@ export function useOpeningReadJoin(
     const read = key === undefined ? undefined : onTheWay.get(key);
     if (read) read.joined = true;
   }, [key]);
+}
+
+type AnswerPolicy = 'cache-first' | 'cache-and-network';
+
+/**
+ * The first fetch policy of a screen query with a large answer (a page of products): `policy`
+ * when the cache already holds its answer, else 'no-cache'. Stored and read back through the
+ * normalised cache in one go, such an answer holds a slow phone's main thread for a few hundred
+ * ms as it arrives; drawn as it comes, it costs nothing more, and `useStoredFirstAnswer` then
+ * stores it by a write alone. The query's `nextFetchPolicy` takes it from there (a refetch, new
+ * variables), through the cache as usual. (Typed as `policy`: the client's typings take a policy
+ * chosen at run time for one that may give partial answers.)
+ */
+export function useFirstAnswerPolicy<P extends AnswerPolicy>(
+  client: ApolloClient,
+  query: DocumentNode,
+  variables: OperationVariables,
+  policy: P,
+): P {
+  const [chosen] = useState(() => {
+    const cached = client.cache.diff({ query, variables, optimistic: true, returnPartialData: false });
+    return (cached.complete ? policy : 'no-cache') as P;
+  });
+  return chosen;
+}
+
+/**
+ * Stores, a frame after it is drawn, the first answer of a query whose first fetch policy
+ * (`policy`, from `useFirstAnswerPolicy`) kept it out of the cache, for the screens and returns
+ * that read it there. Only the answer to the variables the query started with, and once: the
+ * later ones go through the cache by themselves.
+ */
+export function useStoredFirstAnswer(
+  client: ApolloClient,
+  query: DocumentNode,
+  variables: OperationVariables,
+  policy: string,
+  result: { data?: unknown; variables?: OperationVariables; networkStatus: NetworkStatus },
+): void {
+  const [firstVariables] = useState(variables);
+  const stored = useRef(false);
+  const { data, variables: answered, networkStatus } = result;
+  useEffect(() => {
+    if (policy !== 'no-cache' || stored.current || data == null || networkStatus !== NetworkStatus.ready)
+      return;
+    if (!answered || !equal(answered, firstVariables)) return;
+    stored.current = true;
+    // Not cancelled by the screen leaving: a return to it reads the answer from the cache.
+    afterNextFrame(() => client.writeQuery({ query, variables: answered, data }));
+  }, [client, query, policy, data, answered, firstVariables, networkStatus]);
 }
