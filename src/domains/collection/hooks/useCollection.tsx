@@ -63,6 +63,8 @@ export const REMINDER_HEADER_SCROLL_THRESHOLD = 319;
 const PREFETCH_AFTER_MS = 500;
 const TOAST_AND_SHEET_DELAY_MS = 100;
 const thenCacheAndNetwork = () => 'cache-and-network' as const;
+// The first page is stored product by product, then as the list of their ids.
+const FIRST_PAGE_SLICES = { path: ['collection', 'products', 'edges', 'node'], typename: 'Product' };
 // Trims the cached sale lists, but for the sales still open (see pruneCollectionCache).
 const pruneClosedSales = (client: ApolloClient) =>
   client.cache.batch({ update: (cache) => pruneCollectionCache(cache, getOpenSales()) });
@@ -171,7 +173,14 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     skip: !collection,
   });
   useOpeningReadJoin(collectionProductsQueryDocument, productsVariables, products);
-  useStoredFirstAnswer(client, collectionProductsQueryDocument, productsVariables, productsPolicy, products);
+  useStoredFirstAnswer(
+    client,
+    collectionProductsQueryDocument,
+    productsVariables,
+    productsPolicy,
+    products,
+    FIRST_PAGE_SLICES,
+  );
   const laterPages = useLaterProductPages(client, productsVariables);
   // While a new filter or sort loads, the grid keeps the last answer rather than blanking. The
   // first page sent ahead by the press is drawn as it arrives, before the cache has stored it.

@@ -5,6 +5,8 @@ import { equal } from '@wry/equality';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Observable } from 'rxjs';
 
+import { writeInSlices } from './slicedWrite';
+
 // A read sent ahead of its screen is not stored by itself: the screen's query, joining it on its
 // way, stores and reads the answer, and storing it twice (the normalising of a whole page, then
 // again) costs a slow phone a few hundred ms before the screen can draw. Only an answer that no
@@ -206,7 +208,8 @@ export function useFirstAnswerPolicy<P extends AnswerPolicy>(
  * Stores, a frame after it is drawn, the first answer of a query whose first fetch policy
  * (`policy`, from `useFirstAnswerPolicy`) kept it out of the cache, for the screens and returns
  * that read it there. Only the answer to the variables the query started with, and once: the
- * later ones go through the cache by themselves.
+ * later ones go through the cache by themselves. With `slices` (the path to a list's objects and
+ * their type), written in slices of a few ms (see writeInSlices).
  */
 export function useStoredFirstAnswer(
   client: ApolloClient,
@@ -214,16 +217,33 @@ export function useStoredFirstAnswer(
   variables: OperationVariables,
   policy: string,
   result: { data?: unknown; variables?: OperationVariables; networkStatus: NetworkStatus },
+  slices?: { path: readonly string[]; typename: string },
 ): void {
   const [firstVariables] = useState(variables);
   const stored = useRef(false);
+  const latest = useRef<unknown>(undefined);
   const { data, variables: answered, networkStatus } = result;
+  useEffect(() => {
+    latest.current = data;
+  }, [data]);
+  const path = slices?.path.join('.');
+  const typename = slices?.typename;
   useEffect(() => {
     if (policy !== 'no-cache' || stored.current || data == null || networkStatus !== NetworkStatus.ready)
       return;
     if (!answered || !equal(answered, firstVariables)) return;
     stored.current = true;
     // Not cancelled by the screen leaving: a return to it reads the answer from the cache.
-    afterNextFrame(() => client.writeQuery({ query, variables: answered, data }));
-  }, [client, query, policy, data, answered, firstVariables, networkStatus]);
+    afterNextFrame(() => {
+      if (path === undefined || typename === undefined) {
+        client.writeQuery({ query, variables: answered, data });
+        return;
+      }
+      writeInSlices(client, query, answered, data, {
+        path: path.split('.'),
+        typename,
+        current: () => latest.current === data,
+      });
+    });
+  }, [client, query, policy, data, answered, firstVariables, networkStatus, path, typename]);
 }
