@@ -5,7 +5,7 @@ import { equal } from '@wry/equality';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Observable } from 'rxjs';
 
-import { writeInSlices } from './slicedWrite';
+import { writeAnswer, writeInSlices } from './slicedWrite';
 
 // A read sent ahead of its screen is not stored by itself: the screen's query, joining it on its
 // way, stores and reads the answer, and storing it twice (the normalising of a whole page, then
@@ -236,7 +236,7 @@ export function useStoredFirstAnswer(
     // Not cancelled by the screen leaving: a return to it reads the answer from the cache.
     afterNextFrame(() => {
       if (path === undefined || typename === undefined) {
-        client.writeQuery({ query, variables: answered, data });
+        writeAnswer(client, query, answered, data);
         return;
       }
       writeInSlices(client, query, answered, data, {

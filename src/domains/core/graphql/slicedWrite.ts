@@ -7,6 +7,8 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
+import { logger } from '../logging/logger';
+
 // A slow phone's share of one task: what the slices of a write hold the main thread for at most
 // (the first object of a slice is always written).
 const SLICE_MS = 8;
@@ -143,13 +145,22 @@ export function writeInSlices(
     ids.push(id);
   }
   if (!split || ids.length < objects.length) {
-    client.writeQuery({ query, variables, data });
+    writeAnswer(client, query, variables, data);
     return;
   }
   let next = 0;
   const slice = () => {
     if (!current()) return;
     const until = performance.now() + SLICE_MS;
+    try {
+      writeSlice(until);
+    } catch (error) {
+      // An answer the cache cannot hold (an object without its id) is left out of it: the screen
+      // drew it already, and a return asks the storefront again.
+      logger.error('Error:', error);
+    }
+  };
+  const writeSlice = (until: number) => {
     do {
       if (next === objects.length) {
         client.writeQuery({ query: split.thin, variables, data: thin });
@@ -171,4 +182,18 @@ export function writeInSlices(
     setTimeout(slice, 0);
   };
   slice();
+}
+
+/** Stores the answer `data` of `query` in one write; one the cache cannot hold is left out. */
+export function writeAnswer(
+  client: ApolloClient,
+  query: DocumentNode,
+  variables: OperationVariables,
+  data: unknown,
+): void {
+  try {
+    client.writeQuery({ query, variables, data });
+  } catch (error) {
+    logger.error('Error:', error);
+  }
 }

@@ -131,4 +131,20 @@ describe('an answer written in slices', () => {
     writeInSlices(client, PAGE, variables, answer([1, 2]), slices);
     expect(client.readQuery({ query: PAGE, variables })).toEqual(answer([1, 2]));
   });
+
+  it.each([
+    ['in slices', SLICES],
+    ['at once', { ...SLICES, typename: 'Collection' }],
+  ])('leaves out an answer the cache cannot hold, %s, without throwing', (_case, slices) => {
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const client = newClient();
+    const data = answer([1, 2]);
+    delete (data.collection.products.edges[1].node.variants.edges[0].node as { id?: string }).id;
+    expect(() => {
+      writeInSlices(client, PAGE, variables, data, slices);
+      jest.runAllTimers();
+    }).not.toThrow();
+    expect(client.readQuery({ query: PAGE, variables })).toBeNull();
+  });
 });
