@@ -103,6 +103,29 @@ test('a sale by handle: its first page, the count, the next page on reaching the
   await waitFor(() => expect(cachedProducts(client)).toBe(24));
 });
 
+test('the header and the grid keep their placeholders until what they draw is in', async () => {
+  type Drawn = { loading: boolean; record: boolean; productsLoading: boolean; tiles: number };
+  const drawn: Drawn[] = [];
+  const { result } = renderHook(
+    () => {
+      const state = useCollection(getCollectionOrProductIdentifier(summary.largeSale.handle));
+      drawn.push({
+        loading: state.isCollectionLoading,
+        record: !!state.collectionHeaderProps.collection,
+        productsLoading: state.areProductsLoading,
+        tiles: state.productsToDisplay.length,
+      });
+      return state;
+    },
+    { wrapper: makeWrapper() },
+  );
+  await waitFor(() => expect(result.current.productsToDisplay.length).toBeGreaterThan(0), { timeout: 10000 });
+  // Never a header without its record nor a grid without its products, between placeholders and content.
+  expect(drawn.filter((d) => !d.loading && !d.record)).toEqual([]);
+  expect(drawn.filter((d) => !d.productsLoading && d.tiles === 0)).toEqual([]);
+  expect(drawn[0]).toMatchObject({ loading: true, productsLoading: true });
+});
+
 async function saleReadsLog() {
   const log = (await (await fetch(`${origin}/__sandbox/log`)).json()) as {
     requests: { body?: { operationName?: string } }[];

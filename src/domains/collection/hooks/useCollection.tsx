@@ -2,7 +2,7 @@ import { InMemoryCache, NetworkStatus, type ApolloClient } from '@apollo/client'
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { FlashListRef, ViewToken } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useEventsAlgolia, useEventsCartCheckout, useEventsGeneral } from '@/domains/analytics';
@@ -19,7 +19,12 @@ import {
 } from '@/domains/core';
 import { requestNotificationIfNeeded } from '@/ui/notifications/useNotifications';
 import { OPENING_READS, startOpeningReads, takeOpeningReads } from '@/domains/core/graphql/openingReads';
-import { useOpeningAnswerData, useOpeningReadJoin } from '@/domains/core/graphql/openingRead';
+import {
+  useFirstAnswerPolicy,
+  useOpeningAnswerData,
+  useOpeningReadJoin,
+  useStoredFirstAnswer,
+} from '@/domains/core/graphql/openingRead';
 import { productPreviewOf, setProductPreview } from '@/domains/product/utils/productPreview';
 import { ALGOLIA_SEARCH_INDEXES } from '@/domains/core/constants/searchIndexes';
 
@@ -58,6 +63,8 @@ export const REMINDER_HEADER_SCROLL_THRESHOLD = 319;
 const PREFETCH_AFTER_MS = 500;
 const TOAST_AND_SHEET_DELAY_MS = 100;
 const thenCacheAndNetwork = () => 'cache-and-network' as const;
+// The first page is stored product by product, then as the list of their ids.
+const FIRST_PAGE_SLICES = { path: ['collection', 'products', 'edges', 'node'], typename: 'Product' };
 // Trims the cached sale lists, but for the sales still open (see pruneCollectionCache).
 const pruneClosedSales = (client: ApolloClient) =>
   client.cache.batch({ update: (cache) => pruneCollectionCache(cache, getOpenSales()) });
@@ -138,7 +145,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     skip: !id && !handle,
   });
   useOpeningReadJoin(collectionDescriptionQueryDocument, descriptionVariables, description);
-  const collection = description.data?.collection ?? undefined;
+  const record = description.data?.collection ?? undefined;
 
   const filters = useMemo(() => buildFiltersVariable(selectedFilterValues), [selectedFilterValues]);
   const productsVariables = useMemo(
@@ -151,14 +158,29 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     [handle, id, selectedSortKey, reverseSorting, filters, scale],
   );
   // The first page goes through the cache; the ones after it do not (see useLaterProductPages).
+  // Its first answer, with nothing cached, is drawn as it comes and stored a frame later.
+  const productsPolicy = useFirstAnswerPolicy(
+    client,
+    collectionProductsQueryDocument,
+    productsVariables,
+    openingPolicy,
+  );
   const products = useQuery(collectionProductsQueryDocument, {
     variables: productsVariables,
-    fetchPolicy: openingPolicy,
+    fetchPolicy: productsPolicy,
     nextFetchPolicy: thenCacheAndNetwork,
     notifyOnNetworkStatusChange: true,
-    skip: !collection,
+    skip: !record,
   });
   useOpeningReadJoin(collectionProductsQueryDocument, productsVariables, products);
+  useStoredFirstAnswer(
+    client,
+    collectionProductsQueryDocument,
+    productsVariables,
+    productsPolicy,
+    products,
+    FIRST_PAGE_SLICES,
+  );
   const laterPages = useLaterProductPages(client, productsVariables);
   // While a new filter or sort loads, the grid keeps the last answer rather than blanking. The
   // first page sent ahead by the press is drawn as it arrives, before the cache has stored it.
@@ -166,17 +188,27 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     collectionProductsQueryDocument,
     productsVariables,
     products.data ?? products.previousData,
-    !!collection,
+    !!record,
   );
-  const productsConnection = productsData?.collection?.products;
+  // The screen draws the record and the first page a moment after their answers, in a transition:
+  // each whole-screen drawing is then cut into short tasks, and the two answers, when they come
+  // together, are drawn once.
+  const drawnDescription = useDeferredValue(description.data);
+  const drawnProducts = useDeferredValue(productsData);
+  const collection = drawnDescription?.collection ?? undefined;
+  const productsConnection = drawnProducts?.collection?.products;
   const pageInfo = laterPages.pageInfo ?? productsConnection?.pageInfo;
   const hasNextPage = pageInfo?.hasNextPage ?? false;
 
-  const isCollectionLoading = !description.data && description.networkStatus === NetworkStatus.loading;
+  // Loading until drawn: an answer still on its way to the screen keeps the placeholders.
+  const isCollectionLoading =
+    !drawnDescription &&
+    (description.networkStatus === NetworkStatus.loading || description.data !== undefined);
   // The products' first load starts with the sale's record, which it waits for: the grid draws its
   // placeholders from the press on, rather than nothing until the record comes.
   const areProductsLoading =
-    !productsData && (products.networkStatus === NetworkStatus.loading || isCollectionLoading);
+    !drawnProducts &&
+    (products.networkStatus === NetworkStatus.loading || isCollectionLoading || productsData !== undefined);
   const areProductsFetchingMore = laterPages.fetching;
   const isCollectionEmpty =
     !areProductsLoading && !!productsConnection && productsConnection.edges.length === 0;

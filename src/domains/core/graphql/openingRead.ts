@@ -2,8 +2,10 @@ import { ApolloLink, NetworkStatus } from '@apollo/client';
 import type { ApolloClient, DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { canonicalStringify, getMainDefinition } from '@apollo/client/utilities';
 import { equal } from '@wry/equality';
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Observable } from 'rxjs';
+
+import { writeAnswer, writeInSlices } from './slicedWrite';
 
 // A read sent ahead of its screen is not stored by itself: the screen's query, joining it on its
 // way, stores and reads the answer, and storing it twice (the normalising of a whole page, then
@@ -176,4 +178,72 @@ export function useOpeningReadJoin(
     const read = key === undefined ? undefined : onTheWay.get(key);
     if (read) read.joined = true;
   }, [key]);
+}
+
+type AnswerPolicy = 'cache-first' | 'cache-and-network';
+
+/**
+ * The first fetch policy of a screen query with a large answer (a page of products): `policy`
+ * when the cache already holds its answer, else 'no-cache'. Stored and read back through the
+ * normalised cache in one go, such an answer holds a slow phone's main thread for a few hundred
+ * ms as it arrives; drawn as it comes, it costs nothing more, and `useStoredFirstAnswer` then
+ * stores it by a write alone. The query's `nextFetchPolicy` takes it from there (a refetch, new
+ * variables), through the cache as usual. (Typed as `policy`: the client's typings take a policy
+ * chosen at run time for one that may give partial answers.)
+ */
+export function useFirstAnswerPolicy<P extends AnswerPolicy>(
+  client: ApolloClient,
+  query: DocumentNode,
+  variables: OperationVariables,
+  policy: P,
+): P {
+  const [chosen] = useState(() => {
+    const cached = client.cache.diff({ query, variables, optimistic: true, returnPartialData: false });
+    return (cached.complete ? policy : 'no-cache') as P;
+  });
+  return chosen;
+}
+
+/**
+ * Stores, a frame after it is drawn, the first answer of a query whose first fetch policy
+ * (`policy`, from `useFirstAnswerPolicy`) kept it out of the cache, for the screens and returns
+ * that read it there. Only the answer to the variables the query started with, and once: the
+ * later ones go through the cache by themselves. With `slices` (the path to a list's objects and
+ * their type), written in slices of a few ms (see writeInSlices).
+ */
+export function useStoredFirstAnswer(
+  client: ApolloClient,
+  query: DocumentNode,
+  variables: OperationVariables,
+  policy: string,
+  result: { data?: unknown; variables?: OperationVariables; networkStatus: NetworkStatus },
+  slices?: { path: readonly string[]; typename: string },
+): void {
+  const [firstVariables] = useState(variables);
+  const stored = useRef(false);
+  const latest = useRef<unknown>(undefined);
+  const { data, variables: answered, networkStatus } = result;
+  useEffect(() => {
+    latest.current = data;
+  }, [data]);
+  const path = slices?.path.join('.');
+  const typename = slices?.typename;
+  useEffect(() => {
+    if (policy !== 'no-cache' || stored.current || data == null || networkStatus !== NetworkStatus.ready)
+      return;
+    if (!answered || !equal(answered, firstVariables)) return;
+    stored.current = true;
+    // Not cancelled by the screen leaving: a return to it reads the answer from the cache.
+    afterNextFrame(() => {
+      if (path === undefined || typename === undefined) {
+        writeAnswer(client, query, answered, data);
+        return;
+      }
+      writeInSlices(client, query, answered, data, {
+        path: path.split('.'),
+        typename,
+        current: () => latest.current === data,
+      });
+    });
+  }, [client, query, policy, data, answered, firstVariables, networkStatus, path, typename]);
 }

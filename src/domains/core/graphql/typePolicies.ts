@@ -93,6 +93,10 @@ export const typePolicies: TypePolicies = {
   Customer: { keyFields: ['id'] },
   Metafield: { keyFields: ['id'] },
   Cart: { keyFields: ['id'] },
+  // A facet's id names the facet in every sale ("filter.v.availability"): stored by id, one sale's
+  // counts would stand in another's. Kept inside the list that brought them.
+  Filter: { keyFields: false },
+  FilterValue: { keyFields: false },
   Collection: {
     fields: {
       products: cursorPagination(['filters', 'sortKey', 'reverse']),

@@ -8,8 +8,10 @@ import {
   openingAnswerLink,
   sendOpeningRead,
   useOpeningAnswer,
+  useFirstAnswerPolicy,
   useOpeningAnswerData,
   useOpeningReadJoin,
+  useStoredFirstAnswer,
 } from '../openingRead';
 
 const SALE = gql`
@@ -53,8 +55,8 @@ function slowStorefront() {
     writes,
     wrapper,
     release: () => release(),
-    failNext: () => {
-      fail = true;
+    failNext: (next = true) => {
+      fail = next;
     },
   };
 }
@@ -168,5 +170,108 @@ describe('a read sent ahead of its screen', () => {
     await waitFor(() => expect(result.current.result.error).toBeDefined());
     expect(result.current.firstDrawn.current).toBeUndefined();
     expect(storefront.writes).not.toHaveBeenCalled();
+  });
+});
+
+// A screen whose large answer is drawn without the cache the first time, as the sale's grid does.
+function useLargeAnswerScreen(client: ApolloClient, writes?: jest.SpyInstance) {
+  const variables = { handle: 'ete' };
+  const policy = useFirstAnswerPolicy(client, SALE, variables, 'cache-and-network');
+  const result = useQuery(SALE, {
+    variables,
+    fetchPolicy: policy,
+    nextFetchPolicy: () => 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+  useStoredFirstAnswer(client, SALE, variables, policy, result);
+  // How many writes the cache had seen when the answer was first drawn.
+  const writesWhenDrawn = useRef<number | undefined>(undefined);
+  const drawn = result.data !== undefined;
+  useEffect(() => {
+    if (drawn && writesWhenDrawn.current === undefined) writesWhenDrawn.current = writes?.mock.calls.length;
+  }, [drawn, writes]);
+  return { policy, result, writesWhenDrawn };
+}
+
+const cachedSale = (client: ApolloClient) => client.readQuery({ query: SALE, variables: { handle: 'ete' } });
+
+describe('a large answer with nothing cached', () => {
+  it('is drawn as it comes, stored a frame later, and found in the cache by the next screen', async () => {
+    const storefront = slowStorefront();
+    const { result, unmount } = renderHook(() => useLargeAnswerScreen(storefront.client, storefront.writes), {
+      wrapper: storefront.wrapper,
+    });
+    expect(result.current.policy).toBe('no-cache');
+    await waitFor(() => expect(storefront.sent).toEqual(['saleRead']));
+    act(() => storefront.release());
+    await waitFor(() => expect(result.current.result.data).toEqual(answer));
+    // Drawn from the answer itself: nothing stored, nothing read back yet.
+    expect(result.current.writesWhenDrawn.current).toBe(0);
+    await waitFor(() => expect(cachedSale(storefront.client)).toEqual(answer), { timeout: 3000 });
+    expect(storefront.writes).toHaveBeenCalledTimes(1);
+    unmount();
+
+    // Back on the screen: the cached answer at once, and the storefront asked again.
+    const again = renderHook(() => useLargeAnswerScreen(storefront.client), { wrapper: storefront.wrapper });
+    expect(again.result.current.policy).toBe('cache-and-network');
+    expect(again.result.current.result.data).toEqual(answer);
+    await waitFor(() => expect(storefront.sent).toEqual(['saleRead', 'saleRead']));
+  });
+
+  it('goes through the cache from its refetch on, and is not stored a second time', async () => {
+    const storefront = slowStorefront();
+    const { result } = renderHook(() => useLargeAnswerScreen(storefront.client), {
+      wrapper: storefront.wrapper,
+    });
+    await waitFor(() => expect(storefront.sent).toHaveLength(1));
+    act(() => storefront.release());
+    await waitFor(() => expect(cachedSale(storefront.client)).toEqual(answer), { timeout: 3000 });
+    let refetched: Promise<unknown> | undefined;
+    act(() => {
+      refetched = result.current.result.refetch();
+    });
+    await waitFor(() => expect(storefront.sent).toHaveLength(2));
+    await act(async () => {
+      storefront.release();
+      await refetched;
+    });
+    expect(storefront.writes).toHaveBeenCalledTimes(2);
+    // Watched from then on: a change in the cache reaches the screen.
+    act(() =>
+      storefront.client.cache.modify({
+        id: storefront.client.cache.identify(answer.collection),
+        fields: { title: () => 'Hiver' },
+      }),
+    );
+    await waitFor(() =>
+      expect(result.current.result.data).toEqual({ collection: { ...answer.collection, title: 'Hiver' } }),
+    );
+    // A frame on, still no write of its own.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(storefront.writes).toHaveBeenCalledTimes(2);
+  });
+
+  it('stores nothing when it fails; its retry shows and stores the answer', async () => {
+    const storefront = slowStorefront();
+    storefront.failNext();
+    const { result } = renderHook(() => useLargeAnswerScreen(storefront.client), {
+      wrapper: storefront.wrapper,
+    });
+    await waitFor(() => expect(storefront.sent).toHaveLength(1));
+    act(() => storefront.release());
+    await waitFor(() => expect(result.current.result.error).toBeDefined());
+    expect(storefront.writes).not.toHaveBeenCalled();
+    storefront.failNext(false);
+    let retried: Promise<unknown> | undefined;
+    act(() => {
+      retried = result.current.result.refetch().catch(() => undefined);
+    });
+    await waitFor(() => expect(storefront.sent).toHaveLength(2));
+    await act(async () => {
+      storefront.release();
+      await retried;
+    });
+    await waitFor(() => expect(result.current.result.data).toEqual(answer));
+    expect(cachedSale(storefront.client)).toEqual(answer);
   });
 });

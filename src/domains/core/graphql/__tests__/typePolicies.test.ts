@@ -125,4 +125,44 @@ describe('cursor pages of a sale', () => {
     cache.evict({ id: 'Product:{"id":"gid://shopify/Product/1"}' });
     expect(read(cache, base).cursors).toEqual(['c2']);
   });
+
+  it("keeps each sale's own facet counts, though facets share their ids across sales", () => {
+    const cache = new InMemoryCache({ typePolicies });
+    const facets = gql`
+      query saleFacets($handle: String) {
+        collection(handle: $handle) {
+          id
+          products(first: 1) {
+            filters {
+              id
+              values {
+                id
+                count
+              }
+            }
+          }
+        }
+      }
+    `;
+    const sale = (n: number, count: number) => ({
+      collection: {
+        __typename: 'Collection',
+        id: `gid://shopify/Collection/${n}`,
+        products: {
+          __typename: 'ProductConnection',
+          filters: [
+            {
+              __typename: 'Filter',
+              id: 'filter.v.availability',
+              values: [{ __typename: 'FilterValue', id: 'filter.v.availability.1', count }],
+            },
+          ],
+        },
+      },
+    });
+    cache.writeQuery({ query: facets, variables: { handle: 'a' }, data: sale(1, 12) });
+    cache.writeQuery({ query: facets, variables: { handle: 'b' }, data: sale(2, 3) });
+    expect(cache.readQuery({ query: facets, variables: { handle: 'a' } })).toEqual(sale(1, 12));
+    expect(cache.readQuery({ query: facets, variables: { handle: 'b' } })).toEqual(sale(2, 3));
+  });
 });
