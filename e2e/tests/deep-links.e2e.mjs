@@ -6,6 +6,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { startHarness } from '../harness.mjs';
 import { selectedTab } from '../routeProbe.mjs';
 import { memberPage } from '../session.mjs';
+import { screenSettled } from '../waits.mjs';
 
 let h;
 let summary;
@@ -62,9 +63,17 @@ test('a sale or a product opened directly sits in the home tab, with the home be
       assert.deepEqual(await selectedTab(page), ['tab-(categories)'], road);
       assert.equal(await page.getByTestId('home-screen').count(), 1, `${road}: the home lies beneath`);
       assert.equal(await page.getByTestId('basket-screen').count(), 0, `${road}: no basket is drawn`);
+      // Hidden, the home's pager has no width to draw its pages at: they wait until it shows.
+      await screenSettled(page);
+      assert.equal(
+        await page.getByTestId('sales-page-allSales').count(),
+        0,
+        `${road}: no sales drawn beneath`,
+      );
 
       await page.locator(back).first().click();
       await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 120000 });
+      await page.getByTestId('sale-block-image-allSales-0').waitFor({ state: 'visible', timeout: 120000 });
       assert.equal(pathOf(page), '/', `${road}: back leads to the home`);
       assert.deepEqual(await selectedTab(page), ['tab-(categories)'], road);
     }

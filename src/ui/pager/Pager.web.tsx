@@ -29,13 +29,22 @@ const IDLE_AFTER_MS = 120;
  * and puts itself back on its page without reporting it as a move when it shows again.
  */
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
-  { initialPage, style, onPageScroll, onPageScrollStateChanged, onPageSelected, children, testID },
+  {
+    initialPage,
+    style,
+    onPageScroll,
+    onPageScrollStateChanged,
+    onPageSelected,
+    children,
+    testID,
+    initialWidth = 0,
+  },
   ref,
 ) {
   const scrollRef = useRef<ScrollView>(null);
   const frameRef = useRef<View>(null);
-  const [width, setWidth] = useState(0);
-  const widthRef = useRef(0);
+  const [width, setWidth] = useState(initialWidth);
+  const widthRef = useRef(initialWidth);
   const idleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const moving = useRef(false);
   const placed = useRef(false);
@@ -102,9 +111,11 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     setWidth(next);
   };
 
-  // The first width is read as the pager mounts, before the browser paints: waiting for the layout
-  // event would draw the pages (and start their lists) a whole frame or more later.
+  // Without an expected width, the first is read as the pager mounts, before the browser paints:
+  // waiting for the layout event would draw the pages (and start their lists) a whole frame or more
+  // later. With one, the layout event corrects it should it differ.
   useLayoutEffect(() => {
+    if (widthRef.current) return;
     const node = frameRef.current as unknown as HTMLElement | null;
     const first = typeof node?.getBoundingClientRect === 'function' ? node.getBoundingClientRect().width : 0;
     if (!first || widthRef.current) return;

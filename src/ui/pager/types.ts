@@ -20,4 +20,9 @@ export type PagerProps = {
   onPageSelected?: (position: number) => void;
   children: ReactNode[];
   testID?: string;
+  /**
+   * In the browser, the width the pages are drawn at until the pager's layout reports its own:
+   * its expected width spares the first drawing a measure, a layout of the whole page.
+   */
+  initialWidth?: number;
 };

@@ -1,13 +1,12 @@
 import { t } from '@lingui/core/macro';
 import dayjs from 'dayjs';
 
-import { countDaysLeft, SHOP_TIME_ZONE } from '@/domains/core/utils/daysLeft';
+import { countDaysLeft, shopDayNumber } from '@/domains/core/utils/daysLeft';
+
+const DAY_MS = 86_400_000;
 
 /** The sale's last day as the shop counts days: the one its last moment falls on, in France. */
-const lastDayOf = (end: number) =>
-  dayjs(end - 1)
-    .tz(SHOP_TIME_ZONE)
-    .format('D MMMM');
+const lastDayOf = (end: number) => dayjs.utc(shopDayNumber(end - 1) * DAY_MS).format('D MMMM');
 
 /** Short end-of-sale text of a sale ending at `end`, in the active language. */
 export function getTextEndSale(end: Date, plural: boolean): string {

@@ -43,9 +43,23 @@ export function shopCalendar(): Intl.DateTimeFormat {
   return shopDayFormat;
 }
 
-/** The day in France on which a moment falls, as a number of days since 1 January 1970. */
-function shopDayNumber(t: number): number {
-  const parts = shopCalendar().formatToParts(t);
+/**
+ * Makes the shop's calendar in a task of its own, ahead of the first drawing that counts days:
+ * made there, it would add a slow phone's hundredth of a second to that drawing.
+ */
+export function prepareShopCalendar(): void {
+  setTimeout(shopCalendar, 0);
+}
+
+/**
+ * The day in France on which a moment falls, as a number of days since 1 January 1970; NaN for
+ * an unreadable moment. Read from the one shop calendar: the date library's zone conversion makes
+ * a formatter at every call.
+ */
+export function shopDayNumber(t: number): number {
+  const date = new Date(t);
+  if (Number.isNaN(date.getTime())) return Number.NaN;
+  const parts = shopCalendar().formatToParts(date);
   const part = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? Number.NaN);
   return Date.UTC(part('year'), part('month') - 1, part('day')) / DAY_MS;
 }

@@ -58,6 +58,7 @@ describe('end-of-sale text', () => {
       ['2026-12-30', 'Se termine dans 2 jours'],
       ['2026-12-31', 'Se termine dans 3 jours'],
       ['2027-01-16', 'Se termine le 16 janvier'],
+      ['2027-07-01', 'Se termine le 1 juillet'],
       ['2026-12-28', 'La vente est terminée'],
     ])('the end bar of a sale whose last day is %s', (lastDay, expected) => {
       for (const moment of ['2026-12-29T00:30:00+01:00', '2026-12-29T23:30:00+01:00']) {
@@ -65,6 +66,20 @@ describe('end-of-sale text', () => {
         expect(inDeviceZone(zone, () => getTextEndSale(getSaleEndMoment(lastDay), false))).toBe(expected);
       }
     });
+  });
+
+  test('texts drawn by every card make no formatter of their own', () => {
+    at('2026-12-29T12:00:00+01:00');
+    getTextEndSale(getSaleEndMoment('2027-01-16'), false);
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    const converted = jest.spyOn(Date.prototype, 'toLocaleString');
+    for (const lastDay of ['2026-12-29', '2026-12-31', '2027-01-16', '2027-07-01']) {
+      getTextEndSale(getSaleEndMoment(lastDay), true);
+    }
+    expect(made).not.toHaveBeenCalled();
+    expect(converted).not.toHaveBeenCalled();
+    made.mockRestore();
+    converted.mockRestore();
   });
 
   test('an invalid end gives the empty text', () => {

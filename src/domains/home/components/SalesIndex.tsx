@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { useFocusEffect } from 'expo-router';
+import { useFocusEffect, useNavigation } from 'expo-router';
 import { createRef, type RefObject, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import { DeviceEventEmitter, View } from 'react-native';
+import { DeviceEventEmitter, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { afterIdle } from '@/ui/afterIdle';
@@ -43,6 +43,11 @@ export const restingPage = (position: number) => Math.floor(position + 0.5);
 
 export function SalesIndex() {
   const { top } = useSafeAreaInsets();
+  const { width: windowWidth } = useWindowDimensions();
+  // Shown, the pages span the window: drawn at its width from the first pass, with no measure. A
+  // home beneath a page opened by its address is hidden: its pager measures none and waits.
+  const navigation = useNavigation();
+  const [pagerWidth] = useState(() => (navigation.isFocused() ? windowWidth : 0));
   const {
     categories,
     page,
@@ -132,6 +137,7 @@ export function SalesIndex() {
           testID="sales-pager"
           style={{ flex: 1 }}
           initialPage={page}
+          initialWidth={pagerWidth}
           offscreenPageLimit={2}
           onPageScroll={onPageScroll}
           onPageScrollStateChanged={onPageScrollStateChanged}

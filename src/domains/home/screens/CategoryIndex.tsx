@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOwnParamsOnly, useZustandSettingsStore } from '@/domains/core';
+import { prepareShopCalendar } from '@/domains/core/utils/daysLeft';
 
 import { sendHomeRequestsAtStart } from '../api/sendHomeRequestsAtStart';
 import { CategoryList } from '../components/CategoryList';
@@ -36,6 +37,8 @@ export function CategoriesIndex({ initialCategoryURI }: { initialCategoryURI?: s
 }
 
 sendHomeRequestsAtStart();
+// The sale cards count their days left in the shop's calendar from their first drawing.
+prepareShopCalendar();
 
 const HOME_PARAMS = ['initialCategoryURI'];
 

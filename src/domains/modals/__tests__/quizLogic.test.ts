@@ -1,6 +1,8 @@
 import { queryClient, QueryKeys, useZustandModalStore } from '@/domains/core';
 import { UnreadableAnswerError } from '@/domains/core/api/unreadableAnswer';
 
+import { DEVICE_ZONES, inDeviceZone } from '../../../../jest/deviceZone';
+
 import { readQuiz } from '../quiz/api/quiz';
 
 import { runQuizClosingSteps } from '../quiz/components/QuizModal';
@@ -16,10 +18,16 @@ describe('quiz texts', () => {
     ['three Paris days ahead, late at night', '2026-12-13T22:59:00Z', '3'],
     ['three Paris days ahead, early', '2026-12-13T00:10:00Z', '3'],
     ['in the past', '2026-12-01T10:00:00Z', '0'],
-  ])('days left for an end date %s', (_case, endDate, expected) => {
-    expect(replaceTemplateKeys('${daysLeft}/${questionsLeft}', endDate, undefined, now)).toBe(
-      `${expected}/${expected}`,
-    );
+    ['across the year and the summer-time change', '2027-04-01T12:00:00Z', '112'],
+    ['unreadable', 'soon', '0'],
+  ])('days left for an end date %s, on a device in every zone', (_case, endDate, expected) => {
+    for (const zone of DEVICE_ZONES) {
+      expect(
+        inDeviceZone(zone, () =>
+          replaceTemplateKeys('${daysLeft}/${questionsLeft}', endDate, undefined, now),
+        ),
+      ).toBe(`${expected}/${expected}`);
+    }
   });
 
   it('counts no question left once the last one is answered, whatever the days left', () => {

@@ -1,13 +1,8 @@
 import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+
+import { shopDayNumber } from '@/domains/core/utils/daysLeft';
 
 import { QuizModalPage, type QuizModalPageValue } from '../constants';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
-
-const PARIS = 'Europe/Paris';
 
 export function isQuizModalPage(value: unknown): value is QuizModalPageValue {
   return value === QuizModalPage.NOT_PARTICIPATED || value === QuizModalPage.ROADMAP;
@@ -16,9 +11,8 @@ export function isQuizModalPage(value: unknown): value is QuizModalPageValue {
 /** Whole Paris days from today to the end day, never negative; undefined without an end date. */
 function daysUntil(endDate: string | null | undefined, now: Date): number | undefined {
   if (!endDate) return undefined;
-  const end = dayjs(endDate).tz(PARIS).startOf('day');
-  const today = dayjs(now).tz(PARIS).startOf('day');
-  return end.isValid() ? Math.max(0, Math.round(end.diff(today, 'day', true))) : 0;
+  const end = dayjs(endDate);
+  return end.isValid() ? Math.max(0, shopDayNumber(end.valueOf()) - shopDayNumber(now.getTime())) : 0;
 }
 
 /**
