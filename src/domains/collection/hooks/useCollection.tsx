@@ -2,7 +2,7 @@ import { InMemoryCache, NetworkStatus, type ApolloClient } from '@apollo/client'
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { FlashListRef, ViewToken } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useEventsAlgolia, useEventsCartCheckout, useEventsGeneral } from '@/domains/analytics';
@@ -145,7 +145,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     skip: !id && !handle,
   });
   useOpeningReadJoin(collectionDescriptionQueryDocument, descriptionVariables, description);
-  const record = description.data?.collection ?? undefined;
+  const collection = description.data?.collection ?? undefined;
 
   const filters = useMemo(() => buildFiltersVariable(selectedFilterValues), [selectedFilterValues]);
   const productsVariables = useMemo(
@@ -170,7 +170,7 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     fetchPolicy: productsPolicy,
     nextFetchPolicy: thenCacheAndNetwork,
     notifyOnNetworkStatusChange: true,
-    skip: !record,
+    skip: !collection,
   });
   useOpeningReadJoin(collectionProductsQueryDocument, productsVariables, products);
   useStoredFirstAnswer(
@@ -188,27 +188,17 @@ export function useCollection({ id, handle, saleCategories, algoliaTracking }: U
     collectionProductsQueryDocument,
     productsVariables,
     products.data ?? products.previousData,
-    !!record,
+    !!collection,
   );
-  // The screen draws the record and the first page a moment after their answers, in a transition:
-  // each whole-screen drawing is then cut into short tasks, and the two answers, when they come
-  // together, are drawn once.
-  const drawnDescription = useDeferredValue(description.data);
-  const drawnProducts = useDeferredValue(productsData);
-  const collection = drawnDescription?.collection ?? undefined;
-  const productsConnection = drawnProducts?.collection?.products;
+  const productsConnection = productsData?.collection?.products;
   const pageInfo = laterPages.pageInfo ?? productsConnection?.pageInfo;
   const hasNextPage = pageInfo?.hasNextPage ?? false;
 
-  // Loading until drawn: an answer still on its way to the screen keeps the placeholders.
-  const isCollectionLoading =
-    !drawnDescription &&
-    (description.networkStatus === NetworkStatus.loading || description.data !== undefined);
+  const isCollectionLoading = !description.data && description.networkStatus === NetworkStatus.loading;
   // The products' first load starts with the sale's record, which it waits for: the grid draws its
   // placeholders from the press on, rather than nothing until the record comes.
   const areProductsLoading =
-    !drawnProducts &&
-    (products.networkStatus === NetworkStatus.loading || isCollectionLoading || productsData !== undefined);
+    !productsData && (products.networkStatus === NetworkStatus.loading || isCollectionLoading);
   const areProductsFetchingMore = laterPages.fetching;
   const isCollectionEmpty =
     !areProductsLoading && !!productsConnection && productsConnection.edges.length === 0;
