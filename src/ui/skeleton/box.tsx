@@ -24,7 +24,13 @@ export type SkeletonBoxProps = {
 const blockStyles = new Map<string, ViewStyle>();
 
 /** The style of a block of this size, radius and colour (clipping what moves over it, if asked). */
-export function blockStyle(width: DimensionValue, height: DimensionValue, radius: number, color: string, clip = false) {
+export function blockStyle(
+  width: DimensionValue,
+  height: DimensionValue,
+  radius: number,
+  color: string,
+  clip = false,
+) {
   const key = `${String(width)}|${String(height)}|${radius}|${color}|${clip ? 1 : 0}`;
   let style = blockStyles.get(key);
   if (!style) {
@@ -58,7 +64,9 @@ export function SkeletonBox({
       testID={testID}
       aria-hidden
       onLayout={onLayout}
-      style={style ? [blockStyle(width, height, radius, color), style] : blockStyle(width, height, radius, color)}
+      style={
+        style ? [blockStyle(width, height, radius, color), style] : blockStyle(width, height, radius, color)
+      }
     >
       {children}
     </View>

@@ -10,7 +10,14 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { blockSettings, blockStyle, motionSettings, type ShimmerMotion, type ShimmerProps, type ShimmerSettings } from './box';
+import {
+  blockSettings,
+  blockStyle,
+  motionSettings,
+  type ShimmerMotion,
+  type ShimmerProps,
+  type ShimmerSettings,
+} from './box';
 
 type Group = ShimmerSettings & { layer: ReturnType<typeof useAnimatedStyle> };
 

@@ -1,7 +1,14 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { blockSettings, blockStyle, motionSettings, type ShimmerMotion, type ShimmerProps, type ShimmerSettings } from './box';
+import {
+  blockSettings,
+  blockStyle,
+  motionSettings,
+  type ShimmerMotion,
+  type ShimmerProps,
+  type ShimmerSettings,
+} from './box';
 
 // In the browser a block is one plain element: its highlight is drawn by a rule of the page's
 // style sheet on the element's own ::after box, and moved by a CSS animation the compositor runs.

@@ -6,7 +6,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { color } from '../../theme/tokens';
 import { Shimmer as DeviceShimmer, ShimmerGroup as DeviceGroup, SkeletonBox } from '..';
-import { Shimmer as BrowserShimmer, ShimmerGroup as BrowserGroup, highlightRule, writtenRule } from '../shimmer.web';
+import {
+  Shimmer as BrowserShimmer,
+  ShimmerGroup as BrowserGroup,
+  highlightRule,
+  writtenRule,
+} from '../shimmer.web';
 
 // counts the animations started
 jest.mock('react-native-reanimated', () => {
@@ -67,7 +72,9 @@ describe('skeleton blocks on a device', () => {
   });
 
   it('pulses a layer of the highlight colour, without a sweeping band', () => {
-    render(<DeviceShimmer testID="block" motion="pulse" width="50%" height={10} highlight="#FFFFFF" peak={0.55} />);
+    render(
+      <DeviceShimmer testID="block" motion="pulse" width="50%" height={10} highlight="#FFFFFF" peak={0.55} />,
+    );
     expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
     const layers = block('block').findAll(
       (node: ReactTestInstance) => StyleSheet.flatten(node.props.style)?.backgroundColor === '#FFFFFF',
@@ -107,17 +114,35 @@ describe('skeleton blocks in the browser', () => {
     [
       'sweeps a band of the highlight between two bands of the block colour, crossing the block',
       { motion: 'sweep' as const, duration: 1000 },
-      ['linear-gradient(90deg, #f3f3f3, #ecebeb, #f3f3f3)', 'translateX(-100%)', 'translateX(100%)', '1000ms linear infinite'],
+      [
+        'linear-gradient(90deg, #f3f3f3, #ecebeb, #f3f3f3)',
+        'translateX(-100%)',
+        'translateX(100%)',
+        '1000ms linear infinite',
+      ],
       ['background-color'],
     ],
     [
       'pulses a layer of the highlight colour up to its peak, without a sweeping band',
       { motion: 'pulse' as const, duration: 700, peak: 0.55 },
-      ['background-color:#ecebeb', 'opacity:0.55', '700ms cubic-bezier(0.455, 0.03, 0.515, 0.955) infinite alternate'],
+      [
+        'background-color:#ecebeb',
+        'opacity:0.55',
+        '700ms cubic-bezier(0.455, 0.03, 0.515, 0.955) infinite alternate',
+      ],
       ['linear-gradient'],
     ],
   ])('%s', (_, motion, drawn, absent) => {
-    render(<BrowserShimmer testID="block" width={80} height={10} color="#f3f3f3" highlight="#ecebeb" {...motion} />);
+    render(
+      <BrowserShimmer
+        testID="block"
+        width={80}
+        height={10}
+        color="#f3f3f3"
+        highlight="#ecebeb"
+        {...motion}
+      />,
+    );
     const rule = ruleOf('block');
     for (const text of drawn) expect(rule).toContain(text);
     for (const text of absent) expect(rule).not.toContain(text);
@@ -137,7 +162,13 @@ describe('skeleton blocks in the browser', () => {
   });
 
   it('writes no rule for a colour that is not one', () => {
-    const rule = highlightRule({ motion: 'pulse', color: '#fff}body{x:y', highlight: '#eee', duration: 1, peak: 1 });
+    const rule = highlightRule({
+      motion: 'pulse',
+      color: '#fff}body{x:y',
+      highlight: '#eee',
+      duration: 1,
+      peak: 1,
+    });
     expect(rule.css).toBe('');
   });
 });
