@@ -1,11 +1,4 @@
-import {
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { View, type DimensionValue, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { color as colorTokens } from '../theme/tokens';
 
@@ -19,8 +12,9 @@ export type SkeletonBoxProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// A loading view draws the same few sizes again and again: each block's style is made once, so
-// that drawing one costs the renderer no style work of its own.
+// A loading view draws the same few sizes again and again: each block's style object is made
+// once. A plain object, not a compiled sheet: a block is mostly drawn once, and compiling its
+// style would cost more than the renderer applying it.
 const blockStyles = new Map<string, ViewStyle>();
 
 /** The style of a block of this size, radius and colour (clipping what moves over it, if asked). */
@@ -34,15 +28,13 @@ export function blockStyle(
   const key = `${String(width)}|${String(height)}|${radius}|${color}|${clip ? 1 : 0}`;
   let style = blockStyles.get(key);
   if (!style) {
-    style = StyleSheet.create({
-      block: {
-        width,
-        height,
-        borderRadius: radius,
-        backgroundColor: color,
-        ...(clip ? { overflow: 'hidden' as const } : null),
-      },
-    }).block;
+    style = {
+      width,
+      height,
+      borderRadius: radius,
+      backgroundColor: color,
+      ...(clip ? { overflow: 'hidden' } : null),
+    };
     blockStyles.set(key, style);
   }
   return style;
