@@ -22,34 +22,43 @@ const SAFE_COLOUR = /^[#\w(),.%\s]+$/;
 
 const names = new Map<string, string>();
 
-/** The name of a highlight and the style-sheet text that draws it. */
+/** The name of a highlight and the style-sheet rules that draw it: its layer, and its motion. */
 export function highlightRule({ motion, color, highlight, duration, peak }: ShimmerSettings) {
   const key = [motion, color, highlight, duration, peak].join('|');
   const name = names.get(key) ?? `shimmer-${names.size}`;
   names.set(key, name);
-  if (!SAFE_COLOUR.test(color) || !SAFE_COLOUR.test(highlight)) return { name, css: '' };
+  if (!SAFE_COLOUR.test(color) || !SAFE_COLOUR.test(highlight)) return { name, rules: [] };
   const layer = `[data-shimmer="${name}"]::after{content:"";position:absolute;inset:0;border-radius:inherit;pointer-events:none;`;
-  const css =
+  const rules =
     motion === 'sweep'
-      ? `${layer}background-image:linear-gradient(90deg, ${color}, ${highlight}, ${color});transform:translateX(-100%);animation:${name} ${duration}ms linear infinite}` +
-        `@keyframes ${name}{0%{transform:translateX(-100%)}100%{transform:translateX(100%)}}`
-      : `${layer}background-color:${highlight};opacity:0;animation:${name} ${duration}ms ${PULSE_CURVE} infinite alternate}` +
-        `@keyframes ${name}{0%{opacity:0}100%{opacity:${Number(peak)}}}`;
-  return { name, css };
+      ? [
+          `${layer}background-image:linear-gradient(90deg, ${color}, ${highlight}, ${color});transform:translateX(-100%);animation:${name} ${duration}ms linear infinite}`,
+          `@keyframes ${name}{0%{transform:translateX(-100%)}100%{transform:translateX(100%)}}`,
+        ]
+      : [
+          `${layer}background-color:${highlight};opacity:0;animation:${name} ${duration}ms ${PULSE_CURVE} infinite alternate}`,
+          `@keyframes ${name}{0%{opacity:0}100%{opacity:${Number(peak)}}}`,
+        ];
+  return { name, rules };
 }
 
-// name -> the rule, once written to the page
+// name -> its rules, once written to the page
 const written = new Map<string, string>();
+let sheet: CSSStyleSheet | null = null;
 
-/** Adds a highlight's rule to the page once, and gives the name its blocks carry. */
+/** Adds a highlight's rules to the page once, and gives the name its blocks carry. */
 function highlightName(settings: ShimmerSettings) {
-  const { name, css } = highlightRule(settings);
+  const { name, rules } = highlightRule(settings);
   if (!written.has(name)) {
-    written.set(name, css);
+    written.set(name, rules.join(''));
     if (typeof document !== 'undefined') {
-      const sheet = document.createElement('style');
-      sheet.textContent = css;
-      document.head.appendChild(sheet);
+      // One sheet for every highlight, added to rule by rule: the page re-reads no style text.
+      if (!sheet) {
+        const element = document.createElement('style');
+        document.head.appendChild(element);
+        sheet = element.sheet;
+      }
+      for (const rule of rules) sheet?.insertRule(rule, sheet.cssRules.length);
     }
   }
   return name;

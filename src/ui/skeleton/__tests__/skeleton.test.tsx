@@ -169,6 +169,6 @@ describe('skeleton blocks in the browser', () => {
       duration: 1,
       peak: 1,
     });
-    expect(rule.css).toBe('');
+    expect(rule.rules).toEqual([]);
   });
 });
