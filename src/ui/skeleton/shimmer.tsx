@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -10,39 +10,69 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { shimmerSettings, SkeletonBox, type ShimmerProps } from './box';
+import {
+  blockSettings,
+  blockStyle,
+  motionSettings,
+  type ShimmerMotion,
+  type ShimmerProps,
+  type ShimmerSettings,
+} from './box';
 
-/** A placeholder block with a highlight moving over it while its content loads. */
-export function Shimmer(props: ShimmerProps) {
-  const { highlight, motion, duration, peak, color, box } = shimmerSettings(props);
+type Group = ShimmerSettings & { layer: ReturnType<typeof useAnimatedStyle> };
+
+const GroupContext = createContext<Group | null>(null);
+
+/**
+ * Blocks that move together: one animation drives the highlight of every block of a loading view,
+ * where one per block would each run their own on the UI thread.
+ */
+export function ShimmerGroup({ children, ...motion }: ShimmerMotion & { children: ReactNode }) {
+  const { color, highlight, motion: kind, duration, peak } = motionSettings(motion);
   const progress = useSharedValue(0);
-  // The sweep travels the block's own width, measured when it is not given in points.
-  const fixedWidth = typeof box.width === 'number';
-  const [measured, setMeasured] = useState(0);
-  const travel = fixedWidth ? (box.width as number) : measured;
   useEffect(() => {
     progress.value =
-      motion === 'sweep'
+      kind === 'sweep'
         ? withRepeat(withTiming(1, { duration, easing: Easing.linear }), -1, false)
         : withRepeat(withTiming(1, { duration }), -1, true);
     return () => cancelAnimation(progress);
-  }, [progress, motion, duration]);
-  const moving = useAnimatedStyle(
+  }, [progress, kind, duration]);
+  // The sweep travels each block's own width: a share of the band's width, whatever the block's.
+  const layer = useAnimatedStyle(
     () =>
-      motion === 'sweep'
-        ? { transform: [{ translateX: -travel + progress.value * 2 * travel }] }
+      kind === 'sweep'
+        ? { transform: [{ translateX: `${-100 + progress.value * 200}%` }] }
         : { opacity: progress.value * peak },
-    [motion, travel, peak],
+    [kind, peak],
   );
+  const value = useMemo(
+    () => ({ color, highlight, motion: kind, duration, peak, layer }),
+    [color, highlight, kind, duration, peak, layer],
+  );
+  return <GroupContext.Provider value={value}>{children}</GroupContext.Provider>;
+}
+
+/** A placeholder block with a highlight moving over it while its content loads. */
+export function Shimmer(props: ShimmerProps) {
+  const group = useContext(GroupContext);
+  if (!group) {
+    return (
+      <ShimmerGroup {...motionSettings(props)}>
+        <Shimmer {...props} />
+      </ShimmerGroup>
+    );
+  }
+  return <GroupBlock {...props} group={group} />;
+}
+
+function GroupBlock({ group, ...props }: ShimmerProps & { group: Group }) {
+  const { color, highlight, motion } = blockSettings(props, group);
+  const { width, height, radius = 0, testID, style } = props;
+  const own = blockStyle(width, height, radius, color, true);
   return (
-    <SkeletonBox
-      {...box}
-      color={color}
-      style={[{ overflow: 'hidden' }, box.style]}
-      onLayout={fixedWidth ? undefined : (e) => setMeasured(e.nativeEvent.layout.width)}
-    >
+    <View testID={testID} aria-hidden style={style ? [own, style] : own}>
       <Animated.View
-        style={[StyleSheet.absoluteFill, motion === 'pulse' && { backgroundColor: highlight }, moving]}
+        style={[StyleSheet.absoluteFill, motion === 'pulse' && { backgroundColor: highlight }, group.layer]}
       >
         {motion === 'sweep' ? (
           <LinearGradient
@@ -53,6 +83,6 @@ export function Shimmer(props: ShimmerProps) {
           />
         ) : null}
       </Animated.View>
-    </SkeletonBox>
+    </View>
   );
 }

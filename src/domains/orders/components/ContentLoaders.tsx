@@ -1,6 +1,7 @@
+import type { ReactNode } from 'react';
 import { XStack, YStack } from '@/ui/kit';
 
-import { Shimmer } from '@/ui/skeleton';
+import { Shimmer, ShimmerGroup } from '@/ui/skeleton';
 
 import {
   ORDER_LIST_ITEM_CONTAINER_PADDING_HORIZONTAL,
@@ -12,20 +13,16 @@ import {
   ORDER_PAGE_THUMBNAIL_WIDTH,
 } from '../constants';
 
+const VEIL = { motion: 'pulse', highlight: '#FFFFFF', peak: 0.55, duration: 800 } as const;
+
 /** A rounded placeholder rectangle that pulses while content loads (a white veil over the block). */
 function SkeletonRect({ width, height, testID }: { width: number; height: number; testID?: string }) {
-  return (
-    <Shimmer
-      motion="pulse"
-      width={width}
-      height={height}
-      radius={3}
-      highlight="#FFFFFF"
-      peak={0.55}
-      duration={800}
-      testID={testID}
-    />
-  );
+  return <Shimmer {...VEIL} width={width} height={height} radius={3} testID={testID} />;
+}
+
+/** An order loading view: its blocks pulse together, with one animation. */
+function OrderLoader({ children }: { children: ReactNode }) {
+  return <ShimmerGroup {...VEIL}>{children}</ShimmerGroup>;
 }
 
 export function OrderItemTextContentLoader({
@@ -54,39 +51,43 @@ export function OrderThumbnailImageContentLoader({
 
 export function OrderItemContentLoader({ testID }: { testID?: string }) {
   return (
-    <XStack
-      testID={testID}
-      px={ORDER_LIST_ITEM_CONTAINER_PADDING_HORIZONTAL}
-      py={ORDER_LIST_ITEM_CONTAINER_PADDING_VERTICAL}
-      bbw={1}
-      bbc="$beigeSecondary"
-    >
-      <OrderThumbnailImageContentLoader
-        width={ORDER_LIST_ITEM_THUMBNAIL_WIDTH}
-        height={ORDER_LIST_ITEM_THUMBNAIL_HEIGHT}
-        testID={`${testID}-thumbnail`}
-      />
-      <YStack
-        pl={ORDER_LIST_ITEM_CONTENT_PADDING_LEFT}
-        h={ORDER_LIST_ITEM_THUMBNAIL_HEIGHT}
-        jc="space-between"
+    <OrderLoader>
+      <XStack
+        testID={testID}
+        px={ORDER_LIST_ITEM_CONTAINER_PADDING_HORIZONTAL}
+        py={ORDER_LIST_ITEM_CONTAINER_PADDING_VERTICAL}
+        bbw={1}
+        bbc="$beigeSecondary"
       >
-        <OrderItemTextContentLoader width={150} height={17} />
-        <OrderItemTextContentLoader width={80} height={15} />
-        <OrderItemTextContentLoader width={70} height={15} />
-        <OrderItemTextContentLoader width={80} height={15} />
-        <OrderItemTextContentLoader width={150} height={15} />
-      </YStack>
-    </XStack>
+        <OrderThumbnailImageContentLoader
+          width={ORDER_LIST_ITEM_THUMBNAIL_WIDTH}
+          height={ORDER_LIST_ITEM_THUMBNAIL_HEIGHT}
+          testID={`${testID}-thumbnail`}
+        />
+        <YStack
+          pl={ORDER_LIST_ITEM_CONTENT_PADDING_LEFT}
+          h={ORDER_LIST_ITEM_THUMBNAIL_HEIGHT}
+          jc="space-between"
+        >
+          <OrderItemTextContentLoader width={150} height={17} />
+          <OrderItemTextContentLoader width={80} height={15} />
+          <OrderItemTextContentLoader width={70} height={15} />
+          <OrderItemTextContentLoader width={80} height={15} />
+          <OrderItemTextContentLoader width={150} height={15} />
+        </YStack>
+      </XStack>
+    </OrderLoader>
   );
 }
 
 export function OrderHeaderContentLoader() {
   return (
-    <XStack jc="space-between" testID="order-header-content-loader">
-      <OrderItemTextContentLoader width={80} height={16} />
-      <OrderItemTextContentLoader width={75} height={16} />
-    </XStack>
+    <OrderLoader>
+      <XStack jc="space-between" testID="order-header-content-loader">
+        <OrderItemTextContentLoader width={80} height={16} />
+        <OrderItemTextContentLoader width={75} height={16} />
+      </XStack>
+    </OrderLoader>
   );
 }
 
@@ -111,11 +112,13 @@ export function OrderInfoPackageContentLoader({ testID }: { testID?: string }) {
 
 export function OrderInfoPackageListContentLoader({ testID }: { testID?: string }) {
   return (
-    <YStack gap="$2.5" testID={testID}>
-      <OrderItemTextContentLoader />
-      <OrderInfoPackageContentLoader testID={`${testID}-1`} />
-      <OrderInfoPackageContentLoader testID={`${testID}-2`} />
-    </YStack>
+    <OrderLoader>
+      <YStack gap="$2.5" testID={testID}>
+        <OrderItemTextContentLoader />
+        <OrderInfoPackageContentLoader testID={`${testID}-1`} />
+        <OrderInfoPackageContentLoader testID={`${testID}-2`} />
+      </YStack>
+    </OrderLoader>
   );
 }
 
@@ -127,23 +130,27 @@ export function OrderInfoAmountContentLoader({
   testID?: string;
 }) {
   return (
-    <XStack testID={testID} jc="space-between" p="$3" bbw={hideBorder ? 0 : 0.75} bbc="$beigePrimary">
-      <OrderItemTextContentLoader width={125} height={16} />
-      <OrderItemTextContentLoader width={80} height={16} />
-    </XStack>
+    <OrderLoader>
+      <XStack testID={testID} jc="space-between" p="$3" bbw={hideBorder ? 0 : 0.75} bbc="$beigePrimary">
+        <OrderItemTextContentLoader width={125} height={16} />
+        <OrderItemTextContentLoader width={80} height={16} />
+      </XStack>
+    </OrderLoader>
   );
 }
 
 export function OrderInfoAddressContentLoader({ testID }: { testID?: string }) {
   return (
-    <YStack testID={testID} gap="$2">
-      <OrderItemTextContentLoader width={125} height={13} />
-      <YStack gap="$1">
-        <OrderItemTextContentLoader width={150} height={13} />
+    <OrderLoader>
+      <YStack testID={testID} gap="$2">
         <OrderItemTextContentLoader width={125} height={13} />
-        <OrderItemTextContentLoader width={100} height={13} />
-        <OrderItemTextContentLoader width={75} height={13} />
+        <YStack gap="$1">
+          <OrderItemTextContentLoader width={150} height={13} />
+          <OrderItemTextContentLoader width={125} height={13} />
+          <OrderItemTextContentLoader width={100} height={13} />
+          <OrderItemTextContentLoader width={75} height={13} />
+        </YStack>
       </YStack>
-    </YStack>
+    </OrderLoader>
   );
 }

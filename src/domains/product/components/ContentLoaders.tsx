@@ -1,7 +1,8 @@
-import { useWindowDimensions, View } from 'react-native';
-import { XStack, YStack } from '@/ui/kit';
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Shimmer, type ShimmerProps } from '@/ui/skeleton';
+import { Shimmer, ShimmerGroup, type ShimmerProps } from '@/ui/skeleton';
+import { color, space } from '@/ui/theme/tokens';
 
 import {
   ITEM_BORDER_RADIUS,
@@ -17,22 +18,30 @@ function SkeletonBlock({ radius = 3, ...block }: Omit<ShimmerProps, 'motion'>) {
   return <Shimmer motion="pulse" radius={radius} {...block} />;
 }
 
+/** A product loading view: its blocks pulse together, with one animation. */
+function ProductLoader({ duration, children }: { duration?: number; children: ReactNode }) {
+  return (
+    <ShimmerGroup motion="pulse" duration={duration}>
+      {children}
+    </ShimmerGroup>
+  );
+}
+
 export function ProductContentLoader() {
   const { width } = useWindowDimensions();
   const gap = LOADING_PRODUCT_GAP;
-  const colors = { color: '#f3f3f3', highlight: '#ecebeb', duration: 600 };
+  const colors = { color: '#f3f3f3', highlight: '#ecebeb' };
   return (
-    <YStack testID="product-content-loader" f={1} bg="$white" pt={9}>
-      <SkeletonBlock width={width} height={PRODUCT_MEDIA_HEIGHT} radius={0} {...colors} />
-      <YStack pl={10}>
-        <View style={{ height: gap - 0 }} />
-        <SkeletonBlock width={width - gap} height={15} {...colors} />
-        <View style={{ height: gap * 1.5 - 15 }} />
-        <SkeletonBlock width={width - gap} height={15} {...colors} />
-        <View style={{ height: gap * 1.5 - 15 }} />
-        <SkeletonBlock width={width - gap} height={57} {...colors} />
-      </YStack>
-    </YStack>
+    <ProductLoader duration={600}>
+      <View testID="product-content-loader" style={styles.page}>
+        <SkeletonBlock width={width} height={PRODUCT_MEDIA_HEIGHT} radius={0} {...colors} />
+        <View style={styles.lines}>
+          <SkeletonBlock width={width - gap} height={15} style={styles.firstLine} {...colors} />
+          <SkeletonBlock width={width - gap} height={15} style={styles.nextLine} {...colors} />
+          <SkeletonBlock width={width - gap} height={57} style={styles.nextLine} {...colors} />
+        </View>
+      </View>
+    </ProductLoader>
   );
 }
 
@@ -42,22 +51,43 @@ export function ProductTextContentLoader({ width = 150, height = 17 }: { width?:
 
 export function PriceSectionLoader() {
   return (
-    <YStack testID="price-section-loader" ai="center" gap="$2">
-      <ProductTextContentLoader width={150} height={20} />
-      <ProductTextContentLoader width={100} height={15} />
-    </YStack>
+    <ProductLoader>
+      <View testID="price-section-loader" style={styles.price}>
+        <ProductTextContentLoader width={150} height={20} />
+        <ProductTextContentLoader width={100} height={15} />
+      </View>
+    </ProductLoader>
   );
 }
 
 export function VariantsContentLoader({ showLoaderTitle = true }: { showLoaderTitle?: boolean }) {
   return (
-    <YStack testID="variants-content-loader" gap={8}>
-      {showLoaderTitle ? <SkeletonBlock width={100} height={10} /> : null}
-      <XStack gap={6}>
-        {VARIANTS_ITEMS_CONTENT_LOADER.map((item) => (
-          <SkeletonBlock key={item.id} width={ITEM_WIDTH} height={ITEM_HEIGHT} radius={ITEM_BORDER_RADIUS} />
-        ))}
-      </XStack>
-    </YStack>
+    <ProductLoader>
+      <View testID="variants-content-loader" style={styles.variants}>
+        {showLoaderTitle ? <SkeletonBlock width={100} height={10} /> : null}
+        <View style={styles.variantItems}>
+          {VARIANTS_ITEMS_CONTENT_LOADER.map((item) => (
+            <SkeletonBlock
+              key={item.id}
+              width={ITEM_WIDTH}
+              height={ITEM_HEIGHT}
+              radius={ITEM_BORDER_RADIUS}
+            />
+          ))}
+        </View>
+      </View>
+    </ProductLoader>
   );
 }
+
+// Plain views: the product's loading view is what a press on a tile draws first.
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.white, paddingTop: 9 },
+  lines: { paddingLeft: 10 },
+  // the gaps between the lines as they were drawn: a full gap, then one and a half less a line
+  firstLine: { marginTop: LOADING_PRODUCT_GAP },
+  nextLine: { marginTop: LOADING_PRODUCT_GAP * 1.5 - 15 },
+  price: { alignItems: 'center', gap: space['$2'] },
+  variants: { gap: 8 },
+  variantItems: { flexDirection: 'row', gap: 6 },
+});

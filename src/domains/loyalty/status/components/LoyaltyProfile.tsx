@@ -8,7 +8,7 @@ import { getTokenValue, Text, XStack, YStack } from '@/ui/kit';
 
 import { SessionEnded, SignInInvitation, useMemberGate } from '@/domains/auth/components/SignedInOnly';
 import { useLocale } from '@/domains/core';
-import { Shimmer } from '@/ui/skeleton';
+import { Shimmer, ShimmerGroup } from '@/ui/skeleton';
 import { getLoyaltyStatusTitle } from '../../home/utils/loyaltyTitles';
 import { LOYALTY_STATUS_COLORS, LoyaltyProfileTabType } from '../../constants';
 import {
@@ -80,13 +80,15 @@ export function LoyaltyProfile() {
   if (gate === 'loading') {
     return (
       <YStack f={1} bg="$white" pt={headerHeight} testID="loyalty-profile-screen">
-        <YStack ai="center" gap="$sp_1" pb="$sp_3" testID="loyalty-profile-loading">
-          <YStack h={54} ai="center" jc="center">
-            <Shimmer width={39} height={39} radius={20} />
+        <ShimmerGroup>
+          <YStack ai="center" gap="$sp_1" pb="$sp_3" testID="loyalty-profile-loading">
+            <YStack h={54} ai="center" jc="center">
+              <Shimmer width={39} height={39} radius={20} />
+            </YStack>
+            <Shimmer width={70} height={24} radius={2} />
+            <Shimmer width={110} height={13} radius={2} />
           </YStack>
-          <Shimmer width={70} height={24} radius={2} />
-          <Shimmer width={110} height={13} radius={2} />
-        </YStack>
+        </ShimmerGroup>
       </YStack>
     );
   }

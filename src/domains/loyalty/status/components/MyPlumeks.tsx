@@ -1,6 +1,6 @@
 import { Trans, useLingui } from '@lingui/react/macro';
-import { useEffect, useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
@@ -12,7 +12,7 @@ import { getTokenValue, Text, XStack, YStack } from '@/ui/kit';
 
 import { useLocale } from '@/domains/core';
 import { ListPageFooter } from '@/ui/lists/ListPageFooter';
-import { Shimmer } from '@/ui/skeleton';
+import { Shimmer, ShimmerGroup } from '@/ui/skeleton';
 import { LoyaltyCoins, LoyaltyCoinsPile } from '../../home/components/coins';
 import { useGetLoyaltyActivity } from '../../api/loyaltyQueries';
 
@@ -137,15 +137,12 @@ function MyActivityTitle() {
   );
 }
 
+// The row's full width: the highlight crosses any block's own width, with no measuring.
 export function LoyaltyActivityItemContentLoader() {
-  const [width, setWidth] = useState(0);
   return (
-    <YStack
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      testID="loyalty-activity-content-loader"
-    >
-      <Shimmer width={width} height={104} radius={16} />
-    </YStack>
+    <View testID="loyalty-activity-content-loader">
+      <Shimmer width="100%" height={104} radius={16} />
+    </View>
   );
 }
 
@@ -163,12 +160,18 @@ export function LoyaltyMyPlumeksMyActivity() {
     <YStack px={12} pb={14} gap={8} testID="loyalty-my-activity">
       <MyActivityTitle />
       <YStack gap="$sp_2">
-        {isLoading && !items
-          ? ACTIVITY_SKELETON_ROWS.map((row) => <LoyaltyActivityItemContentLoader key={row} />)
-          : (items ?? []).map((activity, index) => (
-              // created_at names a row; the index tells equal stamps apart.
-              <LoyaltyActivityItem key={`${String(activity?.created_at)}-${index}`} activity={activity} />
+        {isLoading && !items ? (
+          <ShimmerGroup>
+            {ACTIVITY_SKELETON_ROWS.map((row) => (
+              <LoyaltyActivityItemContentLoader key={row} />
             ))}
+          </ShimmerGroup>
+        ) : (
+          (items ?? []).map((activity, index) => (
+            // created_at names a row; the index tells equal stamps apart.
+            <LoyaltyActivityItem key={`${String(activity?.created_at)}-${index}`} activity={activity} />
+          ))
+        )}
         {/* A feed that could not be read says so at its end, with a retry, rather than ending blank. */}
         <ListPageFooter
           failed={isError && !items && !isLoading}

@@ -7,7 +7,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { getTokenValue, Text, XStack, YStack } from '@/ui/kit';
 
 import { FeatureFlags, useLocale } from '@/domains/core';
-import { Shimmer } from '@/ui/skeleton';
+import { Shimmer, ShimmerGroup } from '@/ui/skeleton';
 import { CashSVG } from '../../home/components/icons';
 import { getLoyaltyStatusTitle } from '../../home/utils/loyaltyTitles';
 import { LOYALTY_STATUS_COLORS } from '../../constants';
@@ -267,11 +267,13 @@ export function LoyaltyStatusesList({
   const itemWidth = calculateLoyaltyStatusesHorizontalItemWidth(width - 2 * gap, gap);
   if (isLoading) {
     return (
-      <XStack w={4 * itemWidth + 3 * gap} gap={gap} testID="loyalty-statuses-skeleton">
-        {[0, 1, 2, 3].map((index) => (
-          <Shimmer key={index} width={itemWidth} height={117} radius={spaceOf('$5.75') || 12} />
-        ))}
-      </XStack>
+      <ShimmerGroup>
+        <XStack w={4 * itemWidth + 3 * gap} gap={gap} testID="loyalty-statuses-skeleton">
+          {[0, 1, 2, 3].map((index) => (
+            <Shimmer key={index} width={itemWidth} height={117} radius={spaceOf('$5.75') || 12} />
+          ))}
+        </XStack>
+      </ShimmerGroup>
     );
   }
   return (
