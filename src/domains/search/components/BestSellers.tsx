@@ -272,8 +272,17 @@ export function BestSellerProductItem({ product }: { product: CollectionProductF
   );
 }
 
+// The lists' reads start over once the trending collection is known: their first answer, drawn
+// without the cache, is stored for the handle they start with (see useCollection).
+const keyOfTrending = (handle: string | undefined) => handle || '';
+
 /** The strip of the trending collection's first ten products. */
 export function BestSellers() {
+  const handle = useQuery(getTrendingCollection()).data;
+  return <BestSellersStrip key={keyOfTrending(handle)} />;
+}
+
+function BestSellersStrip() {
   const trending = useQuery(getTrendingCollection());
   const handle = trending.data;
   const { productsToDisplay, areProductsLoading, isCollectionLoading } = useCollection({
@@ -322,6 +331,11 @@ export function BestSellers() {
 
 /** The grid of the whole trending collection. */
 export function BestSellersProductsList() {
+  const handle = useQuery(getTrendingCollection()).data;
+  return <BestSellersGrid key={keyOfTrending(handle)} />;
+}
+
+function BestSellersGrid() {
   const { t } = useLingui();
   const router = useRouter();
   const trending = useQuery(getTrendingCollection());
