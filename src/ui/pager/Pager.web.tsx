@@ -118,7 +118,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     if (widthRef.current) return;
     const node = frameRef.current as unknown as HTMLElement | null;
     const first = typeof node?.getBoundingClientRect === 'function' ? node.getBoundingClientRect().width : 0;
-    if (!first || widthRef.current) return;
+    if (!first) return;
     widthRef.current = first;
     setWidth(first);
   }, []);
