@@ -18,7 +18,7 @@ module.exports = defineConfig([
   {
     files: [
       'sandbox/**/*.js',
-      'scripts/**/*.{js,mjs}',
+      'scripts/**/*.{js,mjs,cjs}',
       'e2e/**/*.mjs',
       'jest/**/*.js',
       '*.config.js',

@@ -1,10 +1,12 @@
 // Default Expo configuration, with woff2 fonts as assets, one resolution fix for the static web render
 // in Node, one that keeps the gesture library off the browser's first page, one that keeps the
-// validator's language table off it, function arguments kept in parentheses by the minifier, and the
+// validator's language table off it, a few library parts of ours in the browser
+// (`scripts/library-parts.cjs`), function arguments kept in parentheses by the minifier, and the
 // gateway's nested files taking what they share with the gateway from it.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { libraryPartFor } = require('./scripts/library-parts.cjs');
 const { installNestedFiles } = require('./scripts/nested-files.cjs');
 
 const config = getDefaultConfig(__dirname);
@@ -38,6 +40,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(VALIDATOR_V4)
   )
     return { type: 'sourceFile', filePath: VALIDATOR_LOCALES };
+  const part = libraryPartFor(context.originModulePath, moduleName, platform);
+  if (part) return { type: 'sourceFile', filePath: part };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
