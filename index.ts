@@ -118,7 +118,14 @@ const ROUTER_MODULES = [
 function render(): void {
   const { App } = require('expo-router/build/qualified-entry') as Entry;
   const { renderRootComponent } = require('expo-router/build/renderRootComponent') as Render;
-  renderRootComponent(App);
+  if (process.env.EXPO_OS !== 'web') {
+    renderRootComponent(App);
+    return;
+  }
+  // Taken over as a transition, the drawn page is taken over in slices that leave the page free to
+  // answer between them; a press in between takes over at once what it lands on.
+  const { startTransition } = require('react') as typeof import('react');
+  startTransition(() => renderRootComponent(App));
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 
