@@ -43,10 +43,19 @@ let arrivalCount = 0;
 export type LoadFailedProps<P> = P & { retry: () => void };
 
 class LoadFailure<P> extends Component<
-  { failed: ComponentType<LoadFailedProps<P>>; props: P; draw: () => ReactNode; refresh: () => void },
+  {
+    failed: ComponentType<LoadFailedProps<P>>;
+    props: P;
+    draw: () => ReactNode;
+    refresh: () => void;
+    /** The file's load failed before this view was drawn. */
+    failedBefore: () => GatewayLoadError | null;
+  },
   { error: unknown; since: number }
 > {
-  state: { error: unknown; since: number } = { error: null, since: 0 };
+  // A load known to have failed draws the failure view at once: thrown again through the drawing,
+  // a drawing that gives way to the page retries it whole and reports the error as unexpected.
+  state: { error: unknown; since: number } = { error: this.props.failedBefore(), since: arrivalCount };
   static getDerivedStateFromError(error: unknown) {
     return { error, since: arrivalCount };
   }
@@ -54,6 +63,7 @@ class LoadFailure<P> extends Component<
     if (error instanceof GatewayLoadError) logger.error(error);
   }
   componentDidMount() {
+    if (this.state.error instanceof GatewayLoadError) logger.error(this.state.error);
     this.componentDidUpdate();
   }
   componentDidUpdate() {
@@ -102,6 +112,7 @@ export function lazyComponent<M, P extends object>(
   failed?: ComponentType<LoadFailedProps<P>>,
 ): ComponentType<P> {
   let failedLoad = false;
+  let failure: GatewayLoadError | null = null;
   const makeLazy = () =>
     lazy(() => {
       const pending = load() as LoadedOrPending<M>;
@@ -119,7 +130,8 @@ export function lazyComponent<M, P extends object>(
         },
         (error: unknown) => {
           failedLoad = true;
-          throw new GatewayLoadError(error);
+          failure = new GatewayLoadError(error);
+          throw failure;
         },
       );
     });
@@ -131,6 +143,7 @@ export function lazyComponent<M, P extends object>(
     failedLoad = false;
     Lazy = makeLazy();
   };
+  const failedBefore = () => (failedLoad ? failure : null);
   // Read when drawn, so that a retry draws the fresh one.
   const draw = (props: P) => {
     const Current = Lazy;
@@ -140,6 +153,14 @@ export function lazyComponent<M, P extends object>(
   // and a lazy component must resolve to a function, not to another lazy one.
   return function LazyComponent(props: P) {
     if (!failed) return draw(props);
-    return <LoadFailure failed={failed} props={props} draw={() => draw(props)} refresh={refresh} />;
+    return (
+      <LoadFailure
+        failed={failed}
+        props={props}
+        draw={() => draw(props)}
+        refresh={refresh}
+        failedBefore={failedBefore}
+      />
+    );
   };
 }

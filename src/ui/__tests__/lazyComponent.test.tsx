@@ -114,6 +114,25 @@ describe('lazyComponent', () => {
       expect(load).toHaveBeenCalledTimes(2);
     });
 
+    it('drawn again after its file failed, shows the failure view without throwing through the drawing', async () => {
+      const Lazy = lazyComponent(flaky(1), (m) => m.Greeting, Failed);
+      const page = (name: string) => (
+        <Suspense fallback={<Text>chargement</Text>}>
+          <Lazy key={name} name={name} />
+        </Suspense>
+      );
+      render(page('Chloé'));
+      await act(async () => undefined);
+      expect(drawn()).toContain('Échec pour Chloé');
+      const thrown = () =>
+        logged.mock.calls.filter((call) => call.some((arg: unknown) => arg instanceof Error)).length;
+      const before = thrown();
+      // a new view of the same file, as a screen drawn on a page that takes over a drawn one
+      screen.rerender(page('Inès'));
+      expect(drawn()).toContain('Échec pour Inès');
+      expect(thrown()).toBe(before);
+    });
+
     it('without a failure view the error goes above, and the file is not asked again', async () => {
       const load = flaky(1);
       const Lazy = lazyComponent(load, (m) => m.Greeting);
