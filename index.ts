@@ -18,17 +18,22 @@ type Render = typeof import('expo-router/build/renderRootComponent');
  */
 const STALLED_DOWNLOAD_MS = 60000;
 
+/** Set when a file the drawn page needs did not arrive: the app then draws the page afresh. */
+let filesFailed = false;
+
 function screensFileFirst(): Promise<unknown> | null {
   if (process.env.EXPO_OS !== 'web' || typeof document === 'undefined') return null;
   const drawn = document.getElementById('root')?.hasChildNodes() ?? false;
   if (!drawn || window.location.pathname === '/') return null;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  // A failed download is the screen's to show, with its retry, once the page has taken over. The
+  // A failed download is the screen's to show, with its retry, once the app has drawn the page. The
   // gateway's nested files that the address draws (the search's, the account tab's) come after it.
   const arrived = import('@/domains/app/lazy/screens')
     .then(readScreensInSteps)
     .then((screens) => screens.nestedFilesFor(window.location.pathname))
-    .catch(() => undefined);
+    .catch(() => {
+      filesFailed = true;
+    });
   const late = new Promise((resolve) => {
     timer = setTimeout(resolve, STALLED_DOWNLOAD_MS);
   });
@@ -119,6 +124,13 @@ function render(): void {
   const { App } = require('expo-router/build/qualified-entry') as Entry;
   const { renderRootComponent } = require('expo-router/build/renderRootComponent') as Render;
   if (process.env.EXPO_OS !== 'web') {
+    renderRootComponent(App);
+    return;
+  }
+  if (filesFailed) {
+    // The screen drawn ahead of time cannot be drawn again without its file: the app draws the
+    // page afresh, its failure view in the screen's place, rather than taking the drawing over.
+    (globalThis as { __EXPO_ROUTER_HYDRATE__?: unknown }).__EXPO_ROUTER_HYDRATE__ = false;
     renderRootComponent(App);
     return;
   }
