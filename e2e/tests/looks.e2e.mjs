@@ -304,7 +304,11 @@ test("the sale's compact header and its filter row meet without a gap", async ()
 test('the floating chips of the category products hide while scrolling down and come back up', async () => {
   const page = await h.newPage();
   await page.goto(`${h.origin}/categories-products?category=Femme`);
-  await page.locator('[data-testid^="search-product-"]').first().waitFor({ timeout: 120000 });
+  // a product, not the loading skeleton: a list still loading does not scroll
+  await page
+    .locator('[data-testid^="search-product-"]:not([data-testid$="-skeleton"])')
+    .first()
+    .waitFor({ timeout: 120000 });
   await page.mouse.move(195, 600);
   // the row's bottom edge below the top of the list it floats over (0 or less: out of sight)
   const rowBottom = () =>
