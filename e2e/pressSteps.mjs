@@ -111,12 +111,12 @@ export const PRESS_ROADS = [
 ];
 
 /**
- * In the page, set up before a tap: at the first frame after the tap's release, whether the first
- * drawn match of `selector` (the pressed control) was dimmed (itself or a box around it at an
+ * In the page, set up before a tap at (x, y): at the first frame after the tap's release, whether
+ * the match of `selector` under the point (the pressed control) was dimmed (itself or a box around it at an
  * opacity under 1) and whether `mark` (the next screen) was drawn. Read as `__tapFrame`.
  */
-function watchFrameAfterRelease([selector, mark]) {
-  const control = [...document.querySelectorAll(selector)].find((el) => el.checkVisibility());
+function watchFrameAfterRelease([selector, mark, x, y]) {
+  const control = document.elementFromPoint(x, y)?.closest(selector);
   globalThis.__tapFrame = null;
   const opacity = (el) => {
     let o = 1;
@@ -142,7 +142,7 @@ function watchFrameAfterRelease([selector, mark]) {
 export async function firstFrameAfterTap(page, selector, mark, timeout = 120000) {
   const handle = await page.waitForFunction(drawnCentre, selector, { polling: 'raf', timeout });
   const { x, y } = await handle.jsonValue();
-  await page.evaluate(watchFrameAfterRelease, [selector, mark]);
+  await page.evaluate(watchFrameAfterRelease, [selector, mark, x, y]);
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.up();
