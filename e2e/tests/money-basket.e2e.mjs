@@ -195,7 +195,10 @@ for (const [label, kind, made] of cartWriteFaults('cartLinesUpdate').filter(([, 
     await until(() => !billed(), { message: 'the line taken out of the cart' });
     await line.waitFor({ state: 'detached', timeout: 120000 });
     await page.getByTestId(`basket-line-${kept.id}`).waitFor();
-    assert.equal(await page.getByTestId('basket-header-count').innerText(), '1');
+    // the count follows the cart read after the correction
+    await until(async () => (await page.getByTestId('basket-header-count').innerText()) === '1', {
+      message: 'the count of the corrected cart',
+    });
     await clearFaults();
     assert.deepEqual(harness().pageErrors, []);
     await page.context().close();
