@@ -32,4 +32,15 @@ describe('a draw distance that grows once the list has drawn', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(result.current.drawDistance).toBeUndefined();
   });
+
+  it('grows by its step, one idle moment each, up to the full distance', () => {
+    const { result } = renderHook(() => useGrowingDrawDistance(500, undefined, true, 200));
+    act(() => result.current.onLoad(undefined));
+    const seen = [result.current.drawDistance];
+    for (let i = 0; i < 4; i += 1) {
+      act(() => jest.advanceTimersByTime(200));
+      seen.push(result.current.drawDistance);
+    }
+    expect(seen).toEqual([0, 200, 400, 500, 500]);
+  });
 });

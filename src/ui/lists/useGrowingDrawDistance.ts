@@ -4,25 +4,39 @@ import { afterIdle } from '../afterIdle';
 
 /**
  * A list's draw distance that starts at none and grows to `full` (`undefined`: the list's own
- * default) at the first idle moment once the list has drawn its first items and `ready` holds.
+ * default) from the first idle moment once the list has drawn its first items and `ready` holds.
  * The list draws the rows beyond the screen right after its first ones, in the same frame: drawn
- * later, they no longer hold up that frame's paint. The list's load is kept apart from what the
- * screen draws, so that it costs no redraw of its own.
+ * later, they no longer hold up that frame's paint. With a `step`, it grows by that much at each
+ * idle moment: each redraw, and the list's measure of the rows it adds, then stays a short task.
+ * The list's load is kept apart from what the screen draws, so that it costs no redraw of its own.
  */
 export function useGrowingDrawDistance<Info>(
   full: number | undefined,
   onLoad?: (info: Info) => void,
   ready = true,
+  step?: number,
 ) {
-  const [grown, setGrown] = useState(false);
+  // how far it reaches; `full` itself once grown
+  const [reach, setReach] = useState<number | undefined>(0);
+  const reachNow = useRef(reach);
   const loaded = useRef(false);
   const readyNow = useRef(ready);
   const cancelGrowth = useRef<(() => void) | undefined>(undefined);
 
   const growWhenIdle = useCallback(() => {
     if (cancelGrowth.current || !loaded.current || !readyNow.current) return;
-    cancelGrowth.current = afterIdle(() => setGrown(true));
-  }, []);
+    if (reachNow.current === full) return;
+    cancelGrowth.current = afterIdle(() => {
+      cancelGrowth.current = undefined;
+      const next =
+        full !== undefined && step && (reachNow.current ?? 0) + step < full
+          ? (reachNow.current ?? 0) + step
+          : full;
+      reachNow.current = next;
+      setReach(next);
+      growWhenIdle();
+    });
+  }, [full, step]);
 
   useEffect(() => {
     readyNow.current = ready;
@@ -39,5 +53,5 @@ export function useGrowingDrawDistance<Info>(
     [onLoad, growWhenIdle],
   );
 
-  return { drawDistance: grown ? full : 0, onLoad: handleLoad };
+  return { drawDistance: reach, onLoad: handleLoad };
 }

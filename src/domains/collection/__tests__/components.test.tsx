@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ReminderHeader } from '@/ui/headers/ReminderHeader';
 import { CloseSVG } from '@/ui/icons';
@@ -327,8 +326,8 @@ describe('tile picture with several pictures', () => {
       fireEvent(picture, 'pressIn');
       // the list comes at an idle moment, under the pressed picture, which stays the same element
       act(() => jest.advanceTimersByTime(2000));
-      const list = screen.UNSAFE_getByType(FlashList);
-      act(() => list.props.onLoad({ elapsedTimeInMs: 1 }));
+      const list = screen.UNSAFE_getByType(ScrollView);
+      act(() => list.props.onLayout({ nativeEvent: { layout: { width: 200, height: 300, x: 0, y: 0 } } }));
       expect(screen.getAllByTestId('product-item-image', { includeHiddenElements: true })).toContain(picture);
       fireEvent(picture, 'pressOut');
       fireEvent.press(picture);

@@ -1,10 +1,10 @@
 import { t } from '@lingui/core/macro';
-import { FlashList } from '@shopify/flash-list';
 import { Image, type ImageProps } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
+  ScrollView,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -141,7 +141,6 @@ export function CollectionProductItemCarousel({
   const [activeIndex, setActiveIndex] = useState(0);
   const [loadedIndices, setLoadedIndices] = useState<number[]>([0]);
   const [loading, setLoading] = useState(false);
-  const shownState = useMemo(() => [loadedIndices, activeIndex], [loadedIndices, activeIndex]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { load, activeIndex: index } = carouselScrollStep(
@@ -191,20 +190,20 @@ export function CollectionProductItemCarousel({
       }}
     >
       {several && swipeable ? (
-        <FlashList
+        // A plain scroll view: a tile holds a few pictures, and a recycling list measures itself
+        // in a second pass as it mounts, once per tile of a sale.
+        <ScrollView
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          data={items}
-          keyExtractor={(item) => item.key}
-          extraData={shownState}
-          drawDistance={COLLECTION_ITEM_IMAGE_WIDTH * 2}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          onLoad={onListLoad}
-          renderItem={({ item, index }) => (
+          onLayout={onListLoad}
+        >
+          {items.map((item, index) => (
             // one stop for the tile's pictures: the one in view; the others are left to a swipe
             <OpeningPressable
+              key={item.key}
               testID="product-item-image"
               accessibilityRole="button"
               accessibilityLabel={label}
@@ -223,8 +222,8 @@ export function CollectionProductItemCarousel({
                 />
               )}
             </OpeningPressable>
-          )}
-        />
+          ))}
+        </ScrollView>
       ) : null}
       {pictureShown ? (
         <OpeningPressable

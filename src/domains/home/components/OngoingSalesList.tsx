@@ -176,6 +176,7 @@ export function OngoingSalesList({
     3 * SALES_LIST_ITEM_HEIGHT,
     onDrawn,
     firstListShown,
+    SALES_LIST_ITEM_HEIGHT,
   );
 
   if (failed) {
