@@ -1,5 +1,5 @@
 import type { Query, QueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { apiClient, logger, queryClient, useZustandAuthStore } from '@/domains/core';
 import { loadGraphQL, onGraphQLLoaded, setGraphQLLoader } from '@/domains/core/graphql/loadGraphQL';
@@ -87,7 +87,8 @@ export function StorefrontHost({ load: loadGateway = loadScreens }: { load?: () 
     let mounted = true;
     const load = () =>
       loadGateway().then((module) => {
-        if (mounted) setScreens(module);
+        // drawn in slices: its first cart read sets up the GraphQL cache's documents
+        if (mounted) startTransition(() => setScreens(module));
         return module;
       });
     setGraphQLLoader(load);
