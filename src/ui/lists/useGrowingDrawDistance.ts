@@ -34,14 +34,14 @@ export function useGrowingDrawDistance<Info>(
           : full;
       reachNow.current = next;
       setReach(next);
-      growWhenIdle();
     });
   }, [full, step]);
 
+  // Also after each step has been drawn: the next waits for the idle moment after that redraw.
   useEffect(() => {
     readyNow.current = ready;
     growWhenIdle();
-  }, [ready, growWhenIdle]);
+  }, [ready, reach, growWhenIdle]);
   useEffect(() => () => cancelGrowth.current?.(), []);
 
   const handleLoad = useCallback(
