@@ -1,5 +1,5 @@
 import type { Query, QueryClient } from '@tanstack/react-query';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { apiClient, logger, queryClient, useZustandAuthStore } from '@/domains/core';
 import { loadGraphQL, onGraphQLLoaded, setGraphQLLoader } from '@/domains/core/graphql/loadGraphQL';
@@ -87,8 +87,7 @@ export function StorefrontHost({ load: loadGateway = loadScreens }: { load?: () 
     let mounted = true;
     const load = () =>
       loadGateway().then((module) => {
-        // drawn in slices: its first cart read sets up the GraphQL cache's documents
-        if (mounted) startTransition(() => setScreens(module));
+        if (mounted) setScreens(module);
         return module;
       });
     setGraphQLLoader(load);
