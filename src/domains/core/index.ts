@@ -13,6 +13,7 @@ export {
   isUnclearWrite,
   readWriteAnswer,
   readBackQuery,
+  storeWriteOutcome,
   UnconfirmedWriteError,
   type ConfirmedWrite,
 } from './api/writeAnswer';

@@ -6,7 +6,13 @@ import { NotificationTypeV2, SaleCategoryType, type ValueOf } from './client/Api
 import { QueryKeys } from '../query/QueryKeys';
 import { queryClient } from '../query/queryClient';
 import { z } from './readAnswer';
-import { confirmWrite, readBackQuery, readWriteAnswer, UnconfirmedWriteError } from './writeAnswer';
+import {
+  confirmWrite,
+  readBackQuery,
+  readWriteAnswer,
+  storeWriteOutcome,
+  UnconfirmedWriteError,
+} from './writeAnswer';
 
 export type NotificationTypeValue = ValueOf<typeof NotificationTypeV2>;
 export type SaleCategoryValue = ValueOf<typeof SaleCategoryType>;
@@ -106,6 +112,6 @@ export function usePostCustomerMarketingPreferences() {
     // A save is a write: never repeated behind the member's back.
     retry: 0,
     onSuccess: (saved) =>
-      queryClient.setQueryData([QueryKeys.CUSTOMER_MARKETING_PREFERENCES], { data: saved }),
+      storeWriteOutcome(queryClient, [QueryKeys.CUSTOMER_MARKETING_PREFERENCES], { data: saved }),
   });
 }

@@ -1,4 +1,10 @@
-import type { FetchQueryOptions, QueryFunctionContext, QueryKey } from '@tanstack/react-query';
+import type {
+  FetchQueryOptions,
+  QueryClient,
+  QueryFunctionContext,
+  QueryKey,
+  Updater,
+} from '@tanstack/react-query';
 import type * as z from 'zod/mini';
 
 import { queryClient } from '../query/queryClient';
@@ -40,8 +46,22 @@ export async function readBackQuery<TData, TKey extends QueryKey>(
     signal: new AbortController().signal,
     meta: undefined,
   } as QueryFunctionContext<TKey>);
-  queryClient.setQueryData(queryKey, data as never);
+  await storeWriteOutcome(queryClient, queryKey, data);
   return data;
+}
+
+/**
+ * Puts what a write is known to have done in the cached query `queryKey`. A read of that query
+ * already on its way was answered before the write, or while it was being made: landing after, it
+ * would draw the state before the write again. It is called off first.
+ */
+export async function storeWriteOutcome<T>(
+  client: QueryClient,
+  queryKey: QueryKey,
+  update: Updater<T | undefined, T | undefined>,
+): Promise<void> {
+  await client.cancelQueries({ queryKey, exact: true });
+  client.setQueryData<T>(queryKey, update);
 }
 
 const statusOf = (error: unknown) => (error as { response?: { status?: unknown } } | null)?.response?.status;

@@ -124,8 +124,8 @@ describe('cache after a subscription or a withdrawal', () => {
     client.setQueryData(upcomingSalesKey(true), [sale(2, true)]);
   });
 
-  test('subscribing marks the sale in both lists without adding it to the subscribed one', () => {
-    applySubscribed(client, 1);
+  test('subscribing marks the sale in both lists without adding it to the subscribed one', async () => {
+    await applySubscribed(client, 1);
     expect(client.getQueryData<UpcomingSale[]>(upcomingSalesKey(false))?.map((s) => s.isSubscribed)).toEqual([
       true,
       true,
@@ -134,8 +134,8 @@ describe('cache after a subscription or a withdrawal', () => {
     expect(client.getQueryData<UpcomingSale[]>(upcomingSalesKey(true))?.map((s) => s.id)).toEqual([2]);
   });
 
-  test('withdrawing unmarks it in the full list and removes it from the subscribed one', () => {
-    applyUnsubscribed(client, 2);
+  test('withdrawing unmarks it in the full list and removes it from the subscribed one', async () => {
+    await applyUnsubscribed(client, 2);
     expect(client.getQueryData<UpcomingSale[]>(upcomingSalesKey(false))?.map((s) => s.isSubscribed)).toEqual([
       false,
       false,
@@ -144,13 +144,13 @@ describe('cache after a subscription or a withdrawal', () => {
     expect(client.getQueryData<UpcomingSale[]>(upcomingSalesKey(true))).toEqual([]);
   });
 
-  test('an unknown id changes nothing; a list never read becomes an empty list', () => {
+  test('an unknown id changes nothing; a list never read becomes an empty list', async () => {
     const fresh = new QueryClient();
-    applySubscribed(fresh, 9);
+    await applySubscribed(fresh, 9);
     expect(fresh.getQueryData(upcomingSalesKey(true))).toEqual([]);
     expect(fresh.getQueryData(upcomingSalesKey(false))).toEqual([]);
     const before = client.getQueryData(upcomingSalesKey(false));
-    applySubscribed(client, 9);
+    await applySubscribed(client, 9);
     expect(client.getQueryData(upcomingSalesKey(false))).toEqual(before);
   });
 });

@@ -1,6 +1,6 @@
 import { mutationOptions, type QueryClient, queryOptions } from '@tanstack/react-query';
 
-import { apiClient, confirmWrite, QueryKeys, readWriteAnswer } from '@/domains/core';
+import { apiClient, confirmWrite, QueryKeys, readWriteAnswer, storeWriteOutcome } from '@/domains/core';
 import { z } from '@/domains/core/api/readAnswer';
 import { UnreadableAnswerError } from '@/domains/core/api/unreadableAnswer';
 
@@ -91,16 +91,20 @@ function changeSubscription(upcomingSaleId: number, subscribed: boolean): Promis
 const withSubscription = (id: number, isSubscribed: boolean) => (sales: UpcomingSale[] | undefined) =>
   (sales ?? []).map((sale) => (sale.id === id ? { ...sale, isSubscribed } : sale));
 
-export function applySubscribed(client: QueryClient, id: number): void {
-  client.setQueryData(upcomingSalesKey(false), withSubscription(id, true));
-  client.setQueryData(upcomingSalesKey(true), withSubscription(id, true));
+export async function applySubscribed(client: QueryClient, id: number): Promise<void> {
+  await Promise.all([
+    storeWriteOutcome(client, upcomingSalesKey(false), withSubscription(id, true)),
+    storeWriteOutcome(client, upcomingSalesKey(true), withSubscription(id, true)),
+  ]);
 }
 
-export function applyUnsubscribed(client: QueryClient, id: number): void {
-  client.setQueryData(upcomingSalesKey(false), withSubscription(id, false));
-  client.setQueryData(upcomingSalesKey(true), (sales: UpcomingSale[] | undefined) =>
-    (sales ?? []).filter((sale) => sale.id !== id),
-  );
+export async function applyUnsubscribed(client: QueryClient, id: number): Promise<void> {
+  await Promise.all([
+    storeWriteOutcome(client, upcomingSalesKey(false), withSubscription(id, false)),
+    storeWriteOutcome(client, upcomingSalesKey(true), (sales: UpcomingSale[] | undefined) =>
+      (sales ?? []).filter((sale) => sale.id !== id),
+    ),
+  ]);
 }
 
 export const postUpcomingSaleNotificationActivate = () =>

@@ -1,7 +1,14 @@
+import { QueryClient } from '@tanstack/react-query';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { z } from '../readAnswer';
-import { confirmWrite, isUnclearWrite, readWriteAnswer, UnconfirmedWriteError } from '../writeAnswer';
+import {
+  confirmWrite,
+  isUnclearWrite,
+  readWriteAnswer,
+  storeWriteOutcome,
+  UnconfirmedWriteError,
+} from '../writeAnswer';
 
 const answered = (status: number) =>
   new AxiosError(
@@ -81,5 +88,33 @@ describe('confirmWrite', () => {
     await expect(
       confirmWrite({ what: 'w', send: conflict, readBack: async () => undefined }),
     ).rejects.toMatchObject({ response: { status: 409 } });
+  });
+});
+
+describe('a write known done, put in the cache', () => {
+  test('a read of the same query sent before it does not land on top of it; the others go on', async () => {
+    const client = new QueryClient();
+    const key = ['quiz'];
+    const other = ['orders'];
+    client.setQueryData(key, 'question');
+    const answers: Record<string, (value: string) => void> = {};
+    const slow = (name: string) => () => new Promise<string>((resolve) => (answers[name] = resolve));
+    const reading = client.fetchQuery({ queryKey: key, queryFn: slow('quiz') });
+    const otherRead = client.fetchQuery({ queryKey: other, queryFn: slow('orders') });
+    await Promise.resolve();
+
+    await storeWriteOutcome(client, key, 'answered');
+    expect(client.getQueryData(key)).toBe('answered');
+    // the read sent before the write comes back with the state before it
+    answers.quiz?.('question');
+    await reading.catch(() => undefined);
+    expect(client.getQueryData(key)).toBe('answered');
+    expect(client.getQueryState(key)?.fetchStatus).toBe('idle');
+
+    answers.orders?.('list');
+    await expect(otherRead).resolves.toBe('list');
+    // a read sent after the write is kept
+    await client.fetchQuery({ queryKey: key, queryFn: async () => 'next question', staleTime: 0 });
+    expect(client.getQueryData(key)).toBe('next question');
   });
 });

@@ -6,6 +6,7 @@ import {
   queryClient,
   QueryKeys,
   readWriteAnswer,
+  storeWriteOutcome,
   UnconfirmedWriteError,
 } from '@/domains/core';
 import { z } from '@/domains/core/api/readAnswer';
@@ -109,7 +110,7 @@ export function usePostQuizAnswer() {
   return useMutation({
     mutationFn: postQuizAnswer,
     retry: 0,
-    onSuccess: (result) => queryClient.setQueryData([QueryKeys.QUIZ], result),
+    onSuccess: (result) => storeWriteOutcome(queryClient, [QueryKeys.QUIZ], result),
   });
 }
 
@@ -149,8 +150,8 @@ export const deleteQuizAlertRequest = ({ questionId }: { questionId: QuizId }) =
   changeQuizAlert(questionId, false);
 
 /** The quiz shows the alert as the server now holds it, then is read afresh. */
-function applyAlert(result: QuizAlertState) {
-  queryClient.setQueryData<QuizData>([QueryKeys.QUIZ], (quiz) => {
+async function applyAlert(result: QuizAlertState) {
+  await storeWriteOutcome<QuizData>(queryClient, [QueryKeys.QUIZ], (quiz) => {
     const next = quiz?.resultPage?.nextQuestion;
     if (!quiz?.resultPage || !next) return quiz;
     return {
