@@ -111,7 +111,7 @@ export function lazyComponent<M, P extends object>(
   pick: (module: M) => ComponentType<P>,
   failed?: ComponentType<LoadFailedProps<P>>,
 ): ComponentType<P> {
-  let failedLoad = false;
+  // The last load's failure, until a retry.
   let failure: GatewayLoadError | null = null;
   const makeLazy = () =>
     lazy(() => {
@@ -129,7 +129,6 @@ export function lazyComponent<M, P extends object>(
           return { default: withGatewayProviders(module, pick(module)) };
         },
         (error: unknown) => {
-          failedLoad = true;
           failure = new GatewayLoadError(error);
           throw failure;
         },
@@ -139,11 +138,11 @@ export function lazyComponent<M, P extends object>(
   // React keeps a lazy component's failure for good: a retry starts a fresh one. Only a retry
   // does, so that a file that cannot load is not asked again and again by React's own re-renders.
   const refresh = () => {
-    if (!failedLoad) return;
-    failedLoad = false;
+    if (!failure) return;
+    failure = null;
     Lazy = makeLazy();
   };
-  const failedBefore = () => (failedLoad ? failure : null);
+  const failedBefore = () => failure;
   // Read when drawn, so that a retry draws the fresh one.
   const draw = (props: P) => {
     const Current = Lazy;

@@ -28,10 +28,8 @@ export function useGrowingDrawDistance<Info>(
     if (reachNow.current === full) return;
     cancelGrowth.current = afterIdle(() => {
       cancelGrowth.current = undefined;
-      const next =
-        full !== undefined && step && (reachNow.current ?? 0) + step < full
-          ? (reachNow.current ?? 0) + step
-          : full;
+      const from = reachNow.current ?? 0;
+      const next = full !== undefined && step && from + step < full ? from + step : full;
       reachNow.current = next;
       setReach(next);
     });

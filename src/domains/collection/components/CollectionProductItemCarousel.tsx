@@ -114,7 +114,7 @@ export function CollectionProductItemCarousel({
 }) {
   const items = useMemo(() => getCollectionProductItemCarouselImages(images), [images]);
   // The swipeable list comes at an idle moment, showing the first picture until then: a sale draws
-  // a dozen tiles at once, and each list measures itself as it mounts. The first picture's element
+  // a dozen tiles at once, and each list draws a cell per picture as it mounts. The first picture's element
   // stays, on top of the list, until the list has drawn its own cells, then goes at an idle moment
   // with no press on it: a press whose element went before its release (or before the click that
   // follows the release), or that landed on a list not drawn yet, would be lost.
