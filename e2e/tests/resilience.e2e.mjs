@@ -447,10 +447,12 @@ async function runCase(roadName, opName, faultName) {
       const settledEarly = settle(SETTLE_LIMIT_MS);
       await road.open(page).catch(() => undefined);
       const heldAt = await firstHeld(scope, settledEarly);
-      outcome =
-        heldAt === undefined
-          ? await settledEarly
-          : await settle(Math.max(1, heldAt + HANG_MARGIN_MS - Date.now()));
+      if (heldAt === undefined) outcome = await settledEarly;
+      else {
+        // What showed while the hold was being looked for counts: a toast may be gone by now.
+        const late = settle(Math.max(1, heldAt + HANG_MARGIN_MS - Date.now()));
+        outcome = await Promise.race([late, settledEarly.then((o) => (o === 'stuck' ? late : o))]);
+      }
     } else {
       // A step of the walk may itself wait on the failing answer: the outcome is judged below.
       await road.open(page).catch(() => undefined);
