@@ -113,7 +113,10 @@ export const PRESS_ROADS = [
 /**
  * In the page, set up before a tap at (x, y): at the first frame after the tap's release, whether
  * the match of `selector` under the point (the pressed control) was dimmed (itself or a box around it at an
- * opacity under 1) and whether `mark` (the next screen) was drawn. Read as `__tapFrame`.
+ * opacity under 1); and whether `mark` (the next screen) was drawn within the release's own task,
+ * read by a message posted as the release comes in, which runs once that task ends and before the
+ * work it scheduled. Read then, a small screen drawn between the release and a frame late on a busy
+ * machine does not count as drawn with the release. Read as `__tapFrame`.
  */
 function watchFrameAfterRelease([selector, mark, x, y]) {
   const control = document.elementFromPoint(x, y)?.closest(selector);
@@ -126,9 +129,21 @@ function watchFrameAfterRelease([selector, mark, x, y]) {
   addEventListener(
     'pointerup',
     () => {
+      let drawn;
+      let dimmed;
+      const report = () => {
+        if (drawn !== undefined && dimmed !== undefined) globalThis.__tapFrame = { dimmed, drawn };
+      };
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        drawn = [...document.querySelectorAll(mark)].some((el) => el.checkVisibility());
+        channel.port1.close();
+        report();
+      };
+      channel.port2.postMessage(null);
       requestAnimationFrame(() => {
-        const drawn = [...document.querySelectorAll(mark)].some((el) => el.checkVisibility());
-        globalThis.__tapFrame = { dimmed: !!control?.isConnected && opacity(control) < 0.99, drawn };
+        dimmed = !!control?.isConnected && opacity(control) < 0.99;
+        report();
       });
     },
     { capture: true, once: true },

@@ -43,7 +43,7 @@ for (const road of PRESS_ROADS) {
 
 // A brief tap on each road's control, one road after the other on one page: the first frame after
 // the release shows the control pressed (dimmed), on the screen it was pressed on, and the screen
-// it opens comes after. Were the screen drawn in the release's own task, no frame would show the
+// it opens is not drawn in the release's own task. Were it drawn there, no frame would show the
 // press until it is drawn, a few hundred ms later on a slow phone.
 const TAPS = [
   ['a sale card of the home', SALE_CARD, '[data-testid="product-item-details"]'],
