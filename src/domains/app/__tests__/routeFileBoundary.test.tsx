@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { CaughtAbove } from '@/ui/testing/CaughtAbove';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
-import { RouteFileBoundary } from '../components/RouteFileBoundary';
+import { failedRouteAddress, RouteFileBoundary } from '../components/RouteFileBoundary';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn() }) }));
 
@@ -40,5 +40,28 @@ describe('the route file boundary', () => {
   it('lets any other error go on', () => {
     renderThrowing(new TypeError('données'));
     expect(screen.getByText('au-dessus: données')).toBeTruthy();
+  });
+});
+
+describe('the address a failed route reloads', () => {
+  const opened = { href: 'https://shop/upcoming-sale/Ambre', entries: 3 };
+  it.each([
+    // opened by its address, the entry since rewritten by the router for the home beneath it
+    ['the opening entry, rewritten', { href: 'https://shop/?vendor=Ambre', entries: 3 }, opened, opened.href],
+    [
+      'a route pushed since',
+      { href: 'https://shop/upcoming-sale/Bois', entries: 4 },
+      opened,
+      'https://shop/upcoming-sale/Bois',
+    ],
+    [
+      'no opening known',
+      { href: 'https://shop/collection/a', entries: 3 },
+      undefined,
+      'https://shop/collection/a',
+    ],
+    ['outside the browser', undefined, opened, undefined],
+  ])('%s', (_case, now, openedAt, expected) => {
+    expect(failedRouteAddress(now, openedAt)).toBe(expected);
   });
 });

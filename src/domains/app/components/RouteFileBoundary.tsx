@@ -9,7 +9,28 @@ import { ErrorWrapper } from '@/ui/ErrorWrapper';
 const isFileLoadFailure = (error: unknown) =>
   (error as { name?: unknown } | null)?.name === 'AsyncRequireError';
 
-const currentAddress = () => (Platform.OS === 'web' ? globalThis.location?.href : undefined);
+type Place = { href: string; entries: number };
+
+const placeNow = (): Place | undefined =>
+  Platform.OS === 'web' && globalThis.location && globalThis.history
+    ? { href: globalThis.location.href, entries: globalThis.history.length }
+    : undefined;
+
+// Taken as the app's code starts, before the router writes the address.
+const opening = placeNow();
+
+/**
+ * The address of the route that failed. While the page is still on the entry it opened with (no
+ * entry pushed since), that is the page's own address: the router may meanwhile have rewritten the
+ * entry for a route beneath it (the home, carrying the failed route's parameters). After a push,
+ * it is the address of the moment.
+ */
+export function failedRouteAddress(now: Place | undefined, opened: Place | undefined): string | undefined {
+  if (!now) return undefined;
+  return opened && now.entries === opened.entries ? opened.href : now.href;
+}
+
+const currentAddress = () => failedRouteAddress(placeNow(), opening);
 
 /**
  * Around the navigator: a route whose own file failed to download shows the network error rather
