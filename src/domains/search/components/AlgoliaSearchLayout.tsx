@@ -1,7 +1,6 @@
 import { useGlobalSearchParams } from 'expo-router';
 import {
   createContext,
-  startTransition,
   Suspense,
   useCallback,
   useContext,
@@ -16,7 +15,6 @@ import { type TextInput } from 'react-native';
 import { YStack } from '@/ui/kit';
 
 import { parseBoolean } from '@/domains/core';
-import { useHasMounted } from '@/domains/core/utils/useHasMounted';
 
 import type { SearchInputProps } from './SearchInput';
 
@@ -71,19 +69,9 @@ export function AlgoliaSearchLayout({
   // The stack draws one pass after the layout mounts, as under the library's own root: the static
   // render holds none of it, and the screen-view tracking, which reads the navigation state when
   // the address changes, sees a tab opened for the first time before its stack's first screen.
-  // On a page drawn ahead of time, a stack without the search root comes in a transition (the home's
-  // and the basket's): drawn at once, the whole screen was one long task. A search root's stack
-  // comes at once: its screens join the root as it is made, and one drawn before it was drawn again
-  // under it, its list back at the top. Mounted by a press, it comes at once too.
   const [mounted, setMounted] = useState(false);
-  // False while a page drawn ahead of time is being taken over.
-  const hasMounted = useHasMounted();
-  useEffect(() => {
-    if (!hasMounted && !enabled) startTransition(() => setMounted(true));
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    else setMounted(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- how it mounted, not what came after
-  }, []);
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setMounted(true), []);
 
   // Once wanted, the root stays for the life of the stack.
   const [wanted, setWanted] = useState(enabled);
