@@ -391,7 +391,9 @@ test('the search sheets and the sign-up form: named controls with their state, f
     assert.deepEqual([value.role, Boolean(value.name), value.checked], ['checkbox', true, 'false']);
   }
   await page.locator(values).first().click();
-  assert.equal(await page.locator(values).first().getAttribute('aria-checked'), 'true');
+  await until(async () => (await page.locator(values).first().getAttribute('aria-checked')) === 'true', {
+    message: 'the pressed value ticked',
+  });
   await page.getByTestId('filters-sheet-close').click();
   await page.getByTestId('filters-sheet').waitFor({ state: 'hidden' });
   await page.waitForFunction(
@@ -415,6 +417,11 @@ test('the search sheets and the sign-up form: named controls with their state, f
   assert.deepEqual([box.role, Boolean(box.name), box.checked], ['checkbox', true, 'false']);
   await page.getByTestId('newsletter-checkbox').focus();
   await page.keyboard.press('Enter');
-  assert.equal(await page.getByTestId('newsletter-checkbox').getAttribute('aria-checked'), 'true');
+  await until(
+    async () => (await page.getByTestId('newsletter-checkbox').getAttribute('aria-checked')) === 'true',
+    {
+      message: 'the newsletter box ticked',
+    },
+  );
   assert.deepEqual(h.pageErrors, []);
 });

@@ -175,7 +175,12 @@ test('an unknown address signs up with the password rules and is signed in', asy
     await page.getByText(message).waitFor();
   }
   await page.getByTestId('newsletter-checkbox-label').click();
-  assert.equal(await page.getByTestId('newsletter-checkbox').getAttribute('aria-checked'), 'true');
+  await until(
+    async () => (await page.getByTestId('newsletter-checkbox').getAttribute('aria-checked')) === 'true',
+    {
+      message: 'the newsletter box ticked',
+    },
+  );
   await field(page, 'passwordInput').fill('Nouveau2026');
   await h.screenshot(page, 'auth-sign-up');
   await page.getByTestId('sign-up-submit').click();
