@@ -36,6 +36,11 @@ export async function until(check, { timeout = WAIT, interval = 100, message = '
   }
 }
 
+/** Waits until `locator`'s attribute `name` reads `value` (a state a press changes a redraw later). */
+export function untilAttribute(locator, name, value, message = `${name} to read ${value}`) {
+  return until(async () => (await locator.getAttribute(name)) === value, { message });
+}
+
 /**
  * Polls `read` until two reads in a row agree (and `accept` holds for the value), and returns
  * that value: a count that has stopped changing, a scroll offset at rest.

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
 import { storeSession } from '../session.mjs';
-import { screenSettled, until, WAIT } from '../waits.mjs';
+import { screenSettled, until, untilAttribute, WAIT } from '../waits.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE = require.resolve('axe-core/axe.min.js');
@@ -391,9 +391,7 @@ test('the search sheets and the sign-up form: named controls with their state, f
     assert.deepEqual([value.role, Boolean(value.name), value.checked], ['checkbox', true, 'false']);
   }
   await page.locator(values).first().click();
-  await until(async () => (await page.locator(values).first().getAttribute('aria-checked')) === 'true', {
-    message: 'the pressed value ticked',
-  });
+  await untilAttribute(page.locator(values).first(), 'aria-checked', 'true');
   await page.getByTestId('filters-sheet-close').click();
   await page.getByTestId('filters-sheet').waitFor({ state: 'hidden' });
   await page.waitForFunction(
@@ -417,11 +415,6 @@ test('the search sheets and the sign-up form: named controls with their state, f
   assert.deepEqual([box.role, Boolean(box.name), box.checked], ['checkbox', true, 'false']);
   await page.getByTestId('newsletter-checkbox').focus();
   await page.keyboard.press('Enter');
-  await until(
-    async () => (await page.getByTestId('newsletter-checkbox').getAttribute('aria-checked')) === 'true',
-    {
-      message: 'the newsletter box ticked',
-    },
-  );
+  await untilAttribute(page.getByTestId('newsletter-checkbox'), 'aria-checked', 'true');
   assert.deepEqual(h.pageErrors, []);
 });

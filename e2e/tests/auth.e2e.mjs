@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
-import { holdRequests, sandboxRequests, screenSettled, settled, until } from '../waits.mjs';
+import { holdRequests, sandboxRequests, screenSettled, settled, until, untilAttribute } from '../waits.mjs';
 
 const TEST_EMAIL = 'test@ondrava.test';
 const TEST_PASSWORD = 'Motdepasse1!';
@@ -175,12 +175,7 @@ test('an unknown address signs up with the password rules and is signed in', asy
     await page.getByText(message).waitFor();
   }
   await page.getByTestId('newsletter-checkbox-label').click();
-  await until(
-    async () => (await page.getByTestId('newsletter-checkbox').getAttribute('aria-checked')) === 'true',
-    {
-      message: 'the newsletter box ticked',
-    },
-  );
+  await untilAttribute(page.getByTestId('newsletter-checkbox'), 'aria-checked', 'true');
   await field(page, 'passwordInput').fill('Nouveau2026');
   await h.screenshot(page, 'auth-sign-up');
   await page.getByTestId('sign-up-submit').click();
