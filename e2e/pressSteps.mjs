@@ -111,24 +111,45 @@ export const PRESS_ROADS = [
 ];
 
 /**
- * In the page, set up before a tap at (x, y): at the first frame after the tap's release, whether
- * the match of `selector` under the point (the pressed control) was dimmed (itself or a box around it at an
- * opacity under 1); and whether `mark` (the next screen) was drawn within the release's own task,
- * read by a message posted as the release comes in, which runs once that task ends and before the
- * work it scheduled. Read then, a small screen drawn between the release and a frame late on a busy
- * machine does not count as drawn with the release. Read as `__tapFrame`.
+ * In the page, set up before a tap at (x, y): at the first frame after the press, whether the
+ * match of `selector` under the point (the pressed control) was dimmed (itself or a box around it
+ * at an opacity under 1); and whether `mark` (the next screen) was drawn before that frame. On a
+ * busy machine a frame may come between the press and its release: that frame is the one read,
+ * and nothing has opened yet. Otherwise it is the first frame after the release, and `mark` is
+ * read by a message posted as the release comes in, which runs once the release's own task ends
+ * and before the work it scheduled: a small screen drawn between the release and a late frame does
+ * not count as drawn with the release. Read as `__tapFrame`.
  */
 function watchFrameAfterRelease([selector, mark, x, y]) {
-  const control = document.elementFromPoint(x, y)?.closest(selector);
+  // the control under the point, unless the press lands on another one drawn in its place since
+  let control = document.elementFromPoint(x, y)?.closest(selector);
   globalThis.__tapFrame = null;
   const opacity = (el) => {
     let o = 1;
     for (let n = el; n instanceof Element; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
     return o;
   };
+  const dimmedNow = () => !!control?.isConnected && opacity(control) < 0.99;
+  let released = false;
+  let frameBeforeRelease = null;
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      if (event.target instanceof Element) control = event.target.closest(selector) ?? control;
+      requestAnimationFrame(() => {
+        if (!released) frameBeforeRelease = { dimmed: dimmedNow(), drawn: false };
+      });
+    },
+    { capture: true, once: true },
+  );
   addEventListener(
     'pointerup',
     () => {
+      released = true;
+      if (frameBeforeRelease) {
+        globalThis.__tapFrame = frameBeforeRelease;
+        return;
+      }
       let drawn;
       let dimmed;
       const report = () => {
@@ -142,7 +163,7 @@ function watchFrameAfterRelease([selector, mark, x, y]) {
       };
       channel.port2.postMessage(null);
       requestAnimationFrame(() => {
-        dimmed = !!control?.isConnected && opacity(control) < 0.99;
+        dimmed = dimmedNow();
         report();
       });
     },
@@ -152,7 +173,7 @@ function watchFrameAfterRelease([selector, mark, x, y]) {
 
 /**
  * A brief tap on the first drawn match of `selector` (down and up back to back): what the first
- * frame after its release showed, `{dimmed, drawn}` (see `watchFrameAfterRelease`).
+ * frame after the press showed, `{dimmed, drawn}` (see `watchFrameAfterRelease`).
  */
 export async function firstFrameAfterTap(page, selector, mark, timeout = 120000) {
   const handle = await page.waitForFunction(drawnCentre, selector, { polling: 'raf', timeout });

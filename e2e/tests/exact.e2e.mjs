@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startHarness } from '../harness.mjs';
 import { GRAPHQL } from '../storefront.mjs';
+import { settled } from '../waits.mjs';
 
 const VISIBLE = { state: 'visible', timeout: 120000 };
 
@@ -82,7 +83,6 @@ test("the product page's floating buttons give way to the sticky header", async 
 test("the upcoming teaser's rolled-up arrow hangs below its pictures, clear of the button and visible", async () => {
   const page = await h.newPage();
   await page.goto(h.origin + '/');
-  const teaser = page.locator('[data-testid="upcoming-teaser"]:visible').first();
   // The teaser ends the list: scroll until the list has drawn it.
   await page.waitForFunction(
     () => {
@@ -96,22 +96,40 @@ test("the upcoming teaser's rolled-up arrow hangs below its pictures, clear of t
     null,
     { timeout: 120000, polling: 200 },
   );
-  await teaser.scrollIntoViewIfNeeded();
   const arrow = page.locator('[data-testid="upcoming-teaser-arrow"]:visible').first();
   await arrow.waitFor(VISIBLE);
-  const box = await arrow.boundingBox();
-  const row = await arrow.evaluate((el) => {
-    const r = el.parentElement.getBoundingClientRect();
-    return { right: r.right, bottom: r.bottom };
-  });
-  const button = await page.locator('[data-testid="upcoming-teaser-button"]:visible').first().boundingBox();
+  await arrow.scrollIntoViewIfNeeded();
+  // read in the page's own fonts, in one go once the list has stopped moving
+  await page.evaluate(() => document.fonts.ready);
+  const { box, row, button } = await settled(
+    () =>
+      arrow.evaluate((el) => {
+        const rect = (node) => {
+          const { x, y, width, height, right, bottom } = node.getBoundingClientRect();
+          return { x, y, width, height, right, bottom };
+        };
+        const card = el.closest('[data-testid="upcoming-teaser"]');
+        return {
+          box: rect(el),
+          row: rect(el.parentElement),
+          button: rect(card.querySelector('[data-testid="upcoming-teaser-button"]')),
+        };
+      }),
+    { interval: 150, message: 'the teaser to come to rest' },
+  );
   // pinned 30 from the row's right edge and 8 below its bottom edge
   assert.ok(Math.abs(row.right - 30 - (box.x + box.width)) < 1, `right edge at ${box.x + box.width}`);
-  assert.ok(Math.abs(row.bottom + 8 - (box.y + box.height)) < 1, `bottom edge at ${box.y + box.height}`);
+  assert.ok(
+    Math.abs(row.bottom + 8 - (box.y + box.height)) < 1,
+    `bottom edge at ${box.y + box.height}, the row's at ${row.bottom}`,
+  );
   assert.ok(box.y + box.height <= button.y, 'the arrow ends above the button');
-  // Drawn in dark blue on a light ground: the picture of its box holds both.
-  await page.evaluate(() => document.fonts.ready);
-  const shot = await page.screenshot({ clip: box });
+  // Drawn in dark blue on a light ground: the picture of its box holds both. At the list's end the
+  // floating quiz button, over every screen's bottom corner, may cross it: left out of the picture.
+  // The element's own picture, its box read as it is taken: the list may still move a little.
+  const shot = await arrow.screenshot({
+    style: '[data-testid="quiz-floating-button"] { visibility: hidden }',
+  });
   const pixels = await page.evaluate(async (data) => {
     const image = new Image();
     image.src = `data:image/png;base64,${data}`;
