@@ -124,9 +124,9 @@ test("the upcoming teaser's rolled-up arrow hangs below its pictures, clear of t
     `bottom edge at ${box.y + box.height}, the row's at ${row.bottom}`,
   );
   assert.ok(box.y + box.height <= button.y, 'the arrow ends above the button');
-  // Drawn in dark blue on a light ground: the picture of its box holds both. At the list's end the
-  // floating quiz button, over every screen's bottom corner, may cross it: left out of the picture.
-  // The element's own picture, its box read as it is taken: the list may still move a little.
+  // Drawn in dark blue on a light ground: its own picture holds both, its box read as it is taken.
+  // The floating quiz button, over the screen's bottom corner, may cross it at the list's end: it
+  // is left out of the picture.
   const shot = await arrow.screenshot({
     style: '[data-testid="quiz-floating-button"] { visibility: hidden }',
   });

@@ -44,8 +44,8 @@ for (const road of PRESS_ROADS) {
 // A brief tap on each road's control, one road after the other on one page: the first frame after
 // the press (after its release, unless a busy machine drew one between the two) shows the control
 // pressed (dimmed), on the screen it was pressed on, and the screen it opens is not drawn in the
-// release's own task. Were it drawn there, no frame would show the
-// press until it is drawn, a few hundred ms later on a slow phone.
+// release's own task. Were it drawn there, no frame would show the press until it is drawn, a few
+// hundred ms later on a slow phone.
 const TAPS = [
   ['a sale card of the home', SALE_CARD, '[data-testid="product-item-details"]'],
   ["a sale's tile", TILE, '[data-testid="product-price"]'],
